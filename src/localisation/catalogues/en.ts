@@ -1,0 +1,351 @@
+/**
+ * English texts: the reference catalogue. Every other language is typed against it.
+ */
+export const en = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'Do First',
+  qInfo_doFirst_description: 'Urgent and important. Tackle these immediately!',
+  qInfo_schedule_title: 'Schedule',
+  qInfo_schedule_description: 'Important, but not urgent. Plan these for later.',
+  qInfo_delegate_title: 'Delegate',
+  qInfo_delegate_description: 'Urgent, but not important. See if someone else can do it.',
+  qInfo_eliminate_title: 'Eliminate',
+  qInfo_eliminate_description: 'Neither urgent nor important. These can often be removed.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'No tasks here.',
+  quadrantBox_viewAll: 'View All ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'Empty quadrant',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'No active tasks to prioritise.',
+  snackbar_profileTipForPersonalizedAI: 'Tip: Set your name in Profile for personalized AI.',
+  snackbar_tasksPrioritizedByAI: 'Tasks prioritized by AI!',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'AI prioritization complete. Review your updated matrix!',
+  snackbar_aiProvidedUpdate: 'AI provided an update.',
+  snackbar_dismiss: 'Dismiss',
+  snackbar_action_ok: 'OK',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'Prioritization Issue',
+  alert_aiDidNotReturnClassifications:
+    "AI didn't return any task classifications. Your tasks remain unchanged.",
+  alert_aiDidNotReturnExpectedResults:
+    "AI didn't return expected results. Ensure tasks have clear titles or try again.",
+  alert_prioritizationError_title: 'Prioritization Error',
+  alert_defaultPrioritizationErrorMessage:
+    'Error during AI prioritization. Check API key or network.',
+  alert_okButton: 'OK',
+  alert_refreshError_title: 'Refresh Error',
+  alert_defaultRefreshErrorMessage: 'Could not refresh tasks. Please try again.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'Help',
+  appbar_menu_settings: 'Settings',
+  appbar_menu_about: 'About App',
+  appbar_menu_profile: 'Profile',
+  appbar_aiPrioritize_buttonText: 'Prioritize',
+  appbar_aiPrioritize_accessibilityLabel: 'Automatically prioritize tasks with AI',
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'Loading Your Tasks...',
+  loading_loadingCategories: 'Loading categories...',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'Matrix is Clear',
+  emptyState_matrixIsClear_body:
+    "Tap the '+' button to add new tasks. Once you have tasks, AI can help prioritize them!",
+  emptyState_addFirstTask_button: 'Add First Task',
+  emptyState_matrixIsClear_inCategory_title: 'Matrix is clear for {{categoryName}}',
+  emptyState_matrixIsClear_inCategory_body:
+    'No tasks in the {{categoryName}} category yet. Add some to get started!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 AI Tip:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'Completed',
+  segmentedButton_completed_accessibilityLabel: 'View completed tasks, {{count}} items',
+  segmentedButton_archived_label: 'Archived',
+  segmentedButton_archived_accessibilityLabel: 'View archived tasks, {{count}} items',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'Completed ({{count}})',
+  taskList_archived_header: 'Archived Tasks ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: 'No tasks completed yet. Keep going!',
+  emptyList_yourArchiveIsEmpty: 'Your archive is empty.',
+  emptyList_noTasksCompletedYet_inCategory: 'No completed tasks in {{categoryName}} yet.',
+  emptyList_yourArchiveIsEmpty_inCategory: 'Archive for {{categoryName}} is empty.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'Edit Task',
+  taskScreen_appBar_title_addTask: 'Add New Task',
+  taskScreen_form_taskTitle_label: 'Task Title',
+  taskScreen_form_description_label: 'Description (Optional)',
+  taskScreen_form_description_helperText:
+    'A clear description helps with AI prioritization if you use it.',
+  taskScreen_form_dueDate_label: 'Due Date (Optional)',
+  taskScreen_form_dueDate_placeholder: 'Select a date',
+  taskScreen_form_clearDate_button: 'Clear Date',
+  taskScreen_form_addToCalendar_switch_label: 'Add to Device Calendar',
+  taskScreen_form_assignQuadrant_label: 'Assign to Quadrant:',
+  taskScreen_validation_title_required: 'Title is required.',
+  taskScreen_validation_title_tooLong: 'Title is too long (max {{maxLength}} characters).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'Urgent',
+  taskScreen_quadrant_schedule_buttonLabel: 'Schedule',
+  taskScreen_quadrant_delegate_buttonLabel: 'Delegate',
+  taskScreen_quadrant_eliminate_buttonLabel: 'Eliminate',
+  taskScreen_button_markAsIncomplete: 'Mark as Incomplete',
+  taskScreen_button_markAsComplete: 'Mark as Complete',
+  taskScreen_button_saveChanges: 'Save Changes',
+  taskScreen_button_addTask: 'Add Task',
+  taskScreen_switch_archiveTask_label: 'Archive Task',
+  taskScreen_dialog_cancelButton: 'Cancel',
+  taskScreen_dialog_confirmButton: 'Confirm',
+  taskScreen_snackbar_taskNotFound: 'Task not found.',
+  taskScreen_snackbar_noCalendarFound: 'No modifiable calendar found.',
+  taskScreen_snackbar_calendarUpdateSuccess: 'Task updated in calendar!',
+  taskScreen_snackbar_calendarReAddSuccess: 'Task re-added to calendar!',
+  taskScreen_snackbar_calendarAddSuccess: 'Task added to calendar!',
+  taskScreen_snackbar_calendarPermissionDenied: 'Calendar permission denied.',
+  taskScreen_snackbar_calendarError: 'Calendar error: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: 'Could not save event.',
+  taskScreen_snackbar_saveTaskError: 'Error saving task. Please try again.',
+  taskScreen_snackbar_taskMarkedComplete: 'Task marked as complete.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'Task marked as incomplete.',
+  taskScreen_snackbar_taskWillBeArchived: 'Task will be archived on save.',
+  taskScreen_snackbar_taskWillBeUnarchived: 'Task will be unarchived on save.',
+  taskScreen_snackbar_action_ok: 'OK',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'Guest',
+  profile_avatar_accLabel: 'User avatar with initials {{initials}}',
+  profile_avatarPlaceholder_accLabel: 'User avatar placeholder',
+  profile_greeting: 'Hello, {{name}}!',
+  profile_greeting_there: 'there',
+  profile_greeting_generic: 'Profile',
+  profile_subtitle:
+    'Refine your details to help our AI prioritize your tasks with the Eisenhower Matrix in mind.',
+  profile_name_label: 'Your Name',
+  profile_name_placeholder: 'Enter your name',
+  profile_name_error: "A name (other than '{{guestName}}') is required.",
+  profile_prioritizationKeys_label: 'My Prioritization Keys',
+  profile_prioritizationKeys_placeholder:
+    "e.g., 'Client deadlines are paramount.' or 'Strategic projects first.'",
+  profile_prioritizationKeys_helperText:
+    "How do you define 'Urgent' & 'Important'? Your input directly trains the AI for smarter Eisenhower Matrix sorting.",
+  profile_saveButton_text: 'Save Profile',
+  profile_saveButton_accLabel: 'Save profile information',
+  profile_explanation_aiIcon_accLabel: 'AI brain icon',
+  profile_explanation_title: 'Unlock AI-Powered Prioritization',
+  profile_explanation_intro:
+    'Tell the AI a little about how you work, and it will tailor its suggestions and priorities to your approach.',
+  profile_explanation_name_title: '👤 Name:',
+  profile_explanation_name_description:
+    'Your name personalizes the app and lets the AI address you directly.',
+  profile_explanation_keys_title: '🔑 My Prioritization Keys:',
+  profile_explanation_keys_description:
+    'This is crucial for smart task sorting. Help the AI understand:',
+  profile_explanation_keys_important_prefix: ' What makes tasks ',
+  profile_explanation_keys_important_bold: 'Important',
+  profile_explanation_keys_important_suffix:
+    ' to you (e.g., strategic value, long-term goals, personal growth)?',
+  profile_explanation_keys_urgent_prefix: ' What makes tasks ',
+  profile_explanation_keys_urgent_bold: 'Urgent',
+  profile_explanation_keys_urgent_suffix:
+    ' to you (e.g., deadlines, consequences of delay, dependencies)?',
+  profile_explanation_keys_principles:
+    ' Any personal rules or principles you follow when deciding what comes first?',
+  profile_explanation_keys_specific_benefit:
+    'The more specific you are, the better the AI can help you distinguish between:',
+  profile_eisenhower_doFirst_title: 'Do First:',
+  profile_eisenhower_doFirst_description:
+    ' Urgent and important tasks that need your attention right away.',
+  profile_eisenhower_schedule_title: 'Schedule:',
+  profile_eisenhower_schedule_description: ' Important but not urgent tasks to plan for later.',
+  profile_eisenhower_delegate_title: 'Delegate:',
+  profile_eisenhower_delegate_description:
+    ' Urgent but less important tasks that someone else could handle.',
+  profile_eisenhower_eliminate_title: 'Eliminate:',
+  profile_eisenhower_eliminate_description:
+    ' Tasks that are neither urgent nor important and can usually be dropped.',
+  profile_snackbar_action_ok: 'OK',
+  profile_snackbar_saveSuccess: 'Profile saved successfully!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'Smart Entry',
+  aiTaskInputScreen_instruction_typeOrVoice_part1: 'Describe your tasks. Type or use the ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'microphone icon',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' for voice input.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'The ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'AI will identify tasks',
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    ' and distribute them into your Eisenhower Matrix.',
+  aiTaskInputScreen_textInput_label: 'Enter or dictate your tasks here',
+  aiTaskInputScreen_textInput_placeholder:
+    'Example:\nPick up groceries tomorrow afternoon\nPrepare report for Friday meeting\nCall John re: event',
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'Add & Prioritize',
+  aiTaskInputScreen_submitButton_aiThinking: 'AI is Thinking...',
+  aiTaskInputScreen_submitButton_transcribing: 'Transcribing...',
+  aiTaskInputScreen_submitButton_finalizeRecording: 'Finalize Recording',
+  aiTaskInputScreen_loadingText_processingTasks: 'Processing Tasks...',
+  aiTaskInputScreen_loadingText_transcribingAudio: 'Transcribing Audio...',
+  aiTaskInputScreen_loadingText_pleaseWait: 'Please wait...',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'Transcription is already in progress.',
+  aiTaskInputScreen_snackbar_stoppingRecording: 'Stopping recording...',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'Error: No recording found.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri: 'Error: Failed to get audio file URI.',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    'Recording stopped. Transcribing audio...',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: 'Transcription resulted in empty text.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: 'Transcription successful!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'Error: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'Error: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'Error: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait: 'AI is currently processing tasks. Please wait.',
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    'Microphone permission is required for voice input.',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'Recording started... Tap microphone to stop. Max 2 mins.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    'Max recording time reached. Stopping and transcribing.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'Please set your name in the Profile tab for better AI assistance.',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'AI could not identify any tasks. Try rephrasing.',
+  aiTaskInputScreen_snackbar_tasksAdded: '{{count}} task(s) added and distributed!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded: 'AI found no valid tasks to add. Try rephrasing.',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Error: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'Failed to process tasks.',
+  aiTaskInputScreen_snackbar_action_ok: 'OK',
+  aiTaskInputScreen_helperText_errorNoActiveRecording: 'Error: No active recording to stop.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    'Error: Could not retrieve recorded audio URI.',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: 'Transcription failed: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    'Error processing recording: {{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
+    'Error starting recording: {{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'Please enter some tasks.',
+  aiTaskInputScreen_helperText_defaultAiError: 'An error occurred communicating with the AI.',
+  aiTaskInputScreen_text_unknownErrorOccurred: 'An unknown error occurred.',
+  aiTaskInputScreen_text_couldNotProcessRecording: 'Could not process recording.',
+  aiTaskInputScreen_text_couldNotStartRecording: 'Could not start recording.',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'Speak Your Tasks',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'AI Organizes by Category',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'AI Prioritizes for You',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'Matrix Area Clear!',
+  quadrantDetail_emptyState_message:
+    'No open tasks in "{{quadrantName}}" right now. Add one to get started!',
+  quadrantDetail_emptyState_addTaskButton: 'Add Task Here',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'Matrix',
+  tab_addTask_title: 'Add Task',
+  tab_smartEntry_title: 'Smart Entry',
+  tab_profile_title: 'Profile',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'All Tasks',
+  category_work: 'Work',
+  category_family: 'Family',
+  category_personal: 'Personal',
+  category_health: 'Health',
+  category_finance: 'Finance',
+  category_uncategorized: 'Uncategorized',
+
+  // drawer: side drawer
+  drawer_header_subtitle: 'Focus on what matters most',
+  drawer_section_categories: 'Categories',
+  drawer_button_manageCategories: 'Manage Categories',
+  drawer_overallProgress_title: 'Overall Progress',
+  drawer_overallProgress_text: '{{completed}} of {{total}} tasks completed',
+
+  // settings: settings screen and the version line
+  settings_title: 'Settings',
+  settings_language_sectionTitle: 'Language',
+  settings_language_description: 'Choose the language for the application interface.',
+  settings_language_changed_snackbar: 'Language changed to {{language}}.',
+  settings_language_change_failed_snackbar: 'Could not change language. Please try again.',
+  settings_general_sectionTitle: 'General',
+  settings_item_profile: 'Profile',
+  settings_item_manageCategories: 'Manage Categories',
+  settings_appearance_sectionTitle: 'Appearance & Behavior',
+  settings_item_appTheme: 'App Theme',
+  settings_item_appTheme_description: 'Light, dark, or match your device',
+  settings_themeSwitching_comingSoon_snackbar: 'Theme switching is coming soon!',
+  settings_other_sectionTitle: 'Support & About',
+  settings_item_helpSupport: 'Help & Support',
+  settings_item_aboutApp: 'About App',
+  settings_item_rateApp: 'Rate App',
+  settings_couldNotOpenStore_snackbar: 'Could not open app store.',
+  settings_appVersion: 'Version {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'Tandrel App',
+
+  // about: about screen
+  about_videoSection_title: 'Meet the Team',
+  about_ourStory_title: 'Our Story',
+  about_developers_caption: 'Built by Alex & Sam',
+  about_developers_description:
+    'We built this app to bring calm and focus to our own busy days. It helped us so much that we decided to share it with everyone.',
+  about_getInTouch_title: 'Get in Touch',
+  about_feedback_prompt:
+    "Have a question, a recommendation or just a thought to share? We'd love to hear from you.",
+  about_emailUs_button: 'Email Us',
+  about_connectWithUs_title: 'Connect With Us',
+  about_followUs_prompt: 'Follow our journey and get the latest updates on our social channels!',
+  about_website: 'Our Website',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'Legal',
+  about_privacyPolicy: 'Privacy Policy',
+  about_termsOfService: 'Terms of Service',
+  about_footer_rights: '© {{year}} Vantelo. All rights reserved.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'Could not open link. Please try again.',
+
+  // helpScreen: help screen
+  helpScreen_title: 'Help & Feedback',
+  helpScreen_greeting_text: 'Hey there! 👋 Got a question or some bright ideas?',
+  helpScreen_intro_main:
+    'Welcome to Vantelo! This is your place for guidance on getting the most out of the app, and for sharing your thoughts with us.',
+  helpScreen_evolving_title: "We're Growing & Improving!",
+  helpScreen_evolving_text1:
+    "Vantelo is still evolving, and we're always working on new features and improvements.",
+  helpScreen_evolving_text2:
+    'Spotted a problem or have an idea to make things better? Your reports and suggestions are always welcome.',
+  helpScreen_contact_title: 'Share Your Thoughts & Questions',
+  helpScreen_contact_emailSubject: 'Vantelo App - Feedback & Ideas',
+  helpScreen_contact_prompt1:
+    "Questions, suggestions, a bug you've found, or just a friendly hello: we welcome it all!",
+  helpScreen_contact_prompt2: 'Drop us a line and help us make Vantelo even better.',
+  helpScreen_contact_button_text: 'Email Us Your Feedback',
+  helpScreen_contact_button_accLabel: 'Contact us by email',
+  helpScreen_contact_emailAddressNote: 'Our email: {{email}}',
+  helpScreen_quickTips_title: 'Quick Tips & Reminders',
+  helpScreen_quickTips_matrixIntro_title: 'Mastering the Matrix:',
+  helpScreen_quickTips_matrixIntro_text:
+    'The Eisenhower Matrix helps you conquer your to-do list by sorting tasks based on their urgency and importance:',
+  helpScreen_quickTips_aiFeature_title: 'Unlock AI Power with Smart Entry:',
+  helpScreen_quickTips_aiFeature_text:
+    'Tap the Smart Entry tab (the light-bulb icon) to add several tasks at once by typing or speaking. The AI sorts them into your matrix for you.',
+  helpScreen_quickTips_profile_title: 'Personalize for Better AI:',
+  helpScreen_quickTips_profile_text:
+    'Set your name and prioritization keys in your Profile so the AI can sort tasks the way you would.',
+  helpScreen_snackbar_emailClientNotSupported:
+    "Hmm, we couldn't open your email app. Try sending an email manually to {{email}}",
+  helpScreen_snackbar_emailClientError:
+    'Something went wrong trying to open your email app. You can reach us at {{email}}',
+} as const;
+
+export type MessageKey = keyof typeof en;
+export type Catalogue = Record<MessageKey, string>;
