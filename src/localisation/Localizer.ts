@@ -1,0 +1,96 @@
+import { log } from '@/log';
+
+import { DEFAULT_LOCALE, isLocaleCode, type LocaleCode } from './locales';
+
+/** A message catalogue: message key → text. English is complete; the others are typed against it. */
+export type Messages = Readonly<Record<string, string>>;
+
+export type TranslateOptions = {
+  defaultValue?: string;
+  [placeholder: string]: string | number | undefined;
+};
+
+export type LocalizerDependencies = {
+  catalogues: Readonly<Partial<Record<LocaleCode, Messages>>>;
+  /** Reads the stored language choice ("appLanguage"), or null when none is stored. */
+  readStoredLocale: () => Promise<string | null>;
+  writeStoredLocale: (code: string) => Promise<void>;
+  /** The device's preferred locales' language codes, most preferred first. */
+  deviceLanguageCodes: () => readonly (string | null | undefined)[];
+};
+
+const PLACEHOLDER = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
+
+function fill(text: string, options: TranslateOptions | undefined): string {
+  if (!options) return text;
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const value = options[name];
+    return value === undefined ? whole : String(value);
+  });
+}
+
+/**
+ * Holds the current interface language and looks texts up by message key.
+ * The language starts as English and is switched by the start-up choice once the stored
+ * choice has been read; nothing waits for that read.
+ */
+export class Localizer {
+  private current: LocaleCode = DEFAULT_LOCALE;
+  private readonly listeners = new Set<() => void>();
+  /** Settles when the start-up choice has been made (tests and the start-up may await it). */
+  readonly ready: Promise<void>;
+
+  constructor(private readonly deps: LocalizerDependencies) {
+    this.ready = this.setLocale();
+  }
+
+  get locale(): LocaleCode {
+    return this.current;
+  }
+
+  t = (key: string, options?: TranslateOptions): string => {
+    const text =
+      this.deps.catalogues[this.current]?.[key] ??
+      this.deps.catalogues[DEFAULT_LOCALE]?.[key] ??
+      options?.defaultValue;
+    // A key that nothing covers shows as itself, which is easy to spot and never crashes.
+    return fill(text ?? key, options);
+  };
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async updateLocale(code: string): Promise<void> {
+    try {
+      await this.deps.writeStoredLocale(code);
+    } catch (error) {
+      log.error('Error updating locale:', error);
+      throw error;
+    }
+    this.switchTo(isLocaleCode(code) ? code : DEFAULT_LOCALE);
+  }
+
+  /** The start-up choice: the stored choice, else the device's language, else English. */
+  private async setLocale(): Promise<void> {
+    let chosen: LocaleCode = DEFAULT_LOCALE;
+    try {
+      const stored = await this.deps.readStoredLocale();
+      const deviceCode = this.deps.deviceLanguageCodes()[0] || DEFAULT_LOCALE;
+      const candidate = typeof stored === 'string' && stored !== '' ? stored : deviceCode;
+      chosen = isLocaleCode(candidate) ? candidate : DEFAULT_LOCALE;
+    } catch (error) {
+      log.error('Error setting locale:', error);
+    }
+    this.switchTo(chosen);
+  }
+
+  private switchTo(code: LocaleCode): void {
+    if (code === this.current) return;
+    this.current = code;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,249 @@
+import { log } from '@/log';
+import type { SqlDatabase } from '@/platform/database';
+
+import { ObservableState } from './ObservableState';
+import { FALLBACK_CATEGORY_ID, sortInMemory, type NewTask, type Quadrant, type Task } from './Task';
+import {
+  CREATE_TASKS_TABLE,
+  DELETE_TASK,
+  INSERT_TASK,
+  SELECT_ALL_TASKS,
+  UPDATE_QUADRANT_UNLESS_ARCHIVED,
+  UPDATE_TASK,
+  insertParams,
+  rowToTask,
+  updateParams,
+  type TaskRow,
+} from './tasksTable';
+
+export type TaskSnapshot = {
+  /** Every task, completed and archived ones included. */
+  tasks: readonly Task[];
+  isLoadingTasks: boolean;
+};
+
+/** What the task store needs to know of the category store, read at the moment of each call. */
+export type CategoryLookup = {
+  getCategoryById(id: string): unknown;
+  isLoadingCategories(): boolean;
+};
+
+export type TaskStoreDependencies = {
+  openDatabase: () => Promise<SqlDatabase>;
+  categories: CategoryLookup;
+  newId: () => string;
+  now?: () => Date;
+};
+
+/**
+ * Owns every task: the SQLite table and the whole list in memory.
+ *
+ * Database work runs one statement (or one transaction) at a time, in call order. SQLite
+ * transactions on one connection are not exclusive, so a statement issued while the bulk
+ * update's transaction is open would otherwise run inside it and be rolled back with it.
+ * Memory changes only after the database work succeeded, applied to the list current then.
+ */
+export class TaskStore extends ObservableState<TaskSnapshot> {
+  private db: SqlDatabase | null = null;
+  private closed = false;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly now: () => Date;
+  /** Settles when the first load has ended, whatever its outcome. */
+  readonly loaded: Promise<void>;
+
+  constructor(private readonly deps: TaskStoreDependencies) {
+    super({ tasks: [], isLoadingTasks: true });
+    this.now = deps.now ?? (() => new Date());
+    this.loaded = this.initDb();
+  }
+
+  get tasks(): readonly Task[] {
+    return this.getSnapshot().tasks;
+  }
+
+  get isLoadingTasks(): boolean {
+    return this.getSnapshot().isLoadingTasks;
+  }
+
+  /** Ends the store: a database still being opened is closed as soon as it is open. */
+  close(): void {
+    this.closed = true;
+  }
+
+  async add(input: NewTask): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for add operation.');
+    if (this.deps.categories.isLoadingCategories()) {
+      log.warn('Add task called while categories are loading. Deferring or erroring.');
+      throw new Error('Categories not loaded yet, cannot add task.');
+    }
+    let categoryId = input.categoryId;
+    if (!categoryId) {
+      log.warn("Task being added without categoryId. Defaulting to 'work'. Input:", input);
+      categoryId = FALLBACK_CATEGORY_ID;
+    }
+    if (!this.deps.categories.getCategoryById(categoryId)) {
+      log.error(
+        `Attempted to save task with non-existent categoryId '${categoryId}'. Falling back to another default or erroring.`,
+      );
+    }
+    const task: Task = {
+      id: this.deps.newId(),
+      title: input.title,
+      quadrant: input.quadrant,
+      completed: input.completed ?? false,
+      createdAt: this.now().toISOString(),
+      isArchived: input.isArchived ?? false,
+      categoryId,
+    };
+    if (input.description) task.description = input.description;
+    if (input.dueDate) task.dueDate = input.dueDate;
+    if (input.calendarEventId) task.calendarEventId = input.calendarEventId;
+
+    await this.serialised(async () => {
+      try {
+        await db.runAsync(INSERT_TASK, insertParams(task));
+      } catch (error) {
+        log.error('Error adding task:', error);
+        throw error;
+      }
+      this.setState((s) => ({ tasks: sortInMemory([task, ...s.tasks]) }));
+    });
+  }
+
+  async update(task: Task): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for update operation.');
+    if (!this.deps.categories.getCategoryById(task.categoryId)) {
+      log.error(`Attempted to update task with non-existent categoryId '${task.categoryId}'.`);
+    }
+    const record: Task = { ...task };
+    await this.serialised(async () => {
+      try {
+        await db.runAsync(UPDATE_TASK, updateParams(record));
+      } catch (error) {
+        log.error('Error updating task:', error);
+        throw error;
+      }
+      this.setState((s) => {
+        if (!s.tasks.some((t) => t.id === record.id)) return {};
+        return { tasks: sortInMemory(s.tasks.map((t) => (t.id === record.id ? record : t))) };
+      });
+    });
+  }
+
+  async remove(id: string): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for remove operation.');
+    await this.serialised(async () => {
+      try {
+        await db.runAsync(DELETE_TASK, [id]);
+      } catch (error) {
+        log.error('Error removing task:', error);
+        throw error;
+      }
+      this.setState((s) => ({ tasks: s.tasks.filter((t) => t.id !== id) }));
+    });
+  }
+
+  async bulkUpdateQuadrants(quadrants: ReadonlyMap<string, Quadrant>): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for bulk update.');
+    const entries = [...quadrants.entries()];
+    await this.serialised(async () => {
+      try {
+        await db.withTransactionAsync(async () => {
+          for (const [id, quadrant] of entries) {
+            await db.runAsync(UPDATE_QUADRANT_UNLESS_ARCHIVED, [quadrant, id]);
+          }
+        });
+      } catch (error) {
+        log.error('Error bulk updating quadrants:', error);
+        throw error;
+      }
+      this.setState((s) => ({
+        tasks: sortInMemory(
+          s.tasks.map((t) => {
+            const quadrant = quadrants.get(t.id);
+            return quadrant !== undefined && !t.isArchived ? { ...t, quadrant } : t;
+          }),
+        ),
+      }));
+    });
+  }
+
+  async refreshTasks(): Promise<void> {
+    const db = this.db;
+    if (!db) return;
+    this.setState({ isLoadingTasks: true });
+    await this.serialised(async () => {
+      const tasks = await this.queryTasks(db);
+      this.setState({ tasks, isLoadingTasks: false });
+    });
+  }
+
+  private async initDb(): Promise<void> {
+    try {
+      let db: SqlDatabase;
+      try {
+        db = await this.deps.openDatabase();
+      } catch (error) {
+        log.error('Database initialization error:', error);
+        return;
+      }
+      if (this.closed) {
+        await db.closeAsync().catch(() => undefined);
+        return;
+      }
+      this.db = db;
+      await this.serialised(async () => {
+        try {
+          await this.setUpSchema(db);
+        } catch (error) {
+          log.error('Database initialization error:', error);
+          return;
+        }
+        const tasks = await this.queryTasks(db);
+        if (!this.closed) this.setState({ tasks });
+      });
+    } finally {
+      if (!this.closed) this.setState({ isLoadingTasks: false });
+    }
+  }
+
+  private async setUpSchema(db: SqlDatabase): Promise<void> {
+    await db.execAsync('PRAGMA journal_mode = WAL;');
+    await db.execAsync(CREATE_TASKS_TABLE);
+    const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(tasks);');
+    const names = new Set(columns.map((column) => column.name));
+    if (!names.has('categoryId')) {
+      log.info("Adding 'categoryId' column to tasks table.");
+      await db.execAsync('ALTER TABLE tasks ADD COLUMN categoryId TEXT;');
+      log.info("Updating existing tasks to default categoryId 'work'.");
+      await db.runAsync('UPDATE tasks SET categoryId = ? WHERE categoryId IS NULL;', [
+        FALLBACK_CATEGORY_ID,
+      ]);
+    }
+    if (!names.has('isArchived')) {
+      log.info("Adding 'isArchived' column to tasks table.");
+      await db.execAsync('ALTER TABLE tasks ADD COLUMN isArchived INTEGER DEFAULT 0 NOT NULL;');
+    }
+  }
+
+  private async queryTasks(db: SqlDatabase): Promise<Task[]> {
+    try {
+      const rows = await db.getAllAsync<TaskRow>(SELECT_ALL_TASKS);
+      return rows.map(rowToTask);
+    } catch (error) {
+      log.error('Error fetching tasks from DB:', error);
+      return [];
+    }
+  }
+
+  /** Runs database work after every piece issued before it, and before every later one. */
+  private serialised<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(work);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+}

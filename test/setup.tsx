@@ -1,0 +1,12 @@
+/* Jest set-up shared by every unit and component test. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The icon font loads asynchronously and would trigger act() warnings; an icon is only its name here.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { Text } = jest.requireActual('react-native');
+  const Icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{`icon:${name}`}</Text>;
+  Icon.glyphMap = {};
+  return { __esModule: true, default: Icon };
+});
