@@ -1,0 +1,220 @@
+import { log } from '@/log';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+
+import { ALL_CATEGORY_ID, SYSTEM_CATEGORIES, sameName, type Category } from './Category';
+import { ObservableState } from './ObservableState';
+
+/** Entries that could not be shown (not an object, or without id, name or colour) are skipped. */
+function isStoredCategory(entry: unknown): entry is Category {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { id, name, color } = entry as Record<string, unknown>;
+  return typeof id === 'string' && typeof name === 'string' && typeof color === 'string';
+}
+
+export const USER_CATEGORIES_KEY = 'user_categories_v1';
+export const SELECTED_CATEGORY_KEY = 'selected_category_id_v1';
+
+export type CategorySnapshot = {
+  categories: readonly Category[];
+  selectedCategory: Category | null;
+  isLoadingCategories: boolean;
+};
+
+export type CategoryStoreDependencies = {
+  storage: KeyValueStore;
+  /** Looks a message key up in the language current at that moment. */
+  translate: (key: NonNullable<Category['nameKey']>) => string;
+  newId: () => string;
+};
+
+/**
+ * Owns the categories (six built in, the rest the user's) and the board's category filter.
+ * Memory changes first and storage is written after; a failed write is only logged.
+ *
+ * A load that could not read the stored user categories leaves only the system ones in
+ * memory. Writing that list back would erase the user's categories, so a change made after
+ * a failed load first reads the stored list again, and is refused while it still cannot.
+ */
+export class CategoryStore extends ObservableState<CategorySnapshot> {
+  private storedListUnread = false;
+  /** Settles when the first load has ended. */
+  readonly loaded: Promise<void>;
+
+  constructor(private readonly deps: CategoryStoreDependencies) {
+    super({ categories: [], selectedCategory: null, isLoadingCategories: true });
+    this.loaded = this.load();
+  }
+
+  get categories(): readonly Category[] {
+    return this.getSnapshot().categories;
+  }
+
+  get selectedCategory(): Category | null {
+    return this.getSnapshot().selectedCategory;
+  }
+
+  get isLoadingCategories(): boolean {
+    return this.getSnapshot().isLoadingCategories;
+  }
+
+  getCategoryById = (id: string): Category | undefined => {
+    if (!id) return undefined;
+    return this.categories.find((category) => category.id === id);
+  };
+
+  refreshCategories(): Promise<void> {
+    return this.load();
+  }
+
+  async setSelectedCategoryAndPersist(category: Category | null): Promise<void> {
+    this.setState({ selectedCategory: category });
+    try {
+      if (category) {
+        await this.deps.storage.setItem(SELECTED_CATEGORY_KEY, category.id);
+      } else if (this.getCategoryById(ALL_CATEGORY_ID)) {
+        await this.deps.storage.setItem(SELECTED_CATEGORY_KEY, ALL_CATEGORY_ID);
+      } else {
+        await this.deps.storage.removeItem(SELECTED_CATEGORY_KEY);
+      }
+    } catch (error) {
+      log.error('Failed to persist selected category ID:', error);
+    }
+  }
+
+  async addCategory(name: string, color: string): Promise<Category | undefined> {
+    const trimmed = name.trim();
+    if (!trimmed) {
+      log.warn('Category name cannot be empty.');
+      return undefined;
+    }
+    if (!(await this.storedListIsKnown())) return undefined;
+    if (this.userCategories().some((c) => sameName(c.name, trimmed))) {
+      log.warn(`Category with name "${name}" already exists.`);
+      return undefined;
+    }
+    const category: Category = { id: this.deps.newId(), name: trimmed, color, isSystem: false };
+    const next = [...this.categories, category];
+    this.setState({ categories: next });
+    await this.persistCategories(next);
+    return category;
+  }
+
+  async updateCategory(id: string, name: string, color: string): Promise<void> {
+    if (this.getCategoryById(id)?.isSystem) {
+      log.warn('System categories cannot be updated.');
+      return;
+    }
+    if (!(await this.storedListIsKnown())) return;
+    const trimmed = name.trim();
+    const current = this.getCategoryById(id);
+    if (
+      current &&
+      !sameName(trimmed, current.name) &&
+      this.userCategories().some((c) => c.id !== id && sameName(c.name, trimmed))
+    ) {
+      log.warn(`Another category with name "${name}" already exists.`);
+      return;
+    }
+    const next = this.categories.map((c) => (c.id === id ? { ...c, name: trimmed, color } : c));
+    const updated = next.find((c) => c.id === id);
+    this.setState((s) => ({
+      categories: next,
+      selectedCategory: s.selectedCategory?.id === id && updated ? updated : s.selectedCategory,
+    }));
+    await this.persistCategories(next);
+  }
+
+  async deleteCategory(id: string): Promise<void> {
+    const category = this.getCategoryById(id);
+    if (!category) {
+      log.warn(`Category with id "${id}" not found for deletion.`);
+      return;
+    }
+    if (category.isSystem) {
+      log.warn('System categories cannot be deleted.');
+      return;
+    }
+    if (!(await this.storedListIsKnown())) return;
+    const wasSelected = this.selectedCategory?.id === id;
+    const next = this.categories.filter((c) => c.id !== id);
+    this.setState({ categories: next });
+    await this.persistCategories(next);
+    if (wasSelected) {
+      const fallback = next.find((c) => c.id === ALL_CATEGORY_ID) ?? next[0] ?? null;
+      await this.setSelectedCategoryAndPersist(fallback);
+    }
+  }
+
+  private userCategories(): Category[] {
+    return this.categories.filter((c) => !c.isSystem);
+  }
+
+  private systemCategories(): Category[] {
+    return SYSTEM_CATEGORIES.map((c) => ({ ...c, name: this.deps.translate(c.nameKey!) })).sort(
+      (a, b) => (a.order ?? 0) - (b.order ?? 0),
+    );
+  }
+
+  private async load(): Promise<void> {
+    this.setState({ isLoadingCategories: true });
+    const system = this.systemCategories();
+    try {
+      const stored = await this.readStoredUserCategories();
+      const categories = [...system, ...stored];
+      const selectedId = await this.deps.storage.getItem(SELECTED_CATEGORY_KEY);
+      const selectedCategory = selectedId
+        ? (categories.find((c) => c.id === selectedId) ?? null)
+        : (categories.find((c) => c.id === ALL_CATEGORY_ID) ?? null);
+      this.storedListUnread = false;
+      this.setState({ categories, selectedCategory });
+    } catch (error) {
+      log.error('Failed to load categories:', error);
+      this.storedListUnread = true;
+      this.setState({
+        categories: system,
+        selectedCategory: system.find((c) => c.id === ALL_CATEGORY_ID) ?? null,
+      });
+    } finally {
+      this.setState({ isLoadingCategories: false });
+    }
+  }
+
+  private async readStoredUserCategories(): Promise<Category[]> {
+    const text = await this.deps.storage.getItem(USER_CATEGORIES_KEY);
+    if (!text) return [];
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) throw new Error('Stored categories are not a JSON array.');
+    const systemIds = new Set(SYSTEM_CATEGORIES.map((c) => c.id));
+    return parsed.filter(isStoredCategory).filter((entry) => !systemIds.has(entry.id));
+  }
+
+  /**
+   * After a failed load, reads the stored user categories again before anything is written
+   * over them. True when the list in memory reflects what is stored.
+   */
+  private async storedListIsKnown(): Promise<boolean> {
+    if (!this.storedListUnread) return true;
+    try {
+      const stored = await this.readStoredUserCategories();
+      this.storedListUnread = false;
+      this.setState((s) => ({
+        categories: [...s.categories.filter((c) => c.isSystem), ...stored],
+      }));
+      return true;
+    } catch (error) {
+      log.warn('Stored categories could not be read; the change was not made:', error);
+      return false;
+    }
+  }
+
+  private async persistCategories(list: readonly Category[]): Promise<void> {
+    const userCategories = list
+      .filter((c) => !c.isSystem)
+      .map((c) => ({ id: c.id, name: c.name, color: c.color, isSystem: c.isSystem }));
+    try {
+      await this.deps.storage.setItem(USER_CATEGORIES_KEY, JSON.stringify(userCategories));
+    } catch (error) {
+      log.error('Failed to persist categories:', error);
+    }
+  }
+}
