@@ -1,0 +1,116 @@
+/**
+ * @jest-environment node
+ */
+import { log } from '@/log';
+import { FakeKeyValueStore } from '@/../test/fakeKeyValueStore';
+
+import { PROFILE_KEY, ProfileStore } from './ProfileStore';
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function makeStore(storage = new FakeKeyValueStore(), guest = 'Guest') {
+  const store = new ProfileStore({ storage, guestName: () => guest });
+  return { store, storage };
+}
+
+describe('load', () => {
+  it.each([
+    ['nothing stored', undefined, 'Guest', { name: 'Guest', prioritizationKeys: '' }],
+    [
+      'a stored name',
+      '{"name":"Ada","prioritizationKeys":"Deadlines first"}',
+      'Guest',
+      { name: 'Ada', prioritizationKeys: 'Deadlines first' },
+    ],
+    [
+      'the English guest name under German',
+      '{"name":"Guest","prioritizationKeys":""}',
+      'Gast',
+      { name: 'Gast', prioritizationKeys: '' },
+    ],
+    ['the German guest name under English', '{"name":"Gast"}', 'Guest', { name: 'Gast' }],
+    [
+      'an empty name',
+      '{"name":"","prioritizationKeys":"x"}',
+      'Guest',
+      { name: 'Guest', prioritizationKeys: 'x' },
+    ],
+    ['a name of the wrong type', '{"name":7}', 'Guest', { name: 'Guest' }],
+  ])('%s', async (_label, stored, guest, expected) => {
+    const storage = new FakeKeyValueStore(stored ? { [PROFILE_KEY]: stored } : {});
+    const { store } = makeStore(storage, guest);
+    expect(store.getSnapshot()).toEqual({ profile: { name: 'Guest' }, isLoading: true });
+    await store.loaded;
+    expect(store.getSnapshot()).toEqual({ profile: expected, isLoading: false });
+    expect(storage.data.get(PROFILE_KEY)).toBe(stored);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['JSON that is not an object', '[1,2]'],
+    ['JSON null', 'null'],
+  ])('%s gives the guest profile and one error line', async (_label, stored) => {
+    const { store } = makeStore(new FakeKeyValueStore({ [PROFILE_KEY]: stored }));
+    await store.loaded;
+    expect(store.profile).toEqual({ name: 'Guest', prioritizationKeys: '' });
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith('Failed to load profile from storage:', expect.any(Error));
+  });
+
+  it('a failed read gives the guest profile', async () => {
+    const storage = new FakeKeyValueStore();
+    storage.fail('getItem');
+    const { store } = makeStore(storage);
+    await store.loaded;
+    expect(store.getSnapshot()).toEqual({
+      profile: { name: 'Guest', prioritizationKeys: '' },
+      isLoading: false,
+    });
+  });
+});
+
+describe('save', () => {
+  it.each([
+    ['blanks only', '   ', 'Guest'],
+    ['the guest name in other letter case', ' gUEST ', 'Guest'],
+    ['a real name, kept untrimmed', ' Ada ', ' Ada '],
+  ])('with %s stores the right name', async (_label, name, expected) => {
+    const { store, storage } = makeStore();
+    await store.loaded;
+    await store.save({ name, prioritizationKeys: 'k' });
+    expect(store.profile).toEqual({ name: expected, prioritizationKeys: 'k' });
+    expect(JSON.parse(storage.data.get(PROFILE_KEY)!)).toEqual({
+      name: expected,
+      prioritizationKeys: 'k',
+    });
+  });
+
+  it('changes memory at once, before the write completes, and keeps it when the write fails', async () => {
+    const { store, storage } = makeStore();
+    await store.loaded;
+    storage.fail('setItem');
+    const pending = store.save({ name: 'Ada', prioritizationKeys: '' });
+    expect(store.profile.name).toBe('Ada');
+    await pending;
+    expect(store.profile.name).toBe('Ada');
+    expect(errors).toHaveBeenCalledWith('Failed to save profile to storage:', expect.any(Error));
+  });
+
+  it('a save made before the load has ended wins over the late load result', async () => {
+    const storage = new FakeKeyValueStore({
+      [PROFILE_KEY]: '{"name":"Old","prioritizationKeys":""}',
+    });
+    const { store } = makeStore(storage);
+    await store.save({ name: 'New', prioritizationKeys: 'fresh' });
+    await store.loaded;
+    expect(store.getSnapshot()).toEqual({
+      profile: { name: 'New', prioritizationKeys: 'fresh' },
+      isLoading: false,
+    });
+    expect(JSON.parse(storage.data.get(PROFILE_KEY)!).name).toBe('New');
+  });
+});
