@@ -1,0 +1,360 @@
+import type { Catalogue } from './en';
+
+/** Italian texts. */
+export const it: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'Fai subito',
+  qInfo_doFirst_description: 'Urgenti e importanti. Affrontale subito!',
+  qInfo_schedule_title: 'Pianifica',
+  qInfo_schedule_description: 'Importanti, ma non urgenti. Pianificale per più avanti.',
+  qInfo_delegate_title: 'Delega',
+  qInfo_delegate_description:
+    'Urgenti, ma non importanti. Valuta se qualcun altro può occuparsene.',
+  qInfo_eliminate_title: 'Elimina',
+  qInfo_eliminate_description: 'Né urgenti né importanti. Spesso si possono eliminare.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'Nessuna attività qui.',
+  quadrantBox_viewAll: 'Vedi tutte ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrante vuoto',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'Nessuna attività aperta a cui assegnare priorità.',
+  snackbar_profileTipForPersonalizedAI:
+    "Suggerimento: inserisci il tuo nome nel Profilo per un'IA personalizzata.",
+  snackbar_tasksPrioritizedByAI: "Priorità assegnate dall'IA!",
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'Assegnazione delle priorità completata. Controlla la matrice aggiornata!',
+  snackbar_aiProvidedUpdate: "L'IA ha fornito un aggiornamento.",
+  snackbar_dismiss: 'Chiudi',
+  snackbar_action_ok: 'OK',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'Problema di prioritizzazione',
+  alert_aiDidNotReturnClassifications:
+    "L'IA non ha restituito alcuna classificazione. Le tue attività restano invariate.",
+  alert_aiDidNotReturnExpectedResults:
+    "L'IA non ha restituito i risultati previsti. Assicurati che le attività abbiano titoli chiari o riprova.",
+  alert_prioritizationError_title: 'Errore di prioritizzazione',
+  alert_defaultPrioritizationErrorMessage:
+    "Errore durante la prioritizzazione con l'IA. Controlla la chiave API o la connessione.",
+  alert_okButton: 'OK',
+  alert_refreshError_title: 'Errore di aggiornamento',
+  alert_defaultRefreshErrorMessage: 'Impossibile aggiornare le attività. Riprova.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'Aiuto',
+  appbar_menu_settings: 'Impostazioni',
+  appbar_menu_about: 'Informazioni',
+  appbar_menu_profile: 'Profilo',
+  appbar_aiPrioritize_buttonText: 'Prioritizza',
+  appbar_aiPrioritize_accessibilityLabel:
+    "Assegna automaticamente le priorità alle attività con l'IA",
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'Caricamento attività...',
+  loading_loadingCategories: 'Caricamento categorie...',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'Matrice vuota',
+  emptyState_matrixIsClear_body:
+    "Tocca il pulsante «+» per aggiungere nuove attività. Quando ne avrai, l'IA potrà aiutarti a ordinarle per priorità!",
+  emptyState_addFirstTask_button: 'Aggiungi la prima attività',
+  emptyState_matrixIsClear_inCategory_title: 'Matrice vuota per {{categoryName}}',
+  emptyState_matrixIsClear_inCategory_body:
+    'Ancora nessuna attività nella categoria {{categoryName}}. Aggiungine qualcuna per iniziare!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 Consiglio IA:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'Completate',
+  segmentedButton_completed_accessibilityLabel:
+    'Mostra le attività completate, elementi: {{count}}',
+  segmentedButton_archived_label: 'Archiviate',
+  segmentedButton_archived_accessibilityLabel: 'Mostra le attività archiviate, elementi: {{count}}',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'Completate ({{count}})',
+  taskList_archived_header: 'Attività archiviate ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: 'Ancora nessuna attività completata. Continua così!',
+  emptyList_yourArchiveIsEmpty: "L'archivio è vuoto.",
+  emptyList_noTasksCompletedYet_inCategory:
+    'Ancora nessuna attività completata in {{categoryName}}.',
+  emptyList_yourArchiveIsEmpty_inCategory: "L'archivio di {{categoryName}} è vuoto.",
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'Modifica attività',
+  taskScreen_appBar_title_addTask: 'Nuova attività',
+  taskScreen_form_taskTitle_label: 'Titolo attività',
+  taskScreen_form_description_label: 'Descrizione (facoltativa)',
+  taskScreen_form_description_helperText:
+    "Una descrizione chiara aiuta l'IA ad assegnare le priorità, se la usi.",
+  taskScreen_form_dueDate_label: 'Scadenza (facoltativa)',
+  taskScreen_form_dueDate_placeholder: 'Seleziona una data',
+  taskScreen_form_clearDate_button: 'Cancella data',
+  taskScreen_form_addToCalendar_switch_label: 'Aggiungi al calendario del dispositivo',
+  taskScreen_form_assignQuadrant_label: 'Assegna al quadrante:',
+  taskScreen_validation_title_required: 'Il titolo è obbligatorio.',
+  taskScreen_validation_title_tooLong: 'Il titolo è troppo lungo (max {{maxLength}} caratteri).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'Urgente',
+  taskScreen_quadrant_schedule_buttonLabel: 'Pianifica',
+  taskScreen_quadrant_delegate_buttonLabel: 'Delega',
+  taskScreen_quadrant_eliminate_buttonLabel: 'Elimina',
+  taskScreen_button_markAsIncomplete: 'Segna come non completata',
+  taskScreen_button_markAsComplete: 'Segna come completata',
+  taskScreen_button_saveChanges: 'Salva modifiche',
+  taskScreen_button_addTask: 'Aggiungi attività',
+  taskScreen_switch_archiveTask_label: 'Archivia attività',
+  taskScreen_dialog_cancelButton: 'Annulla',
+  taskScreen_dialog_confirmButton: 'Conferma',
+  taskScreen_snackbar_taskNotFound: 'Attività non trovata.',
+  taskScreen_snackbar_noCalendarFound: 'Nessun calendario modificabile trovato.',
+  taskScreen_snackbar_calendarUpdateSuccess: 'Attività aggiornata nel calendario!',
+  taskScreen_snackbar_calendarReAddSuccess: 'Attività aggiunta di nuovo al calendario!',
+  taskScreen_snackbar_calendarAddSuccess: 'Attività aggiunta al calendario!',
+  taskScreen_snackbar_calendarPermissionDenied: 'Accesso al calendario negato.',
+  taskScreen_snackbar_calendarError: 'Errore del calendario: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: "Impossibile salvare l'evento.",
+  taskScreen_snackbar_saveTaskError: "Errore durante il salvataggio dell'attività. Riprova.",
+  taskScreen_snackbar_taskMarkedComplete: 'Attività segnata come completata.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'Attività segnata come non completata.',
+  taskScreen_snackbar_taskWillBeArchived: "L'attività verrà archiviata al salvataggio.",
+  taskScreen_snackbar_taskWillBeUnarchived:
+    "L'attività verrà rimossa dall'archivio al salvataggio.",
+  taskScreen_snackbar_action_ok: 'OK',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'Ospite',
+  profile_avatar_accLabel: 'Avatar utente con iniziali {{initials}}',
+  profile_avatarPlaceholder_accLabel: 'Segnaposto avatar utente',
+  profile_greeting: 'Ciao, {{name}}!',
+  profile_greeting_there: 'amico',
+  profile_greeting_generic: 'Profilo',
+  profile_subtitle:
+    'Perfeziona i tuoi dati per aiutare la nostra IA a ordinare le tue attività secondo la matrice di Eisenhower.',
+  profile_name_label: 'Il tuo nome',
+  profile_name_placeholder: 'Inserisci il tuo nome',
+  profile_name_error: 'Serve un nome (diverso da «{{guestName}}»).',
+  profile_prioritizationKeys_label: 'I miei criteri di priorità',
+  profile_prioritizationKeys_placeholder:
+    'Es. «Le scadenze dei clienti vengono prima di tutto.» oppure «Prima i progetti strategici.»',
+  profile_prioritizationKeys_helperText:
+    "Come definisci «urgente» e «importante»? Le tue indicazioni insegnano direttamente all'IA a ordinare meglio le attività nella matrice di Eisenhower.",
+  profile_saveButton_text: 'Salva profilo',
+  profile_saveButton_accLabel: 'Salva le informazioni del profilo',
+  profile_explanation_aiIcon_accLabel: "Icona del cervello dell'IA",
+  profile_explanation_title: "Sblocca le priorità basate sull'IA",
+  profile_explanation_intro:
+    "Racconta all'IA come lavori: adatterà suggerimenti e priorità al tuo modo di fare.",
+  profile_explanation_name_title: '👤 Nome:',
+  profile_explanation_name_description:
+    "Il tuo nome personalizza l'app e permette all'IA di rivolgersi direttamente a te.",
+  profile_explanation_keys_title: '🔑 I miei criteri di priorità:',
+  profile_explanation_keys_description:
+    "È fondamentale per ordinare le attività in modo intelligente. Aiuta l'IA a capire:",
+  profile_explanation_keys_important_prefix: ' Cosa rende le attività ',
+  profile_explanation_keys_important_bold: 'importanti',
+  profile_explanation_keys_important_suffix:
+    ' per te (ad es. valore strategico, obiettivi a lungo termine, crescita personale)?',
+  profile_explanation_keys_urgent_prefix: ' Cosa rende le attività ',
+  profile_explanation_keys_urgent_bold: 'urgenti',
+  profile_explanation_keys_urgent_suffix:
+    ' per te (ad es. scadenze, conseguenze di un ritardo, dipendenze)?',
+  profile_explanation_keys_principles:
+    ' Quali regole o principi personali segui quando decidi cosa viene prima?',
+  profile_explanation_keys_specific_benefit:
+    "Più dettagli fornisci, meglio l'IA potrà aiutarti a distinguere tra:",
+  profile_eisenhower_doFirst_title: 'Fai subito:',
+  profile_eisenhower_doFirst_description:
+    ' Attività urgenti e importanti che richiedono subito la tua attenzione.',
+  profile_eisenhower_schedule_title: 'Pianifica:',
+  profile_eisenhower_schedule_description:
+    ' Attività importanti ma non urgenti da pianificare per più avanti.',
+  profile_eisenhower_delegate_title: 'Delega:',
+  profile_eisenhower_delegate_description:
+    ' Attività urgenti ma meno importanti che potrebbe gestire qualcun altro.',
+  profile_eisenhower_eliminate_title: 'Elimina:',
+  profile_eisenhower_eliminate_description:
+    ' Attività né urgenti né importanti, che di solito si possono eliminare.',
+  profile_snackbar_action_ok: 'OK',
+  profile_snackbar_saveSuccess: 'Profilo salvato!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'Input smart',
+  aiTaskInputScreen_instruction_typeOrVoice_part1: 'Descrivi le tue attività. Scrivi o usa ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: "l'icona del microfono",
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' per dettarle.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'Poi ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: "l'IA individuerà le attività",
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    ' e le distribuirà nella tua matrice di Eisenhower.',
+  aiTaskInputScreen_textInput_label: 'Scrivi o detta qui le tue attività',
+  aiTaskInputScreen_textInput_placeholder:
+    "Esempio:\nFare la spesa domani pomeriggio\nPreparare il report per la riunione di venerdì\nChiamare Giovanni per l'evento",
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'Aggiungi e prioritizza',
+  aiTaskInputScreen_submitButton_aiThinking: "L'IA sta pensando...",
+  aiTaskInputScreen_submitButton_transcribing: 'Trascrizione...',
+  aiTaskInputScreen_submitButton_finalizeRecording: 'Termina registrazione',
+  aiTaskInputScreen_loadingText_processingTasks: 'Elaborazione attività...',
+  aiTaskInputScreen_loadingText_transcribingAudio: 'Trascrizione audio...',
+  aiTaskInputScreen_loadingText_pleaseWait: 'Attendi...',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'Trascrizione già in corso.',
+  aiTaskInputScreen_snackbar_stoppingRecording: 'Interruzione della registrazione...',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'Errore: nessuna registrazione trovata.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri:
+    "Errore: impossibile ottenere l'URI del file audio.",
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    'Registrazione interrotta. Trascrizione audio...',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: 'La trascrizione non ha prodotto alcun testo.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: 'Trascrizione completata!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'Errore: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'Errore: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'Errore: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait: "L'IA sta elaborando le attività. Attendi.",
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    "Per l'input vocale serve l'autorizzazione al microfono.",
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'Registrazione avviata... Tocca il microfono per fermarla. Max 2 min.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    'Durata massima raggiunta. Interruzione e trascrizione in corso.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    "Imposta il tuo nome nella scheda Profilo per un aiuto migliore dall'IA.",
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    "L'IA non ha individuato alcuna attività. Prova a riformulare.",
+  aiTaskInputScreen_snackbar_tasksAdded: 'Attività aggiunte e distribuite: {{count}}!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    "L'IA non ha trovato attività valide da aggiungere. Prova a riformulare.",
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Errore: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'Impossibile elaborare le attività.',
+  aiTaskInputScreen_snackbar_action_ok: 'OK',
+  aiTaskInputScreen_helperText_errorNoActiveRecording:
+    'Errore: nessuna registrazione attiva da interrompere.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    "Errore: impossibile recuperare l'URI dell'audio registrato.",
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: 'Trascrizione non riuscita: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    "Errore durante l'elaborazione della registrazione: {{details}}",
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
+    "Errore durante l'avvio della registrazione: {{details}}",
+  aiTaskInputScreen_helperText_pleaseEnterTasks: "Inserisci almeno un'attività.",
+  aiTaskInputScreen_helperText_defaultAiError:
+    "Si è verificato un errore di comunicazione con l'IA.",
+  aiTaskInputScreen_text_unknownErrorOccurred: 'Si è verificato un errore sconosciuto.',
+  aiTaskInputScreen_text_couldNotProcessRecording: 'Impossibile elaborare la registrazione.',
+  aiTaskInputScreen_text_couldNotStartRecording: 'Impossibile avviare la registrazione.',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'Detta le tue attività',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: "L'IA le ordina per categoria",
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: "L'IA assegna le priorità per te",
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'Quadrante libero!',
+  quadrantDetail_emptyState_message:
+    'Al momento non ci sono attività aperte in «{{quadrantName}}». Aggiungine una per iniziare!',
+  quadrantDetail_emptyState_addTaskButton: 'Aggiungi attività qui',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'Matrice',
+  tab_addTask_title: 'Aggiungi',
+  tab_smartEntry_title: 'Input smart',
+  tab_profile_title: 'Profilo',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'Tutte le attività',
+  category_work: 'Lavoro',
+  category_family: 'Famiglia',
+  category_personal: 'Personale',
+  category_health: 'Salute',
+  category_finance: 'Finanze',
+  category_uncategorized: 'Senza categoria',
+
+  // drawer: side drawer
+  drawer_header_subtitle: 'Concentrati su ciò che conta di più',
+  drawer_section_categories: 'Categorie',
+  drawer_button_manageCategories: 'Gestisci categorie',
+  drawer_overallProgress_title: 'Progressi complessivi',
+  drawer_overallProgress_text: '{{completed}} di {{total}} attività completate',
+
+  // settings: settings screen and the version line
+  settings_title: 'Impostazioni',
+  settings_language_sectionTitle: 'Lingua',
+  settings_language_description: "Scegli la lingua dell'interfaccia dell'app.",
+  settings_language_changed_snackbar: 'Lingua impostata: {{language}}.',
+  settings_language_change_failed_snackbar: 'Impossibile cambiare lingua. Riprova.',
+  settings_general_sectionTitle: 'Generali',
+  settings_item_profile: 'Profilo',
+  settings_item_manageCategories: 'Gestisci categorie',
+  settings_appearance_sectionTitle: 'Aspetto e comportamento',
+  settings_item_appTheme: "Tema dell'app",
+  settings_item_appTheme_description: 'Chiaro, scuro o come il dispositivo',
+  settings_themeSwitching_comingSoon_snackbar: 'Il cambio del tema arriverà presto!',
+  settings_other_sectionTitle: 'Supporto e informazioni',
+  settings_item_helpSupport: 'Aiuto e supporto',
+  settings_item_aboutApp: 'Informazioni',
+  settings_item_rateApp: "Valuta l'app",
+  settings_couldNotOpenStore_snackbar: 'Impossibile aprire lo store delle app.',
+  settings_appVersion: 'Versione {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'App Tandrel',
+
+  // about: about screen
+  about_videoSection_title: 'Conosci il team',
+  about_ourStory_title: 'La nostra storia',
+  about_developers_caption: 'Realizzata da Alex e Sam',
+  about_developers_description:
+    'Abbiamo creato questa app per portare calma e concentrazione nelle nostre giornate piene. Ci ha aiutato così tanto che abbiamo deciso di condividerla con tutti.',
+  about_getInTouch_title: 'Contattaci',
+  about_feedback_prompt:
+    "Hai una domanda, un consiglio o semplicemente un'idea da condividere? Ci farebbe piacere sentirti.",
+  about_emailUs_button: 'Scrivici',
+  about_connectWithUs_title: 'Seguici',
+  about_followUs_prompt:
+    'Segui il nostro percorso e ricevi gli ultimi aggiornamenti sui nostri canali social!',
+  about_website: 'Il nostro sito',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'Note legali',
+  about_privacyPolicy: 'Informativa sulla privacy',
+  about_termsOfService: 'Termini di servizio',
+  about_footer_rights: '© {{year}} Vantelo. Tutti i diritti riservati.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'Impossibile aprire il link. Riprova.',
+
+  // helpScreen: help screen
+  helpScreen_title: 'Aiuto e feedback',
+  helpScreen_greeting_text: 'Ciao! 👋 Hai una domanda o qualche idea brillante?',
+  helpScreen_intro_main:
+    "Ti diamo il benvenuto in Vantelo! Qui trovi consigli per sfruttare al meglio l'app e puoi condividere con noi le tue opinioni.",
+  helpScreen_evolving_title: 'Stiamo crescendo e migliorando!',
+  helpScreen_evolving_text1:
+    'Vantelo è in continua evoluzione e lavoriamo sempre a nuove funzioni e miglioramenti.',
+  helpScreen_evolving_text2:
+    "Hai notato un problema o hai un'idea per migliorare qualcosa? Segnalazioni e suggerimenti sono sempre i benvenuti.",
+  helpScreen_contact_title: 'Condividi opinioni e domande',
+  helpScreen_contact_emailSubject: 'App Vantelo - Feedback e idee',
+  helpScreen_contact_prompt1:
+    'Domande, suggerimenti, un bug che hai trovato o anche solo un saluto: ogni messaggio è benvenuto!',
+  helpScreen_contact_prompt2: 'Scrivici due righe e aiutaci a rendere Vantelo ancora migliore.',
+  helpScreen_contact_button_text: 'Inviaci il tuo feedback',
+  helpScreen_contact_button_accLabel: 'Contattaci via email',
+  helpScreen_contact_emailAddressNote: 'La nostra email: {{email}}',
+  helpScreen_quickTips_title: 'Consigli rapidi e promemoria',
+  helpScreen_quickTips_matrixIntro_title: 'Padroneggia la matrice:',
+  helpScreen_quickTips_matrixIntro_text:
+    'La matrice di Eisenhower ti aiuta a dominare la tua lista di cose da fare, ordinando le attività in base a urgenza e importanza:',
+  helpScreen_quickTips_aiFeature_title: "Sfrutta l'IA con Input smart:",
+  helpScreen_quickTips_aiFeature_text:
+    "Tocca la scheda Input smart (l'icona della lampadina) per aggiungere più attività insieme, scrivendo o parlando. L'IA le ordina nella tua matrice al posto tuo.",
+  helpScreen_quickTips_profile_title: "Personalizza per un'IA migliore:",
+  helpScreen_quickTips_profile_text:
+    "Imposta il tuo nome e i tuoi criteri di priorità nel Profilo, così l'IA ordinerà le attività come faresti tu.",
+  helpScreen_snackbar_emailClientNotSupported:
+    "Mmm, non siamo riusciti ad aprire la tua app email. Prova a inviare un'email manualmente a {{email}}",
+  helpScreen_snackbar_emailClientError:
+    "Si è verificato un problema nell'aprire la tua app email. Puoi scriverci a {{email}}",
+};

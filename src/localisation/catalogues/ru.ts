@@ -1,0 +1,352 @@
+import type { Catalogue } from './en';
+
+/** Russian texts. */
+export const ru: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'Сделать сейчас',
+  qInfo_doFirst_description: 'Срочно и важно. Займитесь этим немедленно!',
+  qInfo_schedule_title: 'Запланировать',
+  qInfo_schedule_description: 'Важно, но не срочно. Запланируйте на потом.',
+  qInfo_delegate_title: 'Делегировать',
+  qInfo_delegate_description: 'Срочно, но не важно. Подумайте, кто ещё может это сделать.',
+  qInfo_eliminate_title: 'Исключить',
+  qInfo_eliminate_description: 'Не срочно и не важно. От таких задач часто можно отказаться.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'Здесь нет задач.',
+  quadrantBox_viewAll: 'Показать все ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'Пустой квадрант',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'Нет активных задач для приоритизации.',
+  snackbar_profileTipForPersonalizedAI:
+    'Совет: укажите своё имя в профиле, чтобы ИИ учитывал ваши предпочтения.',
+  snackbar_tasksPrioritizedByAI: 'ИИ расставил приоритеты задач!',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'ИИ расставил приоритеты. Посмотрите обновлённую матрицу!',
+  snackbar_aiProvidedUpdate: 'ИИ прислал обновление.',
+  snackbar_dismiss: 'Закрыть',
+  snackbar_action_ok: 'ОК',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'Проблема приоритизации',
+  alert_aiDidNotReturnClassifications:
+    'ИИ не вернул классификацию задач. Ваши задачи остались без изменений.',
+  alert_aiDidNotReturnExpectedResults:
+    'ИИ не вернул ожидаемый результат. Убедитесь, что у задач понятные названия, или повторите попытку.',
+  alert_prioritizationError_title: 'Ошибка приоритизации',
+  alert_defaultPrioritizationErrorMessage:
+    'Ошибка при приоритизации с помощью ИИ. Проверьте API-ключ или подключение к сети.',
+  alert_okButton: 'ОК',
+  alert_refreshError_title: 'Ошибка обновления',
+  alert_defaultRefreshErrorMessage: 'Не удалось обновить задачи. Повторите попытку.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'Справка',
+  appbar_menu_settings: 'Настройки',
+  appbar_menu_about: 'О приложении',
+  appbar_menu_profile: 'Профиль',
+  appbar_aiPrioritize_buttonText: 'Приоритеты',
+  appbar_aiPrioritize_accessibilityLabel: 'Автоматически расставить приоритеты задач с помощью ИИ',
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'Загрузка задач...',
+  loading_loadingCategories: 'Загрузка категорий...',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'Матрица пуста',
+  emptyState_matrixIsClear_body:
+    'Нажмите кнопку «+», чтобы добавить задачи. Когда они появятся, ИИ поможет расставить приоритеты!',
+  emptyState_addFirstTask_button: 'Добавить первую задачу',
+  emptyState_matrixIsClear_inCategory_title: 'Матрица для «{{categoryName}}» пуста',
+  emptyState_matrixIsClear_inCategory_body:
+    'В категории «{{categoryName}}» пока нет задач. Добавьте несколько, чтобы начать!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 Совет ИИ:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'Выполненные',
+  segmentedButton_completed_accessibilityLabel: 'Показать выполненные задачи, элементов: {{count}}',
+  segmentedButton_archived_label: 'Архивные',
+  segmentedButton_archived_accessibilityLabel: 'Показать архивные задачи, элементов: {{count}}',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'Выполненные ({{count}})',
+  taskList_archived_header: 'Архивные задачи ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: 'Пока нет выполненных задач. Вперёд!',
+  emptyList_yourArchiveIsEmpty: 'Архив пуст.',
+  emptyList_noTasksCompletedYet_inCategory:
+    'В категории «{{categoryName}}» пока нет выполненных задач.',
+  emptyList_yourArchiveIsEmpty_inCategory: 'Архив категории «{{categoryName}}» пуст.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'Редактировать задачу',
+  taskScreen_appBar_title_addTask: 'Новая задача',
+  taskScreen_form_taskTitle_label: 'Название задачи',
+  taskScreen_form_description_label: 'Описание (необязательно)',
+  taskScreen_form_description_helperText:
+    'Понятное описание помогает ИИ расставлять приоритеты, если вы им пользуетесь.',
+  taskScreen_form_dueDate_label: 'Срок (необязательно)',
+  taskScreen_form_dueDate_placeholder: 'Выберите дату',
+  taskScreen_form_clearDate_button: 'Очистить дату',
+  taskScreen_form_addToCalendar_switch_label: 'Добавить в календарь устройства',
+  taskScreen_form_assignQuadrant_label: 'Назначить квадрант:',
+  taskScreen_validation_title_required: 'Введите название.',
+  taskScreen_validation_title_tooLong: 'Слишком длинное название (макс. {{maxLength}} символов).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'Срочно',
+  taskScreen_quadrant_schedule_buttonLabel: 'Запланировать',
+  taskScreen_quadrant_delegate_buttonLabel: 'Делегировать',
+  taskScreen_quadrant_eliminate_buttonLabel: 'Исключить',
+  taskScreen_button_markAsIncomplete: 'Отметить как невыполненную',
+  taskScreen_button_markAsComplete: 'Отметить как выполненную',
+  taskScreen_button_saveChanges: 'Сохранить изменения',
+  taskScreen_button_addTask: 'Добавить задачу',
+  taskScreen_switch_archiveTask_label: 'Архивировать задачу',
+  taskScreen_dialog_cancelButton: 'Отмена',
+  taskScreen_dialog_confirmButton: 'Подтвердить',
+  taskScreen_snackbar_taskNotFound: 'Задача не найдена.',
+  taskScreen_snackbar_noCalendarFound: 'Не найден календарь, доступный для изменения.',
+  taskScreen_snackbar_calendarUpdateSuccess: 'Задача обновлена в календаре!',
+  taskScreen_snackbar_calendarReAddSuccess: 'Задача снова добавлена в календарь!',
+  taskScreen_snackbar_calendarAddSuccess: 'Задача добавлена в календарь!',
+  taskScreen_snackbar_calendarPermissionDenied: 'Нет доступа к календарю.',
+  taskScreen_snackbar_calendarError: 'Ошибка календаря: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: 'Не удалось сохранить событие.',
+  taskScreen_snackbar_saveTaskError: 'Ошибка при сохранении задачи. Повторите попытку.',
+  taskScreen_snackbar_taskMarkedComplete: 'Задача отмечена как выполненная.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'Задача отмечена как невыполненная.',
+  taskScreen_snackbar_taskWillBeArchived: 'При сохранении задача будет перемещена в архив.',
+  taskScreen_snackbar_taskWillBeUnarchived: 'При сохранении задача будет извлечена из архива.',
+  taskScreen_snackbar_action_ok: 'ОК',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'Гость',
+  profile_avatar_accLabel: 'Аватар пользователя с инициалами {{initials}}',
+  profile_avatarPlaceholder_accLabel: 'Заглушка аватара пользователя',
+  profile_greeting: 'Привет, {{name}}!',
+  profile_greeting_there: 'друг',
+  profile_greeting_generic: 'Профиль',
+  profile_subtitle:
+    'Уточните свои данные, чтобы наш ИИ расставлял приоритеты задач по матрице Эйзенхауэра.',
+  profile_name_label: 'Ваше имя',
+  profile_name_placeholder: 'Введите своё имя',
+  profile_name_error: 'Укажите имя (отличное от «{{guestName}}»).',
+  profile_prioritizationKeys_label: 'Мои критерии приоритетов',
+  profile_prioritizationKeys_placeholder:
+    'Например, «Сроки клиентов важнее всего» или «Сначала стратегические проекты»',
+  profile_prioritizationKeys_helperText:
+    'Что для вас «срочно» и «важно»? Ваши ответы напрямую учат ИИ точнее распределять задачи по матрице Эйзенхауэра.',
+  profile_saveButton_text: 'Сохранить профиль',
+  profile_saveButton_accLabel: 'Сохранить данные профиля',
+  profile_explanation_aiIcon_accLabel: 'Значок мозга ИИ',
+  profile_explanation_title: 'Приоритизация с помощью ИИ',
+  profile_explanation_intro:
+    'Расскажите ИИ немного о том, как вы работаете, и он подстроит свои советы и приоритеты под ваш подход.',
+  profile_explanation_name_title: '👤 Имя:',
+  profile_explanation_name_description:
+    'Имя делает приложение более личным и позволяет ИИ обращаться к вам напрямую.',
+  profile_explanation_keys_title: '🔑 Мои критерии приоритетов:',
+  profile_explanation_keys_description:
+    'Это главное для умной сортировки задач. Помогите ИИ понять:',
+  profile_explanation_keys_important_prefix: ' Что делает задачи ',
+  profile_explanation_keys_important_bold: 'важными',
+  profile_explanation_keys_important_suffix:
+    ' для вас (например, стратегическая ценность, долгосрочные цели, личностный рост)?',
+  profile_explanation_keys_urgent_prefix: ' Что делает задачи ',
+  profile_explanation_keys_urgent_bold: 'срочными',
+  profile_explanation_keys_urgent_suffix:
+    ' для вас (например, сроки, последствия задержки, зависимости)?',
+  profile_explanation_keys_principles:
+    ' Каких личных правил или принципов вы придерживаетесь, решая, что делать в первую очередь?',
+  profile_explanation_keys_specific_benefit:
+    'Чем конкретнее ваши ответы, тем лучше ИИ поможет различать:',
+  profile_eisenhower_doFirst_title: 'Сделать сейчас:',
+  profile_eisenhower_doFirst_description:
+    ' Срочные и важные задачи, которые требуют вашего внимания прямо сейчас.',
+  profile_eisenhower_schedule_title: 'Запланировать:',
+  profile_eisenhower_schedule_description:
+    ' Важные, но не срочные задачи, которые стоит запланировать на потом.',
+  profile_eisenhower_delegate_title: 'Делегировать:',
+  profile_eisenhower_delegate_description:
+    ' Срочные, но менее важные задачи, которые может выполнить кто-то другой.',
+  profile_eisenhower_eliminate_title: 'Исключить:',
+  profile_eisenhower_eliminate_description:
+    ' Несрочные и неважные задачи, от которых обычно можно отказаться.',
+  profile_snackbar_action_ok: 'ОК',
+  profile_snackbar_saveSuccess: 'Профиль сохранён!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'Умный ввод',
+  aiTaskInputScreen_instruction_typeOrVoice_part1:
+    'Опишите свои задачи. Введите текст или нажмите ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'значок микрофона',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' для голосового ввода.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'Затем ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'ИИ определит задачи',
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    ' и распределит их по вашей матрице Эйзенхауэра.',
+  aiTaskInputScreen_textInput_label: 'Введите или продиктуйте задачи',
+  aiTaskInputScreen_textInput_placeholder:
+    'Пример:\nКупить продукты завтра днём\nПодготовить отчёт к встрече в пятницу\nПозвонить Ивану насчёт мероприятия',
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'Добавить и распределить',
+  aiTaskInputScreen_submitButton_aiThinking: 'ИИ думает...',
+  aiTaskInputScreen_submitButton_transcribing: 'Расшифровка...',
+  aiTaskInputScreen_submitButton_finalizeRecording: 'Завершить запись',
+  aiTaskInputScreen_loadingText_processingTasks: 'Обработка задач...',
+  aiTaskInputScreen_loadingText_transcribingAudio: 'Расшифровка аудио...',
+  aiTaskInputScreen_loadingText_pleaseWait: 'Подождите...',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'Расшифровка уже выполняется.',
+  aiTaskInputScreen_snackbar_stoppingRecording: 'Остановка записи...',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'Ошибка: запись не найдена.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri: 'Ошибка: не удалось получить URI аудиофайла.',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    'Запись остановлена. Расшифровка аудио...',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: 'Расшифровка не дала текста.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: 'Расшифровка завершена!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'Ошибка: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'Ошибка: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'Ошибка: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait: 'ИИ обрабатывает задачи. Подождите.',
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    'Для голосового ввода нужен доступ к микрофону.',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'Запись началась... Нажмите на микрофон, чтобы остановить. Макс. 2 мин.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    'Достигнута максимальная длительность записи. Останавливаем и расшифровываем.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'Укажите своё имя на вкладке «Профиль», чтобы ИИ помогал точнее.',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'ИИ не нашёл ни одной задачи. Попробуйте сформулировать иначе.',
+  aiTaskInputScreen_snackbar_tasksAdded: 'Добавлено и распределено задач: {{count}}!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    'ИИ не нашёл подходящих задач для добавления. Попробуйте сформулировать иначе.',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Ошибка: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'Не удалось обработать задачи.',
+  aiTaskInputScreen_snackbar_action_ok: 'ОК',
+  aiTaskInputScreen_helperText_errorNoActiveRecording: 'Ошибка: нет активной записи для остановки.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    'Ошибка: не удалось получить URI записанного аудио.',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: 'Ошибка расшифровки: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    'Ошибка обработки записи: {{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric: 'Ошибка запуска записи: {{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'Введите хотя бы одну задачу.',
+  aiTaskInputScreen_helperText_defaultAiError: 'При обмене данными с ИИ произошла ошибка.',
+  aiTaskInputScreen_text_unknownErrorOccurred: 'Произошла неизвестная ошибка.',
+  aiTaskInputScreen_text_couldNotProcessRecording: 'Не удалось обработать запись.',
+  aiTaskInputScreen_text_couldNotStartRecording: 'Не удалось начать запись.',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'Продиктуйте задачи',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'ИИ сортирует по категориям',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'ИИ расставляет приоритеты за вас',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'В этом квадранте пусто!',
+  quadrantDetail_emptyState_message:
+    'В квадранте «{{quadrantName}}» сейчас нет открытых задач. Добавьте задачу, чтобы начать!',
+  quadrantDetail_emptyState_addTaskButton: 'Добавить задачу сюда',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'Матрица',
+  tab_addTask_title: 'Добавить',
+  tab_smartEntry_title: 'Умный ввод',
+  tab_profile_title: 'Профиль',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'Все задачи',
+  category_work: 'Работа',
+  category_family: 'Семья',
+  category_personal: 'Личное',
+  category_health: 'Здоровье',
+  category_finance: 'Финансы',
+  category_uncategorized: 'Без категории',
+
+  // drawer: side drawer
+  drawer_header_subtitle: 'Сосредоточьтесь на главном',
+  drawer_section_categories: 'Категории',
+  drawer_button_manageCategories: 'Управление категориями',
+  drawer_overallProgress_title: 'Общий прогресс',
+  drawer_overallProgress_text: 'Выполнено {{completed}} из {{total}} задач',
+
+  // settings: settings screen and the version line
+  settings_title: 'Настройки',
+  settings_language_sectionTitle: 'Язык',
+  settings_language_description: 'Выберите язык интерфейса приложения.',
+  settings_language_changed_snackbar: 'Язык изменён: {{language}}.',
+  settings_language_change_failed_snackbar: 'Не удалось сменить язык. Повторите попытку.',
+  settings_general_sectionTitle: 'Общие',
+  settings_item_profile: 'Профиль',
+  settings_item_manageCategories: 'Управление категориями',
+  settings_appearance_sectionTitle: 'Внешний вид и поведение',
+  settings_item_appTheme: 'Тема приложения',
+  settings_item_appTheme_description: 'Светлая, тёмная или как на устройстве',
+  settings_themeSwitching_comingSoon_snackbar: 'Смена темы скоро появится!',
+  settings_other_sectionTitle: 'Поддержка и информация',
+  settings_item_helpSupport: 'Справка и поддержка',
+  settings_item_aboutApp: 'О приложении',
+  settings_item_rateApp: 'Оценить приложение',
+  settings_couldNotOpenStore_snackbar: 'Не удалось открыть магазин приложений.',
+  settings_appVersion: 'Версия {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'Приложение Tandrel',
+
+  // about: about screen
+  about_videoSection_title: 'Наша команда',
+  about_ourStory_title: 'Наша история',
+  about_developers_caption: 'Создатели: Алекс и Сэм',
+  about_developers_description:
+    'Мы создали это приложение, чтобы добавить спокойствия и сосредоточенности в свои насыщенные дни. Оно так нам помогло, что мы решили поделиться им со всеми.',
+  about_getInTouch_title: 'Свяжитесь с нами',
+  about_feedback_prompt:
+    'Есть вопрос, рекомендация или просто мысль, которой хочется поделиться? Будем рады вас услышать.',
+  about_emailUs_button: 'Написать нам',
+  about_connectWithUs_title: 'Мы в соцсетях',
+  about_followUs_prompt: 'Следите за нашим путём и первыми узнавайте новости в наших соцсетях!',
+  about_website: 'Наш сайт',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'Правовая информация',
+  about_privacyPolicy: 'Политика конфиденциальности',
+  about_termsOfService: 'Условия использования',
+  about_footer_rights: '© {{year}} Vantelo. Все права защищены.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'Не удалось открыть ссылку. Повторите попытку.',
+
+  // helpScreen: help screen
+  helpScreen_title: 'Справка и отзывы',
+  helpScreen_greeting_text: 'Привет! 👋 Есть вопрос или яркие идеи?',
+  helpScreen_intro_main:
+    'Добро пожаловать в Vantelo! Здесь вы найдёте советы, как использовать приложение по максимуму, и сможете поделиться с нами своими мыслями.',
+  helpScreen_evolving_title: 'Мы растём и развиваемся!',
+  helpScreen_evolving_text1:
+    'Vantelo продолжает развиваться, и мы постоянно работаем над новыми функциями и улучшениями.',
+  helpScreen_evolving_text2:
+    'Заметили проблему или знаете, как сделать лучше? Мы всегда рады вашим сообщениям и предложениям.',
+  helpScreen_contact_title: 'Поделитесь мыслями и вопросами',
+  helpScreen_contact_emailSubject: 'Приложение Vantelo — отзывы и идеи',
+  helpScreen_contact_prompt1:
+    'Вопросы, предложения, найденная ошибка или просто дружеский привет — мы рады всему!',
+  helpScreen_contact_prompt2: 'Напишите нам и помогите сделать Vantelo ещё лучше.',
+  helpScreen_contact_button_text: 'Отправить отзыв по почте',
+  helpScreen_contact_button_accLabel: 'Связаться с нами по электронной почте',
+  helpScreen_contact_emailAddressNote: 'Наша почта: {{email}}',
+  helpScreen_quickTips_title: 'Быстрые советы и напоминания',
+  helpScreen_quickTips_matrixIntro_title: 'Осваиваем матрицу:',
+  helpScreen_quickTips_matrixIntro_text:
+    'Матрица Эйзенхауэра помогает справиться со списком дел, распределяя задачи по срочности и важности:',
+  helpScreen_quickTips_aiFeature_title: 'Возможности ИИ в умном вводе:',
+  helpScreen_quickTips_aiFeature_text:
+    'Откройте вкладку «Умный ввод» (значок лампочки), чтобы добавить сразу несколько задач текстом или голосом. ИИ сам распределит их по матрице.',
+  helpScreen_quickTips_profile_title: 'Настройте ИИ под себя:',
+  helpScreen_quickTips_profile_text:
+    'Укажите имя и критерии приоритетов в профиле, чтобы ИИ сортировал задачи так, как это сделали бы вы.',
+  helpScreen_snackbar_emailClientNotSupported:
+    'Хм, не удалось открыть почтовое приложение. Попробуйте написать нам вручную на {{email}}',
+  helpScreen_snackbar_emailClientError:
+    'Что-то пошло не так при открытии почтового приложения. Вы можете написать нам на {{email}}',
+};

@@ -1,0 +1,354 @@
+import type { Catalogue } from './en';
+
+/** Ukrainian texts. */
+export const uk: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'Зробити зараз',
+  qInfo_doFirst_description: 'Терміново й важливо. Займіться цим негайно!',
+  qInfo_schedule_title: 'Запланувати',
+  qInfo_schedule_description: 'Важливо, але не терміново. Заплануйте на потім.',
+  qInfo_delegate_title: 'Делегувати',
+  qInfo_delegate_description: 'Терміново, але не важливо. Подумайте, хто ще може це зробити.',
+  qInfo_eliminate_title: 'Відкинути',
+  qInfo_eliminate_description:
+    'Не терміново й не важливо. Від таких завдань часто можна відмовитися.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'Тут немає завдань.',
+  quadrantBox_viewAll: 'Показати всі ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'Порожній квадрант',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'Немає активних завдань для пріоритизації.',
+  snackbar_profileTipForPersonalizedAI:
+    'Порада: вкажіть своє ім’я в профілі, щоб ШІ враховував ваші вподобання.',
+  snackbar_tasksPrioritizedByAI: 'ШІ розставив пріоритети завдань!',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'ШІ розставив пріоритети. Перегляньте оновлену матрицю!',
+  snackbar_aiProvidedUpdate: 'ШІ надіслав оновлення.',
+  snackbar_dismiss: 'Закрити',
+  snackbar_action_ok: 'ОК',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'Проблема пріоритизації',
+  alert_aiDidNotReturnClassifications:
+    'ШІ не повернув класифікацію завдань. Ваші завдання залишилися без змін.',
+  alert_aiDidNotReturnExpectedResults:
+    'ШІ не повернув очікуваного результату. Переконайтеся, що завдання мають зрозумілі назви, або спробуйте ще раз.',
+  alert_prioritizationError_title: 'Помилка пріоритизації',
+  alert_defaultPrioritizationErrorMessage:
+    'Помилка під час пріоритизації за допомогою ШІ. Перевірте ключ API або підключення до мережі.',
+  alert_okButton: 'ОК',
+  alert_refreshError_title: 'Помилка оновлення',
+  alert_defaultRefreshErrorMessage: 'Не вдалося оновити завдання. Спробуйте ще раз.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'Довідка',
+  appbar_menu_settings: 'Налаштування',
+  appbar_menu_about: 'Про застосунок',
+  appbar_menu_profile: 'Профіль',
+  appbar_aiPrioritize_buttonText: 'Пріоритети',
+  appbar_aiPrioritize_accessibilityLabel:
+    'Автоматично розставити пріоритети завдань за допомогою ШІ',
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'Завантаження завдань...',
+  loading_loadingCategories: 'Завантаження категорій...',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'Матриця порожня',
+  emptyState_matrixIsClear_body:
+    'Натисніть кнопку «+», щоб додати нові завдання. Коли вони з’являться, ШІ допоможе розставити пріоритети!',
+  emptyState_addFirstTask_button: 'Додати перше завдання',
+  emptyState_matrixIsClear_inCategory_title: 'Матриця для «{{categoryName}}» порожня',
+  emptyState_matrixIsClear_inCategory_body:
+    'У категорії «{{categoryName}}» ще немає завдань. Додайте кілька, щоб почати!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 Порада ШІ:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'Виконані',
+  segmentedButton_completed_accessibilityLabel: 'Показати виконані завдання, елементів: {{count}}',
+  segmentedButton_archived_label: 'Архівні',
+  segmentedButton_archived_accessibilityLabel: 'Показати архівні завдання, елементів: {{count}}',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'Виконані ({{count}})',
+  taskList_archived_header: 'Архівні завдання ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: 'Виконаних завдань ще немає. Уперед!',
+  emptyList_yourArchiveIsEmpty: 'Архів порожній.',
+  emptyList_noTasksCompletedYet_inCategory:
+    'У категорії «{{categoryName}}» ще немає виконаних завдань.',
+  emptyList_yourArchiveIsEmpty_inCategory: 'Архів категорії «{{categoryName}}» порожній.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'Редагувати завдання',
+  taskScreen_appBar_title_addTask: 'Нове завдання',
+  taskScreen_form_taskTitle_label: 'Назва завдання',
+  taskScreen_form_description_label: 'Опис (необов’язково)',
+  taskScreen_form_description_helperText:
+    'Зрозумілий опис допомагає ШІ розставляти пріоритети, якщо ви ним користуєтеся.',
+  taskScreen_form_dueDate_label: 'Термін (необов’язково)',
+  taskScreen_form_dueDate_placeholder: 'Виберіть дату',
+  taskScreen_form_clearDate_button: 'Очистити дату',
+  taskScreen_form_addToCalendar_switch_label: 'Додати до календаря пристрою',
+  taskScreen_form_assignQuadrant_label: 'Призначити квадрант:',
+  taskScreen_validation_title_required: 'Введіть назву.',
+  taskScreen_validation_title_tooLong: 'Назва задовга (макс. {{maxLength}} символів).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'Терміново',
+  taskScreen_quadrant_schedule_buttonLabel: 'Запланувати',
+  taskScreen_quadrant_delegate_buttonLabel: 'Делегувати',
+  taskScreen_quadrant_eliminate_buttonLabel: 'Відкинути',
+  taskScreen_button_markAsIncomplete: 'Позначити як невиконане',
+  taskScreen_button_markAsComplete: 'Позначити як виконане',
+  taskScreen_button_saveChanges: 'Зберегти зміни',
+  taskScreen_button_addTask: 'Додати завдання',
+  taskScreen_switch_archiveTask_label: 'Архівувати завдання',
+  taskScreen_dialog_cancelButton: 'Скасувати',
+  taskScreen_dialog_confirmButton: 'Підтвердити',
+  taskScreen_snackbar_taskNotFound: 'Завдання не знайдено.',
+  taskScreen_snackbar_noCalendarFound: 'Не знайдено календаря, який можна змінювати.',
+  taskScreen_snackbar_calendarUpdateSuccess: 'Завдання оновлено в календарі!',
+  taskScreen_snackbar_calendarReAddSuccess: 'Завдання знову додано до календаря!',
+  taskScreen_snackbar_calendarAddSuccess: 'Завдання додано до календаря!',
+  taskScreen_snackbar_calendarPermissionDenied: 'Немає доступу до календаря.',
+  taskScreen_snackbar_calendarError: 'Помилка календаря: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: 'Не вдалося зберегти подію.',
+  taskScreen_snackbar_saveTaskError: 'Помилка збереження завдання. Спробуйте ще раз.',
+  taskScreen_snackbar_taskMarkedComplete: 'Завдання позначено як виконане.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'Завдання позначено як невиконане.',
+  taskScreen_snackbar_taskWillBeArchived: 'Під час збереження завдання буде переміщено до архіву.',
+  taskScreen_snackbar_taskWillBeUnarchived: 'Під час збереження завдання буде вилучено з архіву.',
+  taskScreen_snackbar_action_ok: 'ОК',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'Гість',
+  profile_avatar_accLabel: 'Аватар користувача з ініціалами {{initials}}',
+  profile_avatarPlaceholder_accLabel: 'Заповнювач аватара користувача',
+  profile_greeting: 'Привіт, {{name}}!',
+  profile_greeting_there: 'друже',
+  profile_greeting_generic: 'Профіль',
+  profile_subtitle:
+    'Уточніть свої дані, щоб наш ШІ розставляв пріоритети завдань за матрицею Ейзенхауера.',
+  profile_name_label: 'Ваше ім’я',
+  profile_name_placeholder: 'Введіть своє ім’я',
+  profile_name_error: 'Потрібне ім’я (відмінне від «{{guestName}}»).',
+  profile_prioritizationKeys_label: 'Мої критерії пріоритетів',
+  profile_prioritizationKeys_placeholder:
+    'Наприклад, «Терміни клієнтів понад усе» або «Спершу стратегічні проєкти»',
+  profile_prioritizationKeys_helperText:
+    'Що для вас «терміново» і «важливо»? Ваші відповіді безпосередньо вчать ШІ точніше розподіляти завдання за матрицею Ейзенхауера.',
+  profile_saveButton_text: 'Зберегти профіль',
+  profile_saveButton_accLabel: 'Зберегти дані профілю',
+  profile_explanation_aiIcon_accLabel: 'Значок мозку ШІ',
+  profile_explanation_title: 'Пріоритизація за допомогою ШІ',
+  profile_explanation_intro:
+    'Розкажіть ШІ трохи про те, як ви працюєте, і він підлаштує свої поради та пріоритети під ваш підхід.',
+  profile_explanation_name_title: '👤 Ім’я:',
+  profile_explanation_name_description:
+    'Ім’я робить застосунок особистішим і дає ШІ змогу звертатися до вас напряму.',
+  profile_explanation_keys_title: '🔑 Мої критерії пріоритетів:',
+  profile_explanation_keys_description:
+    'Це головне для розумного сортування завдань. Допоможіть ШІ зрозуміти:',
+  profile_explanation_keys_important_prefix: ' Що робить завдання ',
+  profile_explanation_keys_important_bold: 'важливими',
+  profile_explanation_keys_important_suffix:
+    ' для вас (наприклад, стратегічна цінність, довгострокові цілі, особистий розвиток)?',
+  profile_explanation_keys_urgent_prefix: ' Що робить завдання ',
+  profile_explanation_keys_urgent_bold: 'терміновими',
+  profile_explanation_keys_urgent_suffix:
+    ' для вас (наприклад, дедлайни, наслідки зволікання, залежності)?',
+  profile_explanation_keys_principles:
+    ' Яких особистих правил чи принципів ви дотримуєтеся, вирішуючи, що робити насамперед?',
+  profile_explanation_keys_specific_benefit:
+    'Що конкретніші ваші відповіді, то краще ШІ допоможе розрізняти:',
+  profile_eisenhower_doFirst_title: 'Зробити зараз:',
+  profile_eisenhower_doFirst_description:
+    ' Термінові й важливі завдання, які потребують вашої уваги негайно.',
+  profile_eisenhower_schedule_title: 'Запланувати:',
+  profile_eisenhower_schedule_description:
+    ' Важливі, але не термінові завдання, які варто запланувати на потім.',
+  profile_eisenhower_delegate_title: 'Делегувати:',
+  profile_eisenhower_delegate_description:
+    ' Термінові, але менш важливі завдання, які може виконати хтось інший.',
+  profile_eisenhower_eliminate_title: 'Відкинути:',
+  profile_eisenhower_eliminate_description:
+    ' Нетермінові й неважливі завдання, від яких зазвичай можна відмовитися.',
+  profile_snackbar_action_ok: 'ОК',
+  profile_snackbar_saveSuccess: 'Профіль збережено!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'Смарт-ввід',
+  aiTaskInputScreen_instruction_typeOrVoice_part1:
+    'Опишіть свої завдання. Введіть текст або натисніть ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'значок мікрофона',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' для голосового введення.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'Потім ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'ШІ визначить завдання',
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    ' і розподілить їх у вашій матриці Ейзенхауера.',
+  aiTaskInputScreen_textInput_label: 'Введіть або продиктуйте завдання',
+  aiTaskInputScreen_textInput_placeholder:
+    'Приклад:\nКупити продукти завтра після обіду\nПідготувати звіт до наради в п’ятницю\nЗателефонувати Іванові щодо заходу',
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'Додати й розподілити',
+  aiTaskInputScreen_submitButton_aiThinking: 'ШІ думає...',
+  aiTaskInputScreen_submitButton_transcribing: 'Розшифрування...',
+  aiTaskInputScreen_submitButton_finalizeRecording: 'Завершити запис',
+  aiTaskInputScreen_loadingText_processingTasks: 'Обробка завдань...',
+  aiTaskInputScreen_loadingText_transcribingAudio: 'Розшифрування аудіо...',
+  aiTaskInputScreen_loadingText_pleaseWait: 'Зачекайте...',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'Розшифрування вже триває.',
+  aiTaskInputScreen_snackbar_stoppingRecording: 'Зупинка запису...',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'Помилка: запис не знайдено.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri: 'Помилка: не вдалося отримати URI аудіофайлу.',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing: 'Запис зупинено. Розшифрування аудіо...',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: 'Розшифрування не дало тексту.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: 'Розшифрування завершено!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'Помилка: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'Помилка: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'Помилка: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait: 'ШІ обробляє завдання. Зачекайте.',
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    'Для голосового введення потрібен доступ до мікрофона.',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'Запис почався... Натисніть на мікрофон, щоб зупинити. Макс. 2 хв.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    'Досягнуто максимальної тривалості запису. Зупиняємо й розшифровуємо.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'Вкажіть своє ім’я на вкладці «Профіль», щоб ШІ допомагав точніше.',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'ШІ не знайшов жодного завдання. Спробуйте сформулювати інакше.',
+  aiTaskInputScreen_snackbar_tasksAdded: 'Додано й розподілено завдань: {{count}}!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    'ШІ не знайшов придатних завдань для додавання. Спробуйте сформулювати інакше.',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Помилка: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'Не вдалося обробити завдання.',
+  aiTaskInputScreen_snackbar_action_ok: 'ОК',
+  aiTaskInputScreen_helperText_errorNoActiveRecording:
+    'Помилка: немає активного запису, який можна зупинити.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    'Помилка: не вдалося отримати URI записаного аудіо.',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: 'Помилка розшифрування: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    'Помилка обробки запису: {{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric: 'Помилка запуску запису: {{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'Введіть хоча б одне завдання.',
+  aiTaskInputScreen_helperText_defaultAiError: 'Під час зв’язку з ШІ сталася помилка.',
+  aiTaskInputScreen_text_unknownErrorOccurred: 'Сталася невідома помилка.',
+  aiTaskInputScreen_text_couldNotProcessRecording: 'Не вдалося обробити запис.',
+  aiTaskInputScreen_text_couldNotStartRecording: 'Не вдалося почати запис.',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'Продиктуйте завдання',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'ШІ сортує за категоріями',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'ШІ розставляє пріоритети за вас',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'У цьому квадранті порожньо!',
+  quadrantDetail_emptyState_message:
+    'У квадранті «{{quadrantName}}» зараз немає відкритих завдань. Додайте завдання, щоб почати!',
+  quadrantDetail_emptyState_addTaskButton: 'Додати завдання сюди',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'Матриця',
+  tab_addTask_title: 'Додати',
+  tab_smartEntry_title: 'Смарт-ввід',
+  tab_profile_title: 'Профіль',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'Усі завдання',
+  category_work: 'Робота',
+  category_family: 'Сім’я',
+  category_personal: 'Особисте',
+  category_health: 'Здоров’я',
+  category_finance: 'Фінанси',
+  category_uncategorized: 'Без категорії',
+
+  // drawer: side drawer
+  drawer_header_subtitle: 'Зосередьтеся на головному',
+  drawer_section_categories: 'Категорії',
+  drawer_button_manageCategories: 'Керувати категоріями',
+  drawer_overallProgress_title: 'Загальний прогрес',
+  drawer_overallProgress_text: 'Виконано {{completed}} з {{total}} завдань',
+
+  // settings: settings screen and the version line
+  settings_title: 'Налаштування',
+  settings_language_sectionTitle: 'Мова',
+  settings_language_description: 'Виберіть мову інтерфейсу застосунку.',
+  settings_language_changed_snackbar: 'Мову змінено: {{language}}.',
+  settings_language_change_failed_snackbar: 'Не вдалося змінити мову. Спробуйте ще раз.',
+  settings_general_sectionTitle: 'Загальні',
+  settings_item_profile: 'Профіль',
+  settings_item_manageCategories: 'Керувати категоріями',
+  settings_appearance_sectionTitle: 'Вигляд і поведінка',
+  settings_item_appTheme: 'Тема застосунку',
+  settings_item_appTheme_description: 'Світла, темна або як на пристрої',
+  settings_themeSwitching_comingSoon_snackbar: 'Перемикання теми незабаром з’явиться!',
+  settings_other_sectionTitle: 'Підтримка та інформація',
+  settings_item_helpSupport: 'Довідка й підтримка',
+  settings_item_aboutApp: 'Про застосунок',
+  settings_item_rateApp: 'Оцінити застосунок',
+  settings_couldNotOpenStore_snackbar: 'Не вдалося відкрити магазин застосунків.',
+  settings_appVersion: 'Версія {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'Застосунок Tandrel',
+
+  // about: about screen
+  about_videoSection_title: 'Наша команда',
+  about_ourStory_title: 'Наша історія',
+  about_developers_caption: 'Автори: Алекс і Сем',
+  about_developers_description:
+    'Ми створили цей застосунок, щоб додати спокою та зосередженості у свої насичені дні. Він так нам допоміг, що ми вирішили поділитися ним з усіма.',
+  about_getInTouch_title: 'Зв’яжіться з нами',
+  about_feedback_prompt:
+    'Маєте запитання, пропозицію чи просто думку, якою хочеться поділитися? Ми будемо раді вас почути.',
+  about_emailUs_button: 'Написати нам',
+  about_connectWithUs_title: 'Ми в соцмережах',
+  about_followUs_prompt: 'Стежте за нашим шляхом і першими дізнавайтеся новини в наших соцмережах!',
+  about_website: 'Наш вебсайт',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'Правова інформація',
+  about_privacyPolicy: 'Політика конфіденційності',
+  about_termsOfService: 'Умови використання',
+  about_footer_rights: '© {{year}} Vantelo. Усі права захищено.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'Не вдалося відкрити посилання. Спробуйте ще раз.',
+
+  // helpScreen: help screen
+  helpScreen_title: 'Довідка й відгуки',
+  helpScreen_greeting_text: 'Привіт! 👋 Маєте запитання чи яскраві ідеї?',
+  helpScreen_intro_main:
+    'Вітаємо у Vantelo! Тут ви знайдете поради, як отримати від застосунку максимум, і зможете поділитися з нами своїми думками.',
+  helpScreen_evolving_title: 'Ми ростемо й удосконалюємося!',
+  helpScreen_evolving_text1:
+    'Vantelo постійно розвивається, і ми завжди працюємо над новими функціями та покращеннями.',
+  helpScreen_evolving_text2:
+    'Помітили проблему чи знаєте, як зробити краще? Ми завжди раді вашим повідомленням і пропозиціям.',
+  helpScreen_contact_title: 'Поділіться думками й запитаннями',
+  helpScreen_contact_emailSubject: 'Застосунок Vantelo — відгуки та ідеї',
+  helpScreen_contact_prompt1:
+    'Запитання, пропозиції, знайдена помилка чи просто дружнє привітання — ми раді всьому!',
+  helpScreen_contact_prompt2: 'Напишіть нам і допоможіть зробити Vantelo ще кращим.',
+  helpScreen_contact_button_text: 'Надіслати відгук поштою',
+  helpScreen_contact_button_accLabel: 'Зв’язатися з нами електронною поштою',
+  helpScreen_contact_emailAddressNote: 'Наша пошта: {{email}}',
+  helpScreen_quickTips_title: 'Швидкі поради й нагадування',
+  helpScreen_quickTips_matrixIntro_title: 'Опановуємо матрицю:',
+  helpScreen_quickTips_matrixIntro_text:
+    'Матриця Ейзенхауера допомагає впоратися зі списком справ, розподіляючи завдання за терміновістю та важливістю:',
+  helpScreen_quickTips_aiFeature_title: 'Можливості ШІ у смарт-вводі:',
+  helpScreen_quickTips_aiFeature_text:
+    'Відкрийте вкладку «Смарт-ввід» (значок лампочки), щоб додати кілька завдань одразу текстом або голосом. ШІ сам розподілить їх у матриці.',
+  helpScreen_quickTips_profile_title: 'Налаштуйте ШІ під себе:',
+  helpScreen_quickTips_profile_text:
+    'Вкажіть ім’я та критерії пріоритетів у профілі, щоб ШІ сортував завдання так, як це зробили б ви.',
+  helpScreen_snackbar_emailClientNotSupported:
+    'Хм, не вдалося відкрити поштовий застосунок. Спробуйте надіслати лист вручну на {{email}}',
+  helpScreen_snackbar_emailClientError:
+    'Щось пішло не так під час відкриття поштового застосунку. Ви можете написати нам на {{email}}',
+};
