@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the web export the end-to-end tests run against. Its AI and speech peers are the
+# scripted local servers the tests start on E2E_AI_PORT.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+ai_port=${E2E_AI_PORT:-18787}
+dist=${E2E_DIST:-dist}
+rm -rf "$dist"
+EXPO_PUBLIC_AI_PROXY_BASE_URL="http://127.0.0.1:$ai_port" \
+EXPO_PUBLIC_TRANSCRIPTION_BASE_URL="http://127.0.0.1:$ai_port" \
+CI=1 npx expo export --platform web --output-dir "$dist" >/dev/null
+echo "Web export in $dist (AI peer expected at 127.0.0.1:$ai_port)"

@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Installs what the tests need and runs every test: lint, type check, unit tests, the AI
+# proxy's tests, the web export and the end-to-end flows in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$1"; }
+
+step "Dependencies"
+bash scripts/ensure-deps.sh server
+bash scripts/ensure-chromium.sh
+
+step "Lint"
+npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
+
+step "Type check"
+npx tsc --noEmit
+
+step "Unit and component tests"
+npx jest --ci
+
+if [ -f server/package.json ]; then
+  step "AI proxy tests"
+  npm --prefix server run typecheck
+  npm --prefix server test
+fi
+
+step "Web export"
+bash scripts/export-e2e.sh
+
+step "End-to-end tests"
+npx playwright test

@@ -1,0 +1,51 @@
+import { log } from '@/log';
+
+/** Errors about a bad answer start with this and reach the user unchanged. */
+export const AI_ANSWER_ERROR_PREFIX = 'AI returned';
+
+/** Used when a failure carries no message of its own. */
+export const NO_DETAILS_MESSAGE = 'Please check your connection or API settings.';
+
+/**
+ * The text from the first `open` to the last `close` after it, line breaks included;
+ * null when there is no such pair.
+ */
+export function spanBetween(text: string, open: string, close: string): string | null {
+  const start = text.indexOf(open);
+  if (start < 0) return null;
+  const end = text.lastIndexOf(close);
+  if (end < start) return null;
+  return text.slice(start, end + close.length);
+}
+
+/** The start of an answer as quoted in an error: 200 UTF-16 code units, then "..." always. */
+export function answerExcerpt(answer: string): string {
+  return `${answer.slice(0, 200)}...`;
+}
+
+export type ParseOutcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+export function tryParseJson(text: string): ParseOutcome {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** A failure's message, or the empty text when it has none. Works across realms. */
+export function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Logs a failure of an AI request under `logLine`, then returns what the caller raises:
+ * an answer error unchanged, anything else wrapped behind `prefix`.
+ */
+export function aiRequestFailure(error: unknown, logLine: string, prefix: string): Error {
+  log.error(logLine, error);
+  const message = messageOf(error);
+  if (error instanceof Error && message.startsWith(AI_ANSWER_ERROR_PREFIX)) return error;
+  return new Error(prefix + (message === '' ? NO_DETAILS_MESSAGE : message));
+}

@@ -1,0 +1,209 @@
+import { aiProxyBaseUrl } from '@/config';
+import { log } from '@/log';
+
+import { HttpError, type RequestDescription } from './HttpError';
+
+/** Only this status is retried. */
+export const RETRIED_STATUS = 429;
+/** Retries per call after the first request, so at most four requests in all. */
+export const MAX_RETRIES = 3;
+/** The same pause before every retry; it does not grow. */
+export const RETRY_DELAY_MS = 1000;
+/** Each attempt gives up after this long; a time-out is a failure without reply. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export const UNEXPECTED_RESPONSE_FORMAT = 'Unexpected API response format';
+
+export type FetchDataOptions = {
+  /** Scheme and host of the AI proxy; requests go to its path "/api/". */
+  baseUrl?: string;
+  timeoutMs?: number;
+  retryDelayMs?: number;
+};
+
+type Settings = Required<FetchDataOptions>;
+
+/**
+ * Posts a prompt to the AI proxy and returns the model's answer, trimmed and never empty.
+ * A rate-limit reply is retried after a fixed pause; every other failure is logged and raised
+ * unchanged, so its message is the HTTP client's own.
+ */
+export function fetchData(input: string, options: FetchDataOptions = {}): Promise<string> {
+  const settings: Settings = {
+    baseUrl: options.baseUrl ?? aiProxyBaseUrl,
+    timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    retryDelayMs: options.retryDelayMs ?? RETRY_DELAY_MS,
+  };
+  return attempt(input, settings, 0);
+}
+
+async function attempt(input: string, settings: Settings, attemptNumber: number): Promise<string> {
+  log.info('Prompt:', input);
+  const request: RequestDescription = {
+    method: 'POST',
+    url: `${settings.baseUrl}/api/`,
+    headers: { 'Content-Type': 'application/json' },
+    // The prompt goes out exactly as given: its leading and trailing line breaks stay.
+    body: JSON.stringify({ input }),
+  };
+  try {
+    return await sendOnce(request, settings.timeoutMs);
+  } catch (error) {
+    logFailure(error, request);
+    if (
+      error instanceof HttpError &&
+      error.kind === 'response' &&
+      error.status === RETRIED_STATUS &&
+      attemptNumber < MAX_RETRIES
+    ) {
+      log.info('Rate limit exceeded, retrying...');
+      await pause(settings.retryDelayMs);
+      return attempt(input, settings, attemptNumber + 1);
+    }
+    throw error;
+  }
+}
+
+const ABSOLUTE_HTTP_URL = /^https?:\/\/[^\s/?#]+/i;
+
+async function sendOnce(request: RequestDescription, timeoutMs: number): Promise<string> {
+  const described = redacted(request);
+  if (!ABSOLUTE_HTTP_URL.test(request.url)) {
+    throw new HttpError('setup', `Invalid URL: ${request.url}`, described);
+  }
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const noReply = (cause: unknown) =>
+    new HttpError(
+      'request',
+      timedOut ? `timeout of ${timeoutMs}ms exceeded` : 'Network Error',
+      described,
+      { cause },
+    );
+
+  try {
+    let response: Response;
+    try {
+      response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+      });
+    } catch (cause) {
+      throw noReply(cause);
+    }
+
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (cause) {
+      // The connection broke or timed out while the body was still arriving.
+      throw noReply(cause);
+    }
+
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpError(
+        'response',
+        `Request failed with status code ${response.status}`,
+        described,
+        {
+          status: response.status,
+          body: parsedOrText(text),
+          headers: headersOf(response),
+        },
+      );
+    }
+
+    const answer = answerOf(text);
+    if (answer === undefined) throw new Error(UNEXPECTED_RESPONSE_FORMAT);
+    return answer;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The string at choices[0].message.content, trimmed; nothing when it is missing or blank. */
+function answerOf(text: string): string | undefined {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const choices = (reply as { choices?: unknown } | null)?.choices;
+  if (!Array.isArray(choices) || choices.length === 0) return undefined;
+  const message = (choices[0] as { message?: unknown } | null)?.message;
+  const content = (message as { content?: unknown } | null | undefined)?.content;
+  if (typeof content !== 'string') return undefined;
+  const answer = content.trim();
+  return answer === '' ? undefined : answer;
+}
+
+function logFailure(error: unknown, request: RequestDescription): void {
+  if (!(error instanceof HttpError)) {
+    log.error('Error not raised by the HTTP client:', error);
+    return;
+  }
+  const config = redacted(request);
+  switch (error.kind) {
+    case 'response':
+      log.error('Error Response:', error.body);
+      log.error('Status:', error.status);
+      log.error('Headers:', error.headers);
+      break;
+    case 'request':
+      log.error('Error Request:', {
+        method: config.method,
+        url: config.url,
+        reason: causeText(error),
+      });
+      break;
+    case 'setup':
+      log.error('Error Message:', error.message);
+      break;
+  }
+  log.error('Error Config:', config);
+}
+
+/** The request as it may be logged: an Authorization value never leaves this module. */
+function redacted(request: RequestDescription): RequestDescription {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    headers[name] = name.toLowerCase() === 'authorization' ? '[redacted]' : value;
+  }
+  return { ...request, headers };
+}
+
+function causeText(error: HttpError): string | undefined {
+  const cause = (error as { cause?: unknown }).cause;
+  if (cause === undefined) return undefined;
+  const message = (cause as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(cause);
+}
+
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+}
+
+/** A timed wait of this call only; other work goes on meanwhile. */
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

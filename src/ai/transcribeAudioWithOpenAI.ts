@@ -1,0 +1,100 @@
+import { Platform } from 'react-native';
+
+import { transcriptionApiKey, transcriptionBaseUrl } from '@/config';
+import { log } from '@/log';
+
+import { messageOf } from './aiAnswer';
+import { ensureValidFilename } from './ensureValidFilename';
+
+export const TRANSCRIPTION_MODEL = 'whisper-1';
+export const TRANSCRIPTION_PATH = '/v1/audio/transcriptions';
+
+const NO_TEXT_MESSAGE = 'Transcription succeeded but no text was returned.';
+const NO_MESSAGE_FALLBACK = 'An unexpected error occurred during audio transcription.';
+
+export type TranscriptionOptions = {
+  /** Scheme and host of the speech-to-text service. */
+  baseUrl?: string;
+  /** Sent as a bearer key when not empty; with none, no Authorization header goes out. */
+  apiKey?: string;
+  /** Reads the recording's bytes. Without it, native platforms hand the file's location to the form. */
+  readRecording?: (uri: string) => Promise<Blob>;
+};
+
+/**
+ * Uploads a recording to the speech-to-text service and returns the transcript exactly as the
+ * service sent it (possibly empty). The recording itself is left alone.
+ */
+export async function transcribeAudioWithOpenAI(
+  uri: string,
+  options: TranscriptionOptions = {},
+): Promise<string> {
+  const baseUrl = options.baseUrl ?? transcriptionBaseUrl;
+  const apiKey = options.apiKey ?? transcriptionApiKey;
+  try {
+    const { name, mime } = ensureValidFilename(uri);
+    const form = new FormData();
+    await appendRecording(form, uri, name, mime, options.readRecording);
+    form.append('model', TRANSCRIPTION_MODEL);
+
+    // The key travels only in this header and is never logged.
+    const headers: Record<string, string> = apiKey ? { Authorization: `Bearer ${apiKey}` } : {};
+    const response = await fetch(`${baseUrl}${TRANSCRIPTION_PATH}`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    const body = await response.text();
+
+    if (response.status >= 200 && response.status <= 299) {
+      // A body that is not JSON fails with the parser's own message.
+      const reply: unknown = JSON.parse(body);
+      const text = (reply as { text?: unknown } | null)?.text;
+      if (typeof text === 'string') return text;
+      log.error('Unexpected API response structure:', reply);
+      throw new Error(NO_TEXT_MESSAGE);
+    }
+
+    log.error('OpenAI Whisper API error response status:', response.status);
+    log.error('OpenAI Whisper API error response body:', body);
+    throw new Error(failureMessage(response.status, body));
+  } catch (error) {
+    log.error('transcribeAudioWithOpenAI error:', error);
+    throw new Error(messageOf(error) || NO_MESSAGE_FALLBACK);
+  }
+}
+
+async function appendRecording(
+  form: FormData,
+  uri: string,
+  name: string,
+  mime: string,
+  readRecording: TranscriptionOptions['readRecording'],
+): Promise<void> {
+  if (!readRecording && Platform.OS !== 'web') {
+    // React Native's form streams the file from its location itself.
+    form.append('file', { uri, name, type: mime } as unknown as Blob);
+    return;
+  }
+  const bytes = await (readRecording ?? readFromLocation)(uri);
+  form.append('file', new Blob([bytes], { type: mime }), name);
+}
+
+function readFromLocation(uri: string): Promise<Blob> {
+  return fetch(uri).then((response) => response.blob());
+}
+
+/** The service's own explanation when it gives one, else the status or the start of the body. */
+function failureMessage(status: number, body: string): string {
+  let message = `Transcription request failed with status ${status}`;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(body);
+  } catch {
+    if (body !== '') message = body.slice(0, 200);
+    return message;
+  }
+  const explained = (reply as { error?: { message?: unknown } | null } | null)?.error?.message;
+  if (typeof explained === 'string' && explained !== '') message = explained;
+  return message;
+}

@@ -1,0 +1,1 @@
+export { AiTaskInputScreen as default } from '@/screens/AiTaskInputScreen';

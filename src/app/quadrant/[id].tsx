@@ -1,0 +1,1 @@
+export { QuadrantDetailScreen as default } from '@/screens/QuadrantDetailScreen';

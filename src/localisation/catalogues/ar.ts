@@ -1,0 +1,344 @@
+import type { Catalogue } from './en';
+
+/** Arabic texts. */
+export const ar: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'نفّذ فورًا',
+  qInfo_doFirst_description: 'عاجلة ومهمة. أنجزها فورًا!',
+  qInfo_schedule_title: 'خطّط',
+  qInfo_schedule_description: 'مهمة لكنها غير عاجلة. خطّط لها لوقت لاحق.',
+  qInfo_delegate_title: 'فوّض',
+  qInfo_delegate_description: 'عاجلة لكنها غير مهمة. انظر إن كان بإمكان شخص آخر القيام بها.',
+  qInfo_eliminate_title: 'احذف',
+  qInfo_eliminate_description: 'ليست عاجلة ولا مهمة. يمكن غالبًا التخلص منها.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'لا توجد مهام هنا.',
+  quadrantBox_viewAll: 'عرض الكل ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'مربع فارغ',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'لا توجد مهام نشطة لترتيب أولوياتها.',
+  snackbar_profileTipForPersonalizedAI:
+    'تلميح: أضف اسمك في الملف الشخصي ليقدّم لك الذكاء الاصطناعي اقتراحات مخصّصة.',
+  snackbar_tasksPrioritizedByAI: 'رتّب الذكاء الاصطناعي أولويات المهام!',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'اكتمل ترتيب الأولويات بالذكاء الاصطناعي. راجع مصفوفتك المحدّثة!',
+  snackbar_aiProvidedUpdate: 'قدّم الذكاء الاصطناعي تحديثًا.',
+  snackbar_dismiss: 'إغلاق',
+  snackbar_action_ok: 'حسنًا',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'مشكلة في ترتيب الأولويات',
+  alert_aiDidNotReturnClassifications:
+    'لم يُرجع الذكاء الاصطناعي أي تصنيفات للمهام. بقيت مهامك دون تغيير.',
+  alert_aiDidNotReturnExpectedResults:
+    'لم يُرجع الذكاء الاصطناعي النتائج المتوقعة. تأكد من وضوح عناوين المهام أو حاول مرة أخرى.',
+  alert_prioritizationError_title: 'خطأ في ترتيب الأولويات',
+  alert_defaultPrioritizationErrorMessage:
+    'حدث خطأ أثناء ترتيب الأولويات بالذكاء الاصطناعي. تحقق من مفتاح API أو من اتصال الشبكة.',
+  alert_okButton: 'حسنًا',
+  alert_refreshError_title: 'خطأ في التحديث',
+  alert_defaultRefreshErrorMessage: 'تعذّر تحديث المهام. يُرجى المحاولة مرة أخرى.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'المساعدة',
+  appbar_menu_settings: 'الإعدادات',
+  appbar_menu_about: 'حول التطبيق',
+  appbar_menu_profile: 'الملف الشخصي',
+  appbar_aiPrioritize_buttonText: 'رتّب الأولويات',
+  appbar_aiPrioritize_accessibilityLabel: 'ترتيب أولويات المهام تلقائيًا بالذكاء الاصطناعي',
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'جارٍ تحميل مهامك...',
+  loading_loadingCategories: 'جارٍ تحميل الفئات...',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'المصفوفة فارغة',
+  emptyState_matrixIsClear_body:
+    'اضغط على زر "+" لإضافة مهام جديدة. وبعد إضافة المهام، يمكن للذكاء الاصطناعي مساعدتك في ترتيب أولوياتها!',
+  emptyState_addFirstTask_button: 'أضف أول مهمة',
+  emptyState_matrixIsClear_inCategory_title: 'المصفوفة فارغة في {{categoryName}}',
+  emptyState_matrixIsClear_inCategory_body:
+    'لا توجد مهام في فئة {{categoryName}} بعد. أضف بعضها لتبدأ!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 نصيحة الذكاء الاصطناعي:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'المكتملة',
+  segmentedButton_completed_accessibilityLabel: 'عرض المهام المكتملة، العدد: {{count}}',
+  segmentedButton_archived_label: 'المؤرشفة',
+  segmentedButton_archived_accessibilityLabel: 'عرض المهام المؤرشفة، العدد: {{count}}',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'المكتملة ({{count}})',
+  taskList_archived_header: 'المهام المؤرشفة ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: 'لم تُكمل أي مهمة بعد. واصل التقدّم!',
+  emptyList_yourArchiveIsEmpty: 'الأرشيف فارغ.',
+  emptyList_noTasksCompletedYet_inCategory: 'لا توجد مهام مكتملة في {{categoryName}} بعد.',
+  emptyList_yourArchiveIsEmpty_inCategory: 'أرشيف {{categoryName}} فارغ.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'تعديل المهمة',
+  taskScreen_appBar_title_addTask: 'إضافة مهمة جديدة',
+  taskScreen_form_taskTitle_label: 'عنوان المهمة',
+  taskScreen_form_description_label: 'الوصف (اختياري)',
+  taskScreen_form_description_helperText:
+    'يساعد الوصف الواضح الذكاء الاصطناعي على ترتيب الأولويات إن كنت تستخدمه.',
+  taskScreen_form_dueDate_label: 'تاريخ الاستحقاق (اختياري)',
+  taskScreen_form_dueDate_placeholder: 'اختر تاريخًا',
+  taskScreen_form_clearDate_button: 'مسح التاريخ',
+  taskScreen_form_addToCalendar_switch_label: 'إضافة إلى تقويم الجهاز',
+  taskScreen_form_assignQuadrant_label: 'التعيين إلى مربع:',
+  taskScreen_validation_title_required: 'العنوان مطلوب.',
+  taskScreen_validation_title_tooLong: 'العنوان طويل جدًا (الحد الأقصى {{maxLength}} حرفًا).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'عاجل',
+  taskScreen_quadrant_schedule_buttonLabel: 'خطّط',
+  taskScreen_quadrant_delegate_buttonLabel: 'فوّض',
+  taskScreen_quadrant_eliminate_buttonLabel: 'احذف',
+  taskScreen_button_markAsIncomplete: 'تحديد كغير مكتملة',
+  taskScreen_button_markAsComplete: 'تحديد كمكتملة',
+  taskScreen_button_saveChanges: 'حفظ التغييرات',
+  taskScreen_button_addTask: 'إضافة مهمة',
+  taskScreen_switch_archiveTask_label: 'أرشفة المهمة',
+  taskScreen_dialog_cancelButton: 'إلغاء',
+  taskScreen_dialog_confirmButton: 'تأكيد',
+  taskScreen_snackbar_taskNotFound: 'لم يتم العثور على المهمة.',
+  taskScreen_snackbar_noCalendarFound: 'لم يتم العثور على تقويم قابل للتعديل.',
+  taskScreen_snackbar_calendarUpdateSuccess: 'تم تحديث المهمة في التقويم!',
+  taskScreen_snackbar_calendarReAddSuccess: 'تمت إعادة إضافة المهمة إلى التقويم!',
+  taskScreen_snackbar_calendarAddSuccess: 'تمت إضافة المهمة إلى التقويم!',
+  taskScreen_snackbar_calendarPermissionDenied: 'تم رفض إذن الوصول إلى التقويم.',
+  taskScreen_snackbar_calendarError: 'خطأ في التقويم: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: 'تعذّر حفظ الحدث.',
+  taskScreen_snackbar_saveTaskError: 'حدث خطأ أثناء حفظ المهمة. يُرجى المحاولة مرة أخرى.',
+  taskScreen_snackbar_taskMarkedComplete: 'تم تحديد المهمة كمكتملة.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'تم تحديد المهمة كغير مكتملة.',
+  taskScreen_snackbar_taskWillBeArchived: 'ستتم أرشفة المهمة عند الحفظ.',
+  taskScreen_snackbar_taskWillBeUnarchived: 'سيتم إلغاء أرشفة المهمة عند الحفظ.',
+  taskScreen_snackbar_action_ok: 'حسنًا',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'ضيف',
+  profile_avatar_accLabel: 'صورة المستخدم بالأحرف الأولى {{initials}}',
+  profile_avatarPlaceholder_accLabel: 'صورة المستخدم الافتراضية',
+  profile_greeting: 'مرحبًا يا {{name}}!',
+  profile_greeting_there: 'صديقي',
+  profile_greeting_generic: 'الملف الشخصي',
+  profile_subtitle:
+    'أكمل بياناتك لتساعد الذكاء الاصطناعي على ترتيب أولويات مهامك وفق مصفوفة أيزنهاور.',
+  profile_name_label: 'اسمك',
+  profile_name_placeholder: 'أدخل اسمك',
+  profile_name_error: 'يلزم إدخال اسم (غير "{{guestName}}").',
+  profile_prioritizationKeys_label: 'معاييري للأولويات',
+  profile_prioritizationKeys_placeholder:
+    'مثلًا: "مواعيد العملاء النهائية لها الأولوية القصوى." أو "المشاريع الاستراتيجية أولًا."',
+  profile_prioritizationKeys_helperText:
+    'كيف تعرّف "العاجل" و"المهم"؟ ما تكتبه هنا يوجّه الذكاء الاصطناعي مباشرةً لفرز أذكى في مصفوفة أيزنهاور.',
+  profile_saveButton_text: 'حفظ الملف الشخصي',
+  profile_saveButton_accLabel: 'حفظ معلومات الملف الشخصي',
+  profile_explanation_aiIcon_accLabel: 'أيقونة دماغ الذكاء الاصطناعي',
+  profile_explanation_title: 'استفد من ترتيب الأولويات بالذكاء الاصطناعي',
+  profile_explanation_intro:
+    'أخبر الذكاء الاصطناعي قليلًا عن طريقة عملك، وسيكيّف اقتراحاته وأولوياته وفق أسلوبك.',
+  profile_explanation_name_title: '👤 الاسم:',
+  profile_explanation_name_description:
+    'يضفي اسمك طابعًا شخصيًا على التطبيق ويتيح للذكاء الاصطناعي مخاطبتك باسمك.',
+  profile_explanation_keys_title: '🔑 معاييري للأولويات:',
+  profile_explanation_keys_description:
+    'هذا أساسي لفرز المهام بذكاء. ساعد الذكاء الاصطناعي على أن يفهم:',
+  profile_explanation_keys_important_prefix: ' ما الذي يجعل المهام ',
+  profile_explanation_keys_important_bold: 'مهمة',
+  profile_explanation_keys_important_suffix:
+    ' بالنسبة لك (مثل القيمة الاستراتيجية، والأهداف بعيدة المدى، والنمو الشخصي)؟',
+  profile_explanation_keys_urgent_prefix: ' ما الذي يجعل المهام ',
+  profile_explanation_keys_urgent_bold: 'عاجلة',
+  profile_explanation_keys_urgent_suffix:
+    ' بالنسبة لك (مثل المواعيد النهائية، وعواقب التأخير، والارتباط بمهام أخرى)؟',
+  profile_explanation_keys_principles:
+    ' هل لديك قواعد أو مبادئ شخصية تتبعها عند تحديد ما يأتي أولًا؟',
+  profile_explanation_keys_specific_benefit:
+    'كلما كنت أكثر تحديدًا، تمكّن الذكاء الاصطناعي من مساعدتك بشكل أفضل على التمييز بين:',
+  profile_eisenhower_doFirst_title: 'نفّذ فورًا:',
+  profile_eisenhower_doFirst_description: ' مهام عاجلة ومهمة تحتاج إلى اهتمامك على الفور.',
+  profile_eisenhower_schedule_title: 'خطّط:',
+  profile_eisenhower_schedule_description: ' مهام مهمة لكنها غير عاجلة، تخطّط لها لوقت لاحق.',
+  profile_eisenhower_delegate_title: 'فوّض:',
+  profile_eisenhower_delegate_description: ' مهام عاجلة لكنها أقل أهمية، يمكن أن يتولاها شخص آخر.',
+  profile_eisenhower_eliminate_title: 'احذف:',
+  profile_eisenhower_eliminate_description: ' مهام ليست عاجلة ولا مهمة، ويمكن عادةً الاستغناء عنها.',
+  profile_snackbar_action_ok: 'حسنًا',
+  profile_snackbar_saveSuccess: 'تم حفظ الملف الشخصي بنجاح!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'الإدخال الذكي',
+  aiTaskInputScreen_instruction_typeOrVoice_part1: 'صِف مهامك. اكتبها أو استخدم ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'أيقونة الميكروفون',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' للإدخال الصوتي.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'سيقوم ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'الذكاء الاصطناعي بتحديد المهام',
+  aiTaskInputScreen_instruction_aiDistribution_part2: ' وتوزيعها على مصفوفة أيزنهاور الخاصة بك.',
+  aiTaskInputScreen_textInput_label: 'اكتب مهامك هنا أو أملِها',
+  aiTaskInputScreen_textInput_placeholder:
+    'مثال:\nشراء البقالة بعد ظهر الغد\nإعداد تقرير لاجتماع يوم الجمعة\nالاتصال بأحمد بخصوص الفعالية',
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'أضف ورتّب الأولويات',
+  aiTaskInputScreen_submitButton_aiThinking: 'الذكاء الاصطناعي يفكّر...',
+  aiTaskInputScreen_submitButton_transcribing: 'جارٍ تحويل الصوت إلى نص...',
+  aiTaskInputScreen_submitButton_finalizeRecording: 'إنهاء التسجيل',
+  aiTaskInputScreen_loadingText_processingTasks: 'جارٍ معالجة المهام...',
+  aiTaskInputScreen_loadingText_transcribingAudio: 'جارٍ تحويل التسجيل إلى نص...',
+  aiTaskInputScreen_loadingText_pleaseWait: 'يُرجى الانتظار...',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'تحويل الصوت إلى نص جارٍ بالفعل.',
+  aiTaskInputScreen_snackbar_stoppingRecording: 'جارٍ إيقاف التسجيل...',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'خطأ: لم يتم العثور على أي تسجيل.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri: 'خطأ: تعذّر الحصول على عنوان URI للملف الصوتي.',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    'توقف التسجيل. جارٍ تحويل الصوت إلى نص...',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: 'نتج عن التحويل نص فارغ.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: 'تم تحويل الصوت إلى نص بنجاح!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'خطأ: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'خطأ: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'خطأ: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait:
+    'يعالج الذكاء الاصطناعي المهام حاليًا. يُرجى الانتظار.',
+  aiTaskInputScreen_snackbar_micPermissionRequired: 'يلزم إذن الميكروفون للإدخال الصوتي.',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'بدأ التسجيل... اضغط على الميكروفون للإيقاف. الحد الأقصى دقيقتان.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    'تم بلوغ الحد الأقصى لمدة التسجيل. جارٍ الإيقاف والتحويل إلى نص.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'يُرجى إضافة اسمك في تبويب الملف الشخصي للحصول على مساعدة أفضل من الذكاء الاصطناعي.',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'لم يتمكن الذكاء الاصطناعي من التعرّف على أي مهام. جرّب إعادة الصياغة.',
+  aiTaskInputScreen_snackbar_tasksAdded: 'تمت إضافة المهام وتوزيعها ({{count}})!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    'لم يجد الذكاء الاصطناعي مهام صالحة للإضافة. جرّب إعادة الصياغة.',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'خطأ: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'تعذّرت معالجة المهام.',
+  aiTaskInputScreen_snackbar_action_ok: 'حسنًا',
+  aiTaskInputScreen_helperText_errorNoActiveRecording: 'خطأ: لا يوجد تسجيل نشط لإيقافه.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    'خطأ: تعذّر الحصول على عنوان URI للتسجيل الصوتي.',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: 'فشل تحويل الصوت إلى نص: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    'خطأ في معالجة التسجيل: {{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric: 'خطأ في بدء التسجيل: {{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'يُرجى إدخال بعض المهام.',
+  aiTaskInputScreen_helperText_defaultAiError: 'حدث خطأ أثناء التواصل مع الذكاء الاصطناعي.',
+  aiTaskInputScreen_text_unknownErrorOccurred: 'حدث خطأ غير معروف.',
+  aiTaskInputScreen_text_couldNotProcessRecording: 'تعذّرت معالجة التسجيل.',
+  aiTaskInputScreen_text_couldNotStartRecording: 'تعذّر بدء التسجيل.',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'انطق مهامك',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'الذكاء الاصطناعي ينظّمها حسب الفئة',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'الذكاء الاصطناعي يرتّب أولوياتك',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'هذا المربع فارغ!',
+  quadrantDetail_emptyState_message:
+    'لا توجد مهام مفتوحة في "{{quadrantName}}" حاليًا. أضف مهمة لتبدأ!',
+  quadrantDetail_emptyState_addTaskButton: 'أضف مهمة هنا',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'المصفوفة',
+  tab_addTask_title: 'إضافة مهمة',
+  tab_smartEntry_title: 'الإدخال الذكي',
+  tab_profile_title: 'الملف الشخصي',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'كل المهام',
+  category_work: 'العمل',
+  category_family: 'العائلة',
+  category_personal: 'شخصي',
+  category_health: 'الصحة',
+  category_finance: 'المالية',
+  category_uncategorized: 'غير مصنّف',
+
+  // drawer: side drawer
+  drawer_header_subtitle: 'ركّز على ما يهمّ أكثر',
+  drawer_section_categories: 'الفئات',
+  drawer_button_manageCategories: 'إدارة الفئات',
+  drawer_overallProgress_title: 'التقدّم العام',
+  drawer_overallProgress_text: 'المهام المكتملة: {{completed}} من {{total}}',
+
+  // settings: settings screen and the version line
+  settings_title: 'الإعدادات',
+  settings_language_sectionTitle: 'اللغة',
+  settings_language_description: 'اختر لغة واجهة التطبيق.',
+  settings_language_changed_snackbar: 'تم تغيير اللغة إلى {{language}}.',
+  settings_language_change_failed_snackbar: 'تعذّر تغيير اللغة. يُرجى المحاولة مرة أخرى.',
+  settings_general_sectionTitle: 'عام',
+  settings_item_profile: 'الملف الشخصي',
+  settings_item_manageCategories: 'إدارة الفئات',
+  settings_appearance_sectionTitle: 'المظهر والسلوك',
+  settings_item_appTheme: 'سمة التطبيق',
+  settings_item_appTheme_description: 'فاتحة أو داكنة أو حسب إعداد جهازك',
+  settings_themeSwitching_comingSoon_snackbar: 'ميزة تبديل السمة قادمة قريبًا!',
+  settings_other_sectionTitle: 'الدعم وحول التطبيق',
+  settings_item_helpSupport: 'المساعدة والدعم',
+  settings_item_aboutApp: 'حول التطبيق',
+  settings_item_rateApp: 'قيّم التطبيق',
+  settings_couldNotOpenStore_snackbar: 'تعذّر فتح متجر التطبيقات.',
+  settings_appVersion: 'الإصدار {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'تطبيق Tandrel',
+
+  // about: about screen
+  about_videoSection_title: 'تعرّف على الفريق',
+  about_ourStory_title: 'قصتنا',
+  about_developers_caption: 'من تطوير Alex و Sam',
+  about_developers_description:
+    'أنشأنا هذا التطبيق لنضفي الهدوء والتركيز على أيامنا المزدحمة. وقد ساعدنا كثيرًا لدرجة أننا قررنا مشاركته مع الجميع.',
+  about_getInTouch_title: 'تواصل معنا',
+  about_feedback_prompt: 'هل لديك سؤال أو اقتراح أو مجرد فكرة تودّ مشاركتها؟ يسعدنا أن نسمع منك.',
+  about_emailUs_button: 'راسلنا',
+  about_connectWithUs_title: 'تابعنا',
+  about_followUs_prompt:
+    'تابع رحلتنا واحصل على آخر المستجدات عبر قنواتنا على مواقع التواصل الاجتماعي!',
+  about_website: 'موقعنا الإلكتروني',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'الشؤون القانونية',
+  about_privacyPolicy: 'سياسة الخصوصية',
+  about_termsOfService: 'شروط الخدمة',
+  about_footer_rights: '© {{year}} Vantelo. جميع الحقوق محفوظة.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'تعذّر فتح الرابط. يُرجى المحاولة مرة أخرى.',
+
+  // helpScreen: help screen
+  helpScreen_title: 'المساعدة والملاحظات',
+  helpScreen_greeting_text: 'أهلًا! 👋 هل لديك سؤال أو أفكار رائعة؟',
+  helpScreen_intro_main:
+    'مرحبًا بك في Vantelo! هنا تجد إرشادات للاستفادة القصوى من التطبيق، ويمكنك أيضًا مشاركة أفكارك معنا.',
+  helpScreen_evolving_title: 'نحن ننمو ونتحسّن!',
+  helpScreen_evolving_text1: 'لا يزال Vantelo في تطوّر مستمر، ونعمل دائمًا على ميزات وتحسينات جديدة.',
+  helpScreen_evolving_text2:
+    'هل لاحظت مشكلة أو لديك فكرة لتحسين التطبيق؟ بلاغاتك واقتراحاتك مرحّب بها دائمًا.',
+  helpScreen_contact_title: 'شاركنا أفكارك وأسئلتك',
+  helpScreen_contact_emailSubject: 'تطبيق Vantelo - ملاحظات وأفكار',
+  helpScreen_contact_prompt1:
+    'أسئلة أو اقتراحات أو خطأ برمجي اكتشفته أو مجرد تحية ودّية: نرحّب بكل ذلك!',
+  helpScreen_contact_prompt2: 'راسلنا وساعدنا في جعل Vantelo أفضل.',
+  helpScreen_contact_button_text: 'أرسل ملاحظاتك بالبريد',
+  helpScreen_contact_button_accLabel: 'تواصل معنا عبر البريد الإلكتروني',
+  helpScreen_contact_emailAddressNote: 'بريدنا الإلكتروني: {{email}}',
+  helpScreen_quickTips_title: 'نصائح وتذكيرات سريعة',
+  helpScreen_quickTips_matrixIntro_title: 'إتقان المصفوفة:',
+  helpScreen_quickTips_matrixIntro_text:
+    'تساعدك مصفوفة أيزنهاور على إنجاز قائمة مهامك بفرز المهام حسب درجة إلحاحها وأهميتها:',
+  helpScreen_quickTips_aiFeature_title: 'أطلق قوة الذكاء الاصطناعي مع الإدخال الذكي:',
+  helpScreen_quickTips_aiFeature_text:
+    'اضغط على تبويب الإدخال الذكي (أيقونة المصباح) لإضافة عدة مهام دفعة واحدة بالكتابة أو بالصوت، وسيفرزها الذكاء الاصطناعي في مصفوفتك نيابةً عنك.',
+  helpScreen_quickTips_profile_title: 'خصّص التطبيق لذكاء اصطناعي أفضل:',
+  helpScreen_quickTips_profile_text:
+    'أضف اسمك ومعاييرك للأولويات في ملفك الشخصي ليفرز الذكاء الاصطناعي المهام بالطريقة التي تفرزها بها أنت.',
+  helpScreen_snackbar_emailClientNotSupported:
+    'عذرًا، لم نتمكن من فتح تطبيق البريد. جرّب إرسال رسالة يدويًا إلى {{email}}',
+  helpScreen_snackbar_emailClientError:
+    'حدث خطأ أثناء محاولة فتح تطبيق البريد. يمكنك التواصل معنا على {{email}}',
+};

@@ -1,0 +1,363 @@
+import type { Catalogue } from './en';
+
+/** German texts. */
+export const de: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'Sofort erledigen',
+  qInfo_doFirst_description: 'Dringend und wichtig. Sofort angehen!',
+  qInfo_schedule_title: 'Einplanen',
+  qInfo_schedule_description: 'Wichtig, aber nicht dringend. Für später einplanen.',
+  qInfo_delegate_title: 'Delegieren',
+  qInfo_delegate_description: 'Dringend, aber nicht wichtig. Kann das jemand anderes übernehmen?',
+  qInfo_eliminate_title: 'Eliminieren',
+  qInfo_eliminate_description: 'Weder dringend noch wichtig. Diese lassen sich oft streichen.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'Keine Aufgaben hier.',
+  quadrantBox_viewAll: 'Alle anzeigen ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'Leerer Quadrant',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'Keine aktiven Aufgaben zum Priorisieren.',
+  snackbar_profileTipForPersonalizedAI:
+    'Tipp: Trag im Profil deinen Namen ein, damit die KI persönlicher wird.',
+  snackbar_tasksPrioritizedByAI: 'Aufgaben von der KI priorisiert!',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'KI-Priorisierung abgeschlossen. Sieh dir deine aktualisierte Matrix an!',
+  snackbar_aiProvidedUpdate: 'Die KI hat eine Aktualisierung geliefert.',
+  snackbar_dismiss: 'Schließen',
+  snackbar_action_ok: 'OK',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'Problem bei der Priorisierung',
+  alert_aiDidNotReturnClassifications:
+    'Die KI hat keine Einordnung der Aufgaben geliefert. Deine Aufgaben bleiben unverändert.',
+  alert_aiDidNotReturnExpectedResults:
+    'Die KI hat nicht die erwarteten Ergebnisse geliefert. Achte auf eindeutige Titel oder versuche es erneut.',
+  alert_prioritizationError_title: 'Fehler bei der Priorisierung',
+  alert_defaultPrioritizationErrorMessage:
+    'Fehler bei der KI-Priorisierung. Prüfe den API-Schlüssel oder die Netzwerkverbindung.',
+  alert_okButton: 'OK',
+  alert_refreshError_title: 'Fehler beim Aktualisieren',
+  alert_defaultRefreshErrorMessage:
+    'Die Aufgaben konnten nicht aktualisiert werden. Bitte versuche es erneut.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'Hilfe',
+  appbar_menu_settings: 'Einstellungen',
+  appbar_menu_about: 'Über die App',
+  appbar_menu_profile: 'Profil',
+  appbar_aiPrioritize_buttonText: 'Priorisieren',
+  appbar_aiPrioritize_accessibilityLabel: 'Aufgaben automatisch mit KI priorisieren',
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'Deine Aufgaben werden geladen…',
+  loading_loadingCategories: 'Kategorien werden geladen…',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'Die Matrix ist leer',
+  emptyState_matrixIsClear_body:
+    'Tippe auf „+“, um neue Aufgaben hinzuzufügen. Sobald du Aufgaben hast, kann die KI beim Priorisieren helfen!',
+  emptyState_addFirstTask_button: 'Erste Aufgabe hinzufügen',
+  emptyState_matrixIsClear_inCategory_title: 'Die Matrix für {{categoryName}} ist leer',
+  emptyState_matrixIsClear_inCategory_body:
+    'Noch keine Aufgaben in der Kategorie {{categoryName}}. Füge welche hinzu, um loszulegen!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 KI-Tipp:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'Erledigt',
+  segmentedButton_completed_accessibilityLabel: 'Erledigte Aufgaben anzeigen, {{count}} Einträge',
+  segmentedButton_archived_label: 'Archiviert',
+  segmentedButton_archived_accessibilityLabel: 'Archivierte Aufgaben anzeigen, {{count}} Einträge',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'Erledigt ({{count}})',
+  taskList_archived_header: 'Archivierte Aufgaben ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: 'Noch keine Aufgaben erledigt. Bleib dran!',
+  emptyList_yourArchiveIsEmpty: 'Dein Archiv ist leer.',
+  emptyList_noTasksCompletedYet_inCategory: 'Noch keine erledigten Aufgaben in {{categoryName}}.',
+  emptyList_yourArchiveIsEmpty_inCategory: 'Das Archiv für {{categoryName}} ist leer.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'Aufgabe bearbeiten',
+  taskScreen_appBar_title_addTask: 'Neue Aufgabe',
+  taskScreen_form_taskTitle_label: 'Titel der Aufgabe',
+  taskScreen_form_description_label: 'Beschreibung (optional)',
+  taskScreen_form_description_helperText:
+    'Eine klare Beschreibung hilft der KI beim Priorisieren, falls du sie nutzt.',
+  taskScreen_form_dueDate_label: 'Fälligkeitsdatum (optional)',
+  taskScreen_form_dueDate_placeholder: 'Datum auswählen',
+  taskScreen_form_clearDate_button: 'Datum entfernen',
+  taskScreen_form_addToCalendar_switch_label: 'Zum Gerätekalender hinzufügen',
+  taskScreen_form_assignQuadrant_label: 'Quadrant zuweisen:',
+  taskScreen_validation_title_required: 'Ein Titel ist erforderlich.',
+  taskScreen_validation_title_tooLong: 'Der Titel ist zu lang (max. {{maxLength}} Zeichen).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'Dringend',
+  taskScreen_quadrant_schedule_buttonLabel: 'Einplanen',
+  taskScreen_quadrant_delegate_buttonLabel: 'Delegieren',
+  taskScreen_quadrant_eliminate_buttonLabel: 'Eliminieren',
+  taskScreen_button_markAsIncomplete: 'Als unerledigt markieren',
+  taskScreen_button_markAsComplete: 'Als erledigt markieren',
+  taskScreen_button_saveChanges: 'Änderungen speichern',
+  taskScreen_button_addTask: 'Aufgabe hinzufügen',
+  taskScreen_switch_archiveTask_label: 'Aufgabe archivieren',
+  taskScreen_dialog_cancelButton: 'Abbrechen',
+  taskScreen_dialog_confirmButton: 'Bestätigen',
+  taskScreen_snackbar_taskNotFound: 'Aufgabe nicht gefunden.',
+  taskScreen_snackbar_noCalendarFound: 'Kein bearbeitbarer Kalender gefunden.',
+  taskScreen_snackbar_calendarUpdateSuccess: 'Aufgabe im Kalender aktualisiert!',
+  taskScreen_snackbar_calendarReAddSuccess: 'Aufgabe erneut zum Kalender hinzugefügt!',
+  taskScreen_snackbar_calendarAddSuccess: 'Aufgabe zum Kalender hinzugefügt!',
+  taskScreen_snackbar_calendarPermissionDenied: 'Kalenderzugriff verweigert.',
+  taskScreen_snackbar_calendarError: 'Kalenderfehler: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: 'Der Termin konnte nicht gespeichert werden.',
+  taskScreen_snackbar_saveTaskError: 'Fehler beim Speichern der Aufgabe. Bitte versuche es erneut.',
+  taskScreen_snackbar_taskMarkedComplete: 'Aufgabe als erledigt markiert.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'Aufgabe als unerledigt markiert.',
+  taskScreen_snackbar_taskWillBeArchived: 'Die Aufgabe wird beim Speichern archiviert.',
+  taskScreen_snackbar_taskWillBeUnarchived:
+    'Die Aufgabe wird beim Speichern aus dem Archiv geholt.',
+  taskScreen_snackbar_action_ok: 'OK',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'Gast',
+  profile_avatar_accLabel: 'Profilbild mit den Initialen {{initials}}',
+  profile_avatarPlaceholder_accLabel: 'Platzhalter für das Profilbild',
+  profile_greeting: 'Hallo, {{name}}!',
+  profile_greeting_there: 'du',
+  profile_greeting_generic: 'Profil',
+  profile_subtitle:
+    'Ergänze deine Angaben, damit unsere KI deine Aufgaben nach der Eisenhower-Matrix priorisieren kann.',
+  profile_name_label: 'Dein Name',
+  profile_name_placeholder: 'Gib deinen Namen ein',
+  profile_name_error: 'Ein Name (außer „{{guestName}}“) ist erforderlich.',
+  profile_prioritizationKeys_label: 'Meine Prioritätskriterien',
+  profile_prioritizationKeys_placeholder:
+    'z. B. „Kundenfristen haben Vorrang.“ oder „Strategische Projekte zuerst.“',
+  profile_prioritizationKeys_helperText:
+    'Was ist für dich „dringend“ und „wichtig“? Deine Angaben bringen der KI direkt bei, Aufgaben in der Eisenhower-Matrix klüger einzuordnen.',
+  profile_saveButton_text: 'Profil speichern',
+  profile_saveButton_accLabel: 'Profilangaben speichern',
+  profile_explanation_aiIcon_accLabel: 'KI-Gehirn-Symbol',
+  profile_explanation_title: 'KI-gestützte Priorisierung freischalten',
+  profile_explanation_intro:
+    'Erzähl der KI ein wenig darüber, wie du arbeitest, und sie passt ihre Vorschläge und Prioritäten an deine Arbeitsweise an.',
+  profile_explanation_name_title: '👤 Name:',
+  profile_explanation_name_description:
+    'Dein Name personalisiert die App und lässt die KI dich direkt ansprechen.',
+  profile_explanation_keys_title: '🔑 Meine Prioritätskriterien:',
+  profile_explanation_keys_description:
+    'Das ist entscheidend für eine kluge Sortierung deiner Aufgaben. Hilf der KI zu verstehen:',
+  profile_explanation_keys_important_prefix: ' Was macht Aufgaben für dich ',
+  profile_explanation_keys_important_bold: 'wichtig',
+  profile_explanation_keys_important_suffix:
+    ' (z. B. strategischer Wert, langfristige Ziele, persönliche Entwicklung)?',
+  profile_explanation_keys_urgent_prefix: ' Was macht Aufgaben für dich ',
+  profile_explanation_keys_urgent_bold: 'dringend',
+  profile_explanation_keys_urgent_suffix:
+    ' (z. B. Fristen, Folgen einer Verzögerung, Abhängigkeiten)?',
+  profile_explanation_keys_principles:
+    ' Welche persönlichen Regeln oder Prinzipien befolgst du, wenn du entscheidest, was zuerst kommt?',
+  profile_explanation_keys_specific_benefit:
+    'Je genauer du bist, desto besser kann die KI dir helfen, zu unterscheiden zwischen:',
+  profile_eisenhower_doFirst_title: 'Sofort erledigen:',
+  profile_eisenhower_doFirst_description:
+    ' Dringende und wichtige Aufgaben, die sofort deine Aufmerksamkeit brauchen.',
+  profile_eisenhower_schedule_title: 'Einplanen:',
+  profile_eisenhower_schedule_description:
+    ' Wichtige, aber nicht dringende Aufgaben, die du für später einplanst.',
+  profile_eisenhower_delegate_title: 'Delegieren:',
+  profile_eisenhower_delegate_description:
+    ' Dringende, aber weniger wichtige Aufgaben, die jemand anderes übernehmen könnte.',
+  profile_eisenhower_eliminate_title: 'Eliminieren:',
+  profile_eisenhower_eliminate_description:
+    ' Aufgaben, die weder dringend noch wichtig sind und sich meist streichen lassen.',
+  profile_snackbar_action_ok: 'OK',
+  profile_snackbar_saveSuccess: 'Profil erfolgreich gespeichert!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'KI-Eingabe',
+  aiTaskInputScreen_instruction_typeOrVoice_part1:
+    'Beschreibe deine Aufgaben. Tippe sie ein oder nutze das ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'Mikrofonsymbol',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' für die Spracheingabe.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'Die ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'KI erkennt deine Aufgaben',
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    ' und verteilt sie auf deine Eisenhower-Matrix.',
+  aiTaskInputScreen_textInput_label: 'Aufgaben hier eingeben oder diktieren',
+  aiTaskInputScreen_textInput_placeholder:
+    'Beispiel:\nMorgen Nachmittag Lebensmittel einkaufen\nBericht für das Meeting am Freitag vorbereiten\nJohn wegen der Veranstaltung anrufen',
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'Hinzufügen & priorisieren',
+  aiTaskInputScreen_submitButton_aiThinking: 'KI denkt nach…',
+  aiTaskInputScreen_submitButton_transcribing: 'Wird transkribiert…',
+  aiTaskInputScreen_submitButton_finalizeRecording: 'Aufnahme abschließen',
+  aiTaskInputScreen_loadingText_processingTasks: 'Aufgaben werden verarbeitet…',
+  aiTaskInputScreen_loadingText_transcribingAudio: 'Audio wird transkribiert…',
+  aiTaskInputScreen_loadingText_pleaseWait: 'Bitte warten…',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'Die Transkription läuft bereits.',
+  aiTaskInputScreen_snackbar_stoppingRecording: 'Aufnahme wird beendet…',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'Fehler: Keine Aufnahme gefunden.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri:
+    'Fehler: Die URI der Audiodatei konnte nicht ermittelt werden.',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    'Aufnahme beendet. Audio wird transkribiert…',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: 'Die Transkription hat keinen Text ergeben.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: 'Transkription erfolgreich!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'Fehler: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'Fehler: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'Fehler: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait:
+    'Die KI verarbeitet gerade Aufgaben. Bitte warte einen Moment.',
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    'Für die Spracheingabe ist der Zugriff auf das Mikrofon erforderlich.',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'Aufnahme läuft … Zum Beenden auf das Mikrofon tippen. Max. 2 Min.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    'Maximale Aufnahmedauer erreicht. Aufnahme wird beendet und transkribiert.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'Trag im Tab „Profil“ deinen Namen ein, damit die KI dich besser unterstützen kann.',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'Die KI konnte keine Aufgaben erkennen. Versuche es mit einer anderen Formulierung.',
+  aiTaskInputScreen_snackbar_tasksAdded: '{{count}} Aufgabe(n) hinzugefügt und verteilt!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    'Die KI hat keine gültigen Aufgaben gefunden. Versuche es mit einer anderen Formulierung.',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Fehler: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault:
+    'Die Aufgaben konnten nicht verarbeitet werden.',
+  aiTaskInputScreen_snackbar_action_ok: 'OK',
+  aiTaskInputScreen_helperText_errorNoActiveRecording:
+    'Fehler: Es läuft keine Aufnahme, die beendet werden könnte.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    'Fehler: Die URI der Aufnahme konnte nicht abgerufen werden.',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric:
+    'Transkription fehlgeschlagen: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    'Fehler beim Verarbeiten der Aufnahme: {{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
+    'Fehler beim Starten der Aufnahme: {{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'Bitte gib einige Aufgaben ein.',
+  aiTaskInputScreen_helperText_defaultAiError:
+    'Bei der Kommunikation mit der KI ist ein Fehler aufgetreten.',
+  aiTaskInputScreen_text_unknownErrorOccurred: 'Ein unbekannter Fehler ist aufgetreten.',
+  aiTaskInputScreen_text_couldNotProcessRecording: 'Die Aufnahme konnte nicht verarbeitet werden.',
+  aiTaskInputScreen_text_couldNotStartRecording: 'Die Aufnahme konnte nicht gestartet werden.',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'Aufgaben einsprechen',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'KI ordnet nach Kategorien',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'KI priorisiert für dich',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'Dieser Bereich ist leer!',
+  quadrantDetail_emptyState_message:
+    'Gerade keine offenen Aufgaben in „{{quadrantName}}“. Füge eine hinzu, um loszulegen!',
+  quadrantDetail_emptyState_addTaskButton: 'Aufgabe hier hinzufügen',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'Matrix',
+  tab_addTask_title: 'Neue Aufgabe',
+  tab_smartEntry_title: 'KI-Eingabe',
+  tab_profile_title: 'Profil',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'Alle Aufgaben',
+  category_work: 'Arbeit',
+  category_family: 'Familie',
+  category_personal: 'Persönlich',
+  category_health: 'Gesundheit',
+  category_finance: 'Finanzen',
+  category_uncategorized: 'Ohne Kategorie',
+
+  // drawer: side drawer
+  drawer_header_subtitle: 'Konzentrier dich auf das Wesentliche',
+  drawer_section_categories: 'Kategorien',
+  drawer_button_manageCategories: 'Kategorien verwalten',
+  drawer_overallProgress_title: 'Gesamtfortschritt',
+  drawer_overallProgress_text: '{{completed}} von {{total}} Aufgaben erledigt',
+
+  // settings: settings screen and the version line
+  settings_title: 'Einstellungen',
+  settings_language_sectionTitle: 'Sprache',
+  settings_language_description: 'Wähle die Sprache der App-Oberfläche.',
+  settings_language_changed_snackbar: 'Sprache auf {{language}} umgestellt.',
+  settings_language_change_failed_snackbar:
+    'Die Sprache konnte nicht geändert werden. Bitte versuche es erneut.',
+  settings_general_sectionTitle: 'Allgemein',
+  settings_item_profile: 'Profil',
+  settings_item_manageCategories: 'Kategorien verwalten',
+  settings_appearance_sectionTitle: 'Darstellung & Verhalten',
+  settings_item_appTheme: 'App-Design',
+  settings_item_appTheme_description: 'Hell, dunkel oder wie auf deinem Gerät',
+  settings_themeSwitching_comingSoon_snackbar: 'Der Designwechsel kommt bald!',
+  settings_other_sectionTitle: 'Support & Info',
+  settings_item_helpSupport: 'Hilfe & Support',
+  settings_item_aboutApp: 'Über die App',
+  settings_item_rateApp: 'App bewerten',
+  settings_couldNotOpenStore_snackbar: 'Der App-Store konnte nicht geöffnet werden.',
+  settings_appVersion: 'Version {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'Tandrel-App',
+
+  // about: about screen
+  about_videoSection_title: 'Lerne das Team kennen',
+  about_ourStory_title: 'Unsere Geschichte',
+  about_developers_caption: 'Entwickelt von Alex & Sam',
+  about_developers_description:
+    'Wir haben diese App entwickelt, um Ruhe und Fokus in unseren eigenen vollen Alltag zu bringen. Sie hat uns so sehr geholfen, dass wir sie mit allen teilen wollten.',
+  about_getInTouch_title: 'Kontakt',
+  about_feedback_prompt:
+    'Du hast eine Frage, eine Empfehlung oder einfach einen Gedanken? Wir freuen uns, von dir zu hören.',
+  about_emailUs_button: 'E-Mail schreiben',
+  about_connectWithUs_title: 'Folge uns',
+  about_followUs_prompt:
+    'Begleite uns auf unserem Weg und erhalte die neuesten Updates auf unseren Social-Media-Kanälen!',
+  about_website: 'Unsere Website',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'Rechtliches',
+  about_privacyPolicy: 'Datenschutzerklärung',
+  about_termsOfService: 'Nutzungsbedingungen',
+  about_footer_rights: '© {{year}} Vantelo. Alle Rechte vorbehalten.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'Der Link konnte nicht geöffnet werden. Bitte versuche es erneut.',
+
+  // helpScreen: help screen
+  helpScreen_title: 'Hilfe & Feedback',
+  helpScreen_greeting_text: 'Hallo! 👋 Hast du eine Frage oder eine gute Idee?',
+  helpScreen_intro_main:
+    'Willkommen bei Vantelo! Hier findest du Tipps, wie du das Beste aus der App herausholst, und kannst uns deine Gedanken mitteilen.',
+  helpScreen_evolving_title: 'Wir wachsen und werden besser!',
+  helpScreen_evolving_text1:
+    'Vantelo entwickelt sich noch weiter, und wir arbeiten ständig an neuen Funktionen und Verbesserungen.',
+  helpScreen_evolving_text2:
+    'Ist dir ein Problem aufgefallen oder hast du eine Idee, wie es besser geht? Deine Meldungen und Vorschläge sind jederzeit willkommen.',
+  helpScreen_contact_title: 'Teile deine Gedanken & Fragen',
+  helpScreen_contact_emailSubject: 'Vantelo App – Feedback & Ideen',
+  helpScreen_contact_prompt1:
+    'Fragen, Vorschläge, ein gefundener Fehler oder einfach ein freundliches Hallo: Wir freuen uns über alles!',
+  helpScreen_contact_prompt2:
+    'Schreib uns eine Nachricht und hilf uns, Vantelo noch besser zu machen.',
+  helpScreen_contact_button_text: 'Feedback per E-Mail senden',
+  helpScreen_contact_button_accLabel: 'Per E-Mail kontaktieren',
+  helpScreen_contact_emailAddressNote: 'Unsere E-Mail-Adresse: {{email}}',
+  helpScreen_quickTips_title: 'Kurztipps & Hinweise',
+  helpScreen_quickTips_matrixIntro_title: 'Die Matrix meistern:',
+  helpScreen_quickTips_matrixIntro_text:
+    'Die Eisenhower-Matrix hilft dir, deine To-do-Liste zu bewältigen, indem sie Aufgaben nach Dringlichkeit und Wichtigkeit sortiert:',
+  helpScreen_quickTips_aiFeature_title: 'Mehr KI-Power mit der KI-Eingabe:',
+  helpScreen_quickTips_aiFeature_text:
+    'Tippe auf den Tab „KI-Eingabe“ (das Glühbirnensymbol), um mehrere Aufgaben auf einmal einzutippen oder einzusprechen. Die KI sortiert sie für dich in deine Matrix ein.',
+  helpScreen_quickTips_profile_title: 'Personalisieren für eine bessere KI:',
+  helpScreen_quickTips_profile_text:
+    'Trag in deinem Profil deinen Namen und deine Prioritätskriterien ein, damit die KI Aufgaben so sortiert, wie du es tun würdest.',
+  helpScreen_snackbar_emailClientNotSupported:
+    'Hm, wir konnten deine E-Mail-App nicht öffnen. Schick uns die E-Mail einfach manuell an {{email}}',
+  helpScreen_snackbar_emailClientError:
+    'Beim Öffnen deiner E-Mail-App ist etwas schiefgelaufen. Du erreichst uns unter {{email}}',
+};

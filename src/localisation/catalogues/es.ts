@@ -1,0 +1,357 @@
+import type { Catalogue } from './en';
+
+/** Spanish texts. */
+export const es: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'Hacer ahora',
+  qInfo_doFirst_description: 'Urgente e importante. ¡Ocúpate de inmediato!',
+  qInfo_schedule_title: 'Planificar',
+  qInfo_schedule_description: 'Importante, pero no urgente. Planifícalo para más adelante.',
+  qInfo_delegate_title: 'Delegar',
+  qInfo_delegate_description: 'Urgente, pero no importante. Mira si otra persona puede hacerlo.',
+  qInfo_eliminate_title: 'Eliminar',
+  qInfo_eliminate_description:
+    'Ni urgente ni importante. Estas tareas a menudo se pueden eliminar.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'No hay tareas aquí.',
+  quadrantBox_viewAll: 'Ver todas ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'Cuadrante vacío',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'No hay tareas activas para priorizar.',
+  snackbar_profileTipForPersonalizedAI:
+    'Consejo: añade tu nombre en el Perfil para una IA personalizada.',
+  snackbar_tasksPrioritizedByAI: '¡Tareas priorizadas por la IA!',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'Priorización con IA completada. ¡Revisa tu matriz actualizada!',
+  snackbar_aiProvidedUpdate: 'La IA ha proporcionado una actualización.',
+  snackbar_dismiss: 'Cerrar',
+  snackbar_action_ok: 'Aceptar',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'Problema de priorización',
+  alert_aiDidNotReturnClassifications:
+    'La IA no ha devuelto ninguna clasificación. Tus tareas no han cambiado.',
+  alert_aiDidNotReturnExpectedResults:
+    'La IA no ha devuelto los resultados esperados. Comprueba que las tareas tengan títulos claros o inténtalo de nuevo.',
+  alert_prioritizationError_title: 'Error de priorización',
+  alert_defaultPrioritizationErrorMessage:
+    'Error durante la priorización con IA. Revisa la clave de API o la conexión.',
+  alert_okButton: 'Aceptar',
+  alert_refreshError_title: 'Error al actualizar',
+  alert_defaultRefreshErrorMessage: 'No se han podido actualizar las tareas. Inténtalo de nuevo.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'Ayuda',
+  appbar_menu_settings: 'Ajustes',
+  appbar_menu_about: 'Acerca de',
+  appbar_menu_profile: 'Perfil',
+  appbar_aiPrioritize_buttonText: 'Priorizar',
+  appbar_aiPrioritize_accessibilityLabel: 'Priorizar tareas automáticamente con IA',
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'Cargando tus tareas…',
+  loading_loadingCategories: 'Cargando categorías…',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'La matriz está vacía',
+  emptyState_matrixIsClear_body:
+    'Toca el botón «+» para añadir tareas. Cuando tengas algunas, ¡la IA puede ayudarte a priorizarlas!',
+  emptyState_addFirstTask_button: 'Añadir primera tarea',
+  emptyState_matrixIsClear_inCategory_title: 'La matriz está vacía en {{categoryName}}',
+  emptyState_matrixIsClear_inCategory_body:
+    'Aún no hay tareas en la categoría {{categoryName}}. ¡Añade algunas para empezar!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 Consejo de la IA:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'Completadas',
+  segmentedButton_completed_accessibilityLabel: 'Ver tareas completadas, {{count}} elementos',
+  segmentedButton_archived_label: 'Archivadas',
+  segmentedButton_archived_accessibilityLabel: 'Ver tareas archivadas, {{count}} elementos',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'Completadas ({{count}})',
+  taskList_archived_header: 'Tareas archivadas ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: 'Aún no has completado ninguna tarea. ¡Sigue así!',
+  emptyList_yourArchiveIsEmpty: 'Tu archivo está vacío.',
+  emptyList_noTasksCompletedYet_inCategory: 'Aún no hay tareas completadas en {{categoryName}}.',
+  emptyList_yourArchiveIsEmpty_inCategory: 'El archivo de {{categoryName}} está vacío.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'Editar tarea',
+  taskScreen_appBar_title_addTask: 'Nueva tarea',
+  taskScreen_form_taskTitle_label: 'Título de la tarea',
+  taskScreen_form_description_label: 'Descripción (opcional)',
+  taskScreen_form_description_helperText:
+    'Una descripción clara ayuda a la IA a priorizar, si la usas.',
+  taskScreen_form_dueDate_label: 'Fecha límite (opcional)',
+  taskScreen_form_dueDate_placeholder: 'Selecciona una fecha',
+  taskScreen_form_clearDate_button: 'Borrar fecha',
+  taskScreen_form_addToCalendar_switch_label: 'Añadir al calendario del dispositivo',
+  taskScreen_form_assignQuadrant_label: 'Asignar al cuadrante:',
+  taskScreen_validation_title_required: 'El título es obligatorio.',
+  taskScreen_validation_title_tooLong:
+    'El título es demasiado largo (máx. {{maxLength}} caracteres).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'Urgente',
+  taskScreen_quadrant_schedule_buttonLabel: 'Planificar',
+  taskScreen_quadrant_delegate_buttonLabel: 'Delegar',
+  taskScreen_quadrant_eliminate_buttonLabel: 'Eliminar',
+  taskScreen_button_markAsIncomplete: 'Marcar como pendiente',
+  taskScreen_button_markAsComplete: 'Marcar como completada',
+  taskScreen_button_saveChanges: 'Guardar cambios',
+  taskScreen_button_addTask: 'Añadir tarea',
+  taskScreen_switch_archiveTask_label: 'Archivar tarea',
+  taskScreen_dialog_cancelButton: 'Cancelar',
+  taskScreen_dialog_confirmButton: 'Confirmar',
+  taskScreen_snackbar_taskNotFound: 'No se ha encontrado la tarea.',
+  taskScreen_snackbar_noCalendarFound: 'No se ha encontrado ningún calendario editable.',
+  taskScreen_snackbar_calendarUpdateSuccess: '¡Tarea actualizada en el calendario!',
+  taskScreen_snackbar_calendarReAddSuccess: '¡Tarea añadida de nuevo al calendario!',
+  taskScreen_snackbar_calendarAddSuccess: '¡Tarea añadida al calendario!',
+  taskScreen_snackbar_calendarPermissionDenied: 'Permiso de calendario denegado.',
+  taskScreen_snackbar_calendarError: 'Error del calendario: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: 'No se ha podido guardar el evento.',
+  taskScreen_snackbar_saveTaskError: 'Error al guardar la tarea. Inténtalo de nuevo.',
+  taskScreen_snackbar_taskMarkedComplete: 'Tarea marcada como completada.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'Tarea marcada como pendiente.',
+  taskScreen_snackbar_taskWillBeArchived: 'La tarea se archivará al guardar.',
+  taskScreen_snackbar_taskWillBeUnarchived: 'La tarea se desarchivará al guardar.',
+  taskScreen_snackbar_action_ok: 'Aceptar',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'Invitado',
+  profile_avatar_accLabel: 'Avatar del usuario con las iniciales {{initials}}',
+  profile_avatarPlaceholder_accLabel: 'Avatar predeterminado',
+  profile_greeting: '¡Hola, {{name}}!',
+  profile_greeting_there: 'visitante',
+  profile_greeting_generic: 'Perfil',
+  profile_subtitle:
+    'Completa tus datos para que nuestra IA priorice tus tareas según la matriz de Eisenhower.',
+  profile_name_label: 'Tu nombre',
+  profile_name_placeholder: 'Escribe tu nombre',
+  profile_name_error: 'Se necesita un nombre (distinto de «{{guestName}}»).',
+  profile_prioritizationKeys_label: 'Mis criterios de prioridad',
+  profile_prioritizationKeys_placeholder:
+    'p. ej., «Los plazos de los clientes son lo primero» o «Primero los proyectos estratégicos»',
+  profile_prioritizationKeys_helperText:
+    '¿Qué significa para ti «urgente» e «importante»? Lo que escribas entrena directamente a la IA para ordenar mejor tu matriz de Eisenhower.',
+  profile_saveButton_text: 'Guardar perfil',
+  profile_saveButton_accLabel: 'Guardar la información del perfil',
+  profile_explanation_aiIcon_accLabel: 'Icono de cerebro de IA',
+  profile_explanation_title: 'Desbloquea la priorización con IA',
+  profile_explanation_intro:
+    'Cuéntale a la IA un poco cómo trabajas y adaptará sus sugerencias y prioridades a tu manera de hacer las cosas.',
+  profile_explanation_name_title: '👤 Nombre:',
+  profile_explanation_name_description:
+    'Tu nombre personaliza la aplicación y permite que la IA se dirija a ti directamente.',
+  profile_explanation_keys_title: '🔑 Mis criterios de prioridad:',
+  profile_explanation_keys_description:
+    'Esto es clave para ordenar las tareas de forma inteligente. Ayuda a la IA a entender:',
+  profile_explanation_keys_important_prefix: ' ¿Qué hace que una tarea sea ',
+  profile_explanation_keys_important_bold: 'importante',
+  profile_explanation_keys_important_suffix:
+    ' para ti (p. ej., valor estratégico, objetivos a largo plazo, crecimiento personal)?',
+  profile_explanation_keys_urgent_prefix: ' ¿Qué hace que una tarea sea ',
+  profile_explanation_keys_urgent_bold: 'urgente',
+  profile_explanation_keys_urgent_suffix:
+    ' para ti (p. ej., plazos, consecuencias de un retraso, dependencias)?',
+  profile_explanation_keys_principles:
+    ' ¿Sigues alguna regla o principio personal para decidir qué va primero?',
+  profile_explanation_keys_specific_benefit:
+    'Cuanto más concreto seas, mejor podrá ayudarte la IA a distinguir entre:',
+  profile_eisenhower_doFirst_title: 'Hacer ahora:',
+  profile_eisenhower_doFirst_description:
+    ' tareas urgentes e importantes que requieren tu atención de inmediato.',
+  profile_eisenhower_schedule_title: 'Planificar:',
+  profile_eisenhower_schedule_description:
+    ' tareas importantes pero no urgentes que conviene planificar para más adelante.',
+  profile_eisenhower_delegate_title: 'Delegar:',
+  profile_eisenhower_delegate_description:
+    ' tareas urgentes pero menos importantes de las que podría encargarse otra persona.',
+  profile_eisenhower_eliminate_title: 'Eliminar:',
+  profile_eisenhower_eliminate_description:
+    ' tareas que no son ni urgentes ni importantes y que normalmente se pueden descartar.',
+  profile_snackbar_action_ok: 'Aceptar',
+  profile_snackbar_saveSuccess: '¡Perfil guardado correctamente!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'Entrada IA',
+  aiTaskInputScreen_instruction_typeOrVoice_part1: 'Describe tus tareas. Escríbelas o usa el ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'icono del micrófono',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' para dictarlas.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'La ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'IA identificará las tareas',
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    ' y las distribuirá en tu matriz de Eisenhower.',
+  aiTaskInputScreen_textInput_label: 'Escribe o dicta aquí tus tareas',
+  aiTaskInputScreen_textInput_placeholder:
+    'Ejemplo:\nHacer la compra mañana por la tarde\nPreparar el informe para la reunión del viernes\nLlamar a John por lo del evento',
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'Añadir y priorizar',
+  aiTaskInputScreen_submitButton_aiThinking: 'La IA está pensando…',
+  aiTaskInputScreen_submitButton_transcribing: 'Transcribiendo…',
+  aiTaskInputScreen_submitButton_finalizeRecording: 'Finalizar grabación',
+  aiTaskInputScreen_loadingText_processingTasks: 'Procesando tareas…',
+  aiTaskInputScreen_loadingText_transcribingAudio: 'Transcribiendo audio…',
+  aiTaskInputScreen_loadingText_pleaseWait: 'Espera un momento…',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'Ya hay una transcripción en curso.',
+  aiTaskInputScreen_snackbar_stoppingRecording: 'Deteniendo la grabación…',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'Error: no se ha encontrado ninguna grabación.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri:
+    'Error: no se ha podido obtener la URI del archivo de audio.',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    'Grabación detenida. Transcribiendo audio…',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: 'La transcripción no ha producido ningún texto.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: '¡Transcripción completada!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'Error: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'Error: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'Error: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait: 'La IA está procesando tareas. Espera un momento.',
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    'Se necesita permiso para usar el micrófono en la entrada por voz.',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'Grabando… Toca el micrófono para detener. Máx. 2 min.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    'Se ha alcanzado el tiempo máximo de grabación. Deteniendo y transcribiendo.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'Añade tu nombre en la pestaña Perfil para que la IA te ayude mejor.',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'La IA no ha podido identificar ninguna tarea. Prueba a reformularlo.',
+  aiTaskInputScreen_snackbar_tasksAdded: '¡{{count}} tarea(s) añadida(s) y distribuida(s)!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    'La IA no ha encontrado tareas válidas para añadir. Prueba a reformularlo.',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Error: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'No se han podido procesar las tareas.',
+  aiTaskInputScreen_snackbar_action_ok: 'Aceptar',
+  aiTaskInputScreen_helperText_errorNoActiveRecording:
+    'Error: no hay ninguna grabación activa que detener.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    'Error: no se ha podido recuperar la URI del audio grabado.',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: 'Error en la transcripción: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    'Error al procesar la grabación: {{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
+    'Error al iniciar la grabación: {{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'Escribe al menos una tarea.',
+  aiTaskInputScreen_helperText_defaultAiError: 'Se ha producido un error al comunicarse con la IA.',
+  aiTaskInputScreen_text_unknownErrorOccurred: 'Se ha producido un error desconocido.',
+  aiTaskInputScreen_text_couldNotProcessRecording: 'No se ha podido procesar la grabación.',
+  aiTaskInputScreen_text_couldNotStartRecording: 'No se ha podido iniciar la grabación.',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'Dicta tus tareas',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'La IA las ordena por categoría',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'La IA las prioriza por ti',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: '¡Zona despejada!',
+  quadrantDetail_emptyState_message:
+    'Ahora mismo no hay tareas abiertas en «{{quadrantName}}». ¡Añade una para empezar!',
+  quadrantDetail_emptyState_addTaskButton: 'Añadir tarea aquí',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'Matriz',
+  tab_addTask_title: 'Nueva tarea',
+  tab_smartEntry_title: 'Entrada IA',
+  tab_profile_title: 'Perfil',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'Todas las tareas',
+  category_work: 'Trabajo',
+  category_family: 'Familia',
+  category_personal: 'Personal',
+  category_health: 'Salud',
+  category_finance: 'Finanzas',
+  category_uncategorized: 'Sin categoría',
+
+  // drawer: side drawer
+  drawer_header_subtitle: 'Céntrate en lo que más importa',
+  drawer_section_categories: 'Categorías',
+  drawer_button_manageCategories: 'Gestionar categorías',
+  drawer_overallProgress_title: 'Progreso general',
+  drawer_overallProgress_text: '{{completed}} de {{total}} tareas completadas',
+
+  // settings: settings screen and the version line
+  settings_title: 'Ajustes',
+  settings_language_sectionTitle: 'Idioma',
+  settings_language_description: 'Elige el idioma de la interfaz de la aplicación.',
+  settings_language_changed_snackbar: 'Idioma cambiado a {{language}}.',
+  settings_language_change_failed_snackbar:
+    'No se ha podido cambiar el idioma. Inténtalo de nuevo.',
+  settings_general_sectionTitle: 'General',
+  settings_item_profile: 'Perfil',
+  settings_item_manageCategories: 'Gestionar categorías',
+  settings_appearance_sectionTitle: 'Apariencia y comportamiento',
+  settings_item_appTheme: 'Tema de la aplicación',
+  settings_item_appTheme_description: 'Claro, oscuro o según el dispositivo',
+  settings_themeSwitching_comingSoon_snackbar: '¡El cambio de tema llegará pronto!',
+  settings_other_sectionTitle: 'Soporte e información',
+  settings_item_helpSupport: 'Ayuda y soporte',
+  settings_item_aboutApp: 'Acerca de',
+  settings_item_rateApp: 'Valorar la aplicación',
+  settings_couldNotOpenStore_snackbar: 'No se ha podido abrir la tienda de aplicaciones.',
+  settings_appVersion: 'Versión {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'App Tandrel',
+
+  // about: about screen
+  about_videoSection_title: 'Conoce al equipo',
+  about_ourStory_title: 'Nuestra historia',
+  about_developers_caption: 'Creada por Alex y Sam',
+  about_developers_description:
+    'Creamos esta aplicación para aportar calma y concentración a nuestros ajetreados días. Nos ayudó tanto que decidimos compartirla con todo el mundo.',
+  about_getInTouch_title: 'Contacto',
+  about_feedback_prompt:
+    '¿Tienes una pregunta, una recomendación o simplemente una idea que compartir? Nos encantará saber de ti.',
+  about_emailUs_button: 'Escríbenos',
+  about_connectWithUs_title: 'Síguenos',
+  about_followUs_prompt:
+    '¡Sigue nuestro camino y entérate de las últimas novedades en nuestras redes sociales!',
+  about_website: 'Nuestro sitio web',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'Información legal',
+  about_privacyPolicy: 'Política de privacidad',
+  about_termsOfService: 'Condiciones del servicio',
+  about_footer_rights: '© {{year}} Vantelo. Todos los derechos reservados.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'No se ha podido abrir el enlace. Inténtalo de nuevo.',
+
+  // helpScreen: help screen
+  helpScreen_title: 'Ayuda y comentarios',
+  helpScreen_greeting_text: '¡Hola! 👋 ¿Tienes alguna pregunta o alguna idea brillante?',
+  helpScreen_intro_main:
+    '¡Te damos la bienvenida a Vantelo! Aquí encontrarás consejos para sacar el máximo partido a la aplicación y un lugar para compartir tus ideas con nosotros.',
+  helpScreen_evolving_title: '¡Seguimos creciendo y mejorando!',
+  helpScreen_evolving_text1:
+    'Vantelo sigue evolucionando y siempre estamos trabajando en nuevas funciones y mejoras.',
+  helpScreen_evolving_text2:
+    '¿Has detectado un problema o tienes una idea para mejorar? Tus informes y sugerencias siempre son bienvenidos.',
+  helpScreen_contact_title: 'Comparte tus ideas y preguntas',
+  helpScreen_contact_emailSubject: 'App Vantelo: comentarios e ideas',
+  helpScreen_contact_prompt1:
+    'Preguntas, sugerencias, un error que hayas encontrado o simplemente un saludo: ¡todo es bienvenido!',
+  helpScreen_contact_prompt2: 'Escríbenos y ayúdanos a que Vantelo sea aún mejor.',
+  helpScreen_contact_button_text: 'Envíanos tus comentarios',
+  helpScreen_contact_button_accLabel: 'Contactar por correo electrónico',
+  helpScreen_contact_emailAddressNote: 'Nuestro correo: {{email}}',
+  helpScreen_quickTips_title: 'Consejos rápidos y recordatorios',
+  helpScreen_quickTips_matrixIntro_title: 'Domina la matriz:',
+  helpScreen_quickTips_matrixIntro_text:
+    'La matriz de Eisenhower te ayuda a dominar tu lista de pendientes ordenando las tareas según su urgencia e importancia:',
+  helpScreen_quickTips_aiFeature_title: 'Aprovecha la IA con la Entrada IA:',
+  helpScreen_quickTips_aiFeature_text:
+    'Toca la pestaña Entrada IA (el icono de la bombilla) para añadir varias tareas a la vez escribiendo o hablando. La IA las ordena en tu matriz por ti.',
+  helpScreen_quickTips_profile_title: 'Personaliza para que la IA te ayude mejor:',
+  helpScreen_quickTips_profile_text:
+    'Añade tu nombre y tus criterios de prioridad en tu Perfil para que la IA ordene las tareas como lo harías tú.',
+  helpScreen_snackbar_emailClientNotSupported:
+    'Vaya, no hemos podido abrir tu aplicación de correo. Prueba a enviar un correo manualmente a {{email}}',
+  helpScreen_snackbar_emailClientError:
+    'Algo ha fallado al intentar abrir tu aplicación de correo. Puedes escribirnos a {{email}}',
+};

@@ -1,0 +1,362 @@
+import type { Catalogue } from './en';
+
+/** French texts. */
+export const fr: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'Faire immédiatement',
+  qInfo_doFirst_description: 'Urgent et important. À traiter sans attendre !',
+  qInfo_schedule_title: 'Planifier',
+  qInfo_schedule_description: 'Important, mais pas urgent. À planifier pour plus tard.',
+  qInfo_delegate_title: 'Déléguer',
+  qInfo_delegate_description:
+    "Urgent, mais pas important. Voyez si quelqu'un d'autre peut s'en charger.",
+  qInfo_eliminate_title: 'Éliminer',
+  qInfo_eliminate_description:
+    'Ni urgent ni important. Ces tâches peuvent souvent être supprimées.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'Aucune tâche ici.',
+  quadrantBox_viewAll: 'Tout afficher ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrant vide',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'Aucune tâche active à prioriser.',
+  snackbar_profileTipForPersonalizedAI:
+    'Astuce : indiquez votre nom dans le Profil pour une IA personnalisée.',
+  snackbar_tasksPrioritizedByAI: "Tâches priorisées par l'IA !",
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    "Priorisation par l'IA terminée. Consultez votre matrice mise à jour !",
+  snackbar_aiProvidedUpdate: "L'IA a fourni une mise à jour.",
+  snackbar_dismiss: 'Fermer',
+  snackbar_action_ok: 'OK',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'Problème de priorisation',
+  alert_aiDidNotReturnClassifications:
+    "L'IA n'a renvoyé aucun classement de tâches. Vos tâches restent inchangées.",
+  alert_aiDidNotReturnExpectedResults:
+    "L'IA n'a pas renvoyé les résultats attendus. Vérifiez que vos tâches ont des titres clairs ou réessayez.",
+  alert_prioritizationError_title: 'Erreur de priorisation',
+  alert_defaultPrioritizationErrorMessage:
+    "Erreur lors de la priorisation par l'IA. Vérifiez la clé API ou la connexion réseau.",
+  alert_okButton: 'OK',
+  alert_refreshError_title: "Erreur d'actualisation",
+  alert_defaultRefreshErrorMessage: "Impossible d'actualiser les tâches. Veuillez réessayer.",
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'Aide',
+  appbar_menu_settings: 'Paramètres',
+  appbar_menu_about: 'À propos',
+  appbar_menu_profile: 'Profil',
+  appbar_aiPrioritize_buttonText: 'Prioriser',
+  appbar_aiPrioritize_accessibilityLabel: "Prioriser automatiquement les tâches avec l'IA",
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'Chargement de vos tâches…',
+  loading_loadingCategories: 'Chargement des catégories…',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'La matrice est vide',
+  emptyState_matrixIsClear_body:
+    "Appuyez sur le bouton « + » pour ajouter des tâches. Dès que vous en aurez, l'IA pourra vous aider à les prioriser !",
+  emptyState_addFirstTask_button: 'Ajouter une première tâche',
+  emptyState_matrixIsClear_inCategory_title: 'La matrice est vide pour {{categoryName}}',
+  emptyState_matrixIsClear_inCategory_body:
+    "Aucune tâche dans la catégorie {{categoryName}} pour l'instant. Ajoutez-en pour commencer !",
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 Astuce IA :',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'Terminées',
+  segmentedButton_completed_accessibilityLabel: 'Afficher les tâches terminées, {{count}} éléments',
+  segmentedButton_archived_label: 'Archivées',
+  segmentedButton_archived_accessibilityLabel: 'Afficher les tâches archivées, {{count}} éléments',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'Terminées ({{count}})',
+  taskList_archived_header: 'Tâches archivées ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: "Aucune tâche terminée pour l'instant. Continuez !",
+  emptyList_yourArchiveIsEmpty: 'Vos archives sont vides.',
+  emptyList_noTasksCompletedYet_inCategory:
+    "Aucune tâche terminée dans {{categoryName}} pour l'instant.",
+  emptyList_yourArchiveIsEmpty_inCategory: 'Les archives de {{categoryName}} sont vides.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'Modifier la tâche',
+  taskScreen_appBar_title_addTask: 'Nouvelle tâche',
+  taskScreen_form_taskTitle_label: 'Titre de la tâche',
+  taskScreen_form_description_label: 'Description (facultative)',
+  taskScreen_form_description_helperText:
+    "Une description claire aide l'IA à prioriser, si vous l'utilisez.",
+  taskScreen_form_dueDate_label: 'Échéance (facultative)',
+  taskScreen_form_dueDate_placeholder: 'Choisir une date',
+  taskScreen_form_clearDate_button: 'Effacer la date',
+  taskScreen_form_addToCalendar_switch_label: "Ajouter à l'agenda de l'appareil",
+  taskScreen_form_assignQuadrant_label: 'Attribuer au quadrant :',
+  taskScreen_validation_title_required: 'Le titre est obligatoire.',
+  taskScreen_validation_title_tooLong: 'Le titre est trop long ({{maxLength}} caractères max.).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'Urgent',
+  taskScreen_quadrant_schedule_buttonLabel: 'Planifier',
+  taskScreen_quadrant_delegate_buttonLabel: 'Déléguer',
+  taskScreen_quadrant_eliminate_buttonLabel: 'Éliminer',
+  taskScreen_button_markAsIncomplete: 'Marquer comme non terminée',
+  taskScreen_button_markAsComplete: 'Marquer comme terminée',
+  taskScreen_button_saveChanges: 'Enregistrer les modifications',
+  taskScreen_button_addTask: 'Ajouter la tâche',
+  taskScreen_switch_archiveTask_label: 'Archiver la tâche',
+  taskScreen_dialog_cancelButton: 'Annuler',
+  taskScreen_dialog_confirmButton: 'Confirmer',
+  taskScreen_snackbar_taskNotFound: 'Tâche introuvable.',
+  taskScreen_snackbar_noCalendarFound: 'Aucun agenda modifiable trouvé.',
+  taskScreen_snackbar_calendarUpdateSuccess: "Tâche mise à jour dans l'agenda !",
+  taskScreen_snackbar_calendarReAddSuccess: "Tâche de nouveau ajoutée à l'agenda !",
+  taskScreen_snackbar_calendarAddSuccess: "Tâche ajoutée à l'agenda !",
+  taskScreen_snackbar_calendarPermissionDenied: "Accès à l'agenda refusé.",
+  taskScreen_snackbar_calendarError: "Erreur d'agenda : {{details}}",
+  taskScreen_snackbar_calendarErrorDefaultDetail: "Impossible d'enregistrer l'événement.",
+  taskScreen_snackbar_saveTaskError:
+    "Erreur lors de l'enregistrement de la tâche. Veuillez réessayer.",
+  taskScreen_snackbar_taskMarkedComplete: 'Tâche marquée comme terminée.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'Tâche marquée comme non terminée.',
+  taskScreen_snackbar_taskWillBeArchived: "La tâche sera archivée à l'enregistrement.",
+  taskScreen_snackbar_taskWillBeUnarchived: "La tâche sera désarchivée à l'enregistrement.",
+  taskScreen_snackbar_action_ok: 'OK',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'Invité',
+  profile_avatar_accLabel: "Avatar de l'utilisateur avec les initiales {{initials}}",
+  profile_avatarPlaceholder_accLabel: 'Avatar par défaut',
+  profile_greeting: 'Bonjour {{name}} !',
+  profile_greeting_there: 'à vous',
+  profile_greeting_generic: 'Profil',
+  profile_subtitle:
+    "Précisez vos informations pour aider notre IA à prioriser vos tâches selon la matrice d'Eisenhower.",
+  profile_name_label: 'Votre nom',
+  profile_name_placeholder: 'Saisissez votre nom',
+  profile_name_error: 'Un nom (autre que « {{guestName}} ») est requis.',
+  profile_prioritizationKeys_label: 'Mes critères de priorité',
+  profile_prioritizationKeys_placeholder:
+    "p. ex. « Les échéances des clients passent avant tout. » ou « Les projets stratégiques d'abord. »",
+  profile_prioritizationKeys_helperText:
+    "Comment définissez-vous « urgent » et « important » ? Vos réponses entraînent directement l'IA pour un tri plus pertinent dans la matrice d'Eisenhower.",
+  profile_saveButton_text: 'Enregistrer le profil',
+  profile_saveButton_accLabel: 'Enregistrer les informations du profil',
+  profile_explanation_aiIcon_accLabel: 'Icône de cerveau IA',
+  profile_explanation_title: "Profitez de la priorisation par l'IA",
+  profile_explanation_intro:
+    "Expliquez un peu à l'IA votre façon de travailler : elle adaptera ses suggestions et ses priorités à votre approche.",
+  profile_explanation_name_title: '👤 Nom :',
+  profile_explanation_name_description:
+    "Votre nom personnalise l'application et permet à l'IA de s'adresser directement à vous.",
+  profile_explanation_keys_title: '🔑 Mes critères de priorité :',
+  profile_explanation_keys_description:
+    "C'est essentiel pour un tri intelligent des tâches. Aidez l'IA à comprendre :",
+  profile_explanation_keys_important_prefix: " Qu'est-ce qui rend une tâche ",
+  profile_explanation_keys_important_bold: 'importante',
+  profile_explanation_keys_important_suffix:
+    ' à vos yeux (p. ex. valeur stratégique, objectifs à long terme, développement personnel) ?',
+  profile_explanation_keys_urgent_prefix: " Qu'est-ce qui rend une tâche ",
+  profile_explanation_keys_urgent_bold: 'urgente',
+  profile_explanation_keys_urgent_suffix:
+    " à vos yeux (p. ex. échéances, conséquences d'un retard, dépendances) ?",
+  profile_explanation_keys_principles:
+    ' Quelles règles ou quels principes personnels suivez-vous pour décider de ce qui passe en premier ?',
+  profile_explanation_keys_specific_benefit:
+    "Plus vous êtes précis, mieux l'IA pourra vous aider à distinguer :",
+  profile_eisenhower_doFirst_title: 'Faire immédiatement :',
+  profile_eisenhower_doFirst_description:
+    ' les tâches urgentes et importantes qui demandent votre attention tout de suite.',
+  profile_eisenhower_schedule_title: 'Planifier :',
+  profile_eisenhower_schedule_description:
+    ' les tâches importantes mais non urgentes, à planifier pour plus tard.',
+  profile_eisenhower_delegate_title: 'Déléguer :',
+  profile_eisenhower_delegate_description:
+    " les tâches urgentes mais moins importantes, dont quelqu'un d'autre pourrait se charger.",
+  profile_eisenhower_eliminate_title: 'Éliminer :',
+  profile_eisenhower_eliminate_description:
+    ' les tâches ni urgentes ni importantes, que vous pouvez généralement abandonner.',
+  profile_snackbar_action_ok: 'OK',
+  profile_snackbar_saveSuccess: 'Profil enregistré !',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'Saisie IA',
+  aiTaskInputScreen_instruction_typeOrVoice_part1:
+    'Décrivez vos tâches. Saisissez-les ou utilisez le ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'bouton micro',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' pour les dicter.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'Notre ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'IA identifie les tâches',
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    " et les répartit dans votre matrice d'Eisenhower.",
+  aiTaskInputScreen_textInput_label: 'Saisissez ou dictez vos tâches ici',
+  aiTaskInputScreen_textInput_placeholder:
+    "Exemple :\nFaire les courses demain après-midi\nPréparer le rapport pour la réunion de vendredi\nAppeler John au sujet de l'événement",
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'Ajouter et prioriser',
+  aiTaskInputScreen_submitButton_aiThinking: "L'IA réfléchit…",
+  aiTaskInputScreen_submitButton_transcribing: 'Transcription…',
+  aiTaskInputScreen_submitButton_finalizeRecording: "Terminer l'enregistrement",
+  aiTaskInputScreen_loadingText_processingTasks: 'Traitement des tâches…',
+  aiTaskInputScreen_loadingText_transcribingAudio: "Transcription de l'audio…",
+  aiTaskInputScreen_loadingText_pleaseWait: 'Veuillez patienter…',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'Une transcription est déjà en cours.',
+  aiTaskInputScreen_snackbar_stoppingRecording: "Arrêt de l'enregistrement…",
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'Erreur : aucun enregistrement trouvé.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri:
+    "Erreur : impossible d'obtenir l'URI du fichier audio.",
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    "Enregistrement arrêté. Transcription de l'audio…",
+  aiTaskInputScreen_snackbar_transcriptionEmpty: "La transcription n'a produit aucun texte.",
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: 'Transcription réussie !',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'Erreur : {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'Erreur : {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'Erreur : {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait:
+    "L'IA traite actuellement des tâches. Veuillez patienter.",
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    "L'accès au micro est nécessaire pour la saisie vocale.",
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'Enregistrement lancé… Appuyez sur le micro pour arrêter. 2 min max.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    "Durée maximale d'enregistrement atteinte. Arrêt et transcription en cours.",
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    "Indiquez votre nom dans l'onglet Profil pour que l'IA vous aide mieux.",
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    "L'IA n'a identifié aucune tâche. Essayez de reformuler.",
+  aiTaskInputScreen_snackbar_tasksAdded: '{{count}} tâche(s) ajoutée(s) et répartie(s) !',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    "L'IA n'a trouvé aucune tâche valide à ajouter. Essayez de reformuler.",
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Erreur : {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'Impossible de traiter les tâches.',
+  aiTaskInputScreen_snackbar_action_ok: 'OK',
+  aiTaskInputScreen_helperText_errorNoActiveRecording:
+    'Erreur : aucun enregistrement en cours à arrêter.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    "Erreur : impossible de récupérer l'URI de l'enregistrement audio.",
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric:
+    'Échec de la transcription : {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    "Erreur lors du traitement de l'enregistrement : {{details}}",
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
+    "Erreur lors du démarrage de l'enregistrement : {{details}}",
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'Veuillez saisir au moins une tâche.',
+  aiTaskInputScreen_helperText_defaultAiError:
+    "Une erreur s'est produite lors de la communication avec l'IA.",
+  aiTaskInputScreen_text_unknownErrorOccurred: "Une erreur inconnue s'est produite.",
+  aiTaskInputScreen_text_couldNotProcessRecording: "Impossible de traiter l'enregistrement.",
+  aiTaskInputScreen_text_couldNotStartRecording: "Impossible de démarrer l'enregistrement.",
+  aiTaskInputScreen_workflow_step1_voiceInput: 'Dictez vos tâches',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: "L'IA les classe par catégorie",
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: "L'IA les priorise pour vous",
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'Rien à faire ici !',
+  quadrantDetail_emptyState_message:
+    'Aucune tâche en cours dans « {{quadrantName}} » pour le moment. Ajoutez-en une pour commencer !',
+  quadrantDetail_emptyState_addTaskButton: 'Ajouter une tâche ici',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'Matrice',
+  tab_addTask_title: 'Ajouter',
+  tab_smartEntry_title: 'Saisie IA',
+  tab_profile_title: 'Profil',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'Toutes les tâches',
+  category_work: 'Travail',
+  category_family: 'Famille',
+  category_personal: 'Personnel',
+  category_health: 'Santé',
+  category_finance: 'Finances',
+  category_uncategorized: 'Sans catégorie',
+
+  // drawer: side drawer
+  drawer_header_subtitle: "Concentrez-vous sur l'essentiel",
+  drawer_section_categories: 'Catégories',
+  drawer_button_manageCategories: 'Gérer les catégories',
+  drawer_overallProgress_title: 'Progression globale',
+  drawer_overallProgress_text: '{{completed}} tâches terminées sur {{total}}',
+
+  // settings: settings screen and the version line
+  settings_title: 'Paramètres',
+  settings_language_sectionTitle: 'Langue',
+  settings_language_description: "Choisissez la langue de l'interface de l'application.",
+  settings_language_changed_snackbar: 'Langue définie sur {{language}}.',
+  settings_language_change_failed_snackbar: 'Impossible de changer de langue. Veuillez réessayer.',
+  settings_general_sectionTitle: 'Général',
+  settings_item_profile: 'Profil',
+  settings_item_manageCategories: 'Gérer les catégories',
+  settings_appearance_sectionTitle: 'Apparence et comportement',
+  settings_item_appTheme: "Thème de l'application",
+  settings_item_appTheme_description: "Clair, sombre ou selon l'appareil",
+  settings_themeSwitching_comingSoon_snackbar: 'Le changement de thème arrive bientôt !',
+  settings_other_sectionTitle: 'Assistance et informations',
+  settings_item_helpSupport: 'Aide et assistance',
+  settings_item_aboutApp: 'À propos',
+  settings_item_rateApp: "Noter l'application",
+  settings_couldNotOpenStore_snackbar: "Impossible d'ouvrir la boutique d'applications.",
+  settings_appVersion: 'Version {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'Application Tandrel',
+
+  // about: about screen
+  about_videoSection_title: "Découvrez l'équipe",
+  about_ourStory_title: 'Notre histoire',
+  about_developers_caption: 'Créée par Alex et Sam',
+  about_developers_description:
+    'Nous avons créé cette application pour apporter calme et concentration à nos journées bien remplies. Elle nous a tellement aidés que nous avons décidé de la partager avec tout le monde.',
+  about_getInTouch_title: 'Nous contacter',
+  about_feedback_prompt:
+    "Une question, une recommandation ou simplement une idée à partager ? Nous serions ravis d'avoir de vos nouvelles.",
+  about_emailUs_button: 'Nous écrire',
+  about_connectWithUs_title: 'Suivez-nous',
+  about_followUs_prompt:
+    'Suivez notre aventure et retrouvez nos dernières actualités sur nos réseaux sociaux !',
+  about_website: 'Notre site web',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'Mentions légales',
+  about_privacyPolicy: 'Politique de confidentialité',
+  about_termsOfService: "Conditions d'utilisation",
+  about_footer_rights: '© {{year}} Vantelo. Tous droits réservés.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: "Impossible d'ouvrir le lien. Veuillez réessayer.",
+
+  // helpScreen: help screen
+  helpScreen_title: 'Aide et commentaires',
+  helpScreen_greeting_text: 'Bonjour ! 👋 Une question ou une idée lumineuse ?',
+  helpScreen_intro_main:
+    "Bienvenue dans Vantelo ! Vous trouverez ici des conseils pour tirer le meilleur parti de l'application, ainsi qu'un moyen de nous faire part de vos idées.",
+  helpScreen_evolving_title: 'Nous grandissons et nous améliorons !',
+  helpScreen_evolving_text1:
+    "Vantelo continue d'évoluer, et nous travaillons sans cesse à de nouvelles fonctionnalités et améliorations.",
+  helpScreen_evolving_text2:
+    'Vous avez repéré un problème ou vous avez une idée pour améliorer les choses ? Vos signalements et suggestions sont toujours les bienvenus.',
+  helpScreen_contact_title: 'Partagez vos idées et vos questions',
+  helpScreen_contact_emailSubject: 'Application Vantelo – Commentaires et idées',
+  helpScreen_contact_prompt1:
+    'Questions, suggestions, bug découvert ou simple bonjour : tout est le bienvenu !',
+  helpScreen_contact_prompt2: 'Écrivez-nous et aidez-nous à rendre Vantelo encore meilleur.',
+  helpScreen_contact_button_text: 'Envoyer vos commentaires',
+  helpScreen_contact_button_accLabel: 'Nous contacter par e-mail',
+  helpScreen_contact_emailAddressNote: 'Notre adresse e-mail : {{email}}',
+  helpScreen_quickTips_title: 'Astuces et rappels',
+  helpScreen_quickTips_matrixIntro_title: 'Maîtriser la matrice :',
+  helpScreen_quickTips_matrixIntro_text:
+    "La matrice d'Eisenhower vous aide à venir à bout de votre liste de tâches en les classant selon leur urgence et leur importance :",
+  helpScreen_quickTips_aiFeature_title: "Toute la puissance de l'IA avec la Saisie IA :",
+  helpScreen_quickTips_aiFeature_text:
+    "Appuyez sur l'onglet Saisie IA (l'icône d'ampoule) pour ajouter plusieurs tâches à la fois, en les tapant ou en les dictant. L'IA les classe pour vous dans votre matrice.",
+  helpScreen_quickTips_profile_title: 'Personnalisez pour une IA plus efficace :',
+  helpScreen_quickTips_profile_text:
+    "Indiquez votre nom et vos critères de priorité dans votre Profil pour que l'IA classe les tâches comme vous le feriez.",
+  helpScreen_snackbar_emailClientNotSupported:
+    "Hum, impossible d'ouvrir votre application de messagerie. Essayez d'envoyer un e-mail manuellement à {{email}}",
+  helpScreen_snackbar_emailClientError:
+    "Un problème est survenu à l'ouverture de votre application de messagerie. Vous pouvez nous écrire à {{email}}",
+};

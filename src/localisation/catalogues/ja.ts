@@ -1,0 +1,348 @@
+import type { Catalogue } from './en';
+
+/** Japanese texts. */
+export const ja: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: '今すぐやる',
+  qInfo_doFirst_description: '緊急かつ重要。すぐに取りかかりましょう！',
+  qInfo_schedule_title: '計画する',
+  qInfo_schedule_description: '重要だけど緊急ではない。後でやる計画を立てましょう。',
+  qInfo_delegate_title: '任せる',
+  qInfo_delegate_description: '緊急だけど重要ではない。ほかの人に任せられないか検討しましょう。',
+  qInfo_eliminate_title: 'やめる',
+  qInfo_eliminate_description: '緊急でも重要でもない。たいていは削除してかまいません。',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'タスクはありません。',
+  quadrantBox_viewAll: 'すべて表示（{{count}}）',
+  quadrantBox_emptyQuadrant_icon_accLabel: '空の象限',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: '優先順位を付ける未完了のタスクがありません。',
+  snackbar_profileTipForPersonalizedAI:
+    'ヒント：プロフィールで名前を設定すると、AIがあなたに合わせて提案します。',
+  snackbar_tasksPrioritizedByAI: 'AIがタスクに優先順位を付けました！',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'AIによる優先順位付けが完了しました。更新されたマトリクスを確認しましょう！',
+  snackbar_aiProvidedUpdate: 'AIから更新がありました。',
+  snackbar_dismiss: '閉じる',
+  snackbar_action_ok: 'OK',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: '優先順位付けの問題',
+  alert_aiDidNotReturnClassifications:
+    'AIからタスクの分類が返されませんでした。タスクは変更されていません。',
+  alert_aiDidNotReturnExpectedResults:
+    'AIから期待した結果が返されませんでした。タスクのタイトルがわかりやすいか確認するか、もう一度お試しください。',
+  alert_prioritizationError_title: '優先順位付けエラー',
+  alert_defaultPrioritizationErrorMessage:
+    'AIによる優先順位付け中にエラーが発生しました。APIキーまたはネットワークを確認してください。',
+  alert_okButton: 'OK',
+  alert_refreshError_title: '更新エラー',
+  alert_defaultRefreshErrorMessage: 'タスクを更新できませんでした。もう一度お試しください。',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'ヘルプ',
+  appbar_menu_settings: '設定',
+  appbar_menu_about: 'アプリについて',
+  appbar_menu_profile: 'プロフィール',
+  appbar_aiPrioritize_buttonText: '優先順位付け',
+  appbar_aiPrioritize_accessibilityLabel: 'AIでタスクに自動で優先順位を付ける',
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'タスクを読み込み中…',
+  loading_loadingCategories: 'カテゴリを読み込み中…',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'マトリクスは空です',
+  emptyState_matrixIsClear_body:
+    '「+」ボタンをタップして新しいタスクを追加しましょう。タスクができたら、AIが優先順位付けをお手伝いします！',
+  emptyState_addFirstTask_button: '最初のタスクを追加',
+  emptyState_matrixIsClear_inCategory_title: '「{{categoryName}}」のマトリクスは空です',
+  emptyState_matrixIsClear_inCategory_body:
+    '「{{categoryName}}」カテゴリにはまだタスクがありません。追加して始めましょう！',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 AIのヒント：',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: '完了',
+  segmentedButton_completed_accessibilityLabel: '完了したタスクを表示、{{count}}件',
+  segmentedButton_archived_label: 'アーカイブ',
+  segmentedButton_archived_accessibilityLabel: 'アーカイブしたタスクを表示、{{count}}件',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: '完了（{{count}}）',
+  taskList_archived_header: 'アーカイブしたタスク（{{count}}）',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: '完了したタスクはまだありません。がんばりましょう！',
+  emptyList_yourArchiveIsEmpty: 'アーカイブは空です。',
+  emptyList_noTasksCompletedYet_inCategory:
+    '「{{categoryName}}」に完了したタスクはまだありません。',
+  emptyList_yourArchiveIsEmpty_inCategory: '「{{categoryName}}」のアーカイブは空です。',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'タスクを編集',
+  taskScreen_appBar_title_addTask: '新しいタスク',
+  taskScreen_form_taskTitle_label: 'タスクのタイトル',
+  taskScreen_form_description_label: '説明（任意）',
+  taskScreen_form_description_helperText:
+    'AIで優先順位付けをする場合、わかりやすい説明があると精度が上がります。',
+  taskScreen_form_dueDate_label: '期限（任意）',
+  taskScreen_form_dueDate_placeholder: '日付を選択',
+  taskScreen_form_clearDate_button: '日付をクリア',
+  taskScreen_form_addToCalendar_switch_label: '端末のカレンダーに追加',
+  taskScreen_form_assignQuadrant_label: '象限を選択：',
+  taskScreen_validation_title_required: 'タイトルは必須です。',
+  taskScreen_validation_title_tooLong: 'タイトルが長すぎます（最大{{maxLength}}文字）。',
+  taskScreen_quadrant_doFirst_buttonLabel: '緊急',
+  taskScreen_quadrant_schedule_buttonLabel: '計画する',
+  taskScreen_quadrant_delegate_buttonLabel: '任せる',
+  taskScreen_quadrant_eliminate_buttonLabel: 'やめる',
+  taskScreen_button_markAsIncomplete: '未完了に戻す',
+  taskScreen_button_markAsComplete: '完了にする',
+  taskScreen_button_saveChanges: '変更を保存',
+  taskScreen_button_addTask: 'タスクを追加',
+  taskScreen_switch_archiveTask_label: 'タスクをアーカイブ',
+  taskScreen_dialog_cancelButton: 'キャンセル',
+  taskScreen_dialog_confirmButton: '確定',
+  taskScreen_snackbar_taskNotFound: 'タスクが見つかりません。',
+  taskScreen_snackbar_noCalendarFound: '編集可能なカレンダーが見つかりません。',
+  taskScreen_snackbar_calendarUpdateSuccess: 'カレンダーのタスクを更新しました！',
+  taskScreen_snackbar_calendarReAddSuccess: 'タスクをカレンダーに再追加しました！',
+  taskScreen_snackbar_calendarAddSuccess: 'タスクをカレンダーに追加しました！',
+  taskScreen_snackbar_calendarPermissionDenied: 'カレンダーへのアクセスが許可されていません。',
+  taskScreen_snackbar_calendarError: 'カレンダーエラー：{{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: '予定を保存できませんでした。',
+  taskScreen_snackbar_saveTaskError:
+    'タスクの保存中にエラーが発生しました。もう一度お試しください。',
+  taskScreen_snackbar_taskMarkedComplete: 'タスクを完了にしました。',
+  taskScreen_snackbar_taskMarkedIncomplete: 'タスクを未完了に戻しました。',
+  taskScreen_snackbar_taskWillBeArchived: '保存するとタスクがアーカイブされます。',
+  taskScreen_snackbar_taskWillBeUnarchived: '保存するとタスクのアーカイブが解除されます。',
+  taskScreen_snackbar_action_ok: 'OK',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'ゲスト',
+  profile_avatar_accLabel: 'イニシャル{{initials}}のユーザーアバター',
+  profile_avatarPlaceholder_accLabel: 'ユーザーアバター（未設定）',
+  profile_greeting: 'こんにちは、{{name}}さん！',
+  profile_greeting_there: 'ゲスト',
+  profile_greeting_generic: 'プロフィール',
+  profile_subtitle:
+    'あなたの情報を詳しく設定すると、AIがアイゼンハワー・マトリクスに沿ってタスクの優先順位を付けやすくなります。',
+  profile_name_label: '名前',
+  profile_name_placeholder: '名前を入力',
+  profile_name_error: '名前を入力してください（「{{guestName}}」以外）。',
+  profile_prioritizationKeys_label: '自分の優先順位の基準',
+  profile_prioritizationKeys_placeholder:
+    '例：「クライアントの締め切りが最優先」、「戦略的なプロジェクトを先に」',
+  profile_prioritizationKeys_helperText:
+    'あなたにとっての「緊急」と「重要」とは？入力した内容がそのままAIに反映され、アイゼンハワー・マトリクスの振り分けがより賢くなります。',
+  profile_saveButton_text: 'プロフィールを保存',
+  profile_saveButton_accLabel: 'プロフィール情報を保存',
+  profile_explanation_aiIcon_accLabel: 'AIの脳のアイコン',
+  profile_explanation_title: 'AIによる優先順位付けを活用しよう',
+  profile_explanation_intro:
+    'あなたの仕事の進め方をAIに少し教えてください。あなたのやり方に合わせて、提案や優先順位を調整します。',
+  profile_explanation_name_title: '👤 名前：',
+  profile_explanation_name_description:
+    '名前を設定するとアプリがあなた好みになり、AIが名前で呼びかけられるようになります。',
+  profile_explanation_keys_title: '🔑 自分の優先順位の基準：',
+  profile_explanation_keys_description:
+    'タスクを賢く振り分けるための大切な項目です。次のことをAIに伝えましょう：',
+  profile_explanation_keys_important_prefix: 'あなたにとって、どんなタスクが',
+  profile_explanation_keys_important_bold: '重要',
+  profile_explanation_keys_important_suffix: 'ですか（例：戦略的な価値、長期的な目標、自己成長）？',
+  profile_explanation_keys_urgent_prefix: 'あなたにとって、どんなタスクが',
+  profile_explanation_keys_urgent_bold: '緊急',
+  profile_explanation_keys_urgent_suffix:
+    'ですか（例：締め切り、遅れたときの影響、ほかの作業との関係）？',
+  profile_explanation_keys_principles:
+    '何を先にやるか決めるとき、自分なりのルールや原則はありますか？',
+  profile_explanation_keys_specific_benefit:
+    '具体的に書くほど、AIは次の区別を正確にできるようになります：',
+  profile_eisenhower_doFirst_title: '今すぐやる：',
+  profile_eisenhower_doFirst_description: 'すぐに対応が必要な、緊急かつ重要なタスク。',
+  profile_eisenhower_schedule_title: '計画する：',
+  profile_eisenhower_schedule_description: '重要だけど緊急ではなく、後で計画して取り組むタスク。',
+  profile_eisenhower_delegate_title: '任せる：',
+  profile_eisenhower_delegate_description: '緊急だけど重要度は低く、ほかの人に任せられるタスク。',
+  profile_eisenhower_eliminate_title: 'やめる：',
+  profile_eisenhower_eliminate_description: '緊急でも重要でもなく、たいていはやめてよいタスク。',
+  profile_snackbar_action_ok: 'OK',
+  profile_snackbar_saveSuccess: 'プロフィールを保存しました！',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'スマート入力',
+  aiTaskInputScreen_instruction_typeOrVoice_part1: 'タスクを書き出してください。文字で入力するか、',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'マイクアイコン',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: 'をタップして音声で入力できます。',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'すると、',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'AIがタスクを見つけ出し',
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    '、アイゼンハワー・マトリクスに振り分けます。',
+  aiTaskInputScreen_textInput_label: 'ここにタスクを入力するか、話してください',
+  aiTaskInputScreen_textInput_placeholder:
+    '例：\n明日の午後に食料品を買う\n金曜の会議に向けて資料を準備する\nイベントの件で田中さんに電話',
+  aiTaskInputScreen_submitButton_addAndPrioritize: '追加して優先順位付け',
+  aiTaskInputScreen_submitButton_aiThinking: 'AIが考え中…',
+  aiTaskInputScreen_submitButton_transcribing: '文字起こし中…',
+  aiTaskInputScreen_submitButton_finalizeRecording: '録音を終了',
+  aiTaskInputScreen_loadingText_processingTasks: 'タスクを処理中…',
+  aiTaskInputScreen_loadingText_transcribingAudio: '音声を文字起こし中…',
+  aiTaskInputScreen_loadingText_pleaseWait: 'お待ちください…',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'すでに文字起こしを実行中です。',
+  aiTaskInputScreen_snackbar_stoppingRecording: '録音を停止しています…',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'エラー：録音が見つかりません。',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri:
+    'エラー：音声ファイルのURIを取得できませんでした。',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    '録音を停止しました。音声を文字起こししています…',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: '文字起こしの結果が空でした。',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: '文字起こしが完了しました！',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'エラー：{{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'エラー：{{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'エラー：{{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait: 'AIがタスクを処理中です。しばらくお待ちください。',
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    '音声入力にはマイクへのアクセス許可が必要です。',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    '録音を開始しました…マイクをタップすると停止します。最大2分です。',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    '最大録音時間に達しました。録音を停止して文字起こしします。',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'AIがより的確にサポートできるよう、プロフィールタブで名前を設定してください。',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'AIはタスクを見つけられませんでした。言い方を変えてお試しください。',
+  aiTaskInputScreen_snackbar_tasksAdded: '{{count}}件のタスクを追加して振り分けました！',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    'AIは追加できるタスクを見つけられませんでした。言い方を変えてお試しください。',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'エラー：{{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'タスクを処理できませんでした。',
+  aiTaskInputScreen_snackbar_action_ok: 'OK',
+  aiTaskInputScreen_helperText_errorNoActiveRecording: 'エラー：停止する録音がありません。',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    'エラー：録音した音声のURIを取得できませんでした。',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: '文字起こしに失敗しました：{{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    '録音の処理中にエラーが発生しました：{{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
+    '録音の開始時にエラーが発生しました：{{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'タスクを入力してください。',
+  aiTaskInputScreen_helperText_defaultAiError: 'AIとの通信中にエラーが発生しました。',
+  aiTaskInputScreen_text_unknownErrorOccurred: '不明なエラーが発生しました。',
+  aiTaskInputScreen_text_couldNotProcessRecording: '録音を処理できませんでした。',
+  aiTaskInputScreen_text_couldNotStartRecording: '録音を開始できませんでした。',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'タスクを話す',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'AIがカテゴリ別に整理',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'AIが優先順位を付ける',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'この象限は空です！',
+  quadrantDetail_emptyState_message:
+    '今は「{{quadrantName}}」に未完了のタスクはありません。追加して始めましょう！',
+  quadrantDetail_emptyState_addTaskButton: 'ここにタスクを追加',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'マトリクス',
+  tab_addTask_title: 'タスク追加',
+  tab_smartEntry_title: 'スマート入力',
+  tab_profile_title: 'プロフィール',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'すべてのタスク',
+  category_work: '仕事',
+  category_family: '家族',
+  category_personal: 'プライベート',
+  category_health: '健康',
+  category_finance: 'お金',
+  category_uncategorized: '未分類',
+
+  // drawer: side drawer
+  drawer_header_subtitle: '本当に大切なことに集中しよう',
+  drawer_section_categories: 'カテゴリ',
+  drawer_button_manageCategories: 'カテゴリを管理',
+  drawer_overallProgress_title: '全体の進捗',
+  drawer_overallProgress_text: '{{total}}件中{{completed}}件のタスクが完了',
+
+  // settings: settings screen and the version line
+  settings_title: '設定',
+  settings_language_sectionTitle: '言語',
+  settings_language_description: 'アプリの表示言語を選択します。',
+  settings_language_changed_snackbar: '言語を{{language}}に変更しました。',
+  settings_language_change_failed_snackbar: '言語を変更できませんでした。もう一度お試しください。',
+  settings_general_sectionTitle: '一般',
+  settings_item_profile: 'プロフィール',
+  settings_item_manageCategories: 'カテゴリを管理',
+  settings_appearance_sectionTitle: '外観と動作',
+  settings_item_appTheme: 'アプリのテーマ',
+  settings_item_appTheme_description: 'ライト、ダーク、または端末の設定に合わせる',
+  settings_themeSwitching_comingSoon_snackbar: 'テーマの切り替えは近日対応予定です！',
+  settings_other_sectionTitle: 'サポートと情報',
+  settings_item_helpSupport: 'ヘルプとサポート',
+  settings_item_aboutApp: 'アプリについて',
+  settings_item_rateApp: 'アプリを評価',
+  settings_couldNotOpenStore_snackbar: 'アプリストアを開けませんでした。',
+  settings_appVersion: 'バージョン{{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'Tandrelアプリ',
+
+  // about: about screen
+  about_videoSection_title: 'チーム紹介',
+  about_ourStory_title: '私たちのストーリー',
+  about_developers_caption: '開発：Alex & Sam',
+  about_developers_description:
+    '自分たちの忙しい毎日に、落ち着きと集中を取り戻したくてこのアプリを作りました。とても役に立ったので、みなさんにも届けることにしました。',
+  about_getInTouch_title: 'お問い合わせ',
+  about_feedback_prompt:
+    'ご質問やご提案、ちょっとした感想でもかまいません。ぜひお気軽にお聞かせください。',
+  about_emailUs_button: 'メールを送る',
+  about_connectWithUs_title: 'SNSでつながる',
+  about_followUs_prompt: 'SNSで私たちの歩みをフォローして、最新情報をチェックしてください！',
+  about_website: '公式サイト',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X（Twitter）',
+  about_facebook: 'Facebook',
+  about_legal_title: '法的情報',
+  about_privacyPolicy: 'プライバシーポリシー',
+  about_termsOfService: '利用規約',
+  about_footer_rights: '© {{year}} Vantelo. 無断転載を禁じます。',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'リンクを開けませんでした。もう一度お試しください。',
+
+  // helpScreen: help screen
+  helpScreen_title: 'ヘルプとフィードバック',
+  helpScreen_greeting_text: 'こんにちは！👋 質問やアイデアはありますか？',
+  helpScreen_intro_main:
+    'Vanteloへようこそ！ここでは、アプリを最大限に活用するためのヒントを紹介しています。ご意見もお気軽にお寄せください。',
+  helpScreen_evolving_title: '成長と改善を続けています！',
+  helpScreen_evolving_text1: 'Vanteloはまだ発展途上です。新しい機能や改善に日々取り組んでいます。',
+  helpScreen_evolving_text2:
+    '問題を見つけたり、改善のアイデアを思いついたりしたら、ぜひお知らせください。ご報告やご提案はいつでも歓迎です。',
+  helpScreen_contact_title: 'ご意見・ご質問をお寄せください',
+  helpScreen_contact_emailSubject: 'Vanteloアプリ - フィードバックとアイデア',
+  helpScreen_contact_prompt1:
+    '質問、提案、見つけたバグ、ちょっとしたあいさつまで、何でも大歓迎です！',
+  helpScreen_contact_prompt2: 'メッセージを送って、Vanteloをもっと良くするためにご協力ください。',
+  helpScreen_contact_button_text: 'フィードバックをメールで送る',
+  helpScreen_contact_button_accLabel: 'メールでお問い合わせ',
+  helpScreen_contact_emailAddressNote: 'メールアドレス：{{email}}',
+  helpScreen_quickTips_title: 'ヒントとリマインダー',
+  helpScreen_quickTips_matrixIntro_title: 'マトリクスを使いこなす：',
+  helpScreen_quickTips_matrixIntro_text:
+    'アイゼンハワー・マトリクスは、タスクを緊急度と重要度で分類して、やることリストを片付ける手助けをします：',
+  helpScreen_quickTips_aiFeature_title: 'スマート入力でAIを活用：',
+  helpScreen_quickTips_aiFeature_text:
+    'スマート入力タブ（電球アイコン）をタップすると、文字入力や音声で複数のタスクを一度に追加できます。AIがマトリクスに振り分けてくれます。',
+  helpScreen_quickTips_profile_title: 'パーソナライズでAIをもっと賢く：',
+  helpScreen_quickTips_profile_text:
+    'プロフィールで名前と優先順位の基準を設定すると、AIがあなたと同じ考え方でタスクを振り分けます。',
+  helpScreen_snackbar_emailClientNotSupported:
+    'メールアプリを開けませんでした。{{email}}宛てに手動でメールを送ってみてください',
+  helpScreen_snackbar_emailClientError:
+    'メールアプリを開く際に問題が発生しました。{{email}}までご連絡ください',
+};

@@ -1,0 +1,344 @@
+import type { Catalogue } from './en';
+
+/** Korean texts. */
+export const ko: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: '즉시 실행',
+  qInfo_doFirst_description: '긴급하고 중요해요. 바로 처리하세요!',
+  qInfo_schedule_title: '계획',
+  qInfo_schedule_description: '중요하지만 긴급하지 않아요. 나중에 할 계획을 세우세요.',
+  qInfo_delegate_title: '위임',
+  qInfo_delegate_description: '긴급하지만 중요하지 않아요. 다른 사람이 할 수 있는지 알아보세요.',
+  qInfo_eliminate_title: '제거',
+  qInfo_eliminate_description: '긴급하지도 중요하지도 않아요. 대부분 지워도 괜찮아요.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: '할 일이 없어요.',
+  quadrantBox_viewAll: '모두 보기({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: '빈 사분면',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: '우선순위를 정할 진행 중인 할 일이 없어요.',
+  snackbar_profileTipForPersonalizedAI:
+    '팁: 프로필에서 이름을 설정하면 AI가 맞춤형으로 도와드려요.',
+  snackbar_tasksPrioritizedByAI: 'AI가 할 일의 우선순위를 정했어요!',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'AI 우선순위 지정이 끝났어요. 업데이트된 매트릭스를 확인해 보세요!',
+  snackbar_aiProvidedUpdate: 'AI가 업데이트를 제공했어요.',
+  snackbar_dismiss: '닫기',
+  snackbar_action_ok: '확인',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: '우선순위 지정 문제',
+  alert_aiDidNotReturnClassifications:
+    'AI가 할 일 분류 결과를 보내지 않았어요. 할 일은 그대로 유지돼요.',
+  alert_aiDidNotReturnExpectedResults:
+    'AI가 예상한 결과를 보내지 않았어요. 할 일 제목이 명확한지 확인하거나 다시 시도해 주세요.',
+  alert_prioritizationError_title: '우선순위 지정 오류',
+  alert_defaultPrioritizationErrorMessage:
+    'AI 우선순위 지정 중 오류가 발생했어요. API 키나 네트워크를 확인해 주세요.',
+  alert_okButton: '확인',
+  alert_refreshError_title: '새로고침 오류',
+  alert_defaultRefreshErrorMessage: '할 일을 새로고침하지 못했어요. 다시 시도해 주세요.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: '도움말',
+  appbar_menu_settings: '설정',
+  appbar_menu_about: '앱 정보',
+  appbar_menu_profile: '프로필',
+  appbar_aiPrioritize_buttonText: '우선순위 정하기',
+  appbar_aiPrioritize_accessibilityLabel: 'AI로 할 일의 우선순위 자동 지정',
+
+  // loading: loading texts
+  loading_loadingYourTasks: '할 일을 불러오는 중...',
+  loading_loadingCategories: '카테고리를 불러오는 중...',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: '매트릭스가 비어 있어요',
+  emptyState_matrixIsClear_body:
+    '"+" 버튼을 눌러 새 할 일을 추가하세요. 할 일이 생기면 AI가 우선순위 정하기를 도와드려요!',
+  emptyState_addFirstTask_button: '첫 할 일 추가',
+  emptyState_matrixIsClear_inCategory_title: '{{categoryName}} 매트릭스가 비어 있어요',
+  emptyState_matrixIsClear_inCategory_body:
+    '{{categoryName}} 카테고리에 아직 할 일이 없어요. 할 일을 추가해 시작해 보세요!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 AI 팁:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: '완료됨',
+  segmentedButton_completed_accessibilityLabel: '완료된 할 일 보기, {{count}}개',
+  segmentedButton_archived_label: '보관됨',
+  segmentedButton_archived_accessibilityLabel: '보관된 할 일 보기, {{count}}개',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: '완료됨({{count}})',
+  taskList_archived_header: '보관된 할 일({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: '아직 완료한 할 일이 없어요. 계속 힘내세요!',
+  emptyList_yourArchiveIsEmpty: '보관함이 비어 있어요.',
+  emptyList_noTasksCompletedYet_inCategory: '{{categoryName}}에 아직 완료한 할 일이 없어요.',
+  emptyList_yourArchiveIsEmpty_inCategory: '{{categoryName}} 보관함이 비어 있어요.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: '할 일 편집',
+  taskScreen_appBar_title_addTask: '새 할 일 추가',
+  taskScreen_form_taskTitle_label: '할 일 제목',
+  taskScreen_form_description_label: '설명(선택)',
+  taskScreen_form_description_helperText:
+    'AI 우선순위 지정을 사용한다면 설명을 명확하게 적을수록 도움이 돼요.',
+  taskScreen_form_dueDate_label: '마감일(선택)',
+  taskScreen_form_dueDate_placeholder: '날짜 선택',
+  taskScreen_form_clearDate_button: '날짜 지우기',
+  taskScreen_form_addToCalendar_switch_label: '기기 캘린더에 추가',
+  taskScreen_form_assignQuadrant_label: '사분면 지정:',
+  taskScreen_validation_title_required: '제목을 입력해 주세요.',
+  taskScreen_validation_title_tooLong: '제목이 너무 길어요(최대 {{maxLength}}자).',
+  taskScreen_quadrant_doFirst_buttonLabel: '긴급',
+  taskScreen_quadrant_schedule_buttonLabel: '계획',
+  taskScreen_quadrant_delegate_buttonLabel: '위임',
+  taskScreen_quadrant_eliminate_buttonLabel: '제거',
+  taskScreen_button_markAsIncomplete: '미완료로 표시',
+  taskScreen_button_markAsComplete: '완료로 표시',
+  taskScreen_button_saveChanges: '변경사항 저장',
+  taskScreen_button_addTask: '할 일 추가',
+  taskScreen_switch_archiveTask_label: '할 일 보관',
+  taskScreen_dialog_cancelButton: '취소',
+  taskScreen_dialog_confirmButton: '확인',
+  taskScreen_snackbar_taskNotFound: '할 일을 찾을 수 없어요.',
+  taskScreen_snackbar_noCalendarFound: '수정할 수 있는 캘린더가 없어요.',
+  taskScreen_snackbar_calendarUpdateSuccess: '캘린더의 할 일을 업데이트했어요!',
+  taskScreen_snackbar_calendarReAddSuccess: '할 일을 캘린더에 다시 추가했어요!',
+  taskScreen_snackbar_calendarAddSuccess: '할 일을 캘린더에 추가했어요!',
+  taskScreen_snackbar_calendarPermissionDenied: '캘린더 권한이 거부됐어요.',
+  taskScreen_snackbar_calendarError: '캘린더 오류: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: '일정을 저장하지 못했어요.',
+  taskScreen_snackbar_saveTaskError: '할 일을 저장하는 중 오류가 발생했어요. 다시 시도해 주세요.',
+  taskScreen_snackbar_taskMarkedComplete: '할 일을 완료로 표시했어요.',
+  taskScreen_snackbar_taskMarkedIncomplete: '할 일을 미완료로 표시했어요.',
+  taskScreen_snackbar_taskWillBeArchived: '저장하면 할 일이 보관돼요.',
+  taskScreen_snackbar_taskWillBeUnarchived: '저장하면 할 일의 보관이 해제돼요.',
+  taskScreen_snackbar_action_ok: '확인',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: '게스트',
+  profile_avatar_accLabel: '이니셜이 {{initials}}인 사용자 아바타',
+  profile_avatarPlaceholder_accLabel: '기본 사용자 아바타',
+  profile_greeting: '안녕하세요, {{name}}님!',
+  profile_greeting_there: '사용자',
+  profile_greeting_generic: '프로필',
+  profile_subtitle:
+    '정보를 자세히 입력하면 AI가 아이젠하워 매트릭스를 바탕으로 할 일의 우선순위를 더 잘 정할 수 있어요.',
+  profile_name_label: '이름',
+  profile_name_placeholder: '이름을 입력하세요',
+  profile_name_error: '이름을 입력해 주세요("{{guestName}}" 제외).',
+  profile_prioritizationKeys_label: '나의 우선순위 기준',
+  profile_prioritizationKeys_placeholder:
+    '예: "고객 마감일이 가장 중요하다." 또는 "전략 프로젝트가 먼저다."',
+  profile_prioritizationKeys_helperText:
+    '"긴급"과 "중요"를 어떻게 정의하나요? 입력한 내용은 AI에 바로 반영되어 아이젠하워 매트릭스 분류가 더 똑똑해져요.',
+  profile_saveButton_text: '프로필 저장',
+  profile_saveButton_accLabel: '프로필 정보 저장',
+  profile_explanation_aiIcon_accLabel: 'AI 두뇌 아이콘',
+  profile_explanation_title: 'AI 우선순위 지정 활용하기',
+  profile_explanation_intro:
+    '일하는 방식을 AI에게 조금 알려 주세요. 그 방식에 맞춰 AI가 제안과 우선순위를 조정해요.',
+  profile_explanation_name_title: '👤 이름:',
+  profile_explanation_name_description:
+    '이름을 설정하면 앱이 나에게 맞춰지고 AI가 이름을 불러 줘요.',
+  profile_explanation_keys_title: '🔑 나의 우선순위 기준:',
+  profile_explanation_keys_description:
+    '똑똑한 할 일 분류에 꼭 필요한 부분이에요. AI가 다음을 이해하도록 도와주세요:',
+  profile_explanation_keys_important_prefix: ' 어떤 할 일이 ',
+  profile_explanation_keys_important_bold: '중요하다고',
+  profile_explanation_keys_important_suffix:
+    ' 생각하나요? (예: 전략적 가치, 장기 목표, 개인적 성장)',
+  profile_explanation_keys_urgent_prefix: ' 어떤 할 일이 ',
+  profile_explanation_keys_urgent_bold: '긴급하다고',
+  profile_explanation_keys_urgent_suffix:
+    ' 생각하나요? (예: 마감일, 늦어질 때의 영향, 다른 일과의 연관성)',
+  profile_explanation_keys_principles:
+    ' 무엇을 먼저 할지 정할 때 따르는 나만의 규칙이나 원칙이 있나요?',
+  profile_explanation_keys_specific_benefit:
+    '구체적으로 적을수록 AI가 다음을 더 잘 구분할 수 있어요:',
+  profile_eisenhower_doFirst_title: '즉시 실행:',
+  profile_eisenhower_doFirst_description: ' 바로 처리해야 하는 긴급하고 중요한 일.',
+  profile_eisenhower_schedule_title: '계획:',
+  profile_eisenhower_schedule_description: ' 중요하지만 긴급하지 않아 나중에 계획해서 할 일.',
+  profile_eisenhower_delegate_title: '위임:',
+  profile_eisenhower_delegate_description: ' 긴급하지만 덜 중요해서 다른 사람에게 맡길 수 있는 일.',
+  profile_eisenhower_eliminate_title: '제거:',
+  profile_eisenhower_eliminate_description: ' 긴급하지도 중요하지도 않아 대개 안 해도 되는 일.',
+  profile_snackbar_action_ok: '확인',
+  profile_snackbar_saveSuccess: '프로필을 저장했어요!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: '스마트 입력',
+  aiTaskInputScreen_instruction_typeOrVoice_part1: '할 일을 설명해 주세요. 직접 입력하거나 ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: '마이크',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' 아이콘을 눌러 음성으로 입력하세요.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: '그러면 ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'AI가 할 일을 찾아내',
+  aiTaskInputScreen_instruction_aiDistribution_part2: ' 아이젠하워 매트릭스에 분류해 줘요.',
+  aiTaskInputScreen_textInput_label: '여기에 할 일을 입력하거나 말해 보세요',
+  aiTaskInputScreen_textInput_placeholder:
+    '예시:\n내일 오후에 장보기\n금요일 회의 보고서 준비하기\n행사 건으로 민수에게 전화하기',
+  aiTaskInputScreen_submitButton_addAndPrioritize: '추가 및 우선순위 지정',
+  aiTaskInputScreen_submitButton_aiThinking: 'AI가 생각하는 중...',
+  aiTaskInputScreen_submitButton_transcribing: '텍스트로 변환 중...',
+  aiTaskInputScreen_submitButton_finalizeRecording: '녹음 완료',
+  aiTaskInputScreen_loadingText_processingTasks: '할 일 처리 중...',
+  aiTaskInputScreen_loadingText_transcribingAudio: '음성을 텍스트로 변환 중...',
+  aiTaskInputScreen_loadingText_pleaseWait: '잠시만 기다려 주세요...',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: '이미 텍스트로 변환하고 있어요.',
+  aiTaskInputScreen_snackbar_stoppingRecording: '녹음을 중지하는 중...',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: '오류: 녹음을 찾을 수 없어요.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri: '오류: 오디오 파일 URI를 가져오지 못했어요.',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing:
+    '녹음이 중지됐어요. 음성을 텍스트로 변환하는 중...',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: '변환된 텍스트가 비어 있어요.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: '텍스트로 변환했어요!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: '오류: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: '오류: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: '오류: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait:
+    'AI가 할 일을 처리하고 있어요. 잠시만 기다려 주세요.',
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    '음성 입력을 사용하려면 마이크 권한이 필요해요.',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    '녹음을 시작했어요... 마이크를 누르면 중지돼요. 최대 2분.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    '최대 녹음 시간에 도달했어요. 녹음을 중지하고 텍스트로 변환할게요.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'AI의 도움을 더 잘 받으려면 프로필 탭에서 이름을 설정해 주세요.',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'AI가 할 일을 찾지 못했어요. 다르게 표현해 보세요.',
+  aiTaskInputScreen_snackbar_tasksAdded: '할 일 {{count}}개를 추가하고 분류했어요!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    'AI가 추가할 만한 할 일을 찾지 못했어요. 다르게 표현해 보세요.',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: '오류: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: '할 일을 처리하지 못했어요.',
+  aiTaskInputScreen_snackbar_action_ok: '확인',
+  aiTaskInputScreen_helperText_errorNoActiveRecording: '오류: 중지할 녹음이 없어요.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    '오류: 녹음된 오디오 URI를 가져올 수 없어요.',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: '텍스트 변환 실패: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric: '녹음 처리 중 오류: {{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric: '녹음 시작 중 오류: {{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: '할 일을 입력해 주세요.',
+  aiTaskInputScreen_helperText_defaultAiError: 'AI와 통신하는 중 오류가 발생했어요.',
+  aiTaskInputScreen_text_unknownErrorOccurred: '알 수 없는 오류가 발생했어요.',
+  aiTaskInputScreen_text_couldNotProcessRecording: '녹음을 처리할 수 없어요.',
+  aiTaskInputScreen_text_couldNotStartRecording: '녹음을 시작할 수 없어요.',
+  aiTaskInputScreen_workflow_step1_voiceInput: '할 일 말하기',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'AI가 카테고리별로 정리',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'AI가 우선순위 지정',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: '이 영역은 비어 있어요!',
+  quadrantDetail_emptyState_message:
+    '지금은 "{{quadrantName}}"에 진행 중인 할 일이 없어요. 할 일을 추가해 시작해 보세요!',
+  quadrantDetail_emptyState_addTaskButton: '여기에 할 일 추가',
+
+  // tab: bottom tab titles
+  tab_matrix_title: '매트릭스',
+  tab_addTask_title: '할 일 추가',
+  tab_smartEntry_title: '스마트 입력',
+  tab_profile_title: '프로필',
+
+  // category: names of the system categories
+  category_all_tasks_title: '모든 할 일',
+  category_work: '업무',
+  category_family: '가족',
+  category_personal: '개인',
+  category_health: '건강',
+  category_finance: '재정',
+  category_uncategorized: '미분류',
+
+  // drawer: side drawer
+  drawer_header_subtitle: '가장 중요한 일에 집중하세요',
+  drawer_section_categories: '카테고리',
+  drawer_button_manageCategories: '카테고리 관리',
+  drawer_overallProgress_title: '전체 진행률',
+  drawer_overallProgress_text: '할 일 {{total}}개 중 {{completed}}개 완료',
+
+  // settings: settings screen and the version line
+  settings_title: '설정',
+  settings_language_sectionTitle: '언어',
+  settings_language_description: '앱 화면에 표시할 언어를 선택하세요.',
+  settings_language_changed_snackbar: '언어를 {{language}}(으)로 변경했어요.',
+  settings_language_change_failed_snackbar: '언어를 변경하지 못했어요. 다시 시도해 주세요.',
+  settings_general_sectionTitle: '일반',
+  settings_item_profile: '프로필',
+  settings_item_manageCategories: '카테고리 관리',
+  settings_appearance_sectionTitle: '화면 및 동작',
+  settings_item_appTheme: '앱 테마',
+  settings_item_appTheme_description: '라이트, 다크 또는 기기 설정에 맞춤',
+  settings_themeSwitching_comingSoon_snackbar: '테마 변경 기능이 곧 추가될 예정이에요!',
+  settings_other_sectionTitle: '지원 및 정보',
+  settings_item_helpSupport: '도움말 및 지원',
+  settings_item_aboutApp: '앱 정보',
+  settings_item_rateApp: '앱 평가하기',
+  settings_couldNotOpenStore_snackbar: '앱 스토어를 열 수 없어요.',
+  settings_appVersion: '버전 {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'Tandrel 앱',
+
+  // about: about screen
+  about_videoSection_title: '팀 소개',
+  about_ourStory_title: '우리의 이야기',
+  about_developers_caption: 'Alex와 Sam이 만들었어요',
+  about_developers_description:
+    '바쁜 일상에 여유와 집중을 더하고 싶어서 이 앱을 만들었어요. 저희에게 큰 도움이 되어서 모두와 함께 나누기로 했어요.',
+  about_getInTouch_title: '문의하기',
+  about_feedback_prompt:
+    '질문이나 추천, 혹은 나누고 싶은 생각이 있으신가요? 언제든 이야기를 들려주세요.',
+  about_emailUs_button: '이메일 보내기',
+  about_connectWithUs_title: '소셜 미디어',
+  about_followUs_prompt: '소셜 채널에서 저희의 여정을 팔로우하고 최신 소식을 받아 보세요!',
+  about_website: '웹사이트',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X(Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: '법적 고지',
+  about_privacyPolicy: '개인정보 처리방침',
+  about_termsOfService: '서비스 이용약관',
+  about_footer_rights: '© {{year}} Vantelo. 모든 권리 보유.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: '링크를 열 수 없어요. 다시 시도해 주세요.',
+
+  // helpScreen: help screen
+  helpScreen_title: '도움말 및 피드백',
+  helpScreen_greeting_text: '안녕하세요! 👋 궁금한 점이나 좋은 아이디어가 있으신가요?',
+  helpScreen_intro_main:
+    'Vantelo에 오신 것을 환영해요! 이곳에서 앱을 최대한 활용하는 방법을 알아보고, 여러분의 의견도 들려주세요.',
+  helpScreen_evolving_title: '계속 성장하고 발전하고 있어요!',
+  helpScreen_evolving_text1:
+    'Vantelo는 아직 발전하는 중이며, 새로운 기능과 개선 사항을 꾸준히 준비하고 있어요.',
+  helpScreen_evolving_text2:
+    '문제를 발견했거나 더 좋게 만들 아이디어가 있나요? 제보와 제안은 언제나 환영이에요.',
+  helpScreen_contact_title: '의견과 질문을 들려주세요',
+  helpScreen_contact_emailSubject: 'Vantelo 앱 - 피드백 및 아이디어',
+  helpScreen_contact_prompt1: '질문, 제안, 발견한 버그, 가벼운 인사까지 모두 환영해요!',
+  helpScreen_contact_prompt2: '메시지를 보내 Vantelo가 더 좋아지도록 도와주세요.',
+  helpScreen_contact_button_text: '이메일로 피드백 보내기',
+  helpScreen_contact_button_accLabel: '이메일로 문의하기',
+  helpScreen_contact_emailAddressNote: '이메일: {{email}}',
+  helpScreen_quickTips_title: '간단한 팁과 알림',
+  helpScreen_quickTips_matrixIntro_title: '매트릭스 제대로 활용하기:',
+  helpScreen_quickTips_matrixIntro_text:
+    '아이젠하워 매트릭스는 할 일을 긴급도와 중요도에 따라 분류해 할 일 목록을 해치우도록 도와줘요:',
+  helpScreen_quickTips_aiFeature_title: '스마트 입력으로 AI 활용하기:',
+  helpScreen_quickTips_aiFeature_text:
+    '스마트 입력 탭(전구 아이콘)을 눌러 글이나 말로 여러 할 일을 한 번에 추가하세요. AI가 알아서 매트릭스에 분류해 줘요.',
+  helpScreen_quickTips_profile_title: '맞춤 설정으로 더 똑똑한 AI:',
+  helpScreen_quickTips_profile_text:
+    '프로필에서 이름과 우선순위 기준을 설정하면 AI가 내 방식대로 할 일을 분류해요.',
+  helpScreen_snackbar_emailClientNotSupported:
+    '이메일 앱을 열 수 없었어요. {{email}} 주소로 직접 이메일을 보내 주세요',
+  helpScreen_snackbar_emailClientError:
+    '이메일 앱을 여는 중 문제가 발생했어요. {{email}} 주소로 연락해 주세요',
+};

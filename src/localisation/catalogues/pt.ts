@@ -1,0 +1,353 @@
+import type { Catalogue } from './en';
+
+/** Portuguese (Brazilian) texts. */
+export const pt: Catalogue = {
+  // qInfo: quadrant titles and one-line descriptions
+  qInfo_doFirst_title: 'Fazer agora',
+  qInfo_doFirst_description: 'Urgente e importante. Resolva imediatamente!',
+  qInfo_schedule_title: 'Agendar',
+  qInfo_schedule_description: 'Importante, mas não urgente. Planeje para depois.',
+  qInfo_delegate_title: 'Delegar',
+  qInfo_delegate_description: 'Urgente, mas não importante. Veja se outra pessoa pode fazer.',
+  qInfo_eliminate_title: 'Eliminar',
+  qInfo_eliminate_description:
+    'Nem urgente nem importante. Muitas vezes essas tarefas podem ser removidas.',
+
+  // quadrantBox: one quadrant tile of the board
+  quadrantBox_noTasksHere: 'Nenhuma tarefa aqui.',
+  quadrantBox_viewAll: 'Ver todas ({{count}})',
+  quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrante vazio',
+
+  // snackbar: board and prioritisation messages; the shared "OK" action
+  snackbar_noActiveTasksToPrioritize: 'Nenhuma tarefa ativa para priorizar.',
+  snackbar_profileTipForPersonalizedAI:
+    'Dica: defina seu nome no Perfil para ter uma IA personalizada.',
+  snackbar_tasksPrioritizedByAI: 'Tarefas priorizadas pela IA!',
+  snackbar_aiPrioritizationCompleteReviewMatrix:
+    'Priorização por IA concluída. Confira sua matriz atualizada!',
+  snackbar_aiProvidedUpdate: 'A IA enviou uma atualização.',
+  snackbar_dismiss: 'Fechar',
+  snackbar_action_ok: 'OK',
+
+  // alert: error dialogs of the board and its prioritisation
+  alert_prioritizationIssue_title: 'Problema na priorização',
+  alert_aiDidNotReturnClassifications:
+    'A IA não retornou nenhuma classificação. Suas tarefas continuam como estavam.',
+  alert_aiDidNotReturnExpectedResults:
+    'A IA não retornou os resultados esperados. Verifique se as tarefas têm títulos claros ou tente novamente.',
+  alert_prioritizationError_title: 'Erro na priorização',
+  alert_defaultPrioritizationErrorMessage:
+    'Erro durante a priorização por IA. Verifique a chave de API ou a conexão.',
+  alert_okButton: 'OK',
+  alert_refreshError_title: 'Erro ao atualizar',
+  alert_defaultRefreshErrorMessage: 'Não foi possível atualizar as tarefas. Tente novamente.',
+
+  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  appbar_menu_help: 'Ajuda',
+  appbar_menu_settings: 'Configurações',
+  appbar_menu_about: 'Sobre o app',
+  appbar_menu_profile: 'Perfil',
+  appbar_aiPrioritize_buttonText: 'Priorizar',
+  appbar_aiPrioritize_accessibilityLabel: 'Priorizar tarefas automaticamente com IA',
+
+  // loading: loading texts
+  loading_loadingYourTasks: 'Carregando suas tarefas…',
+  loading_loadingCategories: 'Carregando categorias…',
+
+  // emptyState: the empty board
+  emptyState_matrixIsClear_title: 'A matriz está vazia',
+  emptyState_matrixIsClear_body:
+    'Toque no botão “+” para adicionar tarefas. Quando você tiver tarefas, a IA pode ajudar a priorizá-las!',
+  emptyState_addFirstTask_button: 'Adicionar primeira tarefa',
+  emptyState_matrixIsClear_inCategory_title: 'A matriz está vazia em {{categoryName}}',
+  emptyState_matrixIsClear_inCategory_body:
+    'Ainda não há tarefas na categoria {{categoryName}}. Adicione algumas para começar!',
+
+  // aiTip: heading of the AI tip under the board
+  aiTip_sectionTitle: '💡 Dica da IA:',
+
+  // segmentedButton: completed / archived switch
+  segmentedButton_completed_label: 'Concluídas',
+  segmentedButton_completed_accessibilityLabel: 'Ver tarefas concluídas, {{count}} itens',
+  segmentedButton_archived_label: 'Arquivadas',
+  segmentedButton_archived_accessibilityLabel: 'Ver tarefas arquivadas, {{count}} itens',
+
+  // taskList: headers of the completed and archived lists
+  taskList_completed_header: 'Concluídas ({{count}})',
+  taskList_archived_header: 'Tarefas arquivadas ({{count}})',
+
+  // emptyList: empty completed and archived lists
+  emptyList_noTasksCompletedYet: 'Nenhuma tarefa concluída ainda. Continue assim!',
+  emptyList_yourArchiveIsEmpty: 'Seu arquivo está vazio.',
+  emptyList_noTasksCompletedYet_inCategory: 'Nenhuma tarefa concluída em {{categoryName}} ainda.',
+  emptyList_yourArchiveIsEmpty_inCategory: 'O arquivo de {{categoryName}} está vazio.',
+
+  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  taskScreen_appBar_title_editTask: 'Editar tarefa',
+  taskScreen_appBar_title_addTask: 'Nova tarefa',
+  taskScreen_form_taskTitle_label: 'Título da tarefa',
+  taskScreen_form_description_label: 'Descrição (opcional)',
+  taskScreen_form_description_helperText:
+    'Uma descrição clara ajuda a IA a priorizar, se você usar esse recurso.',
+  taskScreen_form_dueDate_label: 'Prazo (opcional)',
+  taskScreen_form_dueDate_placeholder: 'Selecione uma data',
+  taskScreen_form_clearDate_button: 'Limpar data',
+  taskScreen_form_addToCalendar_switch_label: 'Adicionar à agenda do dispositivo',
+  taskScreen_form_assignQuadrant_label: 'Atribuir ao quadrante:',
+  taskScreen_validation_title_required: 'O título é obrigatório.',
+  taskScreen_validation_title_tooLong: 'O título é muito longo (máx. {{maxLength}} caracteres).',
+  taskScreen_quadrant_doFirst_buttonLabel: 'Urgente',
+  taskScreen_quadrant_schedule_buttonLabel: 'Agendar',
+  taskScreen_quadrant_delegate_buttonLabel: 'Delegar',
+  taskScreen_quadrant_eliminate_buttonLabel: 'Eliminar',
+  taskScreen_button_markAsIncomplete: 'Marcar como não concluída',
+  taskScreen_button_markAsComplete: 'Marcar como concluída',
+  taskScreen_button_saveChanges: 'Salvar alterações',
+  taskScreen_button_addTask: 'Adicionar tarefa',
+  taskScreen_switch_archiveTask_label: 'Arquivar tarefa',
+  taskScreen_dialog_cancelButton: 'Cancelar',
+  taskScreen_dialog_confirmButton: 'Confirmar',
+  taskScreen_snackbar_taskNotFound: 'Tarefa não encontrada.',
+  taskScreen_snackbar_noCalendarFound: 'Nenhuma agenda editável encontrada.',
+  taskScreen_snackbar_calendarUpdateSuccess: 'Tarefa atualizada na agenda!',
+  taskScreen_snackbar_calendarReAddSuccess: 'Tarefa adicionada novamente à agenda!',
+  taskScreen_snackbar_calendarAddSuccess: 'Tarefa adicionada à agenda!',
+  taskScreen_snackbar_calendarPermissionDenied: 'Permissão de acesso à agenda negada.',
+  taskScreen_snackbar_calendarError: 'Erro na agenda: {{details}}',
+  taskScreen_snackbar_calendarErrorDefaultDetail: 'Não foi possível salvar o evento.',
+  taskScreen_snackbar_saveTaskError: 'Erro ao salvar a tarefa. Tente novamente.',
+  taskScreen_snackbar_taskMarkedComplete: 'Tarefa marcada como concluída.',
+  taskScreen_snackbar_taskMarkedIncomplete: 'Tarefa marcada como não concluída.',
+  taskScreen_snackbar_taskWillBeArchived: 'A tarefa será arquivada ao salvar.',
+  taskScreen_snackbar_taskWillBeUnarchived: 'A tarefa será desarquivada ao salvar.',
+  taskScreen_snackbar_action_ok: 'OK',
+
+  // profile: the profile screen and the guest name
+  profile_guestUser: 'Convidado',
+  profile_avatar_accLabel: 'Avatar do usuário com as iniciais {{initials}}',
+  profile_avatarPlaceholder_accLabel: 'Avatar padrão',
+  profile_greeting: 'Olá, {{name}}!',
+  profile_greeting_there: 'visitante',
+  profile_greeting_generic: 'Perfil',
+  profile_subtitle:
+    'Complete seus dados para ajudar nossa IA a priorizar suas tarefas com base na Matriz de Eisenhower.',
+  profile_name_label: 'Seu nome',
+  profile_name_placeholder: 'Digite seu nome',
+  profile_name_error: 'É necessário um nome (diferente de “{{guestName}}”).',
+  profile_prioritizationKeys_label: 'Meus critérios de prioridade',
+  profile_prioritizationKeys_placeholder:
+    'ex.: “Prazos de clientes vêm em primeiro lugar.” ou “Projetos estratégicos primeiro.”',
+  profile_prioritizationKeys_helperText:
+    'Como você define “urgente” e “importante”? Suas respostas treinam diretamente a IA para organizar melhor a Matriz de Eisenhower.',
+  profile_saveButton_text: 'Salvar perfil',
+  profile_saveButton_accLabel: 'Salvar informações do perfil',
+  profile_explanation_aiIcon_accLabel: 'Ícone de cérebro da IA',
+  profile_explanation_title: 'Desbloqueie a priorização com IA',
+  profile_explanation_intro:
+    'Conte um pouco à IA sobre como você trabalha, e ela vai adaptar as sugestões e prioridades ao seu jeito.',
+  profile_explanation_name_title: '👤 Nome:',
+  profile_explanation_name_description:
+    'Seu nome personaliza o app e permite que a IA fale diretamente com você.',
+  profile_explanation_keys_title: '🔑 Meus critérios de prioridade:',
+  profile_explanation_keys_description:
+    'Isso é essencial para organizar as tarefas de forma inteligente. Ajude a IA a entender:',
+  profile_explanation_keys_important_prefix: ' O que torna uma tarefa ',
+  profile_explanation_keys_important_bold: 'importante',
+  profile_explanation_keys_important_suffix:
+    ' para você (ex.: valor estratégico, metas de longo prazo, crescimento pessoal)?',
+  profile_explanation_keys_urgent_prefix: ' O que torna uma tarefa ',
+  profile_explanation_keys_urgent_bold: 'urgente',
+  profile_explanation_keys_urgent_suffix:
+    ' para você (ex.: prazos, consequências de atrasos, dependências)?',
+  profile_explanation_keys_principles:
+    ' Você segue alguma regra ou princípio pessoal para decidir o que vem primeiro?',
+  profile_explanation_keys_specific_benefit:
+    'Quanto mais específico você for, melhor a IA poderá ajudar você a distinguir entre:',
+  profile_eisenhower_doFirst_title: 'Fazer agora:',
+  profile_eisenhower_doFirst_description:
+    ' tarefas urgentes e importantes que precisam da sua atenção imediatamente.',
+  profile_eisenhower_schedule_title: 'Agendar:',
+  profile_eisenhower_schedule_description:
+    ' tarefas importantes, mas não urgentes, para planejar para depois.',
+  profile_eisenhower_delegate_title: 'Delegar:',
+  profile_eisenhower_delegate_description:
+    ' tarefas urgentes, mas menos importantes, que outra pessoa poderia resolver.',
+  profile_eisenhower_eliminate_title: 'Eliminar:',
+  profile_eisenhower_eliminate_description:
+    ' tarefas que não são urgentes nem importantes e que geralmente podem ser descartadas.',
+  profile_snackbar_action_ok: 'OK',
+  profile_snackbar_saveSuccess: 'Perfil salvo com sucesso!',
+
+  // aiTaskInputScreen: smart entry, voice capture and the workflow guide
+  aiTaskInputScreen_title: 'Entrada IA',
+  aiTaskInputScreen_instruction_typeOrVoice_part1: 'Descreva suas tarefas. Digite ou use o ',
+  aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'ícone do microfone',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' para falar.',
+  aiTaskInputScreen_instruction_aiDistribution_part1: 'A ',
+  aiTaskInputScreen_instruction_aiDistribution_aiText: 'IA vai identificar as tarefas',
+  aiTaskInputScreen_instruction_aiDistribution_part2:
+    ' e distribuí-las na sua Matriz de Eisenhower.',
+  aiTaskInputScreen_textInput_label: 'Digite ou dite suas tarefas aqui',
+  aiTaskInputScreen_textInput_placeholder:
+    'Exemplo:\nFazer compras no mercado amanhã à tarde\nPreparar o relatório para a reunião de sexta\nLigar para o John sobre o evento',
+  aiTaskInputScreen_submitButton_addAndPrioritize: 'Adicionar e priorizar',
+  aiTaskInputScreen_submitButton_aiThinking: 'A IA está pensando…',
+  aiTaskInputScreen_submitButton_transcribing: 'Transcrevendo…',
+  aiTaskInputScreen_submitButton_finalizeRecording: 'Finalizar gravação',
+  aiTaskInputScreen_loadingText_processingTasks: 'Processando tarefas…',
+  aiTaskInputScreen_loadingText_transcribingAudio: 'Transcrevendo áudio…',
+  aiTaskInputScreen_loadingText_pleaseWait: 'Aguarde…',
+  aiTaskInputScreen_snackbar_transcriptionInProgress: 'A transcrição já está em andamento.',
+  aiTaskInputScreen_snackbar_stoppingRecording: 'Parando a gravação…',
+  aiTaskInputScreen_snackbar_errorNoRecordingFound: 'Erro: nenhuma gravação encontrada.',
+  aiTaskInputScreen_snackbar_errorFailedToGetUri:
+    'Erro: não foi possível obter a URI do arquivo de áudio.',
+  aiTaskInputScreen_snackbar_recordingStoppedTranscribing: 'Gravação parada. Transcrevendo áudio…',
+  aiTaskInputScreen_snackbar_transcriptionEmpty: 'A transcrição não gerou nenhum texto.',
+  aiTaskInputScreen_snackbar_transcriptionSuccessful: 'Transcrição concluída!',
+  aiTaskInputScreen_snackbar_transcriptionErrorGeneric: 'Erro: {{details}}',
+  aiTaskInputScreen_snackbar_errorProcessingRecordingGeneric: 'Erro: {{details}}',
+  aiTaskInputScreen_snackbar_errorStartingRecordingGeneric: 'Erro: {{details}}',
+  aiTaskInputScreen_snackbar_aiProcessingWait: 'A IA está processando tarefas no momento. Aguarde.',
+  aiTaskInputScreen_snackbar_micPermissionRequired:
+    'É necessária a permissão do microfone para a entrada por voz.',
+  aiTaskInputScreen_snackbar_recordingStarted:
+    'Gravação iniciada… Toque no microfone para parar. Máx. 2 min.',
+  aiTaskInputScreen_snackbar_maxRecordingTimeReached:
+    'Tempo máximo de gravação atingido. Parando e transcrevendo.',
+  aiTaskInputScreen_snackbar_setProfileNameTip:
+    'Defina seu nome na aba Perfil para a IA ajudar você melhor.',
+  aiTaskInputScreen_snackbar_aiNoTasksIdentified:
+    'A IA não identificou nenhuma tarefa. Tente reformular.',
+  aiTaskInputScreen_snackbar_tasksAdded: '{{count}} tarefa(s) adicionada(s) e distribuída(s)!',
+  aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
+    'A IA não encontrou tarefas válidas para adicionar. Tente reformular.',
+  aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Erro: {{details}}',
+  aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'Falha ao processar as tarefas.',
+  aiTaskInputScreen_snackbar_action_ok: 'OK',
+  aiTaskInputScreen_helperText_errorNoActiveRecording: 'Erro: nenhuma gravação ativa para parar.',
+  aiTaskInputScreen_helperText_errorCouldNotRetrieveUri:
+    'Erro: não foi possível recuperar a URI do áudio gravado.',
+  aiTaskInputScreen_helperText_transcriptionFailedGeneric: 'Falha na transcrição: {{details}}',
+  aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
+    'Erro ao processar a gravação: {{details}}',
+  aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
+    'Erro ao iniciar a gravação: {{details}}',
+  aiTaskInputScreen_helperText_pleaseEnterTasks: 'Digite pelo menos uma tarefa.',
+  aiTaskInputScreen_helperText_defaultAiError: 'Ocorreu um erro na comunicação com a IA.',
+  aiTaskInputScreen_text_unknownErrorOccurred: 'Ocorreu um erro desconhecido.',
+  aiTaskInputScreen_text_couldNotProcessRecording: 'Não foi possível processar a gravação.',
+  aiTaskInputScreen_text_couldNotStartRecording: 'Não foi possível iniciar a gravação.',
+  aiTaskInputScreen_workflow_step1_voiceInput: 'Fale suas tarefas',
+  aiTaskInputScreen_workflow_step2_aiAnalyzes: 'A IA organiza por categoria',
+  aiTaskInputScreen_workflow_step3_aiPrioritizes: 'A IA prioriza para você',
+
+  // quadrantDetail: quadrant detail screen
+  quadrantDetail_emptyState_title: 'Área livre!',
+  quadrantDetail_emptyState_message:
+    'Nenhuma tarefa aberta em “{{quadrantName}}” no momento. Adicione uma para começar!',
+  quadrantDetail_emptyState_addTaskButton: 'Adicionar tarefa aqui',
+
+  // tab: bottom tab titles
+  tab_matrix_title: 'Matriz',
+  tab_addTask_title: 'Nova tarefa',
+  tab_smartEntry_title: 'Entrada IA',
+  tab_profile_title: 'Perfil',
+
+  // category: names of the system categories
+  category_all_tasks_title: 'Todas as tarefas',
+  category_work: 'Trabalho',
+  category_family: 'Família',
+  category_personal: 'Pessoal',
+  category_health: 'Saúde',
+  category_finance: 'Finanças',
+  category_uncategorized: 'Sem categoria',
+
+  // drawer: side drawer
+  drawer_header_subtitle: 'Foque no que mais importa',
+  drawer_section_categories: 'Categorias',
+  drawer_button_manageCategories: 'Gerenciar categorias',
+  drawer_overallProgress_title: 'Progresso geral',
+  drawer_overallProgress_text: '{{completed}} de {{total}} tarefas concluídas',
+
+  // settings: settings screen and the version line
+  settings_title: 'Configurações',
+  settings_language_sectionTitle: 'Idioma',
+  settings_language_description: 'Escolha o idioma da interface do app.',
+  settings_language_changed_snackbar: 'Idioma alterado para {{language}}.',
+  settings_language_change_failed_snackbar: 'Não foi possível alterar o idioma. Tente novamente.',
+  settings_general_sectionTitle: 'Geral',
+  settings_item_profile: 'Perfil',
+  settings_item_manageCategories: 'Gerenciar categorias',
+  settings_appearance_sectionTitle: 'Aparência e comportamento',
+  settings_item_appTheme: 'Tema do app',
+  settings_item_appTheme_description: 'Claro, escuro ou igual ao dispositivo',
+  settings_themeSwitching_comingSoon_snackbar: 'A troca de tema chega em breve!',
+  settings_other_sectionTitle: 'Suporte e informações',
+  settings_item_helpSupport: 'Ajuda e suporte',
+  settings_item_aboutApp: 'Sobre o app',
+  settings_item_rateApp: 'Avaliar o app',
+  settings_couldNotOpenStore_snackbar: 'Não foi possível abrir a loja de apps.',
+  settings_appVersion: 'Versão {{version}}',
+
+  // appNamePlaceholder: app name used when the device reports none
+  appNamePlaceholder: 'App Tandrel',
+
+  // about: about screen
+  about_videoSection_title: 'Conheça a equipe',
+  about_ourStory_title: 'Nossa história',
+  about_developers_caption: 'Criado por Alex e Sam',
+  about_developers_description:
+    'Criamos este app para trazer calma e foco aos nossos dias corridos. Ele nos ajudou tanto que decidimos compartilhá-lo com todo mundo.',
+  about_getInTouch_title: 'Fale conosco',
+  about_feedback_prompt:
+    'Tem uma pergunta, uma recomendação ou só uma ideia para compartilhar? Adoraríamos ouvir você.',
+  about_emailUs_button: 'Envie um e-mail',
+  about_connectWithUs_title: 'Siga a gente',
+  about_followUs_prompt:
+    'Acompanhe nossa jornada e receba as últimas novidades nas nossas redes sociais!',
+  about_website: 'Nosso site',
+  about_instagram: 'Instagram',
+  about_twitterX: 'X (Twitter)',
+  about_facebook: 'Facebook',
+  about_legal_title: 'Informações legais',
+  about_privacyPolicy: 'Política de privacidade',
+  about_termsOfService: 'Termos de serviço',
+  about_footer_rights: '© {{year}} Vantelo. Todos os direitos reservados.',
+
+  // error: link-opening failure
+  error_opening_link_snackbar: 'Não foi possível abrir o link. Tente novamente.',
+
+  // helpScreen: help screen
+  helpScreen_title: 'Ajuda e feedback',
+  helpScreen_greeting_text: 'Olá! 👋 Tem alguma pergunta ou uma ideia brilhante?',
+  helpScreen_intro_main:
+    'Boas-vindas ao Vantelo! Aqui você encontra orientações para aproveitar o app ao máximo e um espaço para compartilhar suas ideias com a gente.',
+  helpScreen_evolving_title: 'Estamos crescendo e melhorando!',
+  helpScreen_evolving_text1:
+    'O Vantelo ainda está evoluindo, e estamos sempre trabalhando em novos recursos e melhorias.',
+  helpScreen_evolving_text2:
+    'Encontrou um problema ou tem uma ideia para melhorar algo? Seus relatos e sugestões são sempre bem-vindos.',
+  helpScreen_contact_title: 'Compartilhe suas ideias e dúvidas',
+  helpScreen_contact_emailSubject: 'App Vantelo – Feedback e ideias',
+  helpScreen_contact_prompt1:
+    'Perguntas, sugestões, um bug que você encontrou ou só um olá: tudo é bem-vindo!',
+  helpScreen_contact_prompt2: 'Mande uma mensagem e ajude a deixar o Vantelo ainda melhor.',
+  helpScreen_contact_button_text: 'Envie seu feedback por e-mail',
+  helpScreen_contact_button_accLabel: 'Fale conosco por e-mail',
+  helpScreen_contact_emailAddressNote: 'Nosso e-mail: {{email}}',
+  helpScreen_quickTips_title: 'Dicas rápidas e lembretes',
+  helpScreen_quickTips_matrixIntro_title: 'Dominando a matriz:',
+  helpScreen_quickTips_matrixIntro_text:
+    'A Matriz de Eisenhower ajuda você a vencer sua lista de tarefas, organizando-as por urgência e importância:',
+  helpScreen_quickTips_aiFeature_title: 'Aproveite a IA com a Entrada IA:',
+  helpScreen_quickTips_aiFeature_text:
+    'Toque na aba Entrada IA (o ícone de lâmpada) para adicionar várias tarefas de uma vez, digitando ou falando. A IA as organiza na sua matriz para você.',
+  helpScreen_quickTips_profile_title: 'Personalize para uma IA melhor:',
+  helpScreen_quickTips_profile_text:
+    'Defina seu nome e seus critérios de prioridade no Perfil para que a IA organize as tarefas do jeito que você faria.',
+  helpScreen_snackbar_emailClientNotSupported:
+    'Hmm, não conseguimos abrir seu app de e-mail. Tente enviar um e-mail manualmente para {{email}}',
+  helpScreen_snackbar_emailClientError:
+    'Algo deu errado ao tentar abrir seu app de e-mail. Você pode falar com a gente em {{email}}',
+};

@@ -1,0 +1,74 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+
+import { log } from '@/log';
+import { CategoryProvider } from '@/stores/CategoryProvider';
+import { ProfileProvider } from '@/stores/ProfileProvider';
+import { TaskProvider } from '@/stores/TaskProvider';
+
+import { useAppTheme } from './AppThemeProvider';
+import { RootDrawer } from './RootDrawer';
+import { FontErrorView, LoadingView } from './startupViews';
+
+export const APP_FONTS = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold };
+
+/** Loads the fonts, then builds the stores and the navigation in their fixed nesting. */
+export function AppContent() {
+  const { effectiveTheme, isLoadingTheme, palette } = useAppTheme();
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const splashHidden = useRef(false);
+
+  useEffect(() => {
+    if (fontError && !fontsLoaded) log.error('Font loading error:', fontError);
+  }, [fontError, fontsLoaded]);
+
+  const hideSplash = useCallback(() => {
+    if (splashHidden.current || isLoadingTheme || (!fontsLoaded && !fontError)) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontError, fontsLoaded, isLoadingTheme]);
+
+  const navigationTheme = useMemo(() => {
+    const base = palette.dark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: palette.colors.background,
+        card: palette.colors.surface,
+      },
+    };
+  }, [palette]);
+
+  if (isLoadingTheme || (!fontsLoaded && !fontError)) {
+    return <LoadingView dark={effectiveTheme === 'dark'} />;
+  }
+  if (!fontsLoaded) {
+    return <FontErrorView palette={palette} onLayout={hideSplash} />;
+  }
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }} onLayout={hideSplash}>
+      <ProfileProvider>
+        <CategoryProvider>
+          <TaskProvider>
+            <PaperProvider theme={palette}>
+              <ThemeProvider value={navigationTheme}>
+                <StatusBar style={palette.dark ? 'light' : 'dark'} />
+                <RootDrawer />
+              </ThemeProvider>
+            </PaperProvider>
+          </TaskProvider>
+        </CategoryProvider>
+      </ProfileProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,40 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { systemAppearance } from '@/platform/systemAppearance';
+import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
+
+import { paletteFor, type AppPalette } from './palettes';
+import { ThemeStore, type ThemePreference, type ThemeSnapshot } from './ThemeStore';
+
+const ThemeContext = createContext<ThemeStore | null>(null);
+
+/**
+ * The outermost element of the program: builds nothing beneath it until the stored theme
+ * preference has been read.
+ */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(
+    () => new ThemeStore({ storage: keyValueStore, appearance: systemAppearance }),
+  );
+  const { isLoadingTheme } = useStoreSnapshot(store);
+  return (
+    <ThemeContext.Provider value={store}>{isLoadingTheme ? null : children}</ThemeContext.Provider>
+  );
+}
+
+export type AppThemeState = ThemeSnapshot & {
+  palette: AppPalette;
+  setThemePreference: (value: ThemePreference) => Promise<void>;
+};
+
+export function useAppTheme(): AppThemeState {
+  const store = useContext(ThemeContext);
+  if (!store) throw new Error('useAppTheme must be used inside an AppThemeProvider.');
+  const snapshot = useStoreSnapshot(store);
+  return {
+    ...snapshot,
+    palette: paletteFor(snapshot.effectiveTheme),
+    setThemePreference: (value) => store.setThemePreference(value),
+  };
+}

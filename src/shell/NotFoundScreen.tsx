@@ -1,0 +1,29 @@
+import { Link, useNavigation } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+/** Any path outside the route table. Its three texts stay English in every language. */
+export function NotFoundScreen() {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  useEffect(() => {
+    navigation.setOptions({ title: 'Oops!' });
+  }, [navigation]);
+  return (
+    <View style={[styles.container, { backgroundColor: colors.background }]}>
+      <Text variant="headlineMedium" style={[styles.title, { color: colors.onBackground }]}>
+        This screen does not exist.
+      </Text>
+      <Link href="/" style={[styles.link, { color: colors.primary }]}>
+        Go to home screen!
+      </Link>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { textAlign: 'center', fontFamily: 'Inter_700Bold' },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: 16, fontFamily: 'Inter_500Medium' },
+});

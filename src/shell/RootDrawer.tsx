@@ -1,0 +1,35 @@
+import { Drawer } from 'expo-router/drawer';
+
+import { t } from '@/localisation/i18n';
+
+import { useAppTheme } from './AppThemeProvider';
+import { CustomDrawerContent } from './CustomDrawerContent';
+
+/** The navigation root: a side drawer holding the tab group and every other top-level screen. */
+export function RootDrawer() {
+  const { colors } = useAppTheme().palette;
+  return (
+    <Drawer
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: '80%', backgroundColor: colors.surface },
+        drawerActiveTintColor: colors.primary,
+        drawerActiveBackgroundColor: colors.primaryContainer,
+        drawerInactiveTintColor: colors.onSurfaceVariant,
+        swipeEdgeWidth: 50,
+      }}
+    >
+      <Drawer.Screen
+        name="(tabs)"
+        options={{ title: t('drawer_main_tasks_title', { defaultValue: 'Tasks' }) }}
+      />
+      <Drawer.Screen name="settings" options={{ title: t('appbar_menu_settings') }} />
+      <Drawer.Screen name="settings/categories" />
+      <Drawer.Screen name="about" />
+      <Drawer.Screen name="help" />
+      <Drawer.Screen name="quadrant/[id]" />
+      <Drawer.Screen name="+not-found" />
+    </Drawer>
+  );
+}

@@ -1,0 +1,50 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import { t } from '@/localisation/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { randomId } from '@/platform/randomId';
+
+import type { Category } from './Category';
+import { CategoryStore, type CategorySnapshot } from './CategoryStore';
+import { useStoreSnapshot } from './useStoreSnapshot';
+
+const CategoryContext = createContext<CategoryStore | null>(null);
+
+/** Creates the category store once, for the program's lifetime, and publishes it. */
+export function CategoryProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(
+    () =>
+      new CategoryStore({ storage: keyValueStore, translate: (key) => t(key), newId: randomId }),
+  );
+  return <CategoryContext.Provider value={store}>{children}</CategoryContext.Provider>;
+}
+
+export type CategoryState = CategorySnapshot & {
+  getCategoryById: (id: string) => Category | undefined;
+  setSelectedCategoryAndPersist: (category: Category | null) => Promise<void>;
+  addCategory: (name: string, color: string) => Promise<Category | undefined>;
+  updateCategory: (id: string, name: string, color: string) => Promise<void>;
+  deleteCategory: (id: string) => Promise<void>;
+  refreshCategories: () => Promise<void>;
+};
+
+/** The category store itself, for the task store that reads it. */
+export function useCategoryStore(): CategoryStore {
+  const store = useContext(CategoryContext);
+  if (!store) throw new Error('useCategories must be used inside a CategoryProvider.');
+  return store;
+}
+
+export function useCategories(): CategoryState {
+  const store = useCategoryStore();
+  const snapshot = useStoreSnapshot(store);
+  return {
+    ...snapshot,
+    getCategoryById: store.getCategoryById,
+    setSelectedCategoryAndPersist: (category) => store.setSelectedCategoryAndPersist(category),
+    addCategory: (name, color) => store.addCategory(name, color),
+    updateCategory: (id, name, color) => store.updateCategory(id, name, color),
+    deleteCategory: (id) => store.deleteCategory(id),
+    refreshCategories: () => store.refreshCategories(),
+  };
+}

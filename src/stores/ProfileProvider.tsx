@@ -1,0 +1,26 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import { t } from '@/localisation/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { ProfileStore, type Profile, type ProfileSnapshot } from './ProfileStore';
+import { useStoreSnapshot } from './useStoreSnapshot';
+
+const ProfileContext = createContext<ProfileStore | null>(null);
+
+/** Creates the profile store once, for the program's lifetime, and publishes it. */
+export function ProfileProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(
+    () => new ProfileStore({ storage: keyValueStore, guestName: () => t('profile_guestUser') }),
+  );
+  return <ProfileContext.Provider value={store}>{children}</ProfileContext.Provider>;
+}
+
+export type ProfileState = ProfileSnapshot & { save: (profile: Profile) => Promise<void> };
+
+export function useProfile(): ProfileState {
+  const store = useContext(ProfileContext);
+  if (!store) throw new Error('useProfile must be used inside a ProfileProvider.');
+  const snapshot = useStoreSnapshot(store);
+  return { ...snapshot, save: (profile) => store.save(profile) };
+}

@@ -1,0 +1,54 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import { openDatabase } from '@/platform/database';
+import { randomId } from '@/platform/randomId';
+
+import { useCategoryStore } from './CategoryProvider';
+import type { NewTask, Quadrant, Task } from './Task';
+import { TaskStore, type TaskSnapshot } from './TaskStore';
+import { DATABASE_NAME } from './tasksTable';
+import { useStoreSnapshot } from './useStoreSnapshot';
+
+const TaskContext = createContext<TaskStore | null>(null);
+
+/**
+ * Creates the task store once, for the program's lifetime, inside the category store
+ * whose state it reads when a task is added or updated.
+ */
+export function TaskProvider({ children }: { children: ReactNode }) {
+  const categories = useCategoryStore();
+  const [store] = useState(
+    () =>
+      new TaskStore({
+        openDatabase: () => openDatabase(DATABASE_NAME),
+        categories: {
+          getCategoryById: (id) => categories.getCategoryById(id),
+          isLoadingCategories: () => categories.isLoadingCategories,
+        },
+        newId: randomId,
+      }),
+  );
+  return <TaskContext.Provider value={store}>{children}</TaskContext.Provider>;
+}
+
+export type TaskState = TaskSnapshot & {
+  add: (input: NewTask) => Promise<void>;
+  update: (task: Task) => Promise<void>;
+  remove: (id: string) => Promise<void>;
+  bulkUpdateQuadrants: (quadrants: ReadonlyMap<string, Quadrant>) => Promise<void>;
+  refreshTasks: () => Promise<void>;
+};
+
+export function useTasks(): TaskState {
+  const store = useContext(TaskContext);
+  if (!store) throw new Error('useTasks must be used inside a TaskProvider.');
+  const snapshot = useStoreSnapshot(store);
+  return {
+    ...snapshot,
+    add: (input) => store.add(input),
+    update: (task) => store.update(task),
+    remove: (id) => store.remove(id),
+    bulkUpdateQuadrants: (quadrants) => store.bulkUpdateQuadrants(quadrants),
+    refreshTasks: () => store.refreshTasks(),
+  };
+}
