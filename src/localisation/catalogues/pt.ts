@@ -162,7 +162,7 @@ export const pt: Catalogue = {
   profile_explanation_keys_principles:
     ' Você segue alguma regra ou princípio pessoal para decidir o que vem primeiro?',
   profile_explanation_keys_specific_benefit:
-    'Quanto mais específico você for, melhor a IA poderá ajudar você a distinguir entre:',
+    'Quanto mais detalhes você der, melhor a IA poderá ajudar você a distinguir entre:',
   profile_eisenhower_doFirst_title: 'Fazer agora:',
   profile_eisenhower_doFirst_description:
     ' tarefas urgentes e importantes que precisam da sua atenção imediatamente.',
@@ -182,7 +182,7 @@ export const pt: Catalogue = {
   aiTaskInputScreen_title: 'Entrada IA',
   aiTaskInputScreen_instruction_typeOrVoice_part1: 'Descreva suas tarefas. Digite ou use o ',
   aiTaskInputScreen_instruction_typeOrVoice_micIconText: 'ícone do microfone',
-  aiTaskInputScreen_instruction_typeOrVoice_part2: ' para falar.',
+  aiTaskInputScreen_instruction_typeOrVoice_part2: ' para ditar.',
   aiTaskInputScreen_instruction_aiDistribution_part1: 'A ',
   aiTaskInputScreen_instruction_aiDistribution_aiText: 'IA vai identificar as tarefas',
   aiTaskInputScreen_instruction_aiDistribution_part2:
