@@ -1,0 +1,274 @@
+// Shared pieces for the proxy tests: a real fake upstream, a real proxy on an
+// ephemeral port, a plain node:http client and a multipart reader.
+
+import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import busboy from "busboy";
+import { buildApp } from "../src/app.js";
+import type { ProxyConfig } from "../src/config.js";
+
+export const SERVER_KEY = "sk-server-side-test-key-7f3a9c";
+
+// ---------------------------------------------------------------- fake upstream
+
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+export type Responder = (request: ReceivedRequest, res: ServerResponse) => void | Promise<void>;
+
+export interface FakeUpstream {
+  url: string;
+  received: ReceivedRequest[];
+  /** Requests whose connection closed before the fake answered them. */
+  abandoned: ReceivedRequest[];
+  respond(responder: Responder): void;
+  close(): Promise<void>;
+}
+
+export function jsonResponder(status: number, body: string, contentType = "application/json"): Responder {
+  return (_request, res) => {
+    res.writeHead(status, { "content-type": contentType });
+    res.end(body);
+  };
+}
+
+/** Waits for ms, or until the response's connection goes away. */
+export function waitOrClose(ms: number, res: ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    res.once("close", done);
+    function done(): void {
+      clearTimeout(timer);
+      res.off("close", done);
+      resolve();
+    }
+  });
+}
+
+export async function startUpstream(initial: Responder = jsonResponder(200, "{}")): Promise<FakeUpstream> {
+  let responder = initial;
+  const received: ReceivedRequest[] = [];
+  const abandoned: ReceivedRequest[] = [];
+  const server = http.createServer((req: IncomingMessage, res: ServerResponse) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (chunk: Buffer) => chunks.push(chunk));
+    req.on("end", () => {
+      const entry: ReceivedRequest = {
+        method: req.method ?? "",
+        url: req.url ?? "",
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+      };
+      received.push(entry);
+      res.once("close", () => {
+        if (!res.writableFinished) abandoned.push(entry);
+      });
+      Promise.resolve(responder(entry, res)).catch((error: unknown) => {
+        res.destroy(error instanceof Error ? error : new Error(String(error)));
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received,
+    abandoned,
+    respond(next) {
+      responder = next;
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+    },
+  };
+}
+
+/** A base URL on which nothing listens: a port that was free a moment ago. */
+export async function unusedBaseUrl(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+// ---------------------------------------------------------------- proxy
+
+export interface RunningProxy {
+  url: string;
+  logs: string[];
+  close(): Promise<void>;
+  /** Resolves once at least `count` lines have been logged. */
+  waitForLogs(count: number): Promise<string[]>;
+}
+
+export function testConfig(overrides: Partial<ProxyConfig> = {}): ProxyConfig {
+  return {
+    host: "127.0.0.1",
+    port: 0,
+    upstreamBaseUrl: "http://127.0.0.1:9",
+    upstreamApiKey: SERVER_KEY,
+    chatModel: "test-chat-model",
+    corsOrigins: ["http://localhost:8081", "http://127.0.0.1:*"],
+    rateLimitMax: 0,
+    rateLimitWindowMs: 60_000,
+    upstreamTimeoutMs: 5_000,
+    maxInputBytes: 1024,
+    maxAudioBytes: 4096,
+    trustProxy: false,
+    ...overrides,
+  };
+}
+
+export async function startProxy(overrides: Partial<ProxyConfig> = {}): Promise<RunningProxy> {
+  const config = testConfig(overrides);
+  const logs: string[] = [];
+  const app = buildApp(config, { log: (line) => logs.push(line) });
+  await app.listen({ host: config.host, port: config.port });
+  const { port } = app.server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    logs,
+    close: () => app.close(),
+    async waitForLogs(count) {
+      const deadline = Date.now() + 2_000;
+      while (logs.length < count && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      return logs;
+    },
+  };
+}
+
+// ---------------------------------------------------------------- client
+
+export interface ClientResponse {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  text: string;
+  json(): unknown;
+}
+
+export interface ClientRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: Buffer | string;
+  /** Source address to connect from, to act as a different client. */
+  localAddress?: string;
+  /** Abort the request after this many milliseconds. */
+  abortAfterMs?: number;
+}
+
+export function send(url: string, options: ClientRequest = {}): Promise<ClientResponse> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      {
+        method: options.method ?? "GET",
+        headers: options.headers ?? {},
+        agent: false,
+        ...(options.localAddress === undefined ? {} : { localAddress: options.localAddress }),
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (chunk: Buffer) => chunks.push(chunk));
+        res.on("error", reject);
+        res.on("end", () => {
+          const body = Buffer.concat(chunks);
+          const text = body.toString("utf8");
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text, json: () => JSON.parse(text) });
+        });
+      },
+    );
+    req.on("error", reject);
+    if (options.abortAfterMs !== undefined) {
+      setTimeout(() => req.destroy(new Error("aborted by test")), options.abortAfterMs);
+    }
+    req.end(options.body);
+  });
+}
+
+export function postJson(url: string, value: unknown, headers: Record<string, string> = {}): Promise<ClientResponse> {
+  return send(url, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...headers },
+    body: JSON.stringify(value),
+  });
+}
+
+/** The error message of a proxy error body, failing if the body has another shape. */
+export function errorMessage(response: ClientResponse): string {
+  const parsed = response.json() as { error?: { message?: unknown } };
+  const message = parsed.error?.message;
+  if (typeof message !== "string" || message === "") {
+    throw new Error(`expected {"error":{"message":...}}, got ${response.text}`);
+  }
+  return message;
+}
+
+// ---------------------------------------------------------------- multipart
+
+export type FormEntry =
+  | { name: string; value: string }
+  | { name: string; file: Buffer; filename: string; type: string };
+
+/** Serialises entries with the platform's own FormData encoder. */
+export async function encodeForm(entries: readonly FormEntry[]): Promise<{ body: Buffer; contentType: string }> {
+  const form = new FormData();
+  for (const entry of entries) {
+    if ("file" in entry) {
+      form.append(entry.name, new Blob([entry.file], { type: entry.type }), entry.filename);
+    } else {
+      form.append(entry.name, entry.value);
+    }
+  }
+  const encoded = new Response(form);
+  const contentType = encoded.headers.get("content-type");
+  if (contentType === null) throw new Error("FormData produced no content type");
+  return { body: Buffer.from(await encoded.arrayBuffer()), contentType };
+}
+
+export interface ParsedPart {
+  name: string;
+  /** Present for file parts only. */
+  filename?: string;
+  type?: string;
+  data: Buffer;
+}
+
+/** Parses a multipart body with busboy, keeping the parts in order. */
+export function parseMultipart(headers: IncomingHttpHeaders, body: Buffer): Promise<ParsedPart[]> {
+  return new Promise((resolve, reject) => {
+    const parts: ParsedPart[] = [];
+    const parser = busboy({ headers, defParamCharset: "utf8", preservePath: true, limits: { fileSize: 64 * 1024 * 1024 } });
+    parser.on("file", (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      const part: ParsedPart = { name, filename: info.filename ?? "", type: info.mimeType, data: Buffer.alloc(0) };
+      parts.push(part);
+      stream.on("data", (chunk: Buffer) => chunks.push(chunk));
+      stream.on("end", () => {
+        part.data = Buffer.concat(chunks);
+      });
+    });
+    parser.on("field", (name, value) => {
+      parts.push({ name, data: Buffer.from(value, "utf8") });
+    });
+    parser.on("close", () => resolve(parts));
+    parser.on("error", reject);
+    parser.end(body);
+  });
+}
+
+/** Bytes that look nothing like text and carry a marker to search logs for. */
+export function audioBytes(size: number, marker = "AUDIO"): Buffer {
+  const bytes = Buffer.alloc(size);
+  for (let i = 0; i < size; i += 1) bytes[i] = (i * 31 + 7) % 256;
+  Buffer.from(marker, "latin1").copy(bytes, 0);
+  return bytes;
+}
