@@ -1,0 +1,193 @@
+/** @jest-environment node */
+import { log } from '@/log';
+import { proxyReply, startFakeAiProxy, type FakeAiProxy } from '@/../test/fakePeers/fakeAiProxy';
+import { withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
+
+import { fetchData, type FetchDataOptions } from './fetchData';
+import { HttpError } from './HttpError';
+
+withNodeWebGlobals();
+
+const RETRY_DELAY_MS = 40;
+let proxy: FakeAiProxy;
+let info: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeAll(async () => {
+  proxy = await startFakeAiProxy();
+});
+afterAll(() => proxy.close());
+
+beforeEach(() => {
+  proxy.requests.length = 0;
+  info = jest.spyOn(log, 'info').mockImplementation(() => {});
+  error = jest.spyOn(log, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function call(input: string, options: FetchDataOptions = {}): Promise<string> {
+  return fetchData(input, {
+    baseUrl: proxy.baseUrl,
+    retryDelayMs: RETRY_DELAY_MS,
+    timeoutMs: 5000,
+    ...options,
+  });
+}
+
+/** The fixed texts of the error lines, in order. */
+function errorLines(): unknown[] {
+  return error.mock.calls.map((items) => items[0]);
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure: unknown) => failure,
+  );
+}
+
+describe('fetchData', () => {
+  it('posts the prompt unchanged as JSON to /api/ and returns the trimmed answer', async () => {
+    proxy.script(proxyReply.answer('  \n  DO_FIRST \n '));
+    const prompt = '\nLine one\n  line two  \n';
+
+    await expect(call(prompt)).resolves.toBe('DO_FIRST');
+
+    expect(proxy.requests).toHaveLength(1);
+    const [request] = proxy.requests;
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/api/');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(JSON.parse(request.body.toString('utf8'))).toEqual({ input: prompt });
+    expect(info.mock.calls).toEqual([['Prompt:', prompt]]);
+  });
+
+  it.each([
+    ['content of white space only', proxyReply.answer(' \n\t ')],
+    ['an empty choices list', proxyReply.json(200, { choices: [] })],
+    ['no choices', proxyReply.json(200, { answer: 'x' })],
+    ['a choice without message', proxyReply.json(200, { choices: [{ text: 'x' }] })],
+    ['content that is not text', proxyReply.answer(42)],
+    ['a 2xx body that is not JSON', proxyReply.text(200, 'all good')],
+    ['a JSON null body', proxyReply.text(201, 'null')],
+  ])('fails with "Unexpected API response format" after one request for %s', async (_, reply) => {
+    proxy.script(reply, proxyReply.answer('never asked for'));
+
+    const failure = await failureOf(call('p'));
+
+    expect(failure).toEqual(new Error('Unexpected API response format'));
+    expect(failure).not.toBeInstanceOf(HttpError);
+    expect(proxy.requests).toHaveLength(1);
+    expect(error.mock.calls).toEqual([['Error not raised by the HTTP client:', failure]]);
+  });
+
+  it('retries after two rate limits with a pause each time and returns the third answer', async () => {
+    proxy.script(
+      proxyReply.json(429, { error: 'slow down' }),
+      proxyReply.json(429, { error: 'slow down' }),
+      proxyReply.answer('third time'),
+    );
+
+    await expect(call('p')).resolves.toBe('third time');
+
+    expect(proxy.requests).toHaveLength(3);
+    const [first, second, third] = proxy.requests.map((request) => request.receivedAt);
+    expect(second - first).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 2);
+    expect(third - second).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 2);
+    expect(info.mock.calls).toEqual([
+      ['Prompt:', 'p'],
+      ['Rate limit exceeded, retrying...'],
+      ['Prompt:', 'p'],
+      ['Rate limit exceeded, retrying...'],
+      ['Prompt:', 'p'],
+    ]);
+  });
+
+  it('raises the fourth rate limit in a row after four requests', async () => {
+    const limited = proxyReply.json(429, { error: 'slow down' });
+    proxy.script(limited, limited, limited, limited, proxyReply.answer('too late'));
+
+    const failure = await failureOf(call('p'));
+
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ status: 429, message: 'Request failed with status code 429' });
+    expect(proxy.requests).toHaveLength(4);
+    expect(
+      info.mock.calls.filter(([line]) => line === 'Rate limit exceeded, retrying...'),
+    ).toHaveLength(3);
+    expect(errorLines().filter((line) => line === 'Status:')).toHaveLength(4);
+  });
+
+  it('raises a 500 at once and logs the reply and the request without any key', async () => {
+    proxy.script(
+      proxyReply.json(500, { error: 'boom' }, { 'X-Trace': 'abc' }),
+      proxyReply.answer('never asked for'),
+    );
+
+    const failure = await failureOf(call('the prompt'));
+
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as Error).message).toBe('Request failed with status code 500');
+    expect(proxy.requests).toHaveLength(1);
+    expect(errorLines()).toEqual(['Error Response:', 'Status:', 'Headers:', 'Error Config:']);
+    expect(error.mock.calls[0][1]).toEqual({ error: 'boom' });
+    expect(error.mock.calls[1][1]).toBe(500);
+    expect(error.mock.calls[2][1]).toMatchObject({ 'x-trace': 'abc' });
+    expect(error.mock.calls[3][1]).toEqual({
+      method: 'POST',
+      url: `${proxy.baseUrl}/api/`,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ input: 'the prompt' }),
+    });
+  });
+
+  it('raises a dropped connection as a failure without reply, not retried', async () => {
+    proxy.script(proxyReply.drop(), proxyReply.answer('never asked for'));
+
+    const failure = await failureOf(call('p'));
+
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ kind: 'request', message: 'Network Error' });
+    expect(proxy.requests).toHaveLength(1);
+    expect(errorLines()).toEqual(['Error Request:', 'Error Config:']);
+  });
+
+  it('gives up on a slow reply after its time-out and does not retry it', async () => {
+    proxy.script(proxyReply.late(1000, proxyReply.answer('too slow')), proxyReply.answer('never'));
+
+    const failure = await failureOf(call('p', { timeoutMs: 100 }));
+
+    expect(failure).toMatchObject({ kind: 'request', message: 'timeout of 100ms exceeded' });
+    expect(proxy.requests).toHaveLength(1);
+    expect(errorLines()).toEqual(['Error Request:', 'Error Config:']);
+  });
+
+  it('fails before sending when the address is not usable', async () => {
+    const failure = await failureOf(call('p', { baseUrl: 'proxy.example' }));
+
+    expect(failure).toMatchObject({ kind: 'setup' });
+    expect(proxy.requests).toHaveLength(0);
+    expect(errorLines()).toEqual(['Error Message:', 'Error Config:']);
+    expect(error.mock.calls[0][1]).toBe((failure as Error).message);
+  });
+
+  it('lets another call finish while one waits out its rate-limit pause', async () => {
+    proxy.script(
+      proxyReply.json(429, {}),
+      proxyReply.answer('second call'),
+      proxyReply.answer('first call'),
+    );
+    const order: string[] = [];
+
+    const first = call('first', { retryDelayMs: 300 }).then((answer) => order.push(answer));
+    while (proxy.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    const second = call('second').then((answer) => order.push(answer));
+    await Promise.all([first, second]);
+
+    expect(order).toEqual(['second call', 'first call']);
+    expect(proxy.inputs()).toEqual(['first', 'second', 'first']);
+  });
+});
