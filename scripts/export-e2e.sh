@@ -8,5 +8,6 @@ dist=${E2E_DIST:-dist}
 rm -rf "$dist"
 EXPO_PUBLIC_AI_PROXY_BASE_URL="http://127.0.0.1:$ai_port" \
 EXPO_PUBLIC_TRANSCRIPTION_BASE_URL="http://127.0.0.1:$ai_port" \
+EXPO_PUBLIC_E2E_HOOKS=1 \
 CI=1 npx expo export --platform web --output-dir "$dist" >/dev/null
 echo "Web export in $dist (AI peer expected at 127.0.0.1:$ai_port)"

@@ -6,6 +6,7 @@ import { randomId } from '@/platform/randomId';
 
 import type { Category } from './Category';
 import { CategoryStore, type CategorySnapshot } from './CategoryStore';
+import { exposeForEndToEndTests } from './endToEndHooks';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const CategoryContext = createContext<CategoryStore | null>(null);
@@ -16,6 +17,7 @@ export function CategoryProvider({ children }: { children: ReactNode }) {
     () =>
       new CategoryStore({ storage: keyValueStore, translate: (key) => t(key), newId: randomId }),
   );
+  exposeForEndToEndTests('categories', store);
   return <CategoryContext.Provider value={store}>{children}</CategoryContext.Provider>;
 }
 

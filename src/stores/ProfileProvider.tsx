@@ -4,6 +4,7 @@ import { t } from '@/localisation/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ProfileStore, type Profile, type ProfileSnapshot } from './ProfileStore';
+import { exposeForEndToEndTests } from './endToEndHooks';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const ProfileContext = createContext<ProfileStore | null>(null);
@@ -13,6 +14,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
   const [store] = useState(
     () => new ProfileStore({ storage: keyValueStore, guestName: () => t('profile_guestUser') }),
   );
+  exposeForEndToEndTests('profile', store);
   return <ProfileContext.Provider value={store}>{children}</ProfileContext.Provider>;
 }
 

@@ -7,6 +7,7 @@ import { useCategoryStore } from './CategoryProvider';
 import type { NewTask, Quadrant, Task } from './Task';
 import { TaskStore, type TaskSnapshot } from './TaskStore';
 import { DATABASE_NAME } from './tasksTable';
+import { exposeForEndToEndTests } from './endToEndHooks';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const TaskContext = createContext<TaskStore | null>(null);
@@ -28,6 +29,7 @@ export function TaskProvider({ children }: { children: ReactNode }) {
         newId: randomId,
       }),
   );
+  exposeForEndToEndTests('tasks', store);
   return <TaskContext.Provider value={store}>{children}</TaskContext.Provider>;
 }
 
