@@ -13,9 +13,16 @@ const ThemeContext = createContext<ThemeStore | null>(null);
  * The outermost element of the program: builds nothing beneath it until the stored theme
  * preference has been read.
  */
-export function AppThemeProvider({ children }: { children: ReactNode }) {
+export function AppThemeProvider({
+  children,
+  store: givenStore,
+}: {
+  children: ReactNode;
+  /** A ready-made store, for tests; the program lets the provider create its own. */
+  store?: ThemeStore;
+}) {
   const [store] = useState(
-    () => new ThemeStore({ storage: keyValueStore, appearance: systemAppearance }),
+    () => givenStore ?? new ThemeStore({ storage: keyValueStore, appearance: systemAppearance }),
   );
   const { isLoadingTheme } = useStoreSnapshot(store);
   return (

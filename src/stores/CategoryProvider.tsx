@@ -12,9 +12,17 @@ import { useStoreSnapshot } from './useStoreSnapshot';
 const CategoryContext = createContext<CategoryStore | null>(null);
 
 /** Creates the category store once, for the program's lifetime, and publishes it. */
-export function CategoryProvider({ children }: { children: ReactNode }) {
+export function CategoryProvider({
+  children,
+  store: givenStore,
+}: {
+  children: ReactNode;
+  /** A ready-made store, for tests; the program lets the provider create its own. */
+  store?: CategoryStore;
+}) {
   const [store] = useState(
     () =>
+      givenStore ??
       new CategoryStore({ storage: keyValueStore, translate: (key) => t(key), newId: randomId }),
   );
   exposeForEndToEndTests('categories', store);

@@ -10,9 +10,18 @@ import { useStoreSnapshot } from './useStoreSnapshot';
 const ProfileContext = createContext<ProfileStore | null>(null);
 
 /** Creates the profile store once, for the program's lifetime, and publishes it. */
-export function ProfileProvider({ children }: { children: ReactNode }) {
+export function ProfileProvider({
+  children,
+  store: givenStore,
+}: {
+  children: ReactNode;
+  /** A ready-made store, for tests; the program lets the provider create its own. */
+  store?: ProfileStore;
+}) {
   const [store] = useState(
-    () => new ProfileStore({ storage: keyValueStore, guestName: () => t('profile_guestUser') }),
+    () =>
+      givenStore ??
+      new ProfileStore({ storage: keyValueStore, guestName: () => t('profile_guestUser') }),
   );
   exposeForEndToEndTests('profile', store);
   return <ProfileContext.Provider value={store}>{children}</ProfileContext.Provider>;

@@ -16,10 +16,18 @@ const TaskContext = createContext<TaskStore | null>(null);
  * Creates the task store once, for the program's lifetime, inside the category store
  * whose state it reads when a task is added or updated.
  */
-export function TaskProvider({ children }: { children: ReactNode }) {
+export function TaskProvider({
+  children,
+  store: givenStore,
+}: {
+  children: ReactNode;
+  /** A ready-made store, for tests; the program lets the provider create its own. */
+  store?: TaskStore;
+}) {
   const categories = useCategoryStore();
   const [store] = useState(
     () =>
+      givenStore ??
       new TaskStore({
         openDatabase: () => openDatabase(DATABASE_NAME),
         categories: {

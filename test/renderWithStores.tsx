@@ -1,0 +1,88 @@
+/**
+ * Renders a component inside the program's real stores (tasks on a real SQLite engine, the
+ * key-value stores on an in-memory fake) and the toolkit's theme, as the app does.
+ */
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { en } from '@/localisation/catalogues/en';
+import { AppThemeProvider } from '@/shell/AppThemeProvider';
+import { paletteFor } from '@/shell/palettes';
+import { ThemeStore } from '@/shell/ThemeStore';
+import { CategoryProvider } from '@/stores/CategoryProvider';
+import { CategoryStore } from '@/stores/CategoryStore';
+import { ProfileProvider } from '@/stores/ProfileProvider';
+import { ProfileStore } from '@/stores/ProfileStore';
+import { TaskProvider } from '@/stores/TaskProvider';
+import { TaskStore } from '@/stores/TaskStore';
+
+import { sequentialIds } from './factories';
+import { FakeKeyValueStore } from './fakeKeyValueStore';
+import { SqliteStandIn } from './sqliteStandIn';
+
+export type TestStores = {
+  storage: FakeKeyValueStore;
+  db: SqliteStandIn;
+  theme: ThemeStore;
+  profile: ProfileStore;
+  categories: CategoryStore;
+  tasks: TaskStore;
+};
+
+/** Builds the four stores and waits for their first loads. */
+export async function makeTestStores(
+  options: { storage?: Record<string, string>; dark?: boolean; now?: () => Date } = {},
+): Promise<TestStores> {
+  const storage = new FakeKeyValueStore(options.storage);
+  const db = new SqliteStandIn();
+  const appearance = {
+    get: (): 'dark' | 'light' => (options.dark ? 'dark' : 'light'),
+    subscribe: () => () => {},
+  };
+  const theme = new ThemeStore({ storage, appearance });
+  const profile = new ProfileStore({ storage, guestName: () => en.profile_guestUser });
+  const categories = new CategoryStore({
+    storage,
+    translate: (key) => en[key],
+    newId: sequentialIds(),
+  });
+  const tasks = new TaskStore({
+    openDatabase: async () => db,
+    categories: {
+      getCategoryById: (id) => categories.getCategoryById(id),
+      isLoadingCategories: () => categories.isLoadingCategories,
+    },
+    newId: sequentialIds(),
+    now: options.now,
+  });
+  await Promise.all([theme.loaded, profile.loaded, categories.loaded, tasks.loaded]);
+  return { storage, db, theme, profile, categories, tasks };
+}
+
+export function StoreProviders({ stores, children }: { stores: TestStores; children: ReactNode }) {
+  return (
+    <AppThemeProvider store={stores.theme}>
+      <ProfileProvider store={stores.profile}>
+        <CategoryProvider store={stores.categories}>
+          <TaskProvider store={stores.tasks}>
+            <PaperProvider theme={paletteFor(stores.theme.effectiveTheme)}>
+              {children}
+            </PaperProvider>
+          </TaskProvider>
+        </CategoryProvider>
+      </ProfileProvider>
+    </AppThemeProvider>
+  );
+}
+
+export function renderWithStores(
+  ui: ReactElement,
+  stores: TestStores,
+  options?: Omit<RenderOptions, 'wrapper'>,
+) {
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
+  });
+}
