@@ -207,6 +207,7 @@ describe('callDistributeTasksFromText answer', () => {
     ['with a category outside the list', { ...VALID, categoryId: 'shopping' }],
     ['with the pseudo-category "all"', { ...VALID, categoryId: 'all' }],
     ['with a title of blanks', { ...VALID, title: '   ' }],
+    ['with a title blank in its first 150 code units', { ...VALID, title: `${' '.repeat(150)}x` }],
     ['with a title that is not text', { ...VALID, title: 7 }],
     ['with a lower-case quadrant', { ...VALID, quadrant: 'do_first' }],
     ['with a description that is not text', { ...VALID, description: 3 }],

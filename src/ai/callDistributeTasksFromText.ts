@@ -171,13 +171,16 @@ function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
 }
 
-/** A missing description or dueDate key makes the item invalid: null is the only way to leave them empty. */
+/**
+ * A missing description or dueDate key makes the item invalid: null is the only way to leave
+ * them empty. The title must keep some text after the cut to its first 150 code units.
+ */
 function isCheckedItem(item: unknown): item is CheckedItem {
   if (typeof item !== 'object' || item === null) return false;
   const { title, description, quadrant, dueDate, categoryId } = item as Record<string, unknown>;
   return (
     typeof title === 'string' &&
-    title.trim() !== '' &&
+    title.slice(0, MAX_TITLE_LENGTH).trim() !== '' &&
     hasOwn(item, 'description') &&
     (typeof description === 'string' || description === null) &&
     isQuadrant(quadrant) &&
