@@ -1,0 +1,236 @@
+/** @jest-environment node */
+import { inspect } from 'node:util';
+import { Platform } from 'react-native';
+
+import { log } from '@/log';
+import {
+  startFakeTranscriptionService,
+  type FakeTranscriptionService,
+} from '@/../test/fakePeers/fakeTranscriptionService';
+import { nodeWeb, withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
+
+import { transcribeAudioWithOpenAI, type TranscriptionOptions } from './transcribeAudioWithOpenAI';
+
+withNodeWebGlobals();
+
+const KEY = `sk-proj-${'k'.repeat(156)}`;
+const RECORDING = Buffer.from('RIFF....WAVEfmt fake audio bytes \u0000\u0001\u0002', 'latin1');
+
+let service: FakeTranscriptionService;
+let error: jest.SpyInstance;
+
+beforeAll(async () => {
+  service = await startFakeTranscriptionService();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.uploads.length = 0;
+  error = jest.spyOn(log, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'info').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function transcribe(uri: string, options: TranscriptionOptions = {}): Promise<string> {
+  return transcribeAudioWithOpenAI(uri, {
+    baseUrl: service.baseUrl,
+    apiKey: KEY,
+    readRecording: async () => new nodeWeb.Blob([RECORDING]),
+    ...options,
+  });
+}
+
+function json(status: number, body: unknown) {
+  return { status, body: JSON.stringify(body) };
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<Error> {
+  return promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure: Error) => failure,
+  );
+}
+
+/** Every logged item, rendered, so a key can be looked for in them. */
+function everythingLogged(): string {
+  return error.mock.calls
+    .map((items) => items.map((item: unknown) => inspect(item)).join(' '))
+    .join('\n');
+}
+
+describe('transcribeAudioWithOpenAI upload', () => {
+  it('sends the file part and then the model, with the bearer key, and returns the text as sent', async () => {
+    service.replyWith(json(200, { text: ' Buy milk. Call mum. ' }));
+
+    await expect(transcribe('file:///data/cache/Audio/clip.wav?v=2#t')).resolves.toBe(
+      ' Buy milk. Call mum. ',
+    );
+
+    expect(service.uploads).toHaveLength(1);
+    const [upload] = service.uploads;
+    expect(upload.method).toBe('POST');
+    expect(upload.path).toBe('/v1/audio/transcriptions');
+    expect(upload.authorization).toBe(`Bearer ${KEY}`);
+    expect(upload.parts).toEqual([
+      {
+        name: 'file',
+        kind: 'file',
+        fileName: 'voice_message.wav',
+        type: 'audio/wav',
+        bytes: RECORDING,
+      },
+      { name: 'model', kind: 'text', value: 'whisper-1' },
+    ]);
+  });
+
+  it('uploads a 3GP recording under the m4a name and type', async () => {
+    service.replyWith(json(200, { text: 'ok' }));
+
+    await transcribe('file:///data/cache/Audio/clip.3gp');
+
+    expect(service.uploads[0].parts[0]).toMatchObject({
+      fileName: 'voice_message.m4a',
+      type: 'audio/m4a',
+    });
+  });
+
+  it('sends no Authorization header when no key is configured', async () => {
+    service.replyWith(json(200, { text: 'ok' }));
+
+    await transcribe('file:///clip.m4a', { apiKey: '' });
+
+    expect(service.uploads[0].authorization).toBeUndefined();
+  });
+
+  it('reads the recording from its location on the web', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const location = service.serveFile('/recordings/clip.webm', RECORDING);
+    service.replyWith(json(200, { text: 'from the web' }));
+
+    await expect(transcribe(`${location}?download=1`, { readRecording: undefined })).resolves.toBe(
+      'from the web',
+    );
+
+    expect(service.uploads[0].parts[0]).toEqual({
+      name: 'file',
+      kind: 'file',
+      fileName: 'voice_message.webm',
+      type: 'audio/webm',
+      bytes: RECORDING,
+    });
+  });
+});
+
+describe('transcribeAudioWithOpenAI replies', () => {
+  const html = `<html><head><title>502 Bad Gateway</title></head><body>${'<p>upstream unavailable</p>'.repeat(20)}</body></html>`;
+  const notJson = (() => {
+    try {
+      JSON.parse('Thanks!');
+      return '';
+    } catch (parseError) {
+      return (parseError as Error).message;
+    }
+  })();
+
+  it('returns an empty transcript as it came', async () => {
+    service.replyWith({ status: 200, body: '{"text":""}' });
+
+    await expect(transcribe('file:///clip.m4a')).resolves.toBe('');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      '200 without text',
+      json(200, { duration: 3 }),
+      'Transcription succeeded but no text was returned.',
+    ],
+    [
+      '200 with text that is not a string',
+      json(200, { text: 42 }),
+      'Transcription succeeded but no text was returned.',
+    ],
+    ['200 that is not JSON', { status: 200, body: 'Thanks!', contentType: 'text/plain' }, notJson],
+    [
+      '401 with error.message',
+      json(401, { error: { message: 'Incorrect API key provided.' } }),
+      'Incorrect API key provided.',
+    ],
+    [
+      '400 with an empty error.message',
+      json(400, { error: { message: '' } }),
+      'Transcription request failed with status 400',
+    ],
+    [
+      '429 with JSON but no error',
+      json(429, { detail: 'slow' }),
+      'Transcription request failed with status 429',
+    ],
+    [
+      '500 with an empty body',
+      { status: 500, body: '' },
+      'Transcription request failed with status 500',
+    ],
+    [
+      '502 with an HTML body',
+      { status: 502, body: html, contentType: 'text/html' },
+      html.slice(0, 200),
+    ],
+  ])('%s fails with its message', async (_, reply, message) => {
+    service.replyWith(reply);
+
+    const failure = await failureOf(transcribe('file:///clip.m4a'));
+
+    expect(failure).toEqual(new Error(message));
+    expect(error).toHaveBeenLastCalledWith(
+      'transcribeAudioWithOpenAI error:',
+      expect.objectContaining({ message }),
+    );
+    expect(everythingLogged()).not.toContain(KEY);
+  });
+
+  it('logs the structure of a success reply without text', async () => {
+    service.replyWith(json(200, { duration: 3 }));
+
+    await failureOf(transcribe('file:///clip.m4a'));
+
+    expect(error.mock.calls[0]).toEqual(['Unexpected API response structure:', { duration: 3 }]);
+  });
+
+  it('logs status and body of a failure reply', async () => {
+    service.replyWith({ status: 500, body: 'internal' });
+
+    await failureOf(transcribe('file:///clip.m4a'));
+
+    expect(error.mock.calls.slice(0, 2)).toEqual([
+      ['OpenAI Whisper API error response status:', 500],
+      ['OpenAI Whisper API error response body:', 'internal'],
+    ]);
+  });
+
+  it('passes on the HTTP client’s own message when no reply comes', async () => {
+    const closed = await startFakeTranscriptionService();
+    const unreachable = closed.baseUrl;
+    await closed.close();
+    const clientMessage = await nodeWeb.fetch(unreachable).then(
+      () => 'reachable after all',
+      (failure: Error) => failure.message,
+    );
+
+    const failure = await failureOf(transcribe('file:///clip.m4a', { baseUrl: unreachable }));
+
+    expect(failure.message).toBe(clientMessage);
+    expect(everythingLogged()).not.toContain(KEY);
+  });
+
+  it('falls back to a general message for a failure without one', async () => {
+    const failure = await failureOf(
+      transcribe('file:///clip.m4a', { readRecording: () => Promise.reject(new Error()) }),
+    );
+
+    expect(failure).toEqual(new Error('An unexpected error occurred during audio transcription.'));
+    expect(service.uploads).toHaveLength(0);
+  });
+});
