@@ -1,6 +1,14 @@
 import * as Haptics from 'expo-haptics';
+import { Platform } from 'react-native';
 
-/** A light tap felt when a tab is pressed (Android and iOS). */
+/**
+ * A light tap felt when a tab is pressed. On Android it goes through the view's own haptic
+ * feedback, which needs no vibration permission (the app asks for none).
+ */
 export function tabPressFeedback(): void {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+  const feedback =
+    Platform.OS === 'android'
+      ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Virtual_Key)
+      : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  feedback.catch(() => undefined);
 }
