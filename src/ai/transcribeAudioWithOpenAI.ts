@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { transcriptionApiKey, transcriptionBaseUrl } from '@/config';
 import { log } from '@/log';
 
 import { messageOf } from './aiAnswer';
+import { appendRecording, type ReadRecording } from './appendRecording';
 import { ensureValidFilename } from './ensureValidFilename';
 
 export const TRANSCRIPTION_MODEL = 'whisper-1';
@@ -17,8 +16,8 @@ export type TranscriptionOptions = {
   baseUrl?: string;
   /** Sent as a bearer key when not empty; with none, no Authorization header goes out. */
   apiKey?: string;
-  /** Reads the recording's bytes. Without it, native platforms hand the file's location to the form. */
-  readRecording?: (uri: string) => Promise<Blob>;
+  /** Reads the recording's bytes; without it the platform's own way is used (see appendRecording). */
+  readRecording?: ReadRecording;
 };
 
 /**
@@ -62,26 +61,6 @@ export async function transcribeAudioWithOpenAI(
     log.error('transcribeAudioWithOpenAI error:', error);
     throw new Error(messageOf(error) || NO_MESSAGE_FALLBACK);
   }
-}
-
-async function appendRecording(
-  form: FormData,
-  uri: string,
-  name: string,
-  mime: string,
-  readRecording: TranscriptionOptions['readRecording'],
-): Promise<void> {
-  if (!readRecording && Platform.OS !== 'web') {
-    // React Native's form streams the file from its location itself.
-    form.append('file', { uri, name, type: mime } as unknown as Blob);
-    return;
-  }
-  const bytes = await (readRecording ?? readFromLocation)(uri);
-  form.append('file', new Blob([bytes], { type: mime }), name);
-}
-
-function readFromLocation(uri: string): Promise<Blob> {
-  return fetch(uri).then((response) => response.blob());
 }
 
 /** The service's own explanation when it gives one, else the status or the start of the body. */

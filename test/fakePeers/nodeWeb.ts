@@ -26,10 +26,11 @@ export const nodeWeb: { [K in Name]: (typeof globalThis)[K] } = vm.runInThisCont
   `({ ${NAMES.join(', ')} })`,
 );
 
-export function withNodeWebGlobals(): void {
+/** Puts back Node's originals of `names` (all of them unless given) around the file's tests. */
+export function withNodeWebGlobals(names: readonly Name[] = NAMES): void {
   const saved = new Map<Name, PropertyDescriptor | undefined>();
   beforeAll(() => {
-    for (const name of NAMES) {
+    for (const name of names) {
       saved.set(name, Object.getOwnPropertyDescriptor(globalThis, name));
       Object.defineProperty(globalThis, name, {
         value: nodeWeb[name],
