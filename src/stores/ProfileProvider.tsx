@@ -29,9 +29,15 @@ export function ProfileProvider({
 
 export type ProfileState = ProfileSnapshot & { save: (profile: Profile) => Promise<void> };
 
-export function useProfile(): ProfileState {
+/** The profile store itself, for flows that outlive one render and read it when they run. */
+export function useProfileStore(): ProfileStore {
   const store = useContext(ProfileContext);
   if (!store) throw new Error('useProfile must be used inside a ProfileProvider.');
+  return store;
+}
+
+export function useProfile(): ProfileState {
+  const store = useProfileStore();
   const snapshot = useStoreSnapshot(store);
   return { ...snapshot, save: (profile) => store.save(profile) };
 }

@@ -49,9 +49,15 @@ export type TaskState = TaskSnapshot & {
   refreshTasks: () => Promise<void>;
 };
 
-export function useTasks(): TaskState {
+/** The task store itself, for flows that outlive one render and read it when they run. */
+export function useTaskStore(): TaskStore {
   const store = useContext(TaskContext);
   if (!store) throw new Error('useTasks must be used inside a TaskProvider.');
+  return store;
+}
+
+export function useTasks(): TaskState {
+  const store = useTaskStore();
   const snapshot = useStoreSnapshot(store);
   return {
     ...snapshot,

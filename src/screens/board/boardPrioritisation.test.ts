@@ -1,0 +1,195 @@
+/**
+ * @jest-environment node
+ */
+import { aiProfileFrom } from '@/ai/aiProfile';
+import { callPrioritise } from '@/ai/callPrioritise';
+import { fetchData } from '@/ai/fetchData';
+import { en } from '@/localisation/catalogues/en';
+import { log } from '@/log';
+import { ProfileStore } from '@/stores/ProfileStore';
+import type { Quadrant } from '@/stores/Task';
+import { TaskStore } from '@/stores/TaskStore';
+import { FakeKeyValueStore } from '@/../test/fakeKeyValueStore';
+import { sequentialIds } from '@/../test/factories';
+import { proxyReply, startFakeAiProxy, type FakeAiProxy } from '@/../test/fakePeers/fakeAiProxy';
+import { withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
+import { SqliteStandIn } from '@/../test/sqliteStandIn';
+
+import { createBoardPrioritisation } from './boardPrioritisation';
+
+withNodeWebGlobals();
+
+let proxy: FakeAiProxy;
+beforeAll(async () => {
+  proxy = await startFakeAiProxy();
+});
+afterAll(() => proxy.close());
+beforeEach(() => {
+  jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The board's state as the screen would hold it, plus the real stores and the real AI client. */
+async function board(profileName = 'Ada') {
+  const db = new SqliteStandIn();
+  const tasks = new TaskStore({
+    openDatabase: async () => db,
+    categories: { getCategoryById: (id) => ({ id }), isLoadingCategories: () => false },
+    newId: sequentialIds(),
+  });
+  const profile = new ProfileStore({ storage: new FakeKeyValueStore(), guestName: () => 'Guest' });
+  await Promise.all([tasks.loaded, profile.loaded]);
+  await profile.save({ name: profileName, prioritizationKeys: 'Family first' });
+
+  const state = {
+    prioritizing: [] as boolean[],
+    refreshing: [] as boolean[],
+    message: undefined as string | null | undefined,
+    snackbars: [] as string[],
+    dialogs: [] as { titleKey: string; message: string }[],
+  };
+  const flow = createBoardPrioritisation({
+    tasks: () => tasks.tasks,
+    profile: () => profile.profile,
+    guestName: () => 'Guest',
+    translate: (key) => en[key],
+    prioritise: (open, p) =>
+      callPrioritise(open, aiProfileFrom(p), {
+        fetchData: (input) => fetchData(input, { baseUrl: proxy.baseUrl, retryDelayMs: 5 }),
+      }),
+    bulkUpdateQuadrants: (map) => tasks.bulkUpdateQuadrants(map),
+    refreshTasks: () => tasks.refreshTasks(),
+    setPrioritizing: (value) => state.prioritizing.push(value),
+    setRefreshing: (value) => state.refreshing.push(value),
+    setMotivationalMessage: (message) => (state.message = message),
+    showSnackbar: (message) => state.snackbars.push(message),
+    showError: (titleKey, message) => state.dialogs.push({ titleKey, message }),
+    clearErrorMessage: () => undefined,
+    isErrorDialogOpen: () => state.dialogs.length > 0,
+  });
+  return { tasks, profile, state, flow, db };
+}
+
+const quadrantsOf = (store: TaskStore) =>
+  Object.fromEntries(store.tasks.map((t) => [t.title, t.quadrant]));
+
+async function seed(store: TaskStore) {
+  await store.add({ title: 'Open work', quadrant: 'DO_FIRST', categoryId: 'work' });
+  await store.add({ title: 'Open family', quadrant: 'DO_FIRST', categoryId: 'family' });
+  await store.add({ title: 'Done', quadrant: 'DO_FIRST', completed: true, categoryId: 'work' });
+  await store.add({
+    title: 'Archived',
+    quadrant: 'DO_FIRST',
+    isArchived: true,
+    categoryId: 'work',
+  });
+}
+
+function answerFor(quadrants: Record<string, Quadrant>, motivation?: string) {
+  return proxyReply.answer(
+    JSON.stringify({
+      tasks: Object.entries(quadrants).map(([id, quadrant]) => ({ id, quadrant })),
+      motivation,
+    }),
+  );
+}
+
+it('sends only the open tasks of every category, re-files them and shows the tip', async () => {
+  const { tasks, state, flow } = await board();
+  await seed(tasks);
+  const before = proxy.requests.length;
+  proxy.script(answerFor({ 1: 'SCHEDULE', 2: 'ELIMINATE' }, 'Great plan! 🚀'));
+  await flow.prioritise();
+  expect(proxy.requests.length - before).toBe(1);
+  const prompt = String(proxy.inputs().at(-1));
+  expect(prompt).toContain('Title: Open work');
+  expect(prompt).toContain('Title: Open family');
+  expect(prompt).not.toContain('Title: Done');
+  expect(prompt).toContain('whose personal motto/guiding principle is: "Family first"');
+  expect(quadrantsOf(tasks)).toMatchObject({ Done: 'DO_FIRST', Archived: 'DO_FIRST' });
+  expect(new Set([quadrantsOf(tasks)['Open work'], quadrantsOf(tasks)['Open family']])).toEqual(
+    new Set(['SCHEDULE', 'ELIMINATE']),
+  );
+  expect(state.snackbars).toEqual(['Tasks prioritized by AI!']);
+  expect(state.message).toBe('Great plan! 🚀');
+  expect(state.prioritizing).toEqual([true, false]);
+  expect(state.dialogs).toEqual([]);
+});
+
+it('with no open task shows only the snackbar and sends nothing', async () => {
+  const { tasks, state, flow } = await board();
+  await tasks.add({ title: 'Done', quadrant: 'DO_FIRST', completed: true, categoryId: 'work' });
+  const before = proxy.requests.length;
+  await flow.prioritise();
+  expect(proxy.requests.length).toBe(before);
+  expect(state).toMatchObject({
+    snackbars: ['No active tasks to prioritise.'],
+    prioritizing: [],
+    dialogs: [],
+    message: null,
+  });
+});
+
+it('a failing request opens the error dialog with the failure text and moves no task', async () => {
+  const { tasks, state, flow } = await board('Guest');
+  await seed(tasks);
+  const before = quadrantsOf(tasks);
+  proxy.script(proxyReply.json(500, { error: 'boom' }));
+  await flow.prioritise();
+  expect(quadrantsOf(tasks)).toEqual(before);
+  expect(state.snackbars).toEqual(['Tip: Set your name in Profile for personalized AI.']);
+  expect(state.dialogs).toEqual([
+    {
+      titleKey: 'alert_prioritizationError_title',
+      message: 'Failed to get prioritization from AI. Details: Request failed with status code 500',
+    },
+  ]);
+  expect(state.message).toBeNull();
+  expect(state.prioritizing).toEqual([true, false]);
+});
+
+it('a failing bulk update keeps the quadrants and shows the database error', async () => {
+  const { tasks, state, flow, db } = await board();
+  await seed(tasks);
+  const before = quadrantsOf(tasks);
+  db.injectFault((sql) =>
+    sql.startsWith('UPDATE tasks SET quadrant') ? new Error('disk full') : undefined,
+  );
+  proxy.script(answerFor({ 1: 'SCHEDULE', 2: 'SCHEDULE' }));
+  await flow.prioritise();
+  expect(quadrantsOf(tasks)).toEqual(before);
+  expect(state.dialogs).toEqual([
+    { titleKey: 'alert_prioritizationError_title', message: 'disk full' },
+  ]);
+});
+
+it('pull-to-refresh reloads the tasks, re-sorts them, and the tip falls back to the default text', async () => {
+  const { tasks, state, flow, db } = await board();
+  await tasks.add({ title: 'Open', quadrant: 'DO_FIRST', categoryId: 'work' });
+  db.raw.exec("UPDATE tasks SET title = 'Renamed elsewhere'");
+  proxy.script(answerFor({ 1: 'DELEGATE' }, '   '));
+  await flow.refreshAndPrioritise();
+  expect(quadrantsOf(tasks)).toEqual({ 'Renamed elsewhere': 'DELEGATE' });
+  expect(String(proxy.inputs().at(-1))).toContain('Title: Renamed elsewhere');
+  expect(state.refreshing).toEqual([true, false]);
+  // A blank motivation becomes the request's own default message.
+  expect(state.message).toBe(
+    'Your tasks have been successfully prioritized. Check your matrix for the updated plan!',
+  );
+});
+
+it('a pull-to-refresh while a re-sort runs reloads the tasks but starts no second re-sort', async () => {
+  const { tasks, state, flow } = await board();
+  await seed(tasks);
+  const before = proxy.requests.length;
+  proxy.script(proxyReply.late(150, answerFor({ 1: 'SCHEDULE', 2: 'SCHEDULE' })));
+  const running = flow.prioritise();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await flow.refreshAndPrioritise();
+  await running;
+  expect(proxy.requests.length - before).toBe(1);
+  expect(quadrantsOf(tasks)).toMatchObject({ 'Open work': 'SCHEDULE', 'Open family': 'SCHEDULE' });
+  expect(state.prioritizing).toEqual([true, false]);
+});
