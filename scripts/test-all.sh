@@ -26,7 +26,10 @@ if [ -f server/package.json ]; then
   npm --prefix server test
 fi
 
-step "Web export"
+step "Release build: no secrets in the bundles, only the needed Android permissions"
+bash scripts/check-release-build.sh
+
+step "Web export for the end-to-end tests"
 bash scripts/export-e2e.sh
 
 step "End-to-end tests"
