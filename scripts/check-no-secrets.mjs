@@ -7,7 +7,10 @@ import { join } from 'node:path';
 const PATTERNS = [
   ['an OpenAI-style key', /\bsk-(?:proj-)?[A-Za-z0-9_-]{20,}/],
   ['a bearer token', /Bearer\s+[A-Za-z0-9._~+/-]{16,}=*/],
-  ['an Authorization header with a fixed value', /["']?Authorization["']?\s*[:=]\s*["'](?!Bearer\s*["'`$])[^"']{8,}["']/i],
+  [
+    'an Authorization header with a fixed value',
+    /["']?Authorization["']?\s*[:=]\s*["'](?!Bearer\s*["'`$])[^"']{8,}["']/i,
+  ],
   ['a Google API key', /\bAIza[0-9A-Za-z_-]{35}\b/],
   ['an AWS access key', /\bAKIA[0-9A-Z]{16}\b/],
   ['a private key', /-----BEGIN [A-Z ]*PRIVATE KEY-----/],
