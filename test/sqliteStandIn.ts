@@ -15,6 +15,7 @@ export class SqliteStandIn implements SqlDatabase {
   readonly raw: Database.Database;
   private faults: StatementFault[] = [];
   readonly statements: string[] = [];
+  private readonly prepared = new Map<string, Database.Statement>();
   closed = false;
 
   constructor(filename = ':memory:') {
@@ -37,13 +38,13 @@ export class SqliteStandIn implements SqlDatabase {
 
   async runAsync(source: string, params: SqlValue[]): Promise<{ changes: number }> {
     await this.turn(source, params);
-    const result = this.raw.prepare(source).run(...params);
+    const result = this.statement(source).run(...params);
     return { changes: result.changes };
   }
 
   async getAllAsync<Row>(source: string, params: SqlValue[] = []): Promise<Row[]> {
     await this.turn(source, params);
-    return this.raw.prepare(source).all(...params) as Row[];
+    return this.statement(source).all(...params) as Row[];
   }
 
   async withTransactionAsync(work: () => Promise<void>): Promise<void> {
@@ -60,6 +61,16 @@ export class SqliteStandIn implements SqlDatabase {
   async closeAsync(): Promise<void> {
     this.closed = true;
     this.raw.close();
+  }
+
+  /** Prepared once per text, as a native driver caches its statements. */
+  private statement(source: string): Database.Statement {
+    let statement = this.prepared.get(source);
+    if (!statement) {
+      statement = this.raw.prepare(source);
+      this.prepared.set(source, statement);
+    }
+    return statement;
   }
 
   private async turn(source: string, params: readonly SqlValue[]): Promise<void> {

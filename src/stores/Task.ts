@@ -64,3 +64,76 @@ export function compareInMemory(a: Task, b: Task): number {
 export function sortInMemory(tasks: readonly Task[]): Task[] {
   return [...tasks].sort(compareInMemory);
 }
+
+function hasReadableDue(task: Task): boolean {
+  return !Number.isNaN(dueSortKey(task));
+}
+
+/** The first index whose task does not compare below `task` (or above it, with `after`). */
+function bound(sorted: readonly Task[], task: Task, after: boolean): number {
+  let lo = 0;
+  let hi = sorted.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    const order = compareInMemory(sorted[mid], task);
+    if (order < 0 || (after && order === 0)) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * Keeps a list that is already in the in-memory order in that order while one task is added
+ * or replaced, without sorting the whole list again. The result is the one a stable sort
+ * would give; when a due date cannot be read the comparison is no true order, so this falls
+ * back to the full sort.
+ */
+export class InMemoryOrder {
+  /** Whether the list handed in last is known to be in the in-memory order. */
+  private sorted = false;
+  /** Whether every due date of that list can be read, so the comparison is a true order. */
+  private allReadable = false;
+
+  /** The list after a load: in load order, which the next change sorts as a whole. */
+  loaded(tasks: readonly Task[]): readonly Task[] {
+    this.sorted = false;
+    return tasks;
+  }
+
+  /** The list with `task` put at its head and then ordered. */
+  withAdded(tasks: readonly Task[], task: Task): Task[] {
+    if (!this.canPlace(tasks, task)) return this.sortAll([task, ...tasks]);
+    const next = [...tasks];
+    next.splice(bound(tasks, task, false), 0, task);
+    return next;
+  }
+
+  /** The list with the task of the same id replaced by `task` and then ordered. */
+  withReplaced(tasks: readonly Task[], task: Task): Task[] {
+    const index = tasks.findIndex((t) => t.id === task.id);
+    if (index < 0) return [...tasks];
+    if (!this.canPlace(tasks, task)) {
+      return this.sortAll(tasks.map((t, i) => (i === index ? task : t)));
+    }
+    const rest = [...tasks.slice(0, index), ...tasks.slice(index + 1)];
+    // Among tasks that compare equal, a stable sort keeps the task where it stood.
+    const position = Math.min(Math.max(index, bound(rest, task, false)), bound(rest, task, true));
+    rest.splice(position, 0, task);
+    return rest;
+  }
+
+  /** The list ordered after changes that leave every task's sort key as it was. */
+  withSameKeys(tasks: readonly Task[]): Task[] {
+    return this.sorted ? [...tasks] : this.sortAll(tasks);
+  }
+
+  private canPlace(tasks: readonly Task[], task: Task): boolean {
+    return this.sorted && this.allReadable && hasReadableDue(task);
+  }
+
+  private sortAll(tasks: readonly Task[]): Task[] {
+    this.sorted = true;
+    this.allReadable = tasks.every(hasReadableDue);
+    return sortInMemory(tasks);
+  }
+}

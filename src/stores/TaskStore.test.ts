@@ -422,7 +422,7 @@ describe('bulkUpdateQuadrants', () => {
     const before = store.tasks;
     const failure = new Error('constraint failed');
     db.injectFault((source, params) =>
-      source.startsWith('UPDATE tasks SET quadrant') && params[1] === id('completed')
+      source.startsWith('UPDATE tasks SET quadrant') && params.includes(id('completed'))
         ? failure
         : undefined,
     );
@@ -447,7 +447,7 @@ describe('bulkUpdateQuadrants', () => {
     const { store, db, id } = await seeded();
     const failure = new Error('constraint failed');
     db.injectFault((source, params) =>
-      source.startsWith('UPDATE tasks SET quadrant') && params[1] === id('completed')
+      source.startsWith('UPDATE tasks SET quadrant') && params.includes(id('completed'))
         ? failure
         : undefined,
     );

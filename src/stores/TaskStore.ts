@@ -2,17 +2,23 @@ import { log } from '@/log';
 import type { SqlDatabase } from '@/platform/database';
 
 import { ObservableState } from './ObservableState';
-import { FALLBACK_CATEGORY_ID, sortInMemory, type NewTask, type Quadrant, type Task } from './Task';
+import {
+  FALLBACK_CATEGORY_ID,
+  InMemoryOrder,
+  type NewTask,
+  type Quadrant,
+  type Task,
+} from './Task';
 import {
   CREATE_TASKS_TABLE,
   DELETE_TASK,
   INSERT_TASK,
   SELECT_ALL_TASKS,
-  UPDATE_QUADRANT_UNLESS_ARCHIVED,
   UPDATE_TASK,
   insertParams,
   rowToTask,
   updateParams,
+  updateQuadrantUnlessArchived,
   type TaskRow,
 } from './tasksTable';
 
@@ -35,6 +41,30 @@ export type TaskStoreDependencies = {
   now?: () => Date;
 };
 
+/** Rows changed per statement of a bulk re-filing; well under SQLite's parameter limit. */
+const BULK_CHUNK = 400;
+
+/**
+ * The entries of a re-filing grouped by their new quadrant, in chunks: a few statements
+ * instead of one per task. Each id appears once in the map, so the grouping changes nothing
+ * in the outcome.
+ */
+function idsByQuadrant(entries: readonly [string, Quadrant][]): [Quadrant, string[]][] {
+  const groups = new Map<Quadrant, string[]>();
+  for (const [id, quadrant] of entries) {
+    const ids = groups.get(quadrant) ?? [];
+    ids.push(id);
+    groups.set(quadrant, ids);
+  }
+  const chunks: [Quadrant, string[]][] = [];
+  for (const [quadrant, ids] of groups) {
+    for (let start = 0; start < ids.length; start += BULK_CHUNK) {
+      chunks.push([quadrant, ids.slice(start, start + BULK_CHUNK)]);
+    }
+  }
+  return chunks;
+}
+
 /**
  * Owns every task: the SQLite table and the whole list in memory.
  *
@@ -47,6 +77,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
   private db: SqlDatabase | null = null;
   private closed = false;
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly order = new InMemoryOrder();
   private readonly now: () => Date;
   /** Settles when the first load has ended, whatever its outcome. */
   readonly loaded: Promise<void>;
@@ -107,7 +138,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         log.error('Error adding task:', error);
         throw error;
       }
-      this.setState((s) => ({ tasks: sortInMemory([task, ...s.tasks]) }));
+      this.setState((s) => ({ tasks: this.order.withAdded(s.tasks, task) }));
     });
   }
 
@@ -127,7 +158,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       }
       this.setState((s) => {
         if (!s.tasks.some((t) => t.id === record.id)) return {};
-        return { tasks: sortInMemory(s.tasks.map((t) => (t.id === record.id ? record : t))) };
+        return { tasks: this.order.withReplaced(s.tasks, record) };
       });
     });
   }
@@ -153,8 +184,8 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     await this.serialised(async () => {
       try {
         await db.withTransactionAsync(async () => {
-          for (const [id, quadrant] of entries) {
-            await db.runAsync(UPDATE_QUADRANT_UNLESS_ARCHIVED, [quadrant, id]);
+          for (const [quadrant, ids] of idsByQuadrant(entries)) {
+            await db.runAsync(updateQuadrantUnlessArchived(ids.length), [quadrant, ...ids]);
           }
         });
       } catch (error) {
@@ -162,7 +193,8 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         throw error;
       }
       this.setState((s) => ({
-        tasks: sortInMemory(
+        // The quadrant plays no part in the order, so an ordered list stays ordered.
+        tasks: this.order.withSameKeys(
           s.tasks.map((t) => {
             const quadrant = quadrants.get(t.id);
             return quadrant !== undefined && !t.isArchived ? { ...t, quadrant } : t;
@@ -178,7 +210,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     this.setState({ isLoadingTasks: true });
     await this.serialised(async () => {
       const tasks = await this.queryTasks(db);
-      this.setState({ tasks, isLoadingTasks: false });
+      this.setState({ tasks: this.order.loaded(tasks), isLoadingTasks: false });
     });
   }
 
@@ -204,7 +236,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
           return;
         }
         const tasks = await this.queryTasks(db);
-        if (!this.closed) this.setState({ tasks });
+        if (!this.closed) this.setState({ tasks: this.order.loaded(tasks) });
       });
     } finally {
       if (!this.closed) this.setState({ isLoadingTasks: false });

@@ -30,8 +30,11 @@ export const UPDATE_TASK =
 
 export const DELETE_TASK = 'DELETE FROM tasks WHERE id = ?;';
 
-export const UPDATE_QUADRANT_UNLESS_ARCHIVED =
-  'UPDATE tasks SET quadrant = ? WHERE id = ? AND isArchived = 0;';
+/** Re-files `count` tasks (ids bound after the quadrant), leaving archived ones as they are. */
+export function updateQuadrantUnlessArchived(count: number): string {
+  const ids = Array.from({ length: count }, () => '?').join(', ');
+  return `UPDATE tasks SET quadrant = ? WHERE isArchived = 0 AND id IN (${ids});`;
+}
 
 export type TaskRow = {
   id: string;

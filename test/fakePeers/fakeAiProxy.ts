@@ -46,7 +46,7 @@ export type FakeAiProxy = {
 export async function startFakeAiProxy(): Promise<FakeAiProxy> {
   const queue: ProxyReply[] = [];
   const requests: ReceivedRequest[] = [];
-  const timers = new Set<NodeJS.Timeout>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const play = (reply: ProxyReply, response: Parameters<typeof send>[0]): void => {
     switch (reply.kind) {

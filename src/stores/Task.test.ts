@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import * as fc from 'fast-check';
+
+import { InMemoryOrder, sortInMemory, type Task } from './Task';
+
+const taskArb = (id: string) =>
+  fc.record({
+    id: fc.constant(id),
+    title: fc.constant(id),
+    quadrant: fc.constant('DO_FIRST' as const),
+    createdAt: fc.constant('2026-01-01T00:00:00.000Z'),
+    categoryId: fc.constant('work'),
+    completed: fc.boolean(),
+    isArchived: fc.boolean(),
+    // Few distinct days so ties are common; now and then no date, an empty one or garbage.
+    dueDate: fc.option(fc.constantFrom('2026-01-01', '2026-01-02', '2026-02-10', '', 'soon'), {
+      nil: undefined,
+    }),
+  }) as fc.Arbitrary<Task>;
+
+type Step = { kind: 'add' | 'replace' | 'same'; task: Task; at: number };
+
+const stepArb = (n: number): fc.Arbitrary<Step> =>
+  fc.oneof(
+    fc.record({ kind: fc.constant('add' as const), task: taskArb(`new-${n}`), at: fc.nat() }),
+    fc.record({ kind: fc.constant('replace' as const), task: taskArb('x'), at: fc.nat() }),
+    fc.record({ kind: fc.constant('same' as const), task: taskArb('x'), at: fc.nat() }),
+  );
+
+describe('InMemoryOrder', () => {
+  it('gives exactly what a stable sort of the whole list gives, step after step', () => {
+    fc.assert(
+      fc.property(
+        fc
+          .array(fc.nat(), { maxLength: 12 })
+          .chain((seeds) =>
+            fc.tuple(
+              fc.tuple(...seeds.map((_, i) => taskArb(`t${i}`))),
+              fc.array(fc.integer({ min: 0, max: 1000 }).chain(stepArb), { maxLength: 15 }),
+            ),
+          ),
+        ([initial, steps]) => {
+          const order = new InMemoryOrder();
+          let fast: readonly Task[] = order.loaded(initial);
+          let reference: readonly Task[] = initial;
+          steps.forEach((step, n) => {
+            if (step.kind === 'add') {
+              const task = { ...step.task, id: `added-${n}` };
+              fast = order.withAdded(fast, task);
+              reference = sortInMemory([task, ...reference]);
+            } else if (reference.length > 0) {
+              const target = reference[step.at % reference.length];
+              if (step.kind === 'replace') {
+                const task = { ...step.task, id: target.id };
+                fast = order.withReplaced(fast, task);
+                reference = sortInMemory(reference.map((t) => (t.id === task.id ? task : t)));
+              } else {
+                fast = order.withSameKeys(fast);
+                reference = sortInMemory(reference);
+              }
+            }
+            expect(fast.map((t) => t.id)).toEqual(reference.map((t) => t.id));
+          });
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});
