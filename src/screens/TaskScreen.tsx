@@ -1,7 +1,423 @@
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  HelperText,
+  Snackbar,
+  Text,
+  TextInput,
+} from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { t } from '@/localisation/i18n';
+import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
+import { DatePicker } from '@/platform/datePicker';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useGoBack } from '@/shell/useGoBack';
+import { useCategories } from '@/stores/CategoryProvider';
+import type { Task } from '@/stores/Task';
+import { useTasks } from '@/stores/TaskProvider';
 
-import { PendingScreen } from './PendingScreen';
+import { CategorySelector } from './editor/CategorySelector';
+import { DueDateField } from './editor/DueDateField';
+import { readEditorParams } from './editor/editorParams';
+import { QuadrantButtons } from './editor/QuadrantButtons';
+import { saveTaskForm } from './editor/saveTaskForm';
+import { selectableCategories } from './editor/selectableCategories';
+import { SwitchRow } from './editor/SwitchRow';
+import { withArchived, withDueDate, withoutDueDate } from './editor/TaskForm';
+import { useEditorForm } from './editor/useEditorForm';
+import { useKeyboardShown } from './editor/useKeyboardShown';
+import { validateTitle } from './editor/validateTitle';
 
-export function TaskScreen() {
-  return <PendingScreen title={t('taskScreen_appBar_title_addTask')} />;
+/** The tab bar's own height above the bottom inset; it lies over the screen's lower edge. */
+const TAB_BAR_HEIGHT = 60;
+const SNACKBAR_DURATION_MS = 3000;
+const DESCRIPTION_HINT_BELOW = 50;
+
+type SnackbarSlot = { message: string; visible: boolean; serial: number };
+
+/** Creates a task, or edits one given by the `id` route parameter. */
+export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCalendar }) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const goBack = useGoBack('/');
+
+  const rawParams = useLocalSearchParams();
+  const params = readEditorParams(rawParams);
+  const hasId = params.id !== undefined;
+
+  const { tasks, add, update } = useTasks();
+  const { categories, isLoadingCategories, getCategoryById } = useCategories();
+  const editor = useEditorForm(params);
+  const { form, editedTask, titleError, isInitialising, storesLoading, setForm, setTitleError } =
+    editor;
+  const isEditMode = editedTask !== null;
+  const archived = form.isArchived;
+
+  const [snackbar, setSnackbar] = useState<SnackbarSlot>({
+    message: '',
+    visible: false,
+    serial: 0,
+  });
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [saveBarHeight, setSaveBarHeight] = useState(0);
+
+  // The list as it is when an awaited save step ends, not as it was when Save was pressed.
+  const tasksRef = useRef<readonly Task[]>(tasks);
+  useEffect(() => {
+    tasksRef.current = tasks;
+  }, [tasks]);
+
+  // After a save or the back arrow the input is spent: the next view of the screen starts anew.
+  const refillOnNextView = useRef(false);
+  const { refill } = editor;
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasId || refillOnNextView.current) {
+        refillOnNextView.current = false;
+        refill();
+      }
+    }, [hasId, refill]),
+  );
+
+  const showMessage = useCallback((message: string) => {
+    setSnackbar((s) => ({ message, visible: true, serial: s.serial + 1 }));
+  }, []);
+  const hideMessage = useCallback(() => setSnackbar((s) => ({ ...s, visible: false })), []);
+
+  const leave = () => {
+    refillOnNextView.current = true;
+    goBack();
+  };
+
+  const changeTitle = (text: string) => {
+    setForm((f) => ({ ...f, title: text }));
+    if (titleError) setTitleError(validateTitle(text));
+  };
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    setPickerOpen(true);
+  };
+
+  const confirmDay = (day: Date) => {
+    setPickerOpen(false);
+    const stored = editedTask ? tasksRef.current.find((task) => task.id === editedTask.id) : null;
+    setForm((f) => withDueDate(f, day, stored?.calendarEventId));
+  };
+
+  const toggleCompleted = () => {
+    const completed = !form.completed;
+    setForm((f) => ({ ...f, completed }));
+    showMessage(
+      t(
+        completed
+          ? 'taskScreen_snackbar_taskMarkedComplete'
+          : 'taskScreen_snackbar_taskMarkedIncomplete',
+      ),
+    );
+  };
+
+  const changeArchived = (isArchived: boolean) => {
+    setForm((f) => withArchived(f, isArchived));
+    showMessage(
+      t(
+        isArchived
+          ? 'taskScreen_snackbar_taskWillBeArchived'
+          : 'taskScreen_snackbar_taskWillBeUnarchived',
+      ),
+    );
+  };
+
+  const save = async () => {
+    if (saving) return;
+    const message = validateTitle(form.title);
+    setTitleError(message);
+    const categoryId = form.categoryId;
+    if (!categoryId) {
+      showMessage(
+        t('taskScreen_validation_category_required', {
+          defaultValue: 'A category must be selected.',
+        }),
+      );
+    }
+    if (message || !categoryId) return;
+    setSaving(true);
+    const outcome = await saveTaskForm(
+      { calendar, notify: showMessage, currentTasks: () => tasksRef.current, add, update },
+      { ...form, categoryId },
+      editedTask,
+    );
+    setSaving(false);
+    if (outcome.saved) {
+      leave();
+    } else {
+      // The event made or removed stays; a second Save must reuse it, not make another.
+      setForm((f) => ({ ...f, calendarEventId: outcome.calendarEventId ?? null }));
+    }
+  };
+
+  if (isInitialising && !hasId) {
+    return (
+      <View
+        style={[styles.loading, { backgroundColor: colors.background }]}
+        testID="taskEditor.loading"
+      >
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text variant="bodyLarge" style={{ color: colors.onSurfaceVariant }}>
+          {t('taskScreen_loading_text', { defaultValue: 'Loading task details...' })}
+        </Text>
+      </View>
+    );
+  }
+
+  const selectedCategory = form.categoryId ? getCategoryById(form.categoryId) : undefined;
+  const saveDisabled = isInitialising || storesLoading || saving;
+  const tabBarSpace = keyboardShown ? 0 : TAB_BAR_HEIGHT + insets.bottom;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header style={{ backgroundColor: colors.surface }}>
+        <Appbar.BackAction color={colors.primary} onPress={leave} />
+        <Appbar.Content
+          title={t(
+            isEditMode ? 'taskScreen_appBar_title_editTask' : 'taskScreen_appBar_title_addTask',
+          )}
+        />
+      </Appbar.Header>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      >
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          testID="taskEditor.form"
+        >
+          <View>
+            <TextInput
+              testID="taskEditor.title"
+              mode="outlined"
+              label={t('taskScreen_form_taskTitle_label')}
+              accessibilityLabel={t('taskScreen_form_taskTitle_label')}
+              value={form.title}
+              onChangeText={changeTitle}
+              error={titleError !== ''}
+              disabled={archived}
+              left={<TextInput.Icon icon="format-title" />}
+              returnKeyType="next"
+              style={{ backgroundColor: colors.surface }}
+            />
+            {titleError !== '' && !archived ? (
+              <HelperText type="error" visible testID="taskEditor.titleError">
+                {titleError}
+              </HelperText>
+            ) : null}
+          </View>
+
+          <View>
+            <TextInput
+              testID="taskEditor.description"
+              mode="outlined"
+              label={t('taskScreen_form_description_label')}
+              accessibilityLabel={t('taskScreen_form_description_label')}
+              value={form.description}
+              onChangeText={(description) => setForm((f) => ({ ...f, description }))}
+              disabled={archived}
+              multiline
+              numberOfLines={3}
+              style={[styles.description, { backgroundColor: colors.surface }]}
+              left={<TextInput.Icon icon="text-short" />}
+            />
+            {!archived && form.description.length < DESCRIPTION_HINT_BELOW ? (
+              <HelperText type="info" visible>
+                {t('taskScreen_form_description_helperText')}
+              </HelperText>
+            ) : null}
+          </View>
+
+          <View style={styles.section}>
+            <Text variant="titleSmall" style={[styles.sectionLabel, { color: colors.onSurface }]}>
+              {t('taskScreen_form_assignQuadrant_label')}
+            </Text>
+            <QuadrantButtons
+              selected={form.quadrant}
+              disabled={archived}
+              onSelect={(quadrant) => setForm((f) => ({ ...f, quadrant }))}
+            />
+          </View>
+
+          <View style={styles.section}>
+            <Text variant="titleSmall" style={[styles.sectionLabel, { color: colors.onSurface }]}>
+              {t('taskScreen_form_dueDate_label')}
+            </Text>
+            <DueDateField value={form.dueDate} disabled={archived} onPress={openPicker} />
+            {form.dueDate && !archived ? (
+              <Button
+                mode="text"
+                icon="calendar-remove-outline"
+                onPress={() => setForm(withoutDueDate)}
+                style={styles.clearDate}
+                textColor={colors.error}
+                testID="taskEditor.clearDate"
+              >
+                {t('taskScreen_form_clearDate_button')}
+              </Button>
+            ) : null}
+            {form.dueDate ? (
+              <SwitchRow
+                testID="taskEditor.addToCalendar"
+                label={t('taskScreen_form_addToCalendar_switch_label')}
+                value={form.addToCalendar}
+                disabled={archived}
+                onValueChange={(addToCalendar) => setForm((f) => ({ ...f, addToCalendar }))}
+              />
+            ) : null}
+          </View>
+
+          <View style={styles.section}>
+            <Text variant="titleSmall" style={[styles.sectionLabel, { color: colors.onSurface }]}>
+              {t('taskScreen_form_category_label', { defaultValue: 'Category' })}
+            </Text>
+            <CategorySelector
+              selected={selectedCategory}
+              categories={selectableCategories(categories)}
+              isLoading={isLoadingCategories}
+              disabled={archived}
+              onSelect={(categoryId) => setForm((f) => ({ ...f, categoryId }))}
+            />
+          </View>
+
+          <View style={[styles.section, styles.status, { borderTopColor: colors.outlineVariant }]}>
+            {isEditMode ? (
+              <Button
+                mode={form.completed ? 'contained-tonal' : 'outlined'}
+                icon={form.completed ? 'check-circle-outline' : 'radiobox-blank'}
+                onPress={toggleCompleted}
+                disabled={archived}
+                accessibilityLabel={t(
+                  form.completed
+                    ? 'taskScreen_button_markAsIncomplete'
+                    : 'taskScreen_button_markAsComplete',
+                )}
+                contentStyle={styles.buttonContent}
+                testID="taskEditor.completion"
+              >
+                {t(
+                  form.completed
+                    ? 'taskScreen_button_markAsIncomplete'
+                    : 'taskScreen_button_markAsComplete',
+                )}
+              </Button>
+            ) : null}
+            <SwitchRow
+              testID="taskEditor.archive"
+              label={t('taskScreen_switch_archiveTask_label')}
+              value={form.isArchived}
+              onValueChange={changeArchived}
+            />
+          </View>
+        </ScrollView>
+
+        <View
+          onLayout={(event) => setSaveBarHeight(event.nativeEvent.layout.height)}
+          style={[
+            styles.saveBar,
+            {
+              backgroundColor: colors.surface,
+              borderTopColor: colors.outlineVariant,
+              paddingBottom: 12 + tabBarSpace,
+            },
+          ]}
+        >
+          <Button
+            mode="contained"
+            icon={isEditMode ? 'content-save-check-outline' : 'plus-circle-outline'}
+            onPress={save}
+            disabled={saveDisabled}
+            loading={saving}
+            contentStyle={styles.buttonContent}
+            testID="taskEditor.save"
+          >
+            {t(isEditMode ? 'taskScreen_button_saveChanges' : 'taskScreen_button_addTask')}
+          </Button>
+        </View>
+      </KeyboardAvoidingView>
+
+      {isInitialising ? (
+        <View
+          style={[
+            styles.overlay,
+            { backgroundColor: palette.dark ? 'rgba(0,0,0,0.55)' : 'rgba(255,255,255,0.6)' },
+          ]}
+          testID="taskEditor.overlay"
+        >
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+
+      <Snackbar
+        key={snackbar.serial}
+        visible={snackbar.visible}
+        onDismiss={hideMessage}
+        duration={SNACKBAR_DURATION_MS}
+        action={{ label: t('taskScreen_snackbar_action_ok'), onPress: hideMessage }}
+        wrapperStyle={[styles.snackbar, { bottom: saveBarHeight }]}
+        testID="taskEditor.snackbar"
+      >
+        {snackbar.message}
+      </Snackbar>
+
+      <DatePicker
+        visible={pickerOpen}
+        value={form.dueDate ?? new Date()}
+        onConfirm={confirmDay}
+        onDismiss={() => setPickerOpen(false)}
+        labels={{
+          title: t('taskScreen_form_dueDate_placeholder'),
+          confirm: t('taskScreen_dialog_confirmButton'),
+          cancel: t('taskScreen_dialog_cancelButton'),
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  form: { padding: 16, gap: 12, paddingBottom: 24 },
+  description: { minHeight: 96 },
+  section: { gap: 8 },
+  sectionLabel: { marginTop: 4 },
+  clearDate: { alignSelf: 'flex-start' },
+  status: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 12, marginTop: 4 },
+  buttonContent: { minHeight: 48 },
+  saveBar: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+  snackbar: { zIndex: 10 },
+});

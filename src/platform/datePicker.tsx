@@ -1,0 +1,39 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useEffectEvent } from 'react';
+
+export type DatePickerProps = {
+  /** Opens the picker when it turns true; the owner sets it false again in either callback. */
+  visible: boolean;
+  /** The day the picker opens at. */
+  value: Date;
+  /** The chosen day, at local midnight. */
+  onConfirm: (day: Date) => void;
+  onDismiss: () => void;
+  /** Texts in the interface language, for pickers that draw their own dialog. */
+  labels: { title: string; confirm: string; cancel: string };
+};
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The system's date-only dialog. It lives outside the view tree, so this renders nothing. */
+export function DatePicker({ visible, value, onConfirm, onDismiss }: DatePickerProps) {
+  // Opening reads the latest value and callbacks without re-opening when they change.
+  const open = useEffectEvent(() => {
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value,
+      onValueChange: (_event, date) => onConfirm(startOfDay(date)),
+      onDismiss,
+      // A dialog that cannot open (no activity) must not leave the owner waiting.
+      onError: () => onDismiss(),
+    });
+  });
+
+  useEffect(() => {
+    if (visible) open();
+  }, [visible]);
+
+  return null;
+}

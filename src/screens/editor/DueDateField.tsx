@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+/** A due day as the editor shows it, with English names in every language. */
+export function formatDueDay(day: Date): string {
+  return dayjs(day).locale('en').format('dddd, MMMM D, YYYY');
+}
+
+/** The due day as a field that opens the date picker. */
+export function DueDateField({
+  value,
+  disabled,
+  onPress,
+}: {
+  value: Date | null;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme().palette;
+  const text = value ? formatDueDay(value) : t('taskScreen_form_dueDate_placeholder');
+  return (
+    <Pressable
+      testID="taskEditor.dueDate"
+      accessibilityRole="button"
+      accessibilityLabel={`${t('taskScreen_form_dueDate_label')}: ${text}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.field,
+        { borderColor: colors.outline, backgroundColor: colors.surface },
+        disabled && styles.dimmed,
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name="calendar-month-outline" size={20} color={colors.primary} />
+      <Text
+        variant="bodyLarge"
+        numberOfLines={1}
+        style={[styles.text, { color: value ? colors.onSurface : colors.onSurfaceVariant }]}
+      >
+        {text}
+      </Text>
+      <MaterialCommunityIcons name="chevron-down" size={22} color={colors.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  text: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+});

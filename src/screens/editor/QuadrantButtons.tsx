@@ -1,0 +1,95 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { roleColor } from '@/shell/palettes';
+import { QUADRANTS, type Quadrant } from '@/stores/Task';
+
+const ROWS: readonly (readonly Quadrant[])[] = [QUADRANTS.slice(0, 2), QUADRANTS.slice(2, 4)];
+
+/** The four quadrants as a 2×2 choice; the description of each is what a screen reader hears. */
+export function QuadrantButtons({
+  selected,
+  disabled,
+  onSelect,
+}: {
+  selected: Quadrant;
+  /** Dimmed, with nothing shown as chosen (an archived task). */
+  disabled: boolean;
+  onSelect: (quadrant: Quadrant) => void;
+}) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  return (
+    <View style={[styles.grid, disabled && styles.dimmed]}>
+      {ROWS.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((quadrant) => {
+            const info = QUADRANT_INFO[quadrant];
+            const isSelected = !disabled && quadrant === selected;
+            const tint = isSelected
+              ? colors.onPrimaryContainer
+              : roleColor(palette, info.colorRole);
+            return (
+              <Pressable
+                key={quadrant}
+                testID={`taskEditor.quadrant.${quadrant}`}
+                accessibilityRole="button"
+                accessibilityLabel={t(info.descriptionKey)}
+                accessibilityState={{ selected: isSelected, disabled }}
+                disabled={disabled}
+                onPress={() => onSelect(quadrant)}
+                style={({ pressed }) => [
+                  styles.button,
+                  {
+                    backgroundColor: isSelected ? colors.primaryContainer : colors.surface,
+                    borderColor: isSelected ? colors.primary : colors.outlineVariant,
+                  },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <MaterialCommunityIcons
+                  name={info.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                  size={22}
+                  color={tint}
+                />
+                <Text
+                  variant="labelLarge"
+                  numberOfLines={1}
+                  style={[
+                    styles.label,
+                    { color: isSelected ? colors.onPrimaryContainer : colors.onSurface },
+                  ]}
+                >
+                  {t(info.shortLabelKey)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  button: {
+    flex: 1,
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1.5,
+  },
+  label: { flexShrink: 1 },
+  dimmed: { opacity: 0.45 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Switch, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+/** A labelled switch; the whole row is the touch target, and the label is what is announced. */
+export function SwitchRow({
+  label,
+  value,
+  disabled = false,
+  testID,
+  onValueChange,
+}: {
+  label: string;
+  value: boolean;
+  disabled?: boolean;
+  testID: string;
+  onValueChange: (value: boolean) => void;
+}) {
+  const { colors } = useAppTheme().palette;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={() => onValueChange(!value)}
+      style={[styles.row, disabled && styles.dimmed]}
+    >
+      <Text variant="bodyLarge" style={[styles.label, { color: colors.onSurface }]}>
+        {label}
+      </Text>
+      {/* The row handles the press; the switch only shows the state. */}
+      <Switch
+        value={value}
+        disabled={disabled}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        color={colors.primary}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  label: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+});
