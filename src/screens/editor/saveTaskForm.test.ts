@@ -1,0 +1,313 @@
+import { log } from '@/log';
+import type { EventCalendar } from '@/platform/calendar';
+import type { NewTask, Task } from '@/stores/Task';
+
+import { FakeCalendar, type FakeEvent } from '../../../test/fakeCalendar';
+import { makeTestStores, type TestStores } from '../../../test/renderWithStores';
+import { saveTaskForm } from './saveTaskForm';
+import { formFromTask, newTaskForm, type TaskForm } from './TaskForm';
+
+const MARCH_17 = new Date(2026, 2, 17);
+const MARCH_20 = new Date(2026, 2, 20);
+
+function eventOn(id: string, day: Date): FakeEvent {
+  return {
+    id,
+    calendarId: 'primary',
+    title: 'Old',
+    notes: '',
+    startDate: new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12),
+    endDate: new Date(day.getFullYear(), day.getMonth(), day.getDate(), 13),
+    timeZone: 'UTC',
+  };
+}
+
+type Setup = { stores: TestStores; calendar: FakeCalendar; messages: string[] };
+
+async function setup(
+  options: { calendars?: EventCalendar[]; granted?: boolean } = {},
+): Promise<Setup> {
+  const stores = await makeTestStores();
+  return { stores, calendar: new FakeCalendar(options), messages: [] };
+}
+
+async function seed({ stores }: Setup, input: NewTask): Promise<Task> {
+  await stores.tasks.add(input);
+  return stores.tasks.tasks.find((task) => task.title === input.title)!;
+}
+
+function save({ stores, calendar, messages }: Setup, form: TaskForm, editedTask: Task | null) {
+  return saveTaskForm(
+    {
+      calendar,
+      notify: (message) => messages.push(message),
+      currentTasks: () => stores.tasks.tasks,
+      add: (input) => stores.tasks.add(input),
+      update: (task) => stores.tasks.update(task),
+    },
+    { ...form, categoryId: form.categoryId ?? 'work' },
+    editedTask,
+  );
+}
+
+const stored = ({ stores }: Setup, id: string) => stores.tasks.tasks.find((task) => task.id === id);
+
+beforeEach(() => {
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('saving a new task', () => {
+  it('with a due day and the switch on: one event at noon, its id stored on the task', async () => {
+    const s = await setup();
+    const form = {
+      ...newTaskForm('SCHEDULE', 'health'),
+      title: ' Dentist ',
+      description: ' Bring the card ',
+      dueDate: MARCH_17,
+      addToCalendar: true,
+    };
+    expect(await save(s, form, null)).toEqual({ saved: true });
+    const [task] = s.stores.tasks.tasks;
+    expect(task).toMatchObject({
+      title: 'Dentist',
+      description: 'Bring the card',
+      dueDate: '2026-03-17',
+      quadrant: 'SCHEDULE',
+      categoryId: 'health',
+      isArchived: false,
+      completed: false,
+    });
+    const [event] = [...s.calendar.events.values()];
+    expect(task.calendarEventId).toBe(event.id);
+    expect(event).toMatchObject({
+      title: 'Dentist',
+      notes: 'Bring the card',
+      startDate: new Date(2026, 2, 17, 12),
+      endDate: new Date(2026, 2, 17, 13),
+    });
+    expect(s.messages).toEqual(['Task added to calendar!']);
+  });
+
+  it('archived: stored in ELIMINATE, without an event, and the calendar is not touched', async () => {
+    const s = await setup();
+    const form = {
+      ...newTaskForm('DO_FIRST', 'work'),
+      title: 'Old idea',
+      dueDate: MARCH_17,
+      isArchived: true,
+    };
+    await save(s, form, null);
+    expect(s.stores.tasks.tasks[0]).toMatchObject({ quadrant: 'ELIMINATE', isArchived: true });
+    expect(s.stores.tasks.tasks[0].calendarEventId).toBeUndefined();
+    expect(s.calendar.calls).toEqual([]);
+  });
+});
+
+describe('saving an edited task: the calendar step', () => {
+  type Case = {
+    name: string;
+    task: Partial<NewTask>;
+    change: (form: TaskForm) => TaskForm;
+    calendar?: { calendars?: EventCalendar[]; granted?: boolean };
+    /** Outside the app before the save. */
+    before?: (calendar: FakeCalendar) => void;
+    expectStoredId: 'same' | 'new' | 'none';
+    expectEvents: number;
+    messages: string[];
+    /** The day of the month the stored event starts on. */
+    expectDay?: number;
+  };
+  const cases: Case[] = [
+    {
+      name: 'a due day but no event yet, saved untouched: an event is created',
+      task: { dueDate: '2026-03-17' },
+      change: (f) => f,
+      expectStoredId: 'new',
+      expectDay: 17,
+      expectEvents: 1,
+      messages: ['Task added to calendar!'],
+    },
+    {
+      name: 'the day moved: the same event moves',
+      task: { dueDate: '2026-03-17', calendarEventId: 'e1' },
+      before: (c) => c.seedEvent(eventOn('e1', MARCH_17)),
+      change: (f) => ({ ...f, dueDate: MARCH_20 }),
+      expectDay: 20,
+      expectStoredId: 'same',
+      expectEvents: 1,
+      messages: ['Task updated in calendar!'],
+    },
+    {
+      name: 'the event was deleted in the calendar app: a new one',
+      task: { dueDate: '2026-03-17', calendarEventId: 'e1' },
+      change: (f) => f,
+      expectStoredId: 'new',
+      expectEvents: 1,
+      messages: ['Task re-added to calendar!'],
+    },
+    {
+      name: 'permission denied: saved without an event id, the old event stays',
+      task: { dueDate: '2026-03-17', calendarEventId: 'e1' },
+      calendar: { granted: false },
+      before: (c) => c.seedEvent(eventOn('e1', MARCH_17)),
+      change: (f) => f,
+      expectStoredId: 'none',
+      expectEvents: 1,
+      messages: ['Calendar permission denied.'],
+    },
+    {
+      name: 'read-only calendars only: no event',
+      task: { dueDate: '2026-03-17' },
+      calendar: { calendars: [{ id: 'ro', isPrimary: true, allowsModifications: false }] },
+      change: (f) => f,
+      expectStoredId: 'none',
+      expectEvents: 0,
+      messages: ['No modifiable calendar found.'],
+    },
+    {
+      name: 'the switch turned off: the event is deleted, no message',
+      task: { dueDate: '2026-03-17', calendarEventId: 'e1' },
+      before: (c) => c.seedEvent(eventOn('e1', MARCH_17)),
+      change: (f) => ({ ...f, addToCalendar: false }),
+      expectStoredId: 'none',
+      expectEvents: 0,
+      messages: [],
+    },
+    {
+      name: 'the day cleared: the event is deleted',
+      task: { dueDate: '2026-03-17', calendarEventId: 'e1' },
+      before: (c) => c.seedEvent(eventOn('e1', MARCH_17)),
+      change: (f) => ({ ...f, dueDate: null, addToCalendar: false }),
+      expectStoredId: 'none',
+      expectEvents: 0,
+      messages: [],
+    },
+    {
+      name: 'archived: the event is deleted',
+      task: { dueDate: '2026-03-17', calendarEventId: 'e1' },
+      before: (c) => c.seedEvent(eventOn('e1', MARCH_17)),
+      change: (f) => ({ ...f, isArchived: true }),
+      expectStoredId: 'none',
+      expectEvents: 0,
+      messages: [],
+    },
+    {
+      name: 'an event already gone when switched off: only a warning, the save goes on',
+      task: { dueDate: '2026-03-17', calendarEventId: 'e1' },
+      change: (f) => ({ ...f, addToCalendar: false }),
+      expectStoredId: 'none',
+      expectEvents: 0,
+      messages: [],
+    },
+  ];
+
+  it.each(cases)(
+    '$name',
+    async ({
+      task: overrides,
+      change,
+      calendar,
+      before,
+      expectStoredId,
+      expectEvents,
+      messages,
+    }) => {
+      const s = await setup(calendar);
+      before?.(s.calendar);
+      const task = await seed(s, {
+        title: 'Passport',
+        quadrant: 'SCHEDULE',
+        categoryId: 'personal',
+        ...overrides,
+      });
+      expect(await save(s, change(formFromTask(task)), task)).toEqual({ saved: true });
+      const after = stored(s, task.id)!;
+      if (expectStoredId === 'same') expect(after.calendarEventId).toBe(task.calendarEventId);
+      if (expectStoredId === 'none') expect(after.calendarEventId).toBeUndefined();
+      if (expectStoredId === 'new') {
+        expect(after.calendarEventId).toBeDefined();
+        expect(after.calendarEventId).not.toBe(task.calendarEventId);
+        expect(s.calendar.events.has(after.calendarEventId!)).toBe(true);
+      }
+      expect(s.calendar.events.size).toBe(expectEvents);
+      expect(s.messages).toEqual(messages);
+      if (after.calendarEventId) {
+        expect(s.calendar.events.get(after.calendarEventId)?.startDate.getHours()).toBe(12);
+      }
+    },
+  );
+});
+
+describe('saving an edited task: the record', () => {
+  it('overlays the stored task, so id and creation time stay', async () => {
+    const s = await setup();
+    const task = await seed(s, { title: 'Passport', quadrant: 'SCHEDULE', categoryId: 'personal' });
+    const form = {
+      ...formFromTask(task),
+      title: 'Passport renewal',
+      quadrant: 'DO_FIRST' as const,
+      completed: true,
+    };
+    await save(s, form, task);
+    expect(s.stores.tasks.tasks).toEqual([
+      { ...task, title: 'Passport renewal', quadrant: 'DO_FIRST', completed: true },
+    ]);
+  });
+
+  it('archived keeps the quadrant the task is stored in, even after a re-sort during editing', async () => {
+    const s = await setup();
+    const task = await seed(s, { title: 'Passport', quadrant: 'SCHEDULE', categoryId: 'personal' });
+    const form = { ...formFromTask(task), quadrant: 'DO_FIRST' as const, isArchived: true };
+    await s.stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'DELEGATE' as const]]));
+    await save(s, form, task);
+    expect(stored(s, task.id)).toMatchObject({ isArchived: true, quadrant: 'DELEGATE' });
+  });
+
+  it('keeps the id of a category that no longer exists', async () => {
+    const s = await setup();
+    const task = await seed(s, {
+      title: 'Seeds',
+      quadrant: 'SCHEDULE',
+      categoryId: 'deleted-category',
+    });
+    await save(s, { ...formFromTask(task), title: 'Seeds, bought' }, task);
+    expect(stored(s, task.id)).toMatchObject({
+      title: 'Seeds, bought',
+      categoryId: 'deleted-category',
+    });
+  });
+
+  it('a task deleted while it was being edited is added again with the input, not lost', async () => {
+    const s = await setup();
+    const task = await seed(s, { title: 'Passport', quadrant: 'SCHEDULE', categoryId: 'personal' });
+    const form = { ...formFromTask(task), title: 'Passport, with photos' };
+    await s.stores.tasks.remove(task.id);
+    expect(await save(s, form, task)).toEqual({ saved: true });
+    expect(s.stores.tasks.tasks).toHaveLength(1);
+    expect(s.stores.tasks.tasks[0]).toMatchObject({
+      title: 'Passport, with photos',
+      quadrant: 'SCHEDULE',
+      categoryId: 'personal',
+    });
+    expect(s.stores.tasks.tasks[0].id).not.toBe(task.id);
+  });
+
+  it('a failing write: "Error saving task:", the snackbar, nothing changed, the new event id handed back', async () => {
+    const s = await setup();
+    const task = await seed(s, { title: 'Passport', quadrant: 'SCHEDULE', categoryId: 'personal' });
+    const failure = new Error('disk I/O error');
+    s.stores.db.injectFault((source) => (source.startsWith('UPDATE tasks') ? failure : undefined));
+    const outcome = await save(
+      s,
+      { ...formFromTask(task), title: 'Changed', dueDate: MARCH_17, addToCalendar: true },
+      task,
+    );
+    const [event] = [...s.calendar.events.values()];
+    expect(outcome).toEqual({ saved: false, calendarEventId: event.id });
+    expect(stored(s, task.id)).toEqual(task);
+    expect(s.messages).toEqual(['Task added to calendar!', 'Error saving task. Please try again.']);
+    expect(log.error).toHaveBeenCalledWith('Error saving task:', failure);
+  });
+});
