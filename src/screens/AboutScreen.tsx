@@ -1,7 +1,164 @@
+import { useIsFocused } from 'expo-router';
+import { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
+
+import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
+import { readAppInfo } from '@/platform/appInfo';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useGoBack } from '@/shell/useGoBack';
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 
-import { PendingScreen } from './PendingScreen';
+import { ABOUT_CLIPS } from './about/aboutClips';
+import { AboutHeader } from './about/AboutHeader';
+import { AboutSection } from './about/AboutSection';
+import { AboutVideo } from './about/AboutVideo';
+import { appDisplayName, appVersion } from './about/appIdentity';
+import { LegalCard } from './about/LegalCard';
+import { openLink } from './about/openLink';
+import { SOCIAL_LINKS } from './about/socialLinks';
+import { useSnackbarSlot } from './about/useSnackbarSlot';
+import { videoBoxSize } from './about/videoBoxSize';
 
+const SNACKBAR_DURATION_MS = 3000;
+
+/** The app and its makers: icon, name, version, three clips with texts, links and the legal pages. */
 export function AboutScreen() {
-  return <PendingScreen title={t('appbar_menu_about')} />;
+  useInterfaceLanguage();
+  const { colors } = useAppTheme().palette;
+  const goBack = useGoBack('/');
+  // The drawer keeps the screen mounted when the user leaves it: the clips pause meanwhile.
+  const focused = useIsFocused();
+  const snackbar = useSnackbarSlot();
+  // Read once: turning the phone or resizing the window later leaves the boxes as they are.
+  const [box] = useState(() => videoBoxSize(Dimensions.get('window').width));
+  const info = readAppInfo();
+  const open = (url: string) => void openLink(url, snackbar.show);
+
+  const video = (index: 0 | 1 | 2) => (
+    <AboutVideo
+      number={index + 1}
+      source={ABOUT_CLIPS[index]}
+      width={box.width}
+      height={box.height}
+      active={focused}
+    />
+  );
+  const bodyStyle = { color: colors.onSurfaceVariant };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+        <Appbar.BackAction onPress={goBack} color={colors.onSurface} testID="about.back" />
+        <Appbar.Content
+          title={t('appbar_menu_about')}
+          titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AboutHeader
+          name={appDisplayName(info, t('appNamePlaceholder'))}
+          version={appVersion(info)}
+        />
+
+        <AboutSection
+          title={t('about_ourStory_title')}
+          video={video(0)}
+          videoSide="left"
+          testID="about.ourStory"
+        >
+          <Text variant="titleSmall" style={[styles.caption, { color: colors.primary }]}>
+            {t('about_developers_caption')}
+          </Text>
+          <Text variant="bodyMedium" style={bodyStyle}>
+            {t('about_developers_description')}
+          </Text>
+        </AboutSection>
+
+        <AboutSection
+          title={t('about_getInTouch_title')}
+          video={video(1)}
+          videoSide="right"
+          testID="about.getInTouch"
+        >
+          <Text variant="bodyMedium" style={bodyStyle}>
+            {t('about_feedback_prompt')}
+          </Text>
+          <Button
+            mode="contained"
+            icon="email-outline"
+            onPress={() => open(`mailto:${makerLinks.feedbackEmail}`)}
+            style={styles.emailButton}
+            contentStyle={styles.emailButtonContent}
+            labelStyle={styles.emailButtonLabel}
+            testID="about.emailUs"
+          >
+            {t('about_emailUs_button')}
+          </Button>
+        </AboutSection>
+
+        <AboutSection
+          title={t('about_connectWithUs_title')}
+          video={video(2)}
+          videoSide="left"
+          testID="about.connectWithUs"
+        >
+          <Text variant="bodyMedium" style={bodyStyle}>
+            {t('about_followUs_prompt')}
+          </Text>
+          <View style={styles.socialRow}>
+            {SOCIAL_LINKS.map((link) => (
+              <IconButton
+                key={link.icon}
+                icon={link.icon}
+                iconColor={colors.primary}
+                size={26}
+                style={styles.socialButton}
+                accessibilityLabel={t(link.labelKey)}
+                onPress={() => open(link.url)}
+                testID={`about.social.${link.icon}`}
+              />
+            ))}
+          </View>
+        </AboutSection>
+
+        <LegalCard
+          onPrivacyPolicy={() => open(makerLinks.privacyPolicyUrl)}
+          onTermsOfService={() => open(makerLinks.termsOfServiceUrl)}
+        />
+
+        <Text
+          variant="bodySmall"
+          style={[styles.footer, { color: colors.onSurfaceVariant }]}
+          testID="about.footer"
+        >
+          {t('about_footer_rights', { year: new Date().getFullYear() })}
+        </Text>
+      </ScrollView>
+      <Snackbar
+        key={snackbar.serial}
+        visible={snackbar.visible}
+        onDismiss={snackbar.hide}
+        duration={SNACKBAR_DURATION_MS}
+        style={{ backgroundColor: colors.inverseSurface }}
+        testID="about.snackbar"
+      >
+        {snackbar.message}
+      </Snackbar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBarTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
+  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  caption: { fontFamily: 'Inter_600SemiBold' },
+  emailButton: { alignSelf: 'flex-start' },
+  emailButtonContent: { minHeight: 44 },
+  emailButtonLabel: { fontFamily: 'Inter_600SemiBold' },
+  socialRow: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -6 },
+  socialButton: { margin: 0, width: 44, height: 44 },
+  footer: { textAlign: 'center', marginTop: 8 },
+});

@@ -1,7 +1,148 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Divider, Snackbar, Text } from 'react-native-paper';
+
+import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useGoBack } from '@/shell/useGoBack';
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 
-import { PendingScreen } from './PendingScreen';
+import { useSnackbarSlot } from './about/useSnackbarSlot';
+import { handleContactUs } from './help/handleContactUs';
+import { HelpCard } from './help/HelpCard';
+import { QuadrantBullets } from './help/QuadrantBullets';
 
+/** Longer than elsewhere: the message carries an address the user may want to copy down. */
+const SNACKBAR_DURATION_MS = 4000;
+
+/** Welcome, short tips on the board, smart entry and the profile, and a mail to the maker. */
 export function HelpScreen() {
-  return <PendingScreen title={t('helpScreen_title')} />;
+  useInterfaceLanguage();
+  const { colors } = useAppTheme().palette;
+  const goBack = useGoBack('/(tabs)/');
+  const snackbar = useSnackbarSlot();
+  const email = makerLinks.feedbackEmail;
+  const subject = t('helpScreen_contact_emailSubject');
+  const body = [styles.body, { color: colors.onSurfaceVariant }];
+  const tipTitle = [styles.tipTitle, { color: colors.onSurface }];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+        <Appbar.BackAction onPress={goBack} color={colors.primary} testID="help.back" />
+        <Appbar.Content
+          title={t('helpScreen_title')}
+          titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>
+        <HelpCard testID="help.welcome">
+          <Text variant="titleLarge" style={[styles.greeting, { color: colors.primary }]}>
+            {t('helpScreen_greeting_text')}
+          </Text>
+          <Text variant="bodyMedium" style={body}>
+            {t('helpScreen_intro_main')}
+          </Text>
+        </HelpCard>
+
+        <HelpCard
+          icon="rocket-launch-outline"
+          title={t('helpScreen_evolving_title')}
+          testID="help.evolving"
+        >
+          <Text variant="bodyMedium" style={body}>
+            {t('helpScreen_evolving_text1')}
+          </Text>
+          <Text variant="bodyMedium" style={body}>
+            {t('helpScreen_evolving_text2')}
+          </Text>
+        </HelpCard>
+
+        <HelpCard
+          icon="chat-question-outline"
+          title={t('helpScreen_contact_title')}
+          testID="help.contact"
+        >
+          <Text variant="bodyMedium" style={body}>
+            {t('helpScreen_contact_prompt1')}
+          </Text>
+          <Text variant="bodyMedium" style={body}>
+            {t('helpScreen_contact_prompt2')}
+          </Text>
+          <Button
+            mode="contained"
+            icon="email-fast-outline"
+            accessibilityLabel={t('helpScreen_contact_button_accLabel')}
+            onPress={() => void handleContactUs({ email, subject, notify: snackbar.show })}
+            style={styles.contactButton}
+            contentStyle={styles.contactButtonContent}
+            labelStyle={styles.contactButtonLabel}
+            testID="help.contactButton"
+          >
+            {t('helpScreen_contact_button_text')}
+          </Button>
+          <Text
+            variant="bodySmall"
+            style={[styles.emailNote, { color: colors.onSurfaceVariant }]}
+            selectable
+          >
+            {t('helpScreen_contact_emailAddressNote', { email })}
+          </Text>
+        </HelpCard>
+
+        <HelpCard
+          icon="lightbulb-on-outline"
+          title={t('helpScreen_quickTips_title')}
+          testID="help.tips"
+        >
+          <Text variant="bodyMedium" style={tipTitle}>
+            {t('helpScreen_quickTips_matrixIntro_title')}
+          </Text>
+          <Text variant="bodyMedium" style={body}>
+            {t('helpScreen_quickTips_matrixIntro_text')}
+          </Text>
+          <QuadrantBullets />
+          <Divider style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+          <Text variant="bodyMedium" style={tipTitle}>
+            {t('helpScreen_quickTips_aiFeature_title')}
+          </Text>
+          <Text variant="bodyMedium" style={body}>
+            {t('helpScreen_quickTips_aiFeature_text')}
+          </Text>
+          <Divider style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+          <Text variant="bodyMedium" style={tipTitle}>
+            {t('helpScreen_quickTips_profile_title')}
+          </Text>
+          <Text variant="bodyMedium" style={body}>
+            {t('helpScreen_quickTips_profile_text')}
+          </Text>
+        </HelpCard>
+      </ScrollView>
+      <Snackbar
+        key={snackbar.serial}
+        visible={snackbar.visible}
+        onDismiss={snackbar.hide}
+        duration={SNACKBAR_DURATION_MS}
+        action={{ label: t('snackbar_action_ok'), onPress: snackbar.hide }}
+        style={{ backgroundColor: colors.inverseSurface }}
+        testID="help.snackbar"
+      >
+        {snackbar.message}
+      </Snackbar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBarTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
+  content: { padding: 16, paddingBottom: 32, gap: 16 },
+  greeting: { fontFamily: 'Inter_600SemiBold', lineHeight: 30 },
+  body: { lineHeight: 21 },
+  tipTitle: { fontFamily: 'Inter_700Bold' },
+  contactButton: { marginTop: 6 },
+  contactButtonContent: { minHeight: 48 },
+  contactButtonLabel: { fontFamily: 'Inter_600SemiBold' },
+  emailNote: { textAlign: 'center', opacity: 0.8 },
+  divider: { marginVertical: 6 },
+});

@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectErrors, expectNoErrors, openApp, presetStorage } from './support';
+
+/** The quadrant colours of the two palettes, in board order: error, primary, tertiary, secondary. */
+const QUADRANT_COLOURS = {
+  light: { DO_FIRST: '#FF3B30', SCHEDULE: '#007AFF', DELEGATE: '#FF9500', ELIMINATE: '#5856D6' },
+  dark: { DO_FIRST: '#FF453A', SCHEDULE: '#0A84FF', DELEGATE: '#FF9F0A', ELIMINATE: '#5E5CE6' },
+} as const;
+
+const THEMES = ['light', 'dark'] as const;
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+type VideoState = {
+  readyState: number;
+  paused: boolean;
+  muted: boolean;
+  loop: boolean;
+  controls: boolean;
+  currentTime: number;
+  objectFit: string;
+};
+
+async function videoStates(page: Page): Promise<VideoState[]> {
+  return page.locator('video').evaluateAll((videos) =>
+    (videos as HTMLVideoElement[]).map((video) => ({
+      readyState: video.readyState,
+      paused: video.paused,
+      muted: video.muted,
+      loop: video.loop,
+      controls: video.controls,
+      currentTime: video.currentTime,
+      objectFit: getComputedStyle(video).objectFit,
+    })),
+  );
+}
+
+/** Scrolls the screen's scrolling column (the one React Native Web draws) to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('div'))) {
+      const style = getComputedStyle(element);
+      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
+        element.scrollTop = element.scrollHeight;
+      }
+    }
+  });
+  await freshVideoFrames(page);
+}
+
+/** Waits until every clip has presented a new frame, so a screenshot shows them drawn. */
+async function freshVideoFrames(page: Page): Promise<void> {
+  await page
+    .locator('video')
+    .evaluateAll((videos) =>
+      Promise.all(
+        (videos as HTMLVideoElement[]).map(
+          (video) => new Promise((resolve) => video.requestVideoFrameCallback(resolve)),
+        ),
+      ),
+    );
+}
+
+test('the about screen plays its three clips muted and looping, without errors', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await openApp(page, '/about');
+  await expect(page.getByRole('heading', { name: 'About App' })).toBeVisible();
+  await expect(page.getByTestId('about.appName')).toHaveText('Vantelo');
+  await expect(page.getByTestId('about.version')).toHaveText('Version 1.0.0');
+
+  await expect(page.locator('video')).toHaveCount(3);
+  await expect
+    .poll(async () => (await videoStates(page)).map((v) => v.readyState >= 2 && !v.paused), {
+      timeout: 15_000,
+    })
+    .toEqual([true, true, true]);
+  // Playing means the clock moves on, not only that play() was asked for.
+  await expect
+    .poll(async () => (await videoStates(page)).every((v) => v.currentTime > 0.2))
+    .toBe(true);
+  for (const state of await videoStates(page)) {
+    expect(state).toMatchObject({ muted: true, loop: true, controls: false, objectFit: 'cover' });
+  }
+  await expect
+    .poll(() => [1, 2, 3].map((n) => logs.some((line) => line.startsWith(`Video ${n} loaded: `))))
+    .toEqual([true, true, true]);
+  expect(logs.filter((line) => /Video \d error/.test(line))).toEqual([]);
+
+  // The boxes are upright 9:16 and a third of the 412 px window wide.
+  const box = await page.getByTestId('about.video1').boundingBox();
+  expect(box?.width).toBeCloseTo(412 * 0.33, 0);
+  expect(box?.height).toBeCloseTo((412 * 0.33 * 640) / 360, 0);
+
+  const year = await page.evaluate(() => new Date().getFullYear());
+  await expect(page.getByTestId('about.footer')).toHaveText(
+    `© ${year} Vantelo. All rights reserved.`,
+  );
+  expectNoErrors(errors);
+});
+
+test('the footer year follows the device clock', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2041-03-05T10:00:00'));
+  await openApp(page, '/about');
+  await expect(page.getByTestId('about.footer')).toHaveText('© 2041 Vantelo. All rights reserved.');
+});
+
+test('the social row opens the maker pages in a new tab, in its order', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>maker page</p>' }),
+  );
+  await openApp(page, '/about');
+  const labels = await page
+    .locator('[data-testid^="about.social."][aria-label]')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(labels).toEqual(['Our Website', 'Instagram', 'X (Twitter)', 'Facebook']);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Instagram' }).click(),
+  ]);
+  await expect(popup).toHaveURL('https://example.com/set-EXPO_PUBLIC_INSTAGRAM_URL');
+});
+
+for (const theme of THEMES) {
+  test(`the help screen titles the four quadrants in the board colours, ${theme}`, async ({
+    page,
+  }) => {
+    await presetStorage(page, { '@theme_preference_v1': theme });
+    const errors = collectErrors(page);
+    await openApp(page, '/help');
+    await expect(page.getByRole('heading', { name: 'Help & Feedback' })).toBeVisible();
+    for (const [quadrant, hex] of Object.entries(QUADRANT_COLOURS[theme])) {
+      const title = page.getByTestId(`help.quadrant.${quadrant}.title`);
+      await expect(title).toHaveCSS('color', rgb(hex));
+      await expect(title).toHaveCSS('font-family', /Inter_700Bold/);
+      await expect(title).toHaveText(/:$/);
+    }
+    expectNoErrors(errors);
+  });
+}
+
+for (const theme of THEMES) {
+  test(`screenshots of the about and help screens, ${theme}`, async ({ page }, testInfo) => {
+    await presetStorage(page, { '@theme_preference_v1': theme });
+    await openApp(page, '/about');
+    await expect
+      .poll(async () => (await videoStates(page)).every((v) => v.readyState >= 2 && !v.paused))
+      .toBe(true);
+    await freshVideoFrames(page);
+    await page.screenshot({ path: testInfo.outputPath(`about-${theme}-top.png`) });
+    await scrollToEnd(page);
+    await page.screenshot({ path: testInfo.outputPath(`about-${theme}-end.png`) });
+
+    await openApp(page, '/help');
+    await expect(page.getByTestId('help.quadrant.DO_FIRST.title')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`help-${theme}-top.png`) });
+    await scrollToEnd(page);
+    await page.screenshot({ path: testInfo.outputPath(`help-${theme}-end.png`) });
+  });
+}

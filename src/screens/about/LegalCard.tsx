@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { Card, Divider, List } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+export type LegalCardProps = {
+  onPrivacyPolicy: () => void;
+  onTermsOfService: () => void;
+};
+
+/** The privacy policy and the terms of service, each opening outside the app. */
+export function LegalCard({ onPrivacyPolicy, onTermsOfService }: LegalCardProps) {
+  const { colors } = useAppTheme().palette;
+  const row = (icon: string, title: string, onPress: () => void, testID: string) => (
+    <List.Item
+      title={title}
+      titleStyle={[styles.title, { color: colors.onSurface }]}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      left={(props) => <List.Icon {...props} icon={icon} color={colors.primary} />}
+      right={(props) => <List.Icon {...props} icon="open-in-new" color={colors.onSurfaceVariant} />}
+      style={styles.row}
+      testID={testID}
+    />
+  );
+  return (
+    <Card mode="contained" style={[styles.card, { backgroundColor: colors.surface }]}>
+      {row('shield-lock-outline', t('about_privacyPolicy'), onPrivacyPolicy, 'about.privacy')}
+      <Divider style={{ backgroundColor: colors.outlineVariant }} />
+      {row('file-document-outline', t('about_termsOfService'), onTermsOfService, 'about.terms')}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  row: { paddingLeft: 12, paddingRight: 8, minHeight: 56, justifyContent: 'center' },
+  title: { fontFamily: 'Inter_500Medium' },
+});

@@ -1,0 +1,46 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type HelpCardProps = {
+  /** A heading with its icon; the welcome card has none. */
+  icon?: IconName;
+  title?: string;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** One card of the help column. */
+export function HelpCard({ icon, title, children, testID }: HelpCardProps) {
+  const { colors } = useAppTheme().palette;
+  return (
+    <Card mode="contained" style={{ backgroundColor: colors.surface }} testID={testID}>
+      <Card.Content style={styles.content}>
+        {title ? (
+          <View style={styles.heading}>
+            {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.primary} /> : null}
+            <Text
+              variant="titleMedium"
+              style={[styles.title, { color: colors.onSurface }]}
+              accessibilityRole="header"
+            >
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        {children}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 10, paddingVertical: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
+  title: { flex: 1, fontFamily: 'Inter_700Bold' },
+});

@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { roleColor } from '@/shell/palettes';
+import { QUADRANTS } from '@/stores/Task';
+
+/** The four quadrants in board order, each titled in its board colour. */
+export function QuadrantBullets() {
+  const { palette } = useAppTheme();
+  return (
+    <View style={styles.list}>
+      {QUADRANTS.map((quadrant) => {
+        const info = QUADRANT_INFO[quadrant];
+        const colour = roleColor(palette, info.colorRole);
+        return (
+          <View key={quadrant} style={styles.row} testID={`help.quadrant.${quadrant}`}>
+            <MaterialCommunityIcons name="circle-small" size={24} color={colour} />
+            <Text variant="bodyMedium" style={[styles.text, { color: palette.colors.onSurface }]}>
+              <Text
+                style={[styles.title, { color: colour }]}
+                testID={`help.quadrant.${quadrant}.title`}
+              >
+                {`${t(info.titleKey)}:`}
+              </Text>
+              {` ${t(info.descriptionKey)}`}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1, paddingTop: 2 },
+  title: { fontFamily: 'Inter_700Bold' },
+});
