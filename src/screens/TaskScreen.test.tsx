@@ -1,0 +1,304 @@
+import { router, Tabs } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { log } from '@/log';
+import type { NewTask, Task } from '@/stores/Task';
+import { TaskStore } from '@/stores/TaskStore';
+
+import { FakeCalendar } from '../../test/fakeCalendar';
+import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { SqliteStandIn } from '../../test/sqliteStandIn';
+import { TaskScreen } from './TaskScreen';
+
+// The browser's month-grid picker runs anywhere; the system dialog needs a device.
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
+
+let calendar: FakeCalendar;
+beforeEach(() => {
+  calendar = new FakeCalendar();
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderEditor(stores: TestStores, url: string) {
+  const result = renderRouter(
+    {
+      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      '(tabs)/index': () => <Text>Board</Text>,
+      '(tabs)/task': () => <TaskScreen calendar={calendar} />,
+    },
+    {
+      initialUrl: url,
+      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
+    },
+  );
+  // The router's test renderer turns on fake timers; the SQLite stand-in needs real turns.
+  jest.useRealTimers();
+  return result;
+}
+
+async function seed(stores: TestStores, input: NewTask): Promise<Task> {
+  await stores.tasks.add(input);
+  return stores.tasks.tasks.find((task) => task.title === input.title)!;
+}
+
+const titleField = () => screen.getByLabelText('Task Title');
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('TaskScreen, new mode', () => {
+  it('validates the title on Save and drops the message as soon as the title is valid', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    expect(await screen.findByText('Add New Task')).toBeOnTheScreen();
+
+    fireEvent.changeText(titleField(), '   ');
+    await act(() => press('Add Task'));
+    expect(screen.getByText('Title is required.')).toBeOnTheScreen();
+    fireEvent.changeText(titleField(), '  B');
+    expect(screen.queryByText('Title is required.')).toBeNull();
+
+    fireEvent.changeText(titleField(), 'x'.repeat(151));
+    await act(() => press('Add Task'));
+    expect(screen.getByText('Title is too long (max 150 characters).')).toBeOnTheScreen();
+    fireEvent.changeText(titleField(), 'x'.repeat(150));
+    expect(screen.queryByText(/Title is too long/)).toBeNull();
+    expect(stores.tasks.tasks).toEqual([]);
+  });
+
+  it('adds the task with the preset quadrant and category, then leaves for the board', async () => {
+    const stores = await makeTestStores();
+    const router = renderEditor(
+      stores,
+      '/task?prefilledQuadrant=DELEGATE&prefilledCategoryId=family',
+    );
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), ' Call the plumber ');
+    fireEvent.changeText(screen.getByLabelText('Description (Optional)'), ' Kitchen tap ');
+    expect(screen.getByRole('button', { name: 'Category: Family' })).toBeOnTheScreen();
+    await act(() => press('Add Task'));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(stores.tasks.tasks).toEqual([
+      expect.objectContaining({
+        title: 'Call the plumber',
+        description: 'Kitchen tap',
+        quadrant: 'DELEGATE',
+        categoryId: 'family',
+        completed: false,
+        isArchived: false,
+      }),
+    ]);
+    expect(calendar.calls).toEqual([]);
+  });
+
+  it('a preset quadrant that is none of the four falls back to "DO_FIRST"', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task?prefilledQuadrant=LATER');
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Something');
+    expect(
+      screen.getByRole('button', { name: 'Urgent and important. Tackle these immediately!' }),
+    ).toBeSelected();
+    await act(() => press('Add Task'));
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(1));
+    expect(stores.tasks.tasks[0].quadrant).toBe('DO_FIRST');
+  });
+
+  it('picks a day in the date picker: the day shows, the calendar switch is on, Save makes the event', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Dentist');
+    press('Due Date (Optional): Select a date');
+    // Open at today; go to a fixed month by its arrows would depend on today, so pick in place.
+    const today = new Date();
+    const pick = new Date(today.getFullYear(), today.getMonth(), 1);
+    const label = pick.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    press(label);
+    press('Confirm');
+    expect(screen.getByRole('button', { name: `Due Date (Optional): ${label}` })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
+
+    await act(() => press('Add Task'));
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(1));
+    const [event] = [...calendar.events.values()];
+    expect(stores.tasks.tasks[0].calendarEventId).toBe(event.id);
+    expect(event.startDate).toEqual(new Date(pick.getFullYear(), pick.getMonth(), 1, 12));
+  });
+
+  it('shows only a spinner and "Loading task details..." while the stores load', async () => {
+    const stores = await makeTestStores();
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const db = new SqliteStandIn();
+    stores.tasks = new TaskStore({
+      openDatabase: async () => {
+        await gate;
+        return db;
+      },
+      categories: {
+        getCategoryById: (id) => stores.categories.getCategoryById(id),
+        isLoadingCategories: () => stores.categories.isLoadingCategories,
+      },
+      newId: () => 'id-1',
+    });
+    renderEditor(stores, '/task');
+    expect(await screen.findByText('Loading task details...')).toBeOnTheScreen();
+    expect(screen.queryByText('Add New Task')).toBeNull();
+    await act(async () => {
+      open();
+      await stores.tasks.loaded;
+    });
+    expect(screen.getByText('Add New Task')).toBeOnTheScreen();
+  });
+});
+
+describe('TaskScreen, edit mode', () => {
+  it('fills every field from the stored task; completion only changes on Save', async () => {
+    const stores = await makeTestStores();
+    const task = await seed(stores, {
+      title: 'Renew passport',
+      description: 'Photos in the drawer',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-03-17',
+      categoryId: 'personal',
+    });
+    renderEditor(stores, `/task?id=${task.id}`);
+    expect(await screen.findByText('Edit Task')).toBeOnTheScreen();
+    expect(titleField()).toHaveDisplayValue('Renew passport');
+    expect(screen.getByLabelText('Description (Optional)')).toHaveDisplayValue(
+      'Photos in the drawer',
+    );
+    expect(
+      screen.getByRole('button', { name: 'Important, but not urgent. Plan these for later.' }),
+    ).toBeSelected();
+    expect(
+      screen.getByRole('button', { name: 'Due Date (Optional): Tuesday, March 17, 2026' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Category: Personal' })).toBeOnTheScreen();
+
+    press('Mark as Complete');
+    expect(screen.getByText('Task marked as complete.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mark as Incomplete' })).toBeOnTheScreen();
+    expect(stores.tasks.tasks[0].completed).toBe(false);
+  });
+
+  it('an archived task is read-only but for the archive switch and Save', async () => {
+    const stores = await makeTestStores();
+    const task = await seed(stores, {
+      title: 'Old plan',
+      quadrant: 'DELEGATE',
+      dueDate: '2026-03-17',
+      isArchived: true,
+      categoryId: 'work',
+    });
+    renderEditor(stores, `/task?id=${task.id}`);
+    await screen.findByText('Edit Task');
+    expect(titleField()).toBeDisabled();
+    expect(screen.getByLabelText('Description (Optional)')).toBeDisabled();
+    for (const button of screen.getAllByRole('button', { name: /important/i })) {
+      expect(button).toBeDisabled();
+      expect(button).not.toBeSelected();
+    }
+    expect(screen.getByRole('button', { name: /^Due Date/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Category/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Mark as Complete' })).toBeDisabled();
+    expect(screen.getByRole('switch', { name: 'Add to Device Calendar' })).toBeDisabled();
+    expect(screen.queryByText('Clear Date')).toBeNull();
+    expect(screen.queryByText(/A clear description helps/)).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Archive Task' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Archive Task' }));
+    expect(screen.getByText('Task will be unarchived on save.')).toBeOnTheScreen();
+    expect(titleField()).toBeEnabled();
+  });
+
+  it('shows the placeholder for a deleted category and keeps its id on Save', async () => {
+    const stores = await makeTestStores();
+    const storeError = jest.spyOn(log, 'error').mockImplementation(() => {});
+    const task = await seed(stores, { title: 'Seeds', quadrant: 'SCHEDULE', categoryId: 'gone' });
+    renderEditor(stores, `/task?id=${task.id}`);
+    expect(
+      await screen.findByRole('button', { name: 'Category: Select a category' }),
+    ).toBeOnTheScreen();
+    await act(() => press('Save Changes'));
+    await waitFor(() => expect(stores.tasks.tasks[0].title).toBe('Seeds'));
+    expect(stores.tasks.tasks[0].categoryId).toBe('gone');
+    // The task store accepts the id and reports it.
+    expect(storeError).toHaveBeenCalledWith(
+      "Attempted to update task with non-existent categoryId 'gone'.",
+    );
+  });
+
+  it('an id that matches no task opens an empty form for a new task', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task?id=no-such-task');
+    expect(await screen.findByText('Add New Task')).toBeOnTheScreen();
+    expect(titleField()).toHaveDisplayValue('');
+  });
+});
+
+describe('TaskScreen keeps typed input when the lists change underneath', () => {
+  it('new mode: tasks added and re-sorted elsewhere leave the input alone', async () => {
+    const stores = await makeTestStores();
+    const other = await seed(stores, { title: 'Other', quadrant: 'DO_FIRST', categoryId: 'work' });
+    renderEditor(stores, '/task');
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Half-typed');
+    press('Neither urgent nor important. These can often be removed.');
+    await act(async () => {
+      await stores.tasks.add({
+        title: 'From smart entry',
+        quadrant: 'SCHEDULE',
+        categoryId: 'work',
+      });
+      await stores.tasks.bulkUpdateQuadrants(new Map([[other.id, 'DELEGATE' as const]]));
+      await stores.tasks.refreshTasks();
+      await stores.categories.addCategory('Garden', '#336633');
+    });
+    expect(titleField()).toHaveDisplayValue('Half-typed');
+    expect(
+      screen.getByRole('button', {
+        name: 'Neither urgent nor important. These can often be removed.',
+      }),
+    ).toBeSelected();
+  });
+
+  it('edit mode: a re-sort of the edited task leaves the input alone; if the task is deleted, Save adds it', async () => {
+    const stores = await makeTestStores();
+    const task = await seed(stores, {
+      title: 'Passport',
+      quadrant: 'SCHEDULE',
+      categoryId: 'personal',
+    });
+    const router = renderEditor(stores, `/task?id=${task.id}`);
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Passport, with photos');
+    await act(() => stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'DO_FIRST' as const]])));
+    expect(titleField()).toHaveDisplayValue('Passport, with photos');
+    await act(() => stores.tasks.remove(task.id));
+    expect(titleField()).toHaveDisplayValue('Passport, with photos');
+
+    await act(() => press('Save Changes'));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(stores.tasks.tasks).toEqual([
+      expect.objectContaining({
+        title: 'Passport, with photos',
+        quadrant: 'SCHEDULE',
+        categoryId: 'personal',
+      }),
+    ]);
+  });
+
+  it('coming into view without an id starts an empty form again', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Left behind');
+    act(() => router.navigate('/'));
+    expect(await screen.findByText('Board')).toBeOnTheScreen();
+    act(() => router.navigate('/task'));
+    await waitFor(() => expect(screen.getByLabelText('Task Title')).toHaveDisplayValue(''));
+  });
+});
