@@ -23,6 +23,9 @@ export function AboutVideo({ number, source, width, height, active }: AboutVideo
     <View
       style={[styles.box, { width, height, backgroundColor: colors.surfaceDisabled }]}
       testID={`about.video${number}`}
+      // Decoration only: screen readers pass over it.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     >
       {failed ? null : (
         <LoopingClip
