@@ -39,11 +39,17 @@ const appInfoWith = (fields: Partial<appInfo.AppInfo>): appInfo.AppInfo => ({
 });
 
 function clipIn(number: number) {
-  return within(screen.getByTestId(`about.video${number}`)).queryByTestId('clip');
+  return within(
+    screen.getByTestId(`about.video${number}`, { includeHiddenElements: true }),
+  ).queryByTestId('clip', {
+    includeHiddenElements: true,
+  });
 }
 
 function boxStyle(number: number) {
-  return StyleSheet.flatten(screen.getByTestId(`about.video${number}`).props.style);
+  return StyleSheet.flatten(
+    screen.getByTestId(`about.video${number}`, { includeHiddenElements: true }).props.style,
+  );
 }
 
 /** Moves fake time on in small steps, so each animation frame and timer gets its turn. */
@@ -115,6 +121,8 @@ describe('AboutScreen clips', () => {
     renderAbout(stores);
     const expected = { width: width * 0.33, height: (width * 0.33 * 640) / 360 };
     expect(boxStyle(1)).toMatchObject(expected);
+    // Decoration: the boxes are hidden from screen readers.
+    expect(screen.queryByTestId('about.video1')).toBeNull();
 
     jest
       .spyOn(Dimensions, 'get')
