@@ -1,7 +1,222 @@
-import { t } from '@/localisation/i18n';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PendingScreen } from './PendingScreen';
+import { localizer, t } from '@/localisation/i18n';
+import type { LocaleCode } from '@/localisation/locales';
+import { log } from '@/log';
+import { readAppInfo } from '@/platform/appInfo';
+import { linkOpener } from '@/platform/links';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import type { ThemePreference } from '@/shell/ThemeStore';
+import { useGoBack } from '@/shell/useGoBack';
 
+import { appVersion } from './settings/appVersion';
+import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './settings/languageOptions';
+import { OkSnackbar } from './settings/OkSnackbar';
+import { LinkRow, RadioRow } from './settings/SettingsRows';
+import { SettingsSection } from './settings/SettingsSection';
+import { storeLink } from './settings/storeLink';
+import { THEME_OPTIONS, themeLabel, type ThemeOption } from './settings/themeOptions';
+import { useSnackbarSlot } from './settings/useSnackbarSlot';
+
+/** Theme and language choice, and the way to the other settings screens and the store page. */
 export function SettingsScreen() {
-  return <PendingScreen title={t('settings_title')} />;
+  const router = useRouter();
+  const goBack = useGoBack('/');
+  const insets = useSafeAreaInsets();
+  const { palette, themePreference, setThemePreference } = useAppTheme();
+  const { colors } = palette;
+  const snackbar = useSnackbarSlot();
+  const [shownLocale, setShownLocale] = useState<LocaleCode>(localizer.locale);
+  const [busy, setBusy] = useState(false);
+  const [version] = useState(() => appVersion(readAppInfo()));
+
+  // Following the current language redraws the whole screen in it, whoever changed it.
+  useEffect(() => {
+    const follow = () =>
+      setShownLocale((shown) => (shown === localizer.locale ? shown : localizer.locale));
+    const stopFollowing = localizer.onChange(follow);
+    follow();
+    return stopFollowing;
+  }, []);
+
+  const handleLanguageSelect = async (code: LocaleCode) => {
+    if (code === shownLocale || busy) return;
+    setBusy(true);
+    try {
+      await localizer.updateLocale(code);
+      // Looked up after the switch, so the message comes in the new language.
+      snackbar.show(
+        t('settings_language_changed_snackbar', {
+          language: languageOption(code)?.nativeName ?? code,
+        }),
+      );
+    } catch (error) {
+      log.error('Failed to update language:', error);
+      snackbar.show(t('settings_language_change_failed_snackbar'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleThemeSelect = async (value: ThemePreference) => {
+    if (value === themePreference) return;
+    await setThemePreference(value);
+    const option = THEME_OPTIONS.find((candidate) => candidate.value === value);
+    const label = option ? themeLabel(option) : value;
+    snackbar.show(
+      t('settings_theme_changed_snackbar', {
+        defaultValue: 'App theme set to {{themeName}}.',
+        themeName: label,
+      }),
+    );
+  };
+
+  const handleRateApp = async () => {
+    const url = storeLink(readAppInfo().applicationId);
+    try {
+      if (await linkOpener.canOpen(url)) {
+        // The store takes over from here; a failed hand-over has nothing to tell the user.
+        linkOpener.open(url).catch(() => undefined);
+      } else {
+        snackbar.show(t('settings_couldNotOpenStore_snackbar'));
+      }
+    } catch (error) {
+      log.error('Error opening app store URL: ', error);
+      snackbar.show(t('settings_couldNotOpenStore_snackbar'));
+    }
+  };
+
+  // Pushed, so that the back arrow of the opened screen returns here.
+  const open = useCallback((href: Href) => router.push(href), [router]);
+
+  const renderThemeOptionItem = (option: ThemeOption) => (
+    <RadioRow
+      key={option.value}
+      label={themeLabel(option)}
+      icon={option.icon}
+      checked={option.value === themePreference}
+      onPress={() => void handleThemeSelect(option.value)}
+      testID={`settings.theme.${option.value}`}
+    />
+  );
+
+  const renderLanguageItem = (option: LanguageOption) => (
+    <RadioRow
+      key={option.code}
+      label={option.nativeName}
+      radioFirst
+      checked={option.code === shownLocale}
+      onPress={() => void handleLanguageSelect(option.code)}
+      testID={`settings.language.${option.code}`}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings.screen">
+      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+        <Appbar.BackAction onPress={goBack} color={colors.primary} testID="settings.back" />
+        <Appbar.Content title={t('settings_title')} titleStyle={styles.title} />
+      </Appbar.Header>
+
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+        testID="settings.list"
+      >
+        <SettingsSection
+          title={t('settings_appearance_sectionTitle')}
+          description={t('settings_theme_description', {
+            defaultValue:
+              "Choose how the app looks. 'System Default' will match your device's current theme.",
+          })}
+        >
+          {THEME_OPTIONS.map(renderThemeOptionItem)}
+        </SettingsSection>
+
+        <SettingsSection
+          title={t('settings_language_sectionTitle')}
+          description={t('settings_language_description')}
+          dividerInset={52}
+        >
+          {LANGUAGE_OPTIONS.map(renderLanguageItem)}
+        </SettingsSection>
+
+        <SettingsSection title={t('settings_general_sectionTitle')}>
+          <LinkRow
+            label={t('settings_item_profile')}
+            icon="account-circle-outline"
+            onPress={() => open('/(tabs)/profile')}
+            testID="settings.profile"
+          />
+          <LinkRow
+            label={t('settings_item_manageCategories')}
+            icon="format-list-bulleted-type"
+            onPress={() => open('/settings/categories')}
+            testID="settings.manageCategories"
+          />
+        </SettingsSection>
+
+        <SettingsSection title={t('settings_other_sectionTitle')}>
+          <LinkRow
+            label={t('settings_item_helpSupport')}
+            icon="help-circle-outline"
+            onPress={() => open('/help')}
+            testID="settings.help"
+          />
+          <LinkRow
+            label={t('settings_item_aboutApp')}
+            icon="information-outline"
+            onPress={() => open('/about')}
+            testID="settings.about"
+          />
+          <LinkRow
+            label={t('settings_item_rateApp')}
+            icon="star-outline"
+            trailingIcon="open-in-new"
+            onPress={() => void handleRateApp()}
+            testID="settings.rateApp"
+          />
+        </SettingsSection>
+
+        <Text
+          style={[styles.version, { color: colors.onSurfaceVariant }]}
+          testID="settings.version"
+        >
+          {t('settings_appVersion', { version })}
+        </Text>
+      </ScrollView>
+
+      {busy ? (
+        <View
+          style={[styles.busyLayer, { backgroundColor: colors.backdrop }]}
+          accessibilityViewIsModal
+          testID="settings.busy"
+        >
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+
+      <OkSnackbar slot={snackbar} actionLabel={t('snackbar_action_ok')} bottom={insets.bottom} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
+  content: { paddingHorizontal: 16, paddingTop: 0 },
+  version: { textAlign: 'center', fontSize: 13, marginTop: 28 },
+  busyLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

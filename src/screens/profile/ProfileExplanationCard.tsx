@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import type { MessageKey } from '@/localisation/catalogues/en';
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+type QuadrantLine = {
+  emoji: string;
+  /** Fixed English text: the emoji is a picture, not a message. */
+  emojiLabel: string;
+  titleKey: MessageKey;
+  descriptionKey: MessageKey;
+};
+
+const QUADRANT_LINES: readonly QuadrantLine[] = [
+  {
+    emoji: '🔥',
+    emojiLabel: 'flame icon',
+    titleKey: 'profile_eisenhower_doFirst_title',
+    descriptionKey: 'profile_eisenhower_doFirst_description',
+  },
+  {
+    emoji: '📅',
+    emojiLabel: 'calendar icon',
+    titleKey: 'profile_eisenhower_schedule_title',
+    descriptionKey: 'profile_eisenhower_schedule_description',
+  },
+  {
+    emoji: '🤝',
+    emojiLabel: 'handshake icon',
+    titleKey: 'profile_eisenhower_delegate_title',
+    descriptionKey: 'profile_eisenhower_delegate_description',
+  },
+  {
+    emoji: '🗑\uFE0F',
+    emojiLabel: 'trash can icon',
+    titleKey: 'profile_eisenhower_eliminate_title',
+    descriptionKey: 'profile_eisenhower_eliminate_description',
+  },
+];
+
+/** How the name and the prioritization keys steer the AI; static text only. */
+export function ProfileExplanationCard() {
+  const { colors } = useAppTheme().palette;
+  const body = [styles.body, { color: colors.onSurfaceVariant }];
+  const heading = [styles.blockTitle, { color: colors.onSurface }];
+  return (
+    <Card mode="contained" style={[styles.card, { backgroundColor: colors.surface }]}>
+      <Card.Content>
+        <View style={styles.headingRow}>
+          <MaterialCommunityIcons
+            name="head-sync-outline"
+            size={26}
+            color={colors.primary}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('profile_explanation_aiIcon_accLabel')}
+          />
+          <Text
+            variant="titleMedium"
+            style={[styles.title, { color: colors.onSurface }]}
+            accessibilityRole="header"
+          >
+            {t('profile_explanation_title')}
+          </Text>
+        </View>
+        <Text style={body}>{t('profile_explanation_intro')}</Text>
+
+        <Text style={heading}>{t('profile_explanation_name_title')}</Text>
+        <Text style={body}>{t('profile_explanation_name_description')}</Text>
+
+        <Text style={heading}>{t('profile_explanation_keys_title')}</Text>
+        <Text style={body}>{t('profile_explanation_keys_description')}</Text>
+        <Text style={[body, styles.bullet]}>
+          {'• 🎯 '}
+          {t('profile_explanation_keys_important_prefix')}
+          <Text style={styles.bold}>{t('profile_explanation_keys_important_bold')}</Text>
+          {t('profile_explanation_keys_important_suffix')}
+        </Text>
+        <Text style={[body, styles.bullet]}>
+          {'• ⏳ '}
+          {t('profile_explanation_keys_urgent_prefix')}
+          <Text style={styles.bold}>{t('profile_explanation_keys_urgent_bold')}</Text>
+          {t('profile_explanation_keys_urgent_suffix')}
+        </Text>
+        <Text style={[body, styles.bullet]}>
+          {'• ⭐ '}
+          {t('profile_explanation_keys_principles')}
+        </Text>
+        <Text style={[body, styles.benefit]}>{t('profile_explanation_keys_specific_benefit')}</Text>
+
+        {QUADRANT_LINES.map((line) => (
+          <View key={line.titleKey} style={styles.quadrantLine}>
+            <Text
+              style={styles.emoji}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={line.emojiLabel}
+            >
+              {line.emoji}
+            </Text>
+            <Text style={[body, styles.quadrantText]}>
+              <Text style={[styles.bold, { color: colors.onSurface }]}>{t(line.titleKey)}</Text>
+              {t(line.descriptionKey)}
+            </Text>
+          </View>
+        ))}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  title: { flex: 1, fontFamily: 'Inter_700Bold' },
+  body: { fontSize: 14, lineHeight: 21 },
+  blockTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 15, marginTop: 14, marginBottom: 4 },
+  bullet: { marginTop: 6, paddingLeft: 4 },
+  benefit: { marginTop: 12 },
+  bold: { fontFamily: 'Inter_700Bold' },
+  quadrantLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
+  emoji: { fontSize: 16, lineHeight: 21 },
+  quadrantText: { flex: 1 },
+});

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RadioButton, Text, TouchableRipple } from 'react-native-paper';
+
+import { mutedIconColor } from '@/shell/palettes';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * A choice row: the whole row is one radio button for screen readers; the drawn radio button
+ * takes taps too but is hidden from them, so each choice is announced once.
+ */
+export function RadioRow({
+  label,
+  checked,
+  onPress,
+  icon,
+  radioFirst = false,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  icon?: IconName;
+  radioFirst?: boolean;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const radio = (
+    <View aria-hidden>
+      <RadioButton
+        value={label}
+        status={checked ? 'checked' : 'unchecked'}
+        onPress={onPress}
+        color={colors.primary}
+        uncheckedColor={colors.outline}
+      />
+    </View>
+  );
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={[styles.row, radioFirst && styles.radioFirstRow]}>
+        {radioFirst ? radio : null}
+        {icon ? (
+          <MaterialCommunityIcons
+            name={icon}
+            size={24}
+            color={checked ? colors.primary : mutedIconColor(palette)}
+            style={styles.icon}
+          />
+        ) : null}
+        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={1}>
+          {label}
+        </Text>
+        {radioFirst ? null : radio}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** A row that opens another screen or page: icon, label and a trailing sign. */
+export function LinkRow({
+  label,
+  icon,
+  trailingIcon = 'chevron-right',
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: IconName;
+  trailingIcon?: IconName;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole={trailingIcon === 'open-in-new' ? 'link' : 'button'}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <MaterialCommunityIcons name={icon} size={24} color={colors.primary} style={styles.icon} />
+        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={1}>
+          {label}
+        </Text>
+        <MaterialCommunityIcons
+          name={trailingIcon}
+          size={trailingIcon === 'open-in-new' ? 20 : 24}
+          color={mutedIconColor(palette)}
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  radioFirstRow: { paddingLeft: 8 },
+  icon: { marginRight: 16 },
+  label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular' },
+});

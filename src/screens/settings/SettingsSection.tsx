@@ -1,0 +1,67 @@
+import { Children, Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+/** A titled group of rows on one card, with thin dividers between the rows (none after the last). */
+export function SettingsSection({
+  title,
+  description,
+  children,
+  dividerInset = 56,
+  testID,
+}: {
+  title: string;
+  description?: string;
+  /** Where the dividers start: under the rows' labels, past their icons. */
+  dividerInset?: number;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const rows = Children.toArray(children);
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={[styles.header, { color: colors.onSurfaceVariant }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <View
+        style={[styles.card, { backgroundColor: colors.surface, borderRadius: palette.roundness }]}
+      >
+        {rows.map((row, index) => (
+          <Fragment key={index}>
+            {row}
+            {index < rows.length - 1 ? (
+              <Divider
+                style={[
+                  styles.divider,
+                  { marginLeft: dividerInset, backgroundColor: colors.outlineVariant },
+                ]}
+              />
+            ) : null}
+          </Fragment>
+        ))}
+      </View>
+      {description ? (
+        <Text style={[styles.description, { color: colors.onSurfaceVariant }]}>{description}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  header: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 13,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  card: { overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth },
+  description: { fontSize: 13, lineHeight: 18, marginHorizontal: 16, marginTop: 8 },
+});
