@@ -30,6 +30,7 @@ export type DefaultOnlyKey =
   | 'quadrantDetail_addTask_appBarButton_label'
   | 'accessibility_switchToCompactView'
   | 'accessibility_switchToRegularView'
+  | `aiTaskInputScreen_accessibility_${string}`
   | 'alert_oops_title'
   | 'drawer_main_tasks_title';
 

@@ -1,13 +1,4 @@
-import {
-  AudioModule,
-  AudioQuality,
-  IOSOutputFormat,
-  getRecordingPermissionsAsync,
-  requestRecordingPermissionsAsync,
-  setAudioModeAsync,
-  type AudioRecorder,
-  type PermissionResponse,
-} from 'expo-audio';
+import type { AudioRecorder, PermissionResponse } from 'expo-audio';
 import { Platform } from 'react-native';
 
 import {
@@ -25,6 +16,20 @@ export type {
   Recording,
   RecordingProfile,
 } from './recorderTypes';
+
+type ExpoAudio = typeof import('expo-audio');
+
+let expoAudioModule: ExpoAudio | null = null;
+
+/**
+ * expo-audio, loaded on first use: evaluating it reaches for the native module at once, which
+ * screens that only show the microphone (and their tests) should not need.
+ */
+function expoAudio(): ExpoAudio {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use on purpose
+  expoAudioModule ??= require('expo-audio') as ExpoAudio;
+  return expoAudioModule;
+}
 
 function answerOf(response: PermissionResponse): PermissionAnswer {
   return response.status === 'granted' || response.status === 'denied'
@@ -46,6 +51,7 @@ function nativeOptions(profile: RecordingProfile): Record<string, unknown> {
     directory: 'cache',
   };
   if (Platform.OS === 'ios') {
+    const { AudioQuality, IOSOutputFormat } = expoAudio();
     // iOS has no 3GPP writer; its fallback is a smaller AAC file.
     return {
       ...common,
@@ -58,9 +64,14 @@ function nativeOptions(profile: RecordingProfile): Record<string, unknown> {
 }
 
 /** The native recorder class; the hook API cannot serve, as a recorder is made on demand. */
-const nativeAudio = AudioModule as unknown as {
-  AudioRecorder: new (options: Record<string, unknown>) => AudioRecorder;
-};
+function nativeRecorderClass(): new (options: Record<string, unknown>) => AudioRecorder {
+  const { AudioModule } = expoAudio();
+  return (
+    AudioModule as unknown as {
+      AudioRecorder: new (options: Record<string, unknown>) => AudioRecorder;
+    }
+  ).AudioRecorder;
+}
 
 /** One expo-audio recorder, built when it is prepared and released exactly once. */
 class NativeRecording implements Recording {
@@ -68,7 +79,8 @@ class NativeRecording implements Recording {
   private released = false;
 
   async prepare(profile: RecordingProfile): Promise<void> {
-    this.recorder = new nativeAudio.AudioRecorder(nativeOptions(profile));
+    const NativeRecorder = nativeRecorderClass();
+    this.recorder = new NativeRecorder(nativeOptions(profile));
     await this.recorder.prepareToRecordAsync();
   }
 
@@ -102,10 +114,10 @@ class NativeRecording implements Recording {
 }
 
 export const audioRecorder: AudioRecorderPlatform = {
-  getPermission: async () => answerOf(await getRecordingPermissionsAsync()),
-  requestPermission: async () => answerOf(await requestRecordingPermissionsAsync()),
+  getPermission: async () => answerOf(await expoAudio().getRecordingPermissionsAsync()),
+  requestPermission: async () => answerOf(await expoAudio().requestRecordingPermissionsAsync()),
   setAudioMode: (settings) =>
-    setAudioModeAsync({
+    expoAudio().setAudioModeAsync({
       allowsRecording: settings.allowsRecording,
       playsInSilentMode: settings.playsInSilentMode,
       interruptionMode: settings.ducksOthers ? 'duckOthers' : 'mixWithOthers',

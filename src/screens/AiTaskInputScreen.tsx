@@ -1,7 +1,347 @@
-import { t } from '@/localisation/i18n';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  Card,
+  HelperText,
+  Snackbar,
+  Text,
+  TextInput,
+} from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PendingScreen } from './PendingScreen';
+import { callDistributeTasksFromText } from '@/ai/callDistributeTasksFromText';
+import { transcribeAudioWithOpenAI } from '@/ai/transcribeAudioWithOpenAI';
+import { WorkflowGuide } from '@/components/WorkflowGuide';
+import type { MessageKey } from '@/localisation/catalogues/en';
+import { localizer, t } from '@/localisation/i18n';
+import type { TranslateOptions } from '@/localisation/Localizer';
+import { hideKeyboard, useKeyboardVisible } from '@/platform/keyboard';
+import { audioRecorder } from '@/platform/recorder';
+import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useGoBack } from '@/shell/useGoBack';
+import { useProfile } from '@/stores/ProfileProvider';
+import { useTasks } from '@/stores/TaskProvider';
 
-export function AiTaskInputScreen() {
-  return <PendingScreen title={t('aiTaskInputScreen_title')} />;
+import { MicrophoneIcon } from './smartEntry/MicrophoneIcon';
+import { microphoneLook } from './smartEntry/microphoneLook';
+import { processWithAi, type ProcessWithAiDeps } from './smartEntry/processWithAi';
+import { useVoiceCapture } from './smartEntry/useVoiceCapture';
+import type { VoiceCaptureDeps } from './smartEntry/VoiceCapture';
+
+/** The bottom tab bar lies over the screen's foot: this much plus the bottom inset. */
+const TAB_BAR_HEIGHT = 60;
+const SNACKBAR_MS = 4000;
+const LONG_SNACKBAR_MS = 6000;
+const FIELD_MIN_HEIGHT = 130;
+/** The field grows with its text up to this share of the window, then scrolls inside. */
+const FIELD_MAX_SHARE = 0.28;
+
+type SnackbarSlot = { message: string; visible: boolean; long: boolean; serial: number };
+
+export type AiTaskInputScreenProps = {
+  /** For tests: the extraction, the transcription and the recorder in place of the real ones. */
+  extractTasks?: ProcessWithAiDeps['extractTasks'];
+  transcribe?: VoiceCaptureDeps['transcribe'];
+  recorder?: AudioRecorderPlatform;
+};
+
+const subscribeToLanguage = (listener: () => void) => localizer.onChange(listener);
+const currentLanguage = () => localizer.locale;
+
+const defaultExtract: ProcessWithAiDeps['extractTasks'] = (text, profile) =>
+  callDistributeTasksFromText(text, profile);
+const defaultTranscribe: VoiceCaptureDeps['transcribe'] = (uri) => transcribeAudioWithOpenAI(uri);
+
+/** Smart entry: free text, typed or dictated, becomes stored tasks in one step. */
+export function AiTaskInputScreen({
+  extractTasks = defaultExtract,
+  transcribe = defaultTranscribe,
+  recorder = audioRecorder,
+}: AiTaskInputScreenProps) {
+  // Drawn again on a change of language, so every text below is looked up anew.
+  useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboardVisible = useKeyboardVisible();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const goBack = useGoBack('/');
+  const { add } = useTasks();
+  const { profile } = useProfile();
+
+  const [inputText, setInputText] = useState('');
+  const [isProcessing, setIsProcessing] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [snackbar, setSnackbar] = useState<SnackbarSlot>({
+    message: '',
+    visible: false,
+    long: false,
+    serial: 0,
+  });
+  const [canGoBack, setCanGoBack] = useState(() => router.canGoBack());
+  // Read by the dictation and by a second press before the flag has been drawn.
+  const processingRef = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setCanGoBack(router.canGoBack());
+    }, [router]),
+  );
+
+  const showSnackbar = useCallback((key: MessageKey, params?: TranslateOptions, long = false) => {
+    const message = t(key, params);
+    setSnackbar((slot) => ({ message, visible: true, long, serial: slot.serial + 1 }));
+  }, []);
+
+  const hideSnackbar = useCallback(() => {
+    setSnackbar((slot) => ({ ...slot, visible: false, long: false }));
+  }, []);
+
+  const voice = useVoiceCapture({
+    recorder,
+    transcribe,
+    showSnackbar,
+    setErrorText,
+    updateInputText: setInputText,
+    isProcessing: () => processingRef.current,
+    hideKeyboard,
+  });
+  const { isRecording, isTranscribing } = voice;
+
+  const handleProcessWithAI = useCallback(async () => {
+    if (processingRef.current) return;
+    await processWithAi(
+      inputText,
+      { profile, extractTasks, addTask: add },
+      {
+        hideKeyboard,
+        setErrorText,
+        showSnackbar,
+        setProcessing: (on) => {
+          processingRef.current = on;
+          setIsProcessing(on);
+        },
+        clearInput: () => setInputText(''),
+        leave: () => {
+          // The user may have moved on meanwhile; then there is nothing to leave.
+          if (navigation.isFocused()) goBack();
+        },
+      },
+    );
+  }, [inputText, profile, extractTasks, add, showSnackbar, navigation, goBack]);
+
+  const changeText = (text: string) => {
+    setInputText(text);
+    if (errorText !== null) setErrorText(null);
+  };
+
+  const fieldDisabled = isProcessing || isRecording || isTranscribing;
+  const micDisabled = isTranscribing || (isProcessing && !isRecording);
+  const submitDisabled = fieldDisabled || inputText.trim() === '';
+  const look = microphoneLook({ isRecording, isTranscribing }, colors);
+  const busy = isProcessing || isTranscribing;
+  const tabBarSpace = keyboardVisible ? 0 : TAB_BAR_HEIGHT + insets.bottom;
+  const fieldMaxHeight = Math.max(FIELD_MIN_HEIGHT, windowHeight * FIELD_MAX_SHARE);
+
+  const submitLabel = isProcessing
+    ? t('aiTaskInputScreen_submitButton_aiThinking')
+    : isTranscribing
+      ? t('aiTaskInputScreen_submitButton_transcribing')
+      : isRecording
+        ? t('aiTaskInputScreen_submitButton_finalizeRecording')
+        : t('aiTaskInputScreen_submitButton_addAndPrioritize');
+
+  const medium = { fontFamily: 'Inter_500Medium' } as const;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {/* Under the overlay, out of reach for touch and for assistive technology alike. */}
+      <View
+        style={styles.screen}
+        importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={busy}
+      >
+        <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+          {canGoBack ? (
+            <Appbar.BackAction onPress={goBack} color={colors.primary} testID="smartEntry.back" />
+          ) : null}
+          <Appbar.Content
+            title={t('aiTaskInputScreen_title')}
+            titleStyle={[styles.title, { color: colors.onSurface }]}
+            style={canGoBack ? undefined : styles.titleWithoutBack}
+          />
+        </Appbar.Header>
+
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'web' ? undefined : 'padding'}
+        >
+          <ScrollView
+            style={styles.screen}
+            contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace + 24 }]}
+            keyboardShouldPersistTaps="handled"
+            testID="smartEntry.scroll"
+          >
+            <WorkflowGuide />
+
+            <Card mode="contained" style={[styles.card, { backgroundColor: colors.surface }]}>
+              <Card.Content style={styles.cardContent}>
+                <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+                  {t('aiTaskInputScreen_instruction_typeOrVoice_part1')}
+                  <Text
+                    style={[medium, { color: isRecording ? colors.error : colors.primary }]}
+                    testID="smartEntry.instruction.mic"
+                  >
+                    {t('aiTaskInputScreen_instruction_typeOrVoice_micIconText')}
+                  </Text>
+                  {t('aiTaskInputScreen_instruction_typeOrVoice_part2')}
+                </Text>
+                <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+                  {t('aiTaskInputScreen_instruction_aiDistribution_part1')}
+                  <Text style={[medium, { color: colors.primary }]}>
+                    {t('aiTaskInputScreen_instruction_aiDistribution_aiText')}
+                  </Text>
+                  {t('aiTaskInputScreen_instruction_aiDistribution_part2')}
+                </Text>
+              </Card.Content>
+            </Card>
+
+            <TextInput
+              testID="smartEntry.input"
+              mode="outlined"
+              label={t('aiTaskInputScreen_textInput_label')}
+              accessibilityLabel={t('aiTaskInputScreen_textInput_label')}
+              placeholder={t('aiTaskInputScreen_textInput_placeholder')}
+              value={inputText}
+              onChangeText={changeText}
+              multiline
+              disabled={fieldDisabled}
+              error={errorText !== null}
+              style={[styles.field, { maxHeight: fieldMaxHeight }]}
+              contentStyle={[styles.fieldContent, { maxHeight: fieldMaxHeight }]}
+              right={
+                <TextInput.Icon
+                  testID="smartEntry.microphone"
+                  icon={({ size, color }) => (
+                    <MicrophoneIcon
+                      name={look.icon}
+                      color={color}
+                      size={size}
+                      pulsing={look.pulsing}
+                    />
+                  )}
+                  color={look.color}
+                  onPress={voice.handleToggleRecording}
+                  forceTextInputFocus={false}
+                  disabled={micDisabled}
+                  accessibilityLabel={look.label}
+                  accessibilityState={{ disabled: micDisabled, busy: isTranscribing }}
+                  hitSlop={6}
+                />
+              }
+            />
+            {errorText !== null ? (
+              <HelperText type="error" visible testID="smartEntry.error" style={styles.error}>
+                {errorText}
+              </HelperText>
+            ) : null}
+
+            <Button
+              testID="smartEntry.submit"
+              mode="contained"
+              icon="brain"
+              onPress={handleProcessWithAI}
+              disabled={submitDisabled}
+              loading={isProcessing && !isRecording && !isTranscribing}
+              style={styles.submit}
+              contentStyle={styles.submitContent}
+              labelStyle={styles.submitLabel}
+            >
+              {submitLabel}
+            </Button>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+
+      {busy ? (
+        <View
+          style={styles.overlay}
+          testID="smartEntry.busy"
+          onStartShouldSetResponder={() => true}
+          accessibilityLiveRegion="polite"
+        >
+          <View style={[styles.busyCard, { backgroundColor: colors.surface }]}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text variant="titleSmall" style={[styles.busyLabel, { color: colors.onSurface }]}>
+              {isProcessing
+                ? t('aiTaskInputScreen_loadingText_processingTasks')
+                : t('aiTaskInputScreen_loadingText_transcribingAudio')}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+
+      <Snackbar
+        key={snackbar.serial}
+        visible={snackbar.visible}
+        onDismiss={hideSnackbar}
+        duration={snackbar.long || isRecording || isTranscribing ? LONG_SNACKBAR_MS : SNACKBAR_MS}
+        action={{ label: t('aiTaskInputScreen_snackbar_action_ok'), onPress: hideSnackbar }}
+        wrapperStyle={[styles.snackbar, { bottom: tabBarSpace }]}
+        testID="smartEntry.snackbar"
+      >
+        {snackbar.message}
+      </Snackbar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
+  titleWithoutBack: { marginLeft: 8 },
+  content: { paddingHorizontal: 16, paddingTop: 4 },
+  card: { marginBottom: 16, borderRadius: 12 },
+  cardContent: { gap: 8, paddingVertical: 14 },
+  field: { minHeight: FIELD_MIN_HEIGHT },
+  fieldContent: { minHeight: FIELD_MIN_HEIGHT, paddingTop: 14, paddingRight: 52 },
+  error: { paddingHorizontal: 4 },
+  submit: { marginTop: 16, borderRadius: 24 },
+  submitContent: { height: 48 },
+  submitLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 16 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
+  busyCard: {
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 28,
+    paddingVertical: 22,
+    borderRadius: 16,
+    minWidth: 200,
+  },
+  busyLabel: { textAlign: 'center' },
+  snackbar: { zIndex: 30 },
+});

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MessageKey } from '@/localisation/catalogues/en';
+import { t } from '@/localisation/i18n';
+
+/** A name of the Material Design icon set. */
+export type StepIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type ChevronStepBlockProps = {
+  iconName: StepIconName;
+  labelKey: MessageKey;
+  /** The block's fill, and its arrow's. */
+  color: string;
+  textColor: string;
+  isFirst: boolean;
+  isLast: boolean;
+  /** How deep the arrow reaches into the next step, and how far this step slides under it. */
+  arrowWidth: number;
+  blockHeight: number;
+};
+
+const CORNER_RADIUS = 12;
+
+/**
+ * One step of a chevron band: a block with an icon over a short label, followed by an arrow
+ * that points into the next step. The arrow is a zero-size view whose coloured left border,
+ * between two clear half-height borders, draws a triangle on every platform.
+ */
+export function ChevronStepBlock({
+  iconName,
+  labelKey,
+  color,
+  textColor,
+  isFirst,
+  isLast,
+  arrowWidth,
+  blockHeight,
+}: ChevronStepBlockProps) {
+  const label = t(labelKey);
+  return (
+    <View
+      style={[styles.step, !isFirst && { marginLeft: -arrowWidth }]}
+      accessible
+      accessibilityLabel={label}
+      testID={`workflowGuide.step.${labelKey}`}
+    >
+      <View
+        style={[
+          styles.block,
+          { height: blockHeight, backgroundColor: color },
+          isFirst && styles.firstBlock,
+          isLast && styles.lastBlock,
+        ]}
+      >
+        <MaterialCommunityIcons name={iconName} size={26} color={textColor} />
+        <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+      </View>
+      {isLast ? null : (
+        <View
+          testID="workflowGuide.arrow"
+          style={[
+            styles.arrow,
+            {
+              right: -arrowWidth,
+              borderLeftWidth: arrowWidth,
+              borderLeftColor: color,
+              borderTopWidth: blockHeight / 2,
+              borderBottomWidth: blockHeight / 2,
+            },
+          ]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { position: 'relative' },
+  block: {
+    minWidth: 100,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstBlock: { borderTopLeftRadius: CORNER_RADIUS, borderBottomLeftRadius: CORNER_RADIUS },
+  lastBlock: { borderTopRightRadius: CORNER_RADIUS, borderBottomRightRadius: CORNER_RADIUS },
+  label: {
+    marginTop: 6,
+    maxWidth: 85,
+    fontFamily: 'Inter_500Medium',
+    fontSize: 11,
+    lineHeight: 14,
+    textAlign: 'center',
+  },
+  arrow: {
+    position: 'absolute',
+    top: 0,
+    width: 0,
+    height: 0,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderStyle: 'solid',
+  },
+});

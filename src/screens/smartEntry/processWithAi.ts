@@ -1,0 +1,85 @@
+import { aiProfileFrom, type AiProfile } from '@/ai/aiProfile';
+import type { ProposedTask } from '@/ai/callDistributeTasksFromText';
+import { t } from '@/localisation/i18n';
+import { log } from '@/log';
+import type { NewTask } from '@/stores/Task';
+
+import { errorDetails } from './errorDetails';
+import type { ShowSnackbar } from './ShowSnackbar';
+
+/** What the submit action changes on the screen. */
+export type ProcessWithAiUi = {
+  hideKeyboard(): void;
+  setErrorText(text: string | null): void;
+  showSnackbar: ShowSnackbar;
+  setProcessing(on: boolean): void;
+  clearInput(): void;
+  /** Called once every proposed task is saved. */
+  leave(): void;
+};
+
+export type ProcessWithAiDeps = {
+  profile: { name: string; prioritizationKeys?: string };
+  extractTasks: (text: string, profile: AiProfile) => Promise<ProposedTask[]>;
+  addTask: (task: NewTask) => Promise<void>;
+};
+
+/** The task record saved for one proposal; an empty description and a null date are left out. */
+export function newTaskFrom(proposed: ProposedTask): NewTask {
+  const task: NewTask = {
+    title: proposed.title,
+    quadrant: proposed.quadrant,
+    completed: false,
+    isArchived: false,
+    categoryId: proposed.categoryId,
+  };
+  if (proposed.description) task.description = proposed.description;
+  if (proposed.dueDate !== null) task.dueDate = proposed.dueDate;
+  return task;
+}
+
+/**
+ * The submit action of the smart entry screen: the AI splits the text into tasks and each is
+ * saved in turn, the next only after the last one is stored. A refused save ends the run;
+ * the tasks saved before it stay, and so does the text.
+ */
+export async function processWithAi(
+  inputText: string,
+  deps: ProcessWithAiDeps,
+  ui: ProcessWithAiUi,
+): Promise<void> {
+  ui.hideKeyboard();
+  if (inputText.trim() === '') {
+    ui.setErrorText(t('aiTaskInputScreen_helperText_pleaseEnterTasks'));
+    return;
+  }
+  const name = deps.profile.name.trim();
+  if (name === '' || name === t('profile_guestUser')) {
+    ui.showSnackbar('aiTaskInputScreen_snackbar_setProfileNameTip');
+  }
+  ui.setErrorText(null);
+  ui.setProcessing(true);
+  try {
+    // The text goes as typed: its line breaks and blanks help the AI split it.
+    const proposed = await deps.extractTasks(inputText, aiProfileFrom(deps.profile));
+    if (proposed.length === 0) {
+      ui.showSnackbar('aiTaskInputScreen_snackbar_aiNoTasksIdentified');
+      return;
+    }
+    for (const task of proposed) await deps.addTask(newTaskFrom(task));
+    ui.showSnackbar('aiTaskInputScreen_snackbar_tasksAdded', { count: proposed.length });
+    ui.clearInput();
+    ui.leave();
+  } catch (error) {
+    log.error('Error distributing tasks with AI:', error);
+    const details = errorDetails(error);
+    ui.setErrorText(details ?? t('aiTaskInputScreen_helperText_defaultAiError'));
+    if (details) {
+      ui.showSnackbar('aiTaskInputScreen_snackbar_errorProcessingTasksGeneric', { details });
+    } else {
+      ui.showSnackbar('aiTaskInputScreen_snackbar_failedToProcessTasksDefault');
+    }
+  } finally {
+    ui.setProcessing(false);
+  }
+}
