@@ -113,7 +113,7 @@ export function DatePicker({ visible, value, onConfirm, onDismiss, labels }: Dat
                     key={column}
                     accessibilityRole="button"
                     accessibilityLabel={dayjs(day).locale('en').format('dddd, MMMM D, YYYY')}
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     onPress={() => setSelected(day)}
                     style={[
                       styles.cell,

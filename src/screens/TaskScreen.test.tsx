@@ -95,8 +95,8 @@ describe('TaskScreen, new mode', () => {
     renderEditor(stores, '/task?prefilledQuadrant=LATER');
     fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Something');
     expect(
-      screen.getByRole('button', { name: 'Urgent and important. Tackle these immediately!' }),
-    ).toBeSelected();
+      screen.getByRole('radio', { name: 'Urgent and important. Tackle these immediately!' }),
+    ).toBeChecked();
     await act(() => press('Add Task'));
     await waitFor(() => expect(stores.tasks.tasks).toHaveLength(1));
     expect(stores.tasks.tasks[0].quadrant).toBe('DO_FIRST');
@@ -172,8 +172,8 @@ describe('TaskScreen, edit mode', () => {
       'Photos in the drawer',
     );
     expect(
-      screen.getByRole('button', { name: 'Important, but not urgent. Plan these for later.' }),
-    ).toBeSelected();
+      screen.getByRole('radio', { name: 'Important, but not urgent. Plan these for later.' }),
+    ).toBeChecked();
     expect(
       screen.getByRole('button', { name: 'Due Date (Optional): Tuesday, March 17, 2026' }),
     ).toBeOnTheScreen();
@@ -199,9 +199,11 @@ describe('TaskScreen, edit mode', () => {
     await screen.findByText('Edit Task');
     expect(titleField()).toBeDisabled();
     expect(screen.getByLabelText('Description (Optional)')).toBeDisabled();
-    for (const button of screen.getAllByRole('button', { name: /important/i })) {
+    const quadrants = screen.getAllByRole('radio');
+    expect(quadrants).toHaveLength(4);
+    for (const button of quadrants) {
       expect(button).toBeDisabled();
-      expect(button).not.toBeSelected();
+      expect(button).not.toBeChecked();
     }
     expect(screen.getByRole('button', { name: /^Due Date/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: /^Category/ })).toBeDisabled();
@@ -248,7 +250,11 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
     const other = await seed(stores, { title: 'Other', quadrant: 'DO_FIRST', categoryId: 'work' });
     renderEditor(stores, '/task');
     fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Half-typed');
-    press('Neither urgent nor important. These can often be removed.');
+    fireEvent.press(
+      screen.getByRole('radio', {
+        name: 'Neither urgent nor important. These can often be removed.',
+      }),
+    );
     await act(async () => {
       await stores.tasks.add({
         title: 'From smart entry',
@@ -261,10 +267,10 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
     });
     expect(titleField()).toHaveDisplayValue('Half-typed');
     expect(
-      screen.getByRole('button', {
+      screen.getByRole('radio', {
         name: 'Neither urgent nor important. These can often be removed.',
       }),
-    ).toBeSelected();
+    ).toBeChecked();
   });
 
   it('edit mode: a re-sort of the edited task leaves the input alone; if the task is deleted, Save adds it', async () => {

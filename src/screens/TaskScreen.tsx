@@ -256,6 +256,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
               {t('taskScreen_form_assignQuadrant_label')}
             </Text>
             <QuadrantButtons
+              label={t('taskScreen_form_assignQuadrant_label')}
               selected={form.quadrant}
               disabled={archived}
               onSelect={(quadrant) => setForm((f) => ({ ...f, quadrant }))}
@@ -307,6 +308,8 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
             {isEditMode ? (
               <Button
                 mode={form.completed ? 'contained-tonal' : 'outlined'}
+                buttonColor={form.completed ? colors.primaryContainer : undefined}
+                textColor={form.completed ? colors.onPrimaryContainer : undefined}
                 icon={form.completed ? 'check-circle-outline' : 'radiobox-blank'}
                 onPress={toggleCompleted}
                 disabled={archived}

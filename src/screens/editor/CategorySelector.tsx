@@ -52,7 +52,8 @@ export function CategorySelector({
       testID="taskEditor.category"
       accessibilityRole="button"
       accessibilityLabel={`${t('taskScreen_form_category_label', { defaultValue: 'Category' })}: ${label}`}
-      accessibilityState={{ disabled: inactive, expanded: open }}
+      aria-disabled={inactive}
+      aria-expanded={open}
       disabled={inactive}
       onPress={() => setOpen(true)}
       onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}

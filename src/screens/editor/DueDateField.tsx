@@ -28,7 +28,7 @@ export function DueDateField({
       testID="taskEditor.dueDate"
       accessibilityRole="button"
       accessibilityLabel={`${t('taskScreen_form_dueDate_label')}: ${text}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -10,12 +10,15 @@ import { QUADRANTS, type Quadrant } from '@/stores/Task';
 
 const ROWS: readonly (readonly Quadrant[])[] = [QUADRANTS.slice(0, 2), QUADRANTS.slice(2, 4)];
 
-/** The four quadrants as a 2×2 choice; the description of each is what a screen reader hears. */
+/** The four quadrants as a 2×2 choice of one; each is announced by its description. */
 export function QuadrantButtons({
+  label,
   selected,
   disabled,
   onSelect,
 }: {
+  /** The group's name for screen readers. */
+  label: string;
   selected: Quadrant;
   /** Dimmed, with nothing shown as chosen (an archived task). */
   disabled: boolean;
@@ -24,7 +27,11 @@ export function QuadrantButtons({
   const { palette } = useAppTheme();
   const { colors } = palette;
   return (
-    <View style={[styles.grid, disabled && styles.dimmed]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={[styles.grid, disabled && styles.dimmed]}
+    >
       {ROWS.map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((quadrant) => {
@@ -37,9 +44,10 @@ export function QuadrantButtons({
               <Pressable
                 key={quadrant}
                 testID={`taskEditor.quadrant.${quadrant}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={t(info.descriptionKey)}
-                accessibilityState={{ selected: isSelected, disabled }}
+                aria-checked={isSelected}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => onSelect(quadrant)}
                 style={({ pressed }) => [

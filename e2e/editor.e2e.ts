@@ -1,0 +1,270 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectErrors, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
+
+const SHOTS = 'e2e/.artifacts/editor';
+const WEB_CALENDAR_KEY = 'web_calendar_v1';
+
+type StoredTask = {
+  id: string;
+  title: string;
+  description?: string;
+  quadrant: string;
+  dueDate?: string;
+  completed: boolean;
+  isArchived: boolean;
+  calendarEventId?: string;
+  categoryId: string;
+};
+
+type WebEvent = { id: string; title: string; notes: string; startDate: string; endDate: string };
+
+async function storedTasks(page: Page): Promise<StoredTask[]> {
+  return page.evaluate(() => {
+    const hooks = (
+      window as unknown as { __vantelo: { tasks: { getSnapshot(): { tasks: unknown[] } } } }
+    ).__vantelo;
+    return hooks.tasks.getSnapshot().tasks as StoredTask[];
+  });
+}
+
+/** The browser calendar's events, with their start and end read in local time. */
+async function calendarEvents(page: Page) {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    const events = text ? (Object.values(JSON.parse(text).events) as WebEvent[]) : [];
+    return events.map((event) => {
+      const start = new Date(event.startDate);
+      const end = new Date(event.endDate);
+      return {
+        id: event.id,
+        title: event.title,
+        notes: event.notes,
+        day: `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`,
+        start: `${start.getHours()}:${String(start.getMinutes()).padStart(2, '0')}`,
+        end: `${end.getHours()}:${String(end.getMinutes()).padStart(2, '0')}`,
+        sameDay: start.toDateString() === end.toDateString(),
+      };
+    });
+  }, WEB_CALENDAR_KEY);
+}
+
+/** A day of next month, as the picker labels it and as the store writes it. */
+function dayNextMonth(day: number) {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  const label = date.toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  const ymd = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return { label, ymd };
+}
+
+async function pickDay(page: Page, day: { label: string }, fromMonth: 'current' | 'next') {
+  await page.getByRole('button', { name: /^Due Date \(Optional\):/ }).click();
+  const picker = page.getByTestId('datePicker');
+  await expect(picker).toBeVisible();
+  if (fromMonth === 'current') await picker.getByRole('button', { name: 'Next month' }).click();
+  await picker.getByRole('button', { name: day.label, exact: true }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function shoot(page: Page, name: string) {
+  // Menus and dialogs fade and scale in.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const SCHEDULE = 'Important, but not urgent. Plan these for later.';
+
+test('a task with a due day and the calendar switch on gets one event at noon, which follows the task until it is archived', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/task');
+  await page.getByLabel('Task Title').fill('Renew passport');
+  await page.getByLabel('Description (Optional)').fill('  Photos are in the drawer\nForm B  ');
+  await page.getByRole('radio', { name: SCHEDULE }).click();
+  const first = dayNextMonth(12);
+  await pickDay(page, first, 'current');
+  await expect(
+    page.getByRole('button', { name: `Due Date (Optional): ${first.label}` }),
+  ).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
+  await page.getByRole('button', { name: 'Add Task', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+
+  const [task] = await storedTasks(page);
+  expect(task).toMatchObject({
+    title: 'Renew passport',
+    description: 'Photos are in the drawer\nForm B',
+    quadrant: 'SCHEDULE',
+    dueDate: first.ymd,
+    categoryId: 'work',
+    isArchived: false,
+  });
+  expect(task.calendarEventId).toBeTruthy();
+  expect(await calendarEvents(page)).toEqual([
+    {
+      id: task.calendarEventId,
+      title: 'Renew passport',
+      notes: 'Photos are in the drawer\nForm B',
+      day: first.ymd,
+      start: '12:00',
+      end: '13:00',
+      sameDay: true,
+    },
+  ]);
+
+  // Moving the day moves the same event.
+  await openApp(page, `/task?id=${task.id}`);
+  await expect(page.getByText('Edit Task')).toBeVisible();
+  const second = dayNextMonth(20);
+  await pickDay(page, second, 'next');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  const [moved] = await storedTasks(page);
+  expect(moved).toMatchObject({
+    id: task.id,
+    dueDate: second.ymd,
+    calendarEventId: task.calendarEventId,
+  });
+  expect(await calendarEvents(page)).toEqual([
+    expect.objectContaining({
+      id: task.calendarEventId,
+      day: second.ymd,
+      start: '12:00',
+      end: '13:00',
+    }),
+  ]);
+
+  // Archiving removes the event and keeps the task in its quadrant.
+  await openApp(page, `/task?id=${task.id}`);
+  await page.getByRole('switch', { name: 'Archive Task' }).click();
+  await expect(page.getByText('Task will be archived on save.')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Add to Device Calendar' })).not.toBeChecked();
+  await expect(page.getByLabel('Task Title')).not.toBeEditable();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  const [archived] = await storedTasks(page);
+  expect(archived).toMatchObject({ id: task.id, isArchived: true, quadrant: 'SCHEDULE' });
+  expect(archived.calendarEventId).toBeUndefined();
+  expect(await calendarEvents(page)).toEqual([]);
+  expectNoErrors(errors);
+});
+
+test('a task added is still there with every field after a reload', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/task?prefilledCategoryId=health');
+  await page.getByLabel('Task Title').fill('Book a check-up');
+  await page.getByLabel('Description (Optional)').fill('Ask about the knee');
+  await page
+    .getByRole('radio', { name: 'Urgent, but not important. See if someone else can do it.' })
+    .click();
+  const due = dayNextMonth(3);
+  await pickDay(page, due, 'current');
+  await page.getByRole('switch', { name: 'Add to Device Calendar' }).click();
+  await page.getByRole('button', { name: /^Category:/ }).click();
+  await page.getByRole('menuitem', { name: 'Family' }).click();
+  await expect(page.getByRole('button', { name: 'Category: Family' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add Task', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+
+  await page.reload();
+  await openApp(page, '/');
+  const tasks = await storedTasks(page);
+  expect(tasks).toEqual([
+    expect.objectContaining({
+      title: 'Book a check-up',
+      description: 'Ask about the knee',
+      quadrant: 'DELEGATE',
+      dueDate: due.ymd,
+      categoryId: 'family',
+      completed: false,
+      isArchived: false,
+    }),
+  ]);
+  expect(tasks[0].calendarEventId).toBeUndefined();
+  expect(await calendarEvents(page)).toEqual([]);
+
+  await openApp(page, `/task?id=${tasks[0].id}`);
+  await expect(page.getByLabel('Task Title')).toHaveValue('Book a check-up');
+  await expect(page.getByLabel('Description (Optional)')).toHaveValue('Ask about the knee');
+  await expect(
+    page.getByRole('radio', { name: 'Urgent, but not important. See if someone else can do it.' }),
+  ).toBeChecked();
+  await expect(
+    page.getByRole('button', { name: `Due Date (Optional): ${due.label}` }),
+  ).toBeVisible();
+  // A dated task without an event opens with the switch on: saving it now would add the event.
+  await expect(page.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Category: Family' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mark as Complete' })).toBeVisible();
+  expectNoErrors(errors);
+});
+
+test('title messages appear on Save and go as soon as the title is valid', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/task');
+  const title = page.getByLabel('Task Title');
+  const save = page.getByRole('button', { name: 'Add Task', exact: true });
+  await title.fill('   ');
+  await save.click();
+  await expect(page.getByText('Title is required.')).toBeVisible();
+  await title.pressSequentially('a');
+  await expect(page.getByText('Title is required.')).toBeHidden();
+
+  await title.fill('x'.repeat(151));
+  await save.click();
+  await expect(page.getByText('Title is too long (max 150 characters).')).toBeVisible();
+  await title.fill('x'.repeat(150));
+  await expect(page.getByText(/Title is too long/)).toBeHidden();
+  expect(await storedTasks(page)).toEqual([]);
+  expectNoErrors(errors);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`screenshots for review, ${theme}`, async ({ page }) => {
+    const errors = collectErrors(page);
+    if (theme === 'dark') await presetStorage(page, { '@theme_preference_v1': 'dark' });
+    await openApp(page, '/task');
+    await expect(page.getByText('Add New Task')).toBeVisible();
+    await shoot(page, `${theme}-new`);
+    await page.getByRole('button', { name: /^Category:/ }).click();
+    await expect(page.getByRole('menuitem', { name: 'Family' })).toBeVisible();
+    await shoot(page, `${theme}-category-menu`);
+    await page.getByRole('menuitem', { name: 'Family' }).click();
+    await page.getByRole('button', { name: /^Due Date/ }).click();
+    await expect(page.getByTestId('datePicker')).toBeVisible();
+    await shoot(page, `${theme}-date-picker`);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await seedTasks(page, [
+      {
+        title: 'Renew passport',
+        description: 'Photos are in the drawer',
+        quadrant: 'SCHEDULE',
+        dueDate: '2026-03-17',
+        categoryId: 'personal',
+      },
+      { title: 'Old plan', quadrant: 'DELEGATE', dueDate: '2026-02-01', isArchived: true },
+    ]);
+    const tasks = await storedTasks(page);
+    const open = tasks.find((task) => task.title === 'Renew passport')!;
+    const archived = tasks.find((task) => task.title === 'Old plan')!;
+    await openApp(page, `/task?id=${open.id}`);
+    await expect(page.getByText('Edit Task')).toBeVisible();
+    await shoot(page, `${theme}-edit`);
+    await page.mouse.move(206, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.getByRole('button', { name: 'Mark as Complete' }).click();
+    await shoot(page, `${theme}-edit-bottom`);
+    await openApp(page, `/task?id=${archived.id}`);
+    await shoot(page, `${theme}-archived`);
+    expectNoErrors(errors);
+  });
+}
