@@ -1,7 +1,224 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { DrawerActions } from 'expo-router/react-navigation';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorDialog } from '@/components/ErrorDialog';
+import { QuadrantBox } from '@/components/QuadrantBox';
+import { SlotSnackbar } from '@/components/SlotSnackbar';
 import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { tabBarHeight } from '@/shell/tabBarMetrics';
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useCategories } from '@/stores/CategoryProvider';
+import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
+import { useTasks } from '@/stores/TaskProvider';
 
-import { PendingScreen } from './PendingScreen';
+import { AiTipBox } from './board/AiTipBox';
+import { BoardEmptyState } from './board/BoardEmptyState';
+import { boardLists } from './board/boardLists';
+import { MatrixAppBar } from './board/MatrixAppBar';
+import { SecondaryLists, type ListView } from './board/SecondaryLists';
+import { TILE_SPACING, tileWidth } from './board/tileWidth';
+import { useBoardFeedback } from './board/useBoardFeedback';
+import { useBoardPrioritisation } from './board/useBoardPrioritisation';
 
+const BOARD_ROWS: readonly (readonly [Quadrant, Quadrant])[] = [
+  [QUADRANTS[0], QUADRANTS[1]],
+  [QUADRANTS[2], QUADRANTS[3]],
+];
+
+/** The board: the four quadrant tiles and the completed / archived lists (Part 5.1). */
 export function MatrixScreen() {
-  return <PendingScreen title={t('tab_matrix_title')} />;
+  useInterfaceLanguage();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const { tasks, isLoadingTasks, update, remove } = useTasks();
+  const { selectedCategory, isLoadingCategories } = useCategories();
+
+  const [isCompact, setIsCompact] = useState(false);
+  const [listView, setListView] = useState<ListView>('completed');
+  const { snackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback } = useBoardFeedback();
+  // The AI re-sort (Part 5.4): the Prioritize button and pull-to-refresh, with their flags and tip.
+  const { isPrioritizing, refreshing, motivationalMessage, prioritise, refreshAndPrioritise } =
+    useBoardPrioritisation(feedback);
+  const onPrioritize = () => void prioritise();
+  const onRefresh = () => void refreshAndPrioritise();
+
+  const lists = useMemo(() => boardLists(tasks, selectedCategory), [tasks, selectedCategory]);
+  const isLoading = isLoadingTasks || isLoadingCategories;
+  const title = selectedCategory?.name ?? t('category_all_tasks_title');
+
+  const openDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.openDrawer()),
+    [navigation],
+  );
+  const openQuadrant = useCallback(
+    (quadrant: Quadrant) => router.push({ pathname: '/quadrant/[id]', params: { id: quadrant } }),
+    [router],
+  );
+  const addFirstTask = useCallback(() => {
+    router.push({
+      pathname: '/task',
+      params: selectedCategory ? { prefilledCategoryId: selectedCategory.id } : {},
+    });
+  }, [router, selectedCategory]);
+  // A failing update or remove changes nothing on the board and shows nothing: the task
+  // store has logged it and kept its list.
+  const toggleComplete = useCallback(
+    (task: Task) => {
+      update({ ...task, completed: !task.completed }).catch(() => undefined);
+    },
+    [update],
+  );
+  const deleteTask = useCallback(
+    (task: Task) => {
+      remove(task.id).catch(() => undefined);
+    },
+    [remove],
+  );
+
+  const bottomRoom = tabBarHeight(insets.bottom);
+
+  if (isLoading && tasks.length === 0 && !refreshing) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <MatrixAppBar
+          title={title}
+          onOpenDrawer={openDrawer}
+          loading
+          isCompact={isCompact}
+          onToggleCompact={() => {}}
+          isPrioritizing={false}
+          prioritizeDisabled
+          onPrioritize={() => {}}
+        />
+        <View style={[styles.loading, { paddingBottom: bottomRoom }]} testID="matrix.loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={[styles.loadingText, { color: colors.onSurfaceVariant }]}>
+            {isLoadingCategories ? t('loading_loadingCategories') : t('loading_loadingYourTasks')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const spacing = isCompact ? TILE_SPACING.compact : TILE_SPACING.regular;
+  const width = tileWidth(windowWidth, insets, isCompact);
+  const showEmptyState = !isLoading && lists.openCount === 0 && !isPrioritizing;
+  const showTip = Boolean(motivationalMessage) && lists.openCount > 0;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="matrix.screen">
+      <MatrixAppBar
+        title={title}
+        onOpenDrawer={openDrawer}
+        loading={false}
+        isCompact={isCompact}
+        onToggleCompact={() => setIsCompact((value) => !value)}
+        isPrioritizing={isPrioritizing}
+        prioritizeDisabled={isPrioritizing || lists.openCount === 0}
+        onPrioritize={onPrioritize}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{
+          paddingTop: isCompact ? 12 : 16,
+          paddingLeft: insets.left + spacing.margins / 2,
+          paddingRight: insets.right + spacing.margins / 2,
+          paddingBottom: bottomRoom + 24,
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            progressBackgroundColor={colors.surface}
+          />
+        }
+      >
+        {showEmptyState ? (
+          <BoardEmptyState
+            category={selectedCategory}
+            isCompact={isCompact}
+            onAddFirstTask={addFirstTask}
+          />
+        ) : (
+          <View style={{ gap: spacing.gap }} testID="matrix.board">
+            {BOARD_ROWS.map((row) => (
+              <View key={row[0]} style={[styles.boardRow, { gap: spacing.gap }]}>
+                {row.map((quadrant) => (
+                  <QuadrantBox
+                    key={quadrant}
+                    quadrant={quadrant}
+                    tasks={lists.groups[quadrant]}
+                    width={width}
+                    isCompact={isCompact}
+                    isLoading={isLoading}
+                    isPrioritizing={isPrioritizing}
+                    onOpen={() => openQuadrant(quadrant)}
+                    onToggleComplete={toggleComplete}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+        {showTip && motivationalMessage ? (
+          <View style={styles.tip}>
+            <AiTipBox message={motivationalMessage} isCompact={isCompact} />
+          </View>
+        ) : null}
+        <SecondaryLists
+          listView={listView}
+          onChangeListView={setListView}
+          completed={lists.completed}
+          archived={lists.archived}
+          filteredCount={lists.filtered.length}
+          isLoadingTasks={isLoadingTasks}
+          isLoading={isLoading}
+          category={selectedCategory}
+          isCompact={isCompact}
+          onToggleComplete={toggleComplete}
+          onDelete={deleteTask}
+        />
+      </ScrollView>
+      <SlotSnackbar
+        message={snackbar.message}
+        visible={snackbar.visible}
+        serial={snackbar.serial}
+        onDismiss={hideSnackbar}
+        bottom={bottomRoom}
+      />
+      <ErrorDialog
+        visible={errorDialog.visible}
+        titleKey={errorDialog.titleKey}
+        message={errorDialog.message}
+        onDismiss={closeErrorDialog}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  loadingText: { fontFamily: 'Inter_500Medium', fontSize: 15 },
+  boardRow: { flexDirection: 'row', alignItems: 'stretch' },
+  tip: { marginTop: 16 },
+});

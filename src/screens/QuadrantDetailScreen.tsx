@@ -1,7 +1,182 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconName } from '@/components/iconName';
+import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import { readableTextColor } from '@/components/readableTextColor';
+import { TaskCard } from '@/components/TaskCard';
+import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { roleColor, type ColorRole } from '@/shell/palettes';
+import { useGoBack } from '@/shell/useGoBack';
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { ALL_CATEGORY_ID, type Category } from '@/stores/Category';
+import { useCategories } from '@/stores/CategoryProvider';
+import { isQuadrant, type Task } from '@/stores/Task';
+import { useTasks } from '@/stores/TaskProvider';
 
-import { PendingScreen } from './PendingScreen';
+import { quadrantDetailList } from './board/boardLists';
+import { firstParam } from './board/firstParam';
 
-export function QuadrantDetailScreen() {
-  return <PendingScreen title={t('qInfo_doFirst_title')} />;
+type Presentation = { titleKey: MessageKey; icon: IconName; colorRole: ColorRole };
+
+/** The quadrant's title key, icon and colour role; an unknown id presents itself as "Help". */
+export function quadrantPresentation(id: string | undefined): Presentation {
+  if (isQuadrant(id)) {
+    const info = QUADRANT_INFO[id];
+    return { titleKey: info.titleKey, icon: info.icon as IconName, colorRole: info.colorRole };
+  }
+  return { titleKey: 'appbar_menu_help', icon: 'help-circle-outline', colorRole: 'onSurface' };
 }
+
+/** Every open task of one quadrant, with the option to add one there (Part 5.3). */
+export function QuadrantDetailScreen() {
+  useInterfaceLanguage();
+  const params = useLocalSearchParams();
+  const id = firstParam(params.id);
+  const categoryIdParam = firstParam(params.categoryId);
+  const router = useRouter();
+  const goBack = useGoBack('/');
+  const insets = useSafeAreaInsets();
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const { tasks, isLoadingTasks, update, remove } = useTasks();
+  const { getCategoryById, selectedCategory, isLoadingCategories } = useCategories();
+
+  const categoryInView: Category | null =
+    categoryIdParam !== undefined ? (getCategoryById(categoryIdParam) ?? null) : selectedCategory;
+  const filteringCategory =
+    categoryInView && categoryInView.id !== ALL_CATEGORY_ID ? categoryInView : null;
+
+  const presentation = quadrantPresentation(id);
+  const quadrantColour = roleColor(palette, presentation.colorRole);
+  const accent = filteringCategory?.color || quadrantColour;
+  const list = quadrantDetailList(tasks, id ?? '', categoryInView);
+
+  const handleAddTask = () => {
+    const taskParams: Record<string, string> = {};
+    if (id !== undefined) taskParams.prefilledQuadrant = id;
+    if (filteringCategory) taskParams.prefilledCategoryId = filteringCategory.id;
+    router.push({ pathname: '/task', params: taskParams });
+  };
+
+  const toggleComplete = (task: Task) => {
+    update({ ...task, completed: !task.completed }).catch(() => undefined);
+  };
+  const deleteTask = (task: Task) => {
+    remove(task.id).catch(() => undefined);
+  };
+
+  if (isLoadingTasks || isLoadingCategories) {
+    return (
+      <View
+        style={[styles.centred, { backgroundColor: colors.background }]}
+        testID="quadrant.loading"
+      >
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const quadrantTitle = t(presentation.titleKey);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="quadrant.screen">
+      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+        <Appbar.BackAction onPress={goBack} color={colors.primary} testID="quadrant.back" />
+        <View style={styles.titleRow}>
+          <MaterialCommunityIcons name={presentation.icon} size={22} color={quadrantColour} />
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: colors.onSurface }]}
+            testID="quadrant.title"
+          >
+            {quadrantTitle}
+            {filteringCategory ? (
+              <Text style={[styles.titleCategory, { color: colors.onSurfaceVariant }]}>
+                {` (${filteringCategory.name})`}
+              </Text>
+            ) : null}
+          </Text>
+        </View>
+        {list.length > 0 ? (
+          <Appbar.Action
+            icon="plus-circle-outline"
+            color={colors.primary}
+            onPress={handleAddTask}
+            accessibilityLabel={t('quadrantDetail_addTask_appBarButton_label', {
+              defaultValue: 'Add New Task',
+            })}
+            testID="quadrant.add"
+          />
+        ) : null}
+      </Appbar.Header>
+      {list.length > 0 ? (
+        <FlatList
+          data={list}
+          keyExtractor={(task) => task.id}
+          contentContainerStyle={[
+            styles.list,
+            {
+              paddingLeft: insets.left + 16,
+              paddingRight: insets.right + 16,
+              paddingBottom: insets.bottom + 24,
+            },
+          ]}
+          renderItem={({ item }) => (
+            <TaskCard
+              task={item}
+              onToggleComplete={() => toggleComplete(item)}
+              onDelete={() => deleteTask(item)}
+            />
+          )}
+          testID="quadrant.list"
+        />
+      ) : (
+        <View style={[styles.empty, { paddingBottom: insets.bottom + 48 }]} testID="quadrant.empty">
+          <MaterialCommunityIcons name={presentation.icon} size={80} color={accent} />
+          <Text style={[styles.emptyTitle, { color: colors.onSurface }]}>
+            {t('quadrantDetail_emptyState_title')}
+          </Text>
+          <Button
+            mode="contained"
+            icon="plus-circle-outline"
+            buttonColor={accent}
+            textColor={readableTextColor(accent)}
+            onPress={handleAddTask}
+            style={styles.emptyButton}
+            labelStyle={styles.emptyButtonLabel}
+            testID="quadrant.addHere"
+          >
+            {t('quadrantDetail_emptyState_addTaskButton')}
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginLeft: 4,
+    minWidth: 0,
+  },
+  title: { flexShrink: 1, fontFamily: 'Inter_600SemiBold', fontSize: 20 },
+  titleCategory: { fontFamily: 'Inter_500Medium', fontSize: 15 },
+  list: { paddingTop: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  emptyTitle: { fontFamily: 'Inter_700Bold', fontSize: 22, textAlign: 'center' },
+  emptyButton: { marginTop: 8 },
+  emptyButtonLabel: { fontFamily: 'Inter_600SemiBold' },
+});

@@ -1,15 +1,114 @@
-import { Tabs } from 'expo-router';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IconName } from '@/components/iconName';
+import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
 
-/** The bottom tab bar of the four tab screens. */
+import { useAppTheme } from './AppThemeProvider';
+import { HapticTab } from './HapticTab';
+import { TAB_BAR_BASE_HEIGHT } from './tabBarMetrics';
+import { useInterfaceLanguage } from './useInterfaceLanguage';
+
+type TabSpec = { name: string; titleKey: MessageKey; focusedIcon: IconName; icon: IconName };
+
+export const TABS: readonly TabSpec[] = [
+  {
+    name: 'index',
+    titleKey: 'tab_matrix_title',
+    focusedIcon: 'view-dashboard',
+    icon: 'view-dashboard-outline',
+  },
+  {
+    name: 'task',
+    titleKey: 'tab_addTask_title',
+    focusedIcon: 'plus-circle',
+    icon: 'plus-circle-outline',
+  },
+  {
+    name: 'ai-task-input',
+    titleKey: 'tab_smartEntry_title',
+    focusedIcon: 'lightbulb-on',
+    icon: 'lightbulb-on-outline',
+  },
+  {
+    name: 'profile',
+    titleKey: 'tab_profile_title',
+    focusedIcon: 'account-circle',
+    icon: 'account-circle-outline',
+  },
+];
+
+/** The bottom tab bar of the four tab screens (Part 1.3). */
 export function TabLayout() {
+  // Drawn again on a change of language, so the titles below are looked up anew.
+  useInterfaceLanguage();
+  const router = useRouter();
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const { bottom } = useSafeAreaInsets();
+
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: t('tab_matrix_title') }} />
-      <Tabs.Screen name="task" options={{ title: t('tab_addTask_title') }} />
-      <Tabs.Screen name="ai-task-input" options={{ title: t('tab_smartEntry_title') }} />
-      <Tabs.Screen name="profile" options={{ title: t('tab_profile_title') }} />
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.onSurfaceVariant,
+        tabBarHideOnKeyboard: true,
+        // The toolkit's own 5 points above and below each button would squeeze the label out of
+        // the 48 points the bar leaves between its paddings.
+        tabBarButton: (props) => <HapticTab {...props} style={[props.style, styles.tabButton]} />,
+        tabBarStyle: {
+          position: 'absolute',
+          backgroundColor: palette.dark ? colors.background : colors.surfaceContainer,
+          borderTopWidth: StyleSheet.hairlineWidth,
+          borderTopColor: palette.dark ? 'rgba(255, 255, 255, 0.25)' : 'rgba(0, 0, 0, 0.20)',
+          elevation: 0,
+          shadowOpacity: 0,
+          shadowColor: 'transparent',
+          height: TAB_BAR_BASE_HEIGHT + bottom,
+          paddingTop: 6,
+          paddingBottom: 6 + bottom,
+        },
+        tabBarLabelStyle: { fontFamily: 'Inter_500Medium', fontSize: 10, marginBottom: 2 },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t(tab.titleKey),
+            tabBarLabel: t(tab.titleKey),
+            tabBarButtonTestID: `tab.${tab.name}`,
+            tabBarIcon: ({ focused, color }) => (
+              <MaterialCommunityIcons
+                name={focused ? tab.focusedIcon : tab.icon}
+                size={26}
+                color={color}
+              />
+            ),
+          }}
+          listeners={
+            tab.name === 'task'
+              ? {
+                  tabPress: (event) => {
+                    // Never the tab's usual switch: the editor always opens empty, for a new task.
+                    event.preventDefault();
+                    router.navigate({ pathname: '/task', params: {} });
+                  },
+                }
+              : undefined
+          }
+        />
+      ))}
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  tabButton: { paddingVertical: 0, justifyContent: 'center' },
+});

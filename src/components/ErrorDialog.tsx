@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { MessageKey } from '@/localisation/catalogues/en';
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+export type ErrorDialogProps = {
+  visible: boolean;
+  /** The title key the caller names (e.g. `alert_prioritizationError_title`). */
+  titleKey: MessageKey;
+  message: string;
+  /** Closes the dialog: its "OK" button or a tap outside. */
+  onDismiss: () => void;
+};
+
+/** A modal error message (Part 5.1): alert icon, the caller's title, the message, "OK". */
+export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDialogProps) {
+  const { colors } = useAppTheme().palette;
+  // Nothing to show yet: no portal either. Once opened it stays mounted so it can fade out.
+  if (!visible && !message) return null;
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable
+        style={{ backgroundColor: colors.surface }}
+        testID="errorDialog"
+      >
+        <Dialog.Icon icon="alert-circle-outline" color={colors.error} size={36} />
+        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+          {t(titleKey)}
+        </Dialog.Title>
+        <Dialog.Content>
+          <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onDismiss} textColor={colors.primary} testID="errorDialog.ok">
+            {t('alert_okButton')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontFamily: 'Inter_600SemiBold' },
+  message: { textAlign: 'center', fontFamily: 'Inter_400Regular', fontSize: 15 },
+});

@@ -1,0 +1,211 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { mutedIconColor, roleColor } from '@/shell/palettes';
+import type { Quadrant, Task } from '@/stores/Task';
+
+import type { IconName } from './iconName';
+import { QUADRANT_INFO } from './quadrantInfo';
+import { TaskCard } from './TaskCard';
+import { tileTitle } from './tileTitle';
+import { withAlpha } from './withAlpha';
+
+/** How many preview rows a tile shows: 3 in the regular layout, 4 in the compact one. */
+export function previewCount(isCompact: boolean): number {
+  return isCompact ? 4 : 3;
+}
+
+export type QuadrantBoxProps = {
+  quadrant: Quadrant;
+  /** The quadrant group: open tasks of the board's category in this quadrant, in store order. */
+  tasks: readonly Task[];
+  width: number;
+  isCompact: boolean;
+  /** Either store is loading. */
+  isLoading: boolean;
+  /** A prioritise run is under way: an empty tile then shows nothing. */
+  isPrioritizing: boolean;
+  /** Opens the quadrant detail screen (a press on the tile outside a row, or "View All"). */
+  onOpen: () => void;
+  onToggleComplete: (task: Task) => void;
+};
+
+/** One quadrant tile of the board (Part 5.1). */
+export function QuadrantBox({
+  quadrant,
+  tasks,
+  width,
+  isCompact,
+  isLoading,
+  isPrioritizing,
+  onOpen,
+  onToggleComplete,
+}: QuadrantBoxProps) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const info = QUADRANT_INFO[quadrant];
+  const colour = roleColor(palette, info.colorRole);
+  const limit = previewCount(isCompact);
+  const count = tasks.length;
+
+  const { title, subtitle } = isCompact
+    ? { title: t(info.shortLabelKey), subtitle: undefined }
+    : tileTitle(t(info.titleKey));
+
+  let body;
+  if (isLoading && count === 0) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator
+          size="small"
+          color={colour}
+          testID={`matrix.quadrant.${quadrant}.spinner`}
+        />
+      </View>
+    );
+  } else if (count > 0 || isPrioritizing) {
+    body = (
+      <View>
+        {tasks.slice(0, limit).map((task) => (
+          <TaskCard
+            key={task.id}
+            task={task}
+            isPreview
+            isCompact={isCompact}
+            onToggleComplete={() => onToggleComplete(task)}
+            // Preview rows offer no deletion.
+            onDelete={() => {}}
+          />
+        ))}
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.centred} testID={`matrix.quadrant.${quadrant}.placeholder`}>
+        <MaterialCommunityIcons
+          name="check-circle-outline"
+          size={isCompact ? 24 : 30}
+          color={mutedIconColor(palette)}
+          accessibilityLabel={t('quadrantBox_emptyQuadrant_icon_accLabel')}
+        />
+        <Text
+          style={[
+            styles.placeholderText,
+            { color: colors.onSurfaceVariant, fontSize: isCompact ? 11.5 : 13 },
+          ]}
+        >
+          {t('quadrantBox_noTasksHere')}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`matrix.quadrant.${quadrant}`}
+      style={({ pressed }) => [
+        styles.tile,
+        isCompact ? styles.tileCompact : styles.tileRegular,
+        {
+          width,
+          backgroundColor: colors.surface,
+          borderColor: colors.outlineVariant,
+          borderTopColor: colour,
+          borderRadius: palette.roundness + 4,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.header}>
+        <MaterialCommunityIcons
+          name={info.icon as IconName}
+          size={isCompact ? 18 : 22}
+          color={colour}
+        />
+        <View style={styles.titleColumn}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { color: colour, fontSize: isCompact ? 13.5 : 16 }]}
+          >
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text numberOfLines={1} style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {count > 0 ? (
+          <View
+            style={[
+              styles.badge,
+              isCompact && styles.badgeCompact,
+              { backgroundColor: withAlpha(colour, '2A') },
+            ]}
+            testID={`matrix.quadrant.${quadrant}.badge`}
+          >
+            <Text style={[styles.badgeText, { color: colour, fontSize: isCompact ? 11 : 12.5 }]}>
+              {count}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>{body}</View>
+      {count > limit ? (
+        <Pressable
+          onPress={onOpen}
+          accessibilityRole="link"
+          testID={`matrix.quadrant.${quadrant}.viewAll`}
+          style={styles.viewAll}
+          hitSlop={6}
+        >
+          <Text style={[styles.viewAllText, { color: colour, fontSize: isCompact ? 11.5 : 13 }]}>
+            {t('quadrantBox_viewAll', { count })}
+          </Text>
+          <MaterialCommunityIcons name="chevron-right" size={isCompact ? 16 : 18} color={colour} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: 3,
+    overflow: 'hidden',
+  },
+  tileRegular: { padding: 12, minHeight: 176 },
+  tileCompact: { padding: 8, minHeight: 150 },
+  pressed: { opacity: 0.85 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  titleColumn: { flex: 1, minWidth: 0 },
+  title: { fontFamily: 'Inter_600SemiBold' },
+  subtitle: { fontFamily: 'Inter_400Regular', fontSize: 11 },
+  badge: {
+    minWidth: 24,
+    height: 22,
+    paddingHorizontal: 7,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeCompact: { minWidth: 20, height: 18, borderRadius: 9, paddingHorizontal: 5 },
+  badgeText: { fontFamily: 'Inter_700Bold' },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 6 },
+  placeholderText: { fontFamily: 'Inter_400Regular', textAlign: 'center' },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: 6,
+  },
+  viewAllText: { fontFamily: 'Inter_600SemiBold' },
+});

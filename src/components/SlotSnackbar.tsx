@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { SNACKBAR_DURATION_MS, snackbarNeedsDismiss } from './snackbarAction';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+export type SlotSnackbarProps = {
+  message: string;
+  visible: boolean;
+  /** Changes with every message shown: a new message restarts the 3000 ms. */
+  serial: number;
+  onDismiss: () => void;
+  /** Distance from the bottom edge (the tab bar's height on a tab screen). */
+  bottom?: number;
+};
+
+/**
+ * A screen's one snackbar slot: 3000 ms per message; messages longer than 45 UTF-16 units
+ * carry a "Dismiss" action.
+ */
+export function SlotSnackbar({
+  message,
+  visible,
+  serial,
+  onDismiss,
+  bottom = 0,
+}: SlotSnackbarProps) {
+  const { colors } = useAppTheme().palette;
+  return (
+    <Snackbar
+      key={serial}
+      visible={visible}
+      onDismiss={onDismiss}
+      duration={SNACKBAR_DURATION_MS}
+      wrapperStyle={[styles.wrapper, { bottom }]}
+      style={{ backgroundColor: colors.inverseSurface }}
+      action={
+        snackbarNeedsDismiss(message)
+          ? { label: t('snackbar_dismiss'), onPress: onDismiss, textColor: colors.inversePrimary }
+          : undefined
+      }
+      testID="snackbar"
+    >
+      {message}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 10 },
+});

@@ -1,0 +1,189 @@
+import { Text } from 'react-native';
+import {
+  fireEvent,
+  configure,
+  renderRouter,
+  screen,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
+
+import { makeTask } from '../../test/factories';
+import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+
+import { darkPalette, lightPalette } from '@/shell/palettes';
+import { formatCalendarDay } from '@/stores/calendarDay';
+import type { Task } from '@/stores/Task';
+
+import { TaskCard, type TaskCardProps } from './TaskCard';
+
+// The whole suite runs in parallel workers: give screen updates room.
+configure({ asyncUtilTimeout: 5000 });
+
+function EditorStandIn() {
+  return <Text testID="editor">editor</Text>;
+}
+
+function dayFromToday(offset: number): string {
+  const now = new Date();
+  return formatCalendarDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+}
+
+async function renderCard(
+  task: Task,
+  props: Partial<TaskCardProps> = {},
+  options: { dark?: boolean; stores?: TestStores } = {},
+) {
+  const stores = options.stores ?? (await makeTestStores({ dark: options.dark }));
+  const onToggleComplete = jest.fn();
+  const onDelete = jest.fn();
+  const Board = () => (
+    <TaskCard task={task} onToggleComplete={onToggleComplete} onDelete={onDelete} {...props} />
+  );
+  const router = renderRouter(
+    { index: Board, task: EditorStandIn },
+    { wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders> },
+  );
+  jest.useRealTimers();
+  return { router, onToggleComplete, onDelete };
+}
+
+function dueTextNode(task: Task) {
+  return within(screen.getByTestId(`taskCard.due.${task.id}`)).getByText(/\w{3} \d/);
+}
+
+describe('TaskCard, full form', () => {
+  it('shows title, description, due day with distance and calendar mark; press opens the editor', async () => {
+    const task = makeTask({
+      title: 'Pay rent',
+      description: 'Transfer before noon',
+      dueDate: dayFromToday(10),
+      calendarEventId: 'event-1',
+    });
+    const { router, onToggleComplete, onDelete } = await renderCard(task);
+    expect(screen.getByText('Pay rent')).toBeTruthy();
+    expect(screen.getByText('Transfer before noon')).toBeTruthy();
+    expect(dueTextNode(task).props.children).toMatch(/^\w{3}, \w{3} \d{1,2} \((10|9|11) days\)$/);
+    expect(dueTextNode(task)).toHaveStyle({ color: lightPalette.colors.onSurfaceVariant });
+    expect(screen.getByTestId(`taskCard.calendarMark.${task.id}`)).toHaveTextContent(
+      'icon:calendar-check-outline',
+    );
+    expect(screen.getByLabelText('Delete task')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`taskCard.${task.id}`));
+    await waitFor(() => expect(router.getPathname()).toBe('/task'));
+    expect(router.getSearchParams()).toEqual({ id: task.id });
+    expect(onToggleComplete).not.toHaveBeenCalled();
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it('runs onToggleComplete from the checkbox and onDelete from the button and a long press', async () => {
+    const task = makeTask();
+    const { router, onToggleComplete, onDelete } = await renderCard(task);
+    fireEvent.press(screen.getByTestId(`taskCard.checkbox.${task.id}`));
+    expect(onToggleComplete).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Delete task'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId(`taskCard.${task.id}`), 'longPress');
+    expect(onDelete).toHaveBeenCalledTimes(2);
+    expect(router.getPathname()).toBe('/');
+  });
+
+  it.each([
+    ['yesterday', -1, 'error'],
+    ['today', 0, 'tertiary'],
+    ['tomorrow', 1, 'tertiary'],
+    ['in ten days', 10, 'onSurfaceVariant'],
+  ] as const)(
+    'draws an open task due %s (%d days) in %s, in both palettes',
+    async (_l, offset, role) => {
+      for (const dark of [false, true]) {
+        const task = makeTask({ dueDate: dayFromToday(offset) });
+        const { router } = await renderCard(task, {}, { dark });
+        const palette = dark ? darkPalette : lightPalette;
+        expect(dueTextNode(task)).toHaveStyle({ color: palette.colors[role] });
+        router.unmount();
+      }
+    },
+  );
+
+  it('strikes a completed task through, fades it and shows no calendar mark', async () => {
+    const task = makeTask({
+      title: 'Done thing',
+      description: 'Details',
+      completed: true,
+      dueDate: dayFromToday(-1),
+      calendarEventId: 'event-2',
+    });
+    await renderCard(task);
+    expect(screen.getByText('Done thing')).toHaveStyle({
+      textDecorationLine: 'line-through',
+      color: lightPalette.colors.onSurfaceDisabled,
+    });
+    expect(screen.getByText('Details')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(dueTextNode(task)).toHaveStyle({
+      color: lightPalette.colors.onSurfaceDisabled,
+      textDecorationLine: 'line-through',
+    });
+    expect(dueTextNode(task).props.children).toMatch(/\(.+\)$/);
+    expect(screen.queryByTestId(`taskCard.calendarMark.${task.id}`)).toBeNull();
+  });
+
+  it('shows an archived task with the archive icon, a dead checkbox and no distance', async () => {
+    const task = makeTask({
+      title: 'Old',
+      isArchived: true,
+      dueDate: dayFromToday(3),
+      calendarEventId: 'event-3',
+    });
+    const { router, onToggleComplete } = await renderCard(task);
+    expect(screen.getByText('icon:archive-arrow-down-outline')).toBeTruthy();
+    const checkbox = screen.getByTestId(`taskCard.checkbox.${task.id}`);
+    expect(checkbox).toBeDisabled();
+    fireEvent.press(checkbox);
+    expect(onToggleComplete).not.toHaveBeenCalled();
+    // Does nothing at all: the press does not fall through to the card either.
+    expect(router.getPathname()).toBe('/');
+    expect(dueTextNode(task).props.children).toMatch(/^\w{3}, \w{3} \d{1,2}$/);
+    expect(screen.queryByTestId(`taskCard.calendarMark.${task.id}`)).toBeNull();
+    expect(screen.getByText('Old')).toHaveStyle({ color: lightPalette.colors.onSurfaceDisabled });
+  });
+
+  it('shows only the title line for a task without description or due date', async () => {
+    const task = makeTask({ title: 'Bare' });
+    await renderCard(task);
+    expect(screen.queryByTestId(`taskCard.due.${task.id}`)).toBeNull();
+    const row = screen.getByTestId(`taskCard.${task.id}`);
+    expect(
+      within(row)
+        .getAllByText(/.+/)
+        .map((n) => n.props.children),
+    ).toEqual(['Bare']);
+  });
+});
+
+describe('TaskCard, preview form', () => {
+  it('shows "MMM D" without distance, description, calendar mark or delete button', async () => {
+    const task = makeTask({
+      title: 'Preview me',
+      description: 'Hidden',
+      dueDate: '2026-03-07',
+      calendarEventId: 'event-4',
+    });
+    await renderCard(task, { isPreview: true });
+    expect(dueTextNode(task).props.children).toBe('Mar 7');
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByTestId(`taskCard.calendarMark.${task.id}`)).toBeNull();
+    expect(screen.queryByLabelText('Delete task')).toBeNull();
+  });
+
+  it('ignores a long press and opens the editor on a tap', async () => {
+    const task = makeTask();
+    const { router, onDelete } = await renderCard(task, { isPreview: true });
+    fireEvent(screen.getByTestId(`taskCard.${task.id}`), 'longPress');
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe('/');
+    fireEvent.press(screen.getByTestId(`taskCard.${task.id}`));
+    await waitFor(() => expect(router.getPathname()).toBe('/task'));
+  });
+});

@@ -1,0 +1,257 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox, IconButton, Surface, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { roleColor } from '@/shell/palettes';
+import type { Task } from '@/stores/Task';
+
+import { cardTexts } from './cardTexts';
+import { dueColor } from './dueColor';
+import { dueText } from './dueText';
+
+export type TaskCardProps = {
+  task: Task;
+  /** Run when the checkbox is pressed (the owner inverts `completed` through the task store). */
+  onToggleComplete: () => void;
+  /** Run by the delete button and by a long press in the full form. */
+  onDelete: () => void;
+  /** The compact line inside a quadrant tile. */
+  isPreview?: boolean;
+  /** Smaller type, icons and spacing (the board's compact layout). */
+  isCompact?: boolean;
+};
+
+export const LONG_PRESS_MS = 500;
+
+const noop = () => {};
+
+/** One task as a touchable row: a preview line in a tile or a full card (Part 5.2). */
+export function TaskCard({
+  task,
+  onToggleComplete,
+  onDelete,
+  isPreview = false,
+  isCompact = false,
+}: TaskCardProps) {
+  const router = useRouter();
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+
+  const handleEdit = useCallback(() => {
+    if (!task.id) return;
+    router.push({ pathname: '/task', params: { id: task.id } });
+  }, [router, task.id]);
+
+  const faded = task.completed || task.isArchived;
+  const dimmed = colors.onSurfaceDisabled;
+  const titleColor = faded ? dimmed : colors.onSurface;
+  const descriptionColor = faded ? dimmed : colors.onSurfaceVariant;
+  const strike = task.completed ? styles.struck : null;
+
+  const now = new Date();
+  const due = dueText(task.dueDate, { isPreview, isArchived: task.isArchived }, now);
+  const dueColour = roleColor(palette, dueColor(task, now));
+  const showCalendarMark =
+    !isPreview && Boolean(task.calendarEventId) && !task.completed && !task.isArchived;
+
+  const size = sizes(isPreview, isCompact);
+
+  const box = (
+    <Checkbox.Android
+      status={task.completed ? 'checked' : 'unchecked'}
+      disabled={task.isArchived}
+      onPress={task.isArchived ? undefined : onToggleComplete}
+      color={task.isArchived ? dimmed : colors.primary}
+      uncheckedColor={task.isArchived ? dimmed : colors.onSurfaceVariant}
+      testID={`taskCard.checkbox.${task.id}`}
+    />
+  );
+  // An archived task's checkbox does nothing: its press neither toggles nor opens the editor.
+  const checkbox = task.isArchived ? (
+    <Pressable onPress={noop} accessible={false} style={[styles.checkbox, size.checkboxBox]}>
+      {box}
+    </Pressable>
+  ) : (
+    <View style={[styles.checkbox, size.checkboxBox]}>{box}</View>
+  );
+
+  const textColumn = (
+    <View style={styles.textColumn}>
+      <View style={styles.titleRow}>
+        {!isPreview && task.isArchived ? (
+          <MaterialCommunityIcons
+            name="archive-arrow-down-outline"
+            size={size.titleIcon}
+            color={dimmed}
+            style={styles.archiveIcon}
+          />
+        ) : null}
+        <Text
+          numberOfLines={isPreview ? 1 : 2}
+          ellipsizeMode="tail"
+          style={[styles.title, { fontSize: size.title, color: titleColor }, strike]}
+        >
+          {task.title}
+        </Text>
+      </View>
+      {!isPreview && task.description ? (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            styles.description,
+            { fontSize: size.description, color: descriptionColor },
+            strike,
+          ]}
+        >
+          {task.description}
+        </Text>
+      ) : null}
+      {due ? (
+        <View
+          style={[styles.dueRow, isPreview && styles.previewDue]}
+          testID={`taskCard.due.${task.id}`}
+        >
+          <MaterialCommunityIcons
+            name="calendar-clock-outline"
+            size={size.dueIcon}
+            color={dueColour}
+          />
+          <Text style={[styles.dueText, { fontSize: size.due, color: dueColour }, strike]}>
+            {due}
+          </Text>
+          {showCalendarMark ? (
+            <MaterialCommunityIcons
+              name="calendar-check-outline"
+              size={size.dueIcon}
+              color={colors.primary}
+              style={styles.calendarMark}
+              testID={`taskCard.calendarMark.${task.id}`}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (isPreview) {
+    return (
+      <Pressable
+        onPress={handleEdit}
+        // Held: nothing happens, and the press that ends it opens nothing either.
+        onLongPress={noop}
+        delayLongPress={LONG_PRESS_MS}
+        accessibilityRole="button"
+        testID={`taskCard.${task.id}`}
+        style={({ pressed }) => [
+          styles.previewRow,
+          { borderBottomColor: colors.outlineVariant },
+          size.previewPadding,
+          faded && styles.faded,
+          pressed && { backgroundColor: colors.surfaceVariant },
+        ]}
+      >
+        {checkbox}
+        {textColumn}
+      </Pressable>
+    );
+  }
+
+  const background = task.isArchived
+    ? palette.dark
+      ? colors.surfaceContainer
+      : (colors.systemGray6 ?? colors.surfaceContainer)
+    : colors.surface;
+
+  return (
+    <Surface
+      elevation={1}
+      style={[
+        styles.card,
+        { backgroundColor: background, borderRadius: palette.roundness },
+        faded && styles.faded,
+      ]}
+    >
+      <Pressable
+        onPress={handleEdit}
+        onLongPress={onDelete}
+        delayLongPress={LONG_PRESS_MS}
+        accessibilityRole="button"
+        testID={`taskCard.${task.id}`}
+        style={[styles.cardRow, size.cardPadding]}
+      >
+        {checkbox}
+        {textColumn}
+        <IconButton
+          icon="trash-can-outline"
+          iconColor={colors.error}
+          size={size.deleteIcon}
+          onPress={onDelete}
+          accessibilityLabel={cardTexts.deleteLabel()}
+          testID={`taskCard.delete.${task.id}`}
+          style={styles.deleteButton}
+        />
+      </Pressable>
+    </Surface>
+  );
+}
+
+function sizes(isPreview: boolean, isCompact: boolean) {
+  if (isPreview) {
+    return {
+      title: isCompact ? 12.5 : 14,
+      description: 12,
+      due: isCompact ? 10.5 : 11.5,
+      dueIcon: isCompact ? 11 : 12,
+      titleIcon: 14,
+      deleteIcon: 20,
+      checkboxBox: isCompact ? styles.checkboxPreviewCompact : styles.checkboxPreview,
+      previewPadding: isCompact ? styles.previewPaddingCompact : styles.previewPaddingRegular,
+      cardPadding: null,
+    };
+  }
+  return {
+    title: isCompact ? 14 : 16,
+    description: isCompact ? 12 : 13.5,
+    due: isCompact ? 11.5 : 12.5,
+    dueIcon: isCompact ? 13 : 14,
+    titleIcon: isCompact ? 15 : 17,
+    deleteIcon: isCompact ? 20 : 22,
+    checkboxBox: null,
+    previewPadding: null,
+    cardPadding: isCompact ? styles.cardPaddingCompact : styles.cardPaddingRegular,
+  };
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 5 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardPaddingRegular: { paddingVertical: 8, paddingLeft: 4, paddingRight: 0 },
+  cardPaddingCompact: { paddingVertical: 4, paddingLeft: 2, paddingRight: 0 },
+  previewRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  previewPaddingRegular: { paddingVertical: 3 },
+  previewPaddingCompact: { paddingVertical: 1 },
+  checkbox: { alignItems: 'center', justifyContent: 'center' },
+  // The toolkit's checkbox is 36 points with its touch ring; previews pull it in a little.
+  checkboxPreview: { marginLeft: -6, marginRight: -2, transform: [{ scale: 0.85 }] },
+  checkboxPreviewCompact: { marginLeft: -8, marginRight: -4, transform: [{ scale: 0.75 }] },
+  textColumn: { flex: 1, minWidth: 0, paddingVertical: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  archiveIcon: { marginRight: 4 },
+  title: { flexShrink: 1, fontFamily: 'Inter_500Medium' },
+  description: { marginTop: 2, fontFamily: 'Inter_400Regular' },
+  dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 4 },
+  previewDue: { opacity: 0.8, marginTop: 1 },
+  dueText: { fontFamily: 'Inter_400Regular', flexShrink: 1 },
+  calendarMark: { marginLeft: 2 },
+  struck: { textDecorationLine: 'line-through' },
+  faded: { opacity: 0.8 },
+  deleteButton: { margin: 0 },
+});

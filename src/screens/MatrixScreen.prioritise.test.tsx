@@ -1,0 +1,103 @@
+/* The board's own part of the AI re-sort: its button, spinner, snackbar, AI tip and error dialog. */
+import { Text } from 'react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  renderRouter,
+  screen,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
+
+import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+
+import { callPrioritise, type PrioritisationResult } from '@/ai/callPrioritise';
+
+import { MatrixScreen } from './MatrixScreen';
+
+// The whole suite runs in parallel workers: give screen updates room.
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('@/ai/callPrioritise', () => ({
+  ...jest.requireActual('@/ai/callPrioritise'),
+  callPrioritise: jest.fn(),
+}));
+
+const prioritiseMock = callPrioritise as jest.MockedFunction<typeof callPrioritise>;
+
+function renderBoard(stores: TestStores) {
+  const result = renderRouter(
+    { index: MatrixScreen, task: () => <Text>editor</Text> },
+    { wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders> },
+  );
+  jest.useRealTimers();
+  return result;
+}
+
+describe('MatrixScreen with the AI re-sort', () => {
+  afterEach(() => prioritiseMock.mockReset());
+
+  it('re-files the tasks, shows the snackbar and the AI tip; the button spins meanwhile', async () => {
+    const stores = await makeTestStores();
+    await stores.profile.save({ name: 'Ada' });
+    await stores.tasks.add({ title: 'Move me', quadrant: 'ELIMINATE', categoryId: 'work' });
+    const id = stores.tasks.tasks[0].id;
+    let answer: (result: PrioritisationResult) => void = () => {};
+    prioritiseMock.mockImplementation(
+      () => new Promise<PrioritisationResult>((resolve) => (answer = resolve)),
+    );
+    renderBoard(stores);
+
+    fireEvent.press(await screen.findByLabelText('Automatically prioritize tasks with AI'));
+    await waitFor(() => expect(screen.getByTestId('matrix.prioritize')).toBeDisabled());
+    expect(prioritiseMock).toHaveBeenCalledTimes(1);
+
+    await act(async () =>
+      answer({
+        classifications: [{ id, quadrant: 'DO_FIRST' }],
+        motivationalMessage: 'One thing at a time.',
+      }),
+    );
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('matrix.quadrant.DO_FIRST')).getByText('Move me'),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByText('Tasks prioritized by AI!')).toBeTruthy();
+    const tip = screen.getByTestId('matrix.aiTip');
+    expect(within(tip).getByText('💡 AI Tip:')).toBeTruthy();
+    expect(within(tip).getByText('One thing at a time.')).toBeTruthy();
+    expect(screen.getByTestId('matrix.prioritize')).toBeEnabled();
+    // A short message carries no "Dismiss".
+    expect(screen.queryByText('Dismiss')).toBeNull();
+  });
+
+  it('shows a failure in the error dialog with the caller\'s title; "OK" closes it', async () => {
+    const stores = await makeTestStores();
+    await stores.tasks.add({ title: 'Stay', quadrant: 'SCHEDULE', categoryId: 'work' });
+    prioritiseMock.mockRejectedValue(
+      new Error('Failed to get prioritization from AI. Details: offline'),
+    );
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderBoard(stores);
+
+    fireEvent.press(await screen.findByLabelText('Automatically prioritize tasks with AI'));
+    const dialog = await screen.findByTestId('errorDialog');
+    expect(within(dialog).getByText('Prioritization Error')).toBeTruthy();
+    expect(
+      within(dialog).getByText('Failed to get prioritization from AI. Details: offline'),
+    ).toBeTruthy();
+    // The guest-name tip is longer than 45 characters: it carries "Dismiss".
+    expect(screen.getByText('Tip: Set your name in Profile for personalized AI.')).toBeTruthy();
+    expect(screen.getByText('Dismiss')).toBeTruthy();
+    expect(within(screen.getByTestId('matrix.quadrant.SCHEDULE')).getByText('Stay')).toBeTruthy();
+    expect(screen.queryByTestId('matrix.aiTip')).toBeNull();
+
+    fireEvent.press(within(dialog).getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Prioritization Error')).toBeNull(), {
+      timeout: 4000,
+    });
+    errorSpy.mockRestore();
+  });
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+/** The AI tip under the board: heading in `primary`, then the motivational message. */
+export function AiTipBox({ message, isCompact }: { message: string; isCompact: boolean }) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  return (
+    <View
+      style={[
+        styles.box,
+        isCompact && styles.boxCompact,
+        {
+          backgroundColor: colors.surface,
+          borderLeftColor: colors.primary,
+          borderRadius: palette.roundness,
+        },
+      ]}
+      testID="matrix.aiTip"
+    >
+      <Text style={[styles.heading, { color: colors.primary }]}>{t('aiTip_sectionTitle')}</Text>
+      <Text style={[styles.message, { color: colors.onSurface, fontSize: isCompact ? 13 : 14.5 }]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderLeftWidth: 4, padding: 14, gap: 4 },
+  boxCompact: { padding: 10 },
+  heading: { fontFamily: 'Inter_600SemiBold', fontSize: 15 },
+  message: { fontFamily: 'Inter_400Regular', lineHeight: 21 },
+});

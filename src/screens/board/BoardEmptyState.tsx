@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { readableTextColor } from '@/components/readableTextColor';
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { mutedIconColor } from '@/shell/palettes';
+import type { Category } from '@/stores/Category';
+
+/**
+ * The board without open tasks (Part 5.1). The "all" category counts as selected here: its
+ * name "All Tasks" fills the in-category texts.
+ */
+export function BoardEmptyState({
+  category,
+  isCompact,
+  onAddFirstTask,
+}: {
+  category: Category | null;
+  isCompact: boolean;
+  onAddFirstTask: () => void;
+}) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const accent = category ? category.color || colors.primary : colors.primary;
+  const iconColor = category ? category.color || colors.primary : mutedIconColor(palette);
+  const title = category
+    ? t('emptyState_matrixIsClear_inCategory_title', { categoryName: category.name })
+    : t('emptyState_matrixIsClear_title');
+  const body = category
+    ? t('emptyState_matrixIsClear_inCategory_body', { categoryName: category.name })
+    : t('emptyState_matrixIsClear_body');
+  return (
+    <View
+      style={[
+        styles.container,
+        isCompact && styles.containerCompact,
+        { backgroundColor: colors.surface, borderRadius: palette.roundness + 4 },
+      ]}
+      testID="matrix.emptyState"
+    >
+      <MaterialCommunityIcons
+        name="clipboard-plus-outline"
+        size={isCompact ? 52 : 64}
+        color={iconColor}
+      />
+      <Text style={[styles.title, { color: colors.onSurface, fontSize: isCompact ? 18 : 20 }]}>
+        {title}
+      </Text>
+      <Text
+        style={[styles.body, { color: colors.onSurfaceVariant, fontSize: isCompact ? 13 : 14.5 }]}
+      >
+        {body}
+      </Text>
+      <Button
+        mode="contained"
+        icon="plus"
+        buttonColor={accent}
+        textColor={readableTextColor(accent)}
+        onPress={onAddFirstTask}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+        testID="matrix.addFirstTask"
+      >
+        {t('emptyState_addFirstTask_button')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 10 },
+  containerCompact: { paddingVertical: 22, paddingHorizontal: 16, gap: 8 },
+  title: { fontFamily: 'Inter_700Bold', textAlign: 'center', marginTop: 6 },
+  body: { fontFamily: 'Inter_400Regular', textAlign: 'center', lineHeight: 21 },
+  button: { marginTop: 10 },
+  buttonLabel: { fontFamily: 'Inter_600SemiBold' },
+});

@@ -1,0 +1,104 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+export type MatrixAppBarProps = {
+  title: string;
+  onOpenDrawer: () => void;
+  /** The loading form: menu disabled, no layout switch, no Prioritize button. */
+  loading: boolean;
+  isCompact: boolean;
+  onToggleCompact: () => void;
+  isPrioritizing: boolean;
+  prioritizeDisabled: boolean;
+  onPrioritize: () => void;
+};
+
+/** The board's app bar (Part 5.1). */
+export function MatrixAppBar({
+  title,
+  onOpenDrawer,
+  loading,
+  isCompact,
+  onToggleCompact,
+  isPrioritizing,
+  prioritizeDisabled,
+  onPrioritize,
+}: MatrixAppBarProps) {
+  const { colors } = useAppTheme().palette;
+  const contentColor = prioritizeDisabled ? colors.onSurfaceDisabled : colors.primary;
+  return (
+    <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+      <Appbar.Action
+        icon="menu"
+        onPress={onOpenDrawer}
+        disabled={loading}
+        color={colors.onSurface}
+        testID="matrix.menu"
+      />
+      <Appbar.Content
+        title={title}
+        titleStyle={[styles.title, { color: colors.onSurface }]}
+        testID="matrix.title"
+      />
+      {loading ? null : (
+        <>
+          <Appbar.Action
+            icon={isCompact ? 'magnify-plus-outline' : 'magnify-minus-outline'}
+            onPress={onToggleCompact}
+            color={colors.onSurfaceVariant}
+            accessibilityLabel={
+              isCompact
+                ? t('accessibility_switchToRegularView', { defaultValue: 'Switch to regular view' })
+                : t('accessibility_switchToCompactView', { defaultValue: 'Switch to compact view' })
+            }
+            testID="matrix.compactSwitch"
+          />
+          <Pressable
+            onPress={onPrioritize}
+            disabled={prioritizeDisabled}
+            accessibilityRole="button"
+            accessibilityLabel={t('appbar_aiPrioritize_accessibilityLabel')}
+            accessibilityState={{ disabled: prioritizeDisabled, busy: isPrioritizing }}
+            testID="matrix.prioritize"
+            style={({ pressed }) => [
+              styles.prioritize,
+              { borderColor: contentColor },
+              prioritizeDisabled && styles.disabled,
+              pressed && { backgroundColor: colors.primaryContainer },
+            ]}
+          >
+            {isPrioritizing ? (
+              <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+            ) : (
+              <MaterialCommunityIcons name="magic-staff" size={18} color={contentColor} />
+            )}
+            <Text style={[styles.prioritizeLabel, { color: contentColor }]}>
+              {t('appbar_aiPrioritize_buttonText')}
+            </Text>
+          </Pressable>
+        </>
+      )}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
+  prioritize: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+  },
+  disabled: { opacity: 0.4 },
+  spinner: { width: 18, height: 18, transform: [{ scale: 0.8 }] },
+  prioritizeLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 14 },
+});

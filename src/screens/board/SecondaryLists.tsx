@@ -1,0 +1,150 @@
+import { StyleSheet, View } from 'react-native';
+import { SegmentedButtons, Text } from 'react-native-paper';
+
+import { TaskCard } from '@/components/TaskCard';
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import type { Category } from '@/stores/Category';
+import type { Task } from '@/stores/Task';
+
+export type ListView = 'completed' | 'archived';
+
+export type SecondaryListsProps = {
+  listView: ListView;
+  onChangeListView: (value: ListView) => void;
+  completed: readonly Task[];
+  archived: readonly Task[];
+  /** How many tasks the board's category holds at all. */
+  filteredCount: number;
+  isLoadingTasks: boolean;
+  /** Either store is loading. */
+  isLoading: boolean;
+  category: Category | null;
+  isCompact: boolean;
+  onToggleComplete: (task: Task) => void;
+  onDelete: (task: Task) => void;
+};
+
+/** When the completed / archived switch shows (Part 5.1, item 5). */
+export function showsListSwitch(
+  completedCount: number,
+  archivedCount: number,
+  filteredCount: number,
+  isLoadingTasks: boolean,
+): boolean {
+  return completedCount > 0 || archivedCount > 0 || (!isLoadingTasks && filteredCount > 0);
+}
+
+/** The completed / archived switch and the chosen list under the board. */
+export function SecondaryLists({
+  listView,
+  onChangeListView,
+  completed,
+  archived,
+  filteredCount,
+  isLoadingTasks,
+  isLoading,
+  category,
+  isCompact,
+  onToggleComplete,
+  onDelete,
+}: SecondaryListsProps) {
+  const { colors } = useAppTheme().palette;
+  if (!showsListSwitch(completed.length, archived.length, filteredCount, isLoadingTasks)) {
+    return null;
+  }
+  const list = listView === 'completed' ? completed : archived;
+  const header =
+    listView === 'completed'
+      ? t('taskList_completed_header', { count: completed.length })
+      : t('taskList_archived_header', { count: archived.length });
+  let emptyText: string;
+  if (listView === 'completed') {
+    emptyText = category
+      ? t('emptyList_noTasksCompletedYet_inCategory', { categoryName: category.name })
+      : t('emptyList_noTasksCompletedYet');
+  } else {
+    emptyText = category
+      ? t('emptyList_yourArchiveIsEmpty_inCategory', { categoryName: category.name })
+      : t('emptyList_yourArchiveIsEmpty');
+  }
+  const labelStyle = [styles.segmentLabel, { fontSize: isCompact ? 12 : 14 }];
+
+  return (
+    <View style={styles.container}>
+      <SegmentedButtons
+        value={listView}
+        onValueChange={(value) => onChangeListView(value as ListView)}
+        density={isCompact ? 'small' : 'regular'}
+        style={styles.switch}
+        buttons={[
+          {
+            value: 'completed',
+            label: t('segmentedButton_completed_label'),
+            icon: completed.length > 0 ? 'check-circle-outline' : 'circle-outline',
+            accessibilityLabel: t('segmentedButton_completed_accessibilityLabel', {
+              count: completed.length,
+            }),
+            disabled: isLoading && completed.length === 0,
+            checkedColor: colors.primary,
+            uncheckedColor: colors.onSurface,
+            labelStyle,
+            testID: 'matrix.listSwitch.completed',
+          },
+          {
+            value: 'archived',
+            label: t('segmentedButton_archived_label'),
+            icon: archived.length > 0 ? 'archive-arrow-down-outline' : 'archive-outline',
+            accessibilityLabel: t('segmentedButton_archived_accessibilityLabel', {
+              count: archived.length,
+            }),
+            disabled: isLoading && archived.length === 0,
+            checkedColor: colors.primary,
+            uncheckedColor: colors.onSurface,
+            labelStyle,
+            testID: 'matrix.listSwitch.archived',
+          },
+        ]}
+      />
+      {list.length > 0 ? (
+        <View testID={`matrix.list.${listView}`}>
+          <Text
+            style={[styles.header, { color: colors.onSurface, fontSize: isCompact ? 15 : 17 }]}
+            accessibilityRole="header"
+          >
+            {header}
+          </Text>
+          {list.map((task) => (
+            <TaskCard
+              key={task.id}
+              task={task}
+              isCompact={isCompact}
+              onToggleComplete={() => onToggleComplete(task)}
+              onDelete={() => onDelete(task)}
+            />
+          ))}
+        </View>
+      ) : filteredCount > 0 ? (
+        <Text
+          style={[styles.emptyText, { color: colors.onSurfaceVariant }]}
+          testID={`matrix.list.${listView}.empty`}
+        >
+          {emptyText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 20 },
+  switch: { marginBottom: 12 },
+  segmentLabel: { fontFamily: 'Inter_500Medium' },
+  header: { fontFamily: 'Inter_600SemiBold', marginTop: 4, marginBottom: 6 },
+  emptyText: {
+    fontFamily: 'Inter_400Regular',
+    fontSize: 14,
+    textAlign: 'center',
+    paddingVertical: 20,
+  },
+});

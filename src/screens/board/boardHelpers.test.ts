@@ -1,0 +1,66 @@
+import { snackbarNeedsDismiss } from '@/components/snackbarAction';
+import { tileTitle } from '@/components/tileTitle';
+import { withAlpha } from '@/components/withAlpha';
+
+import { firstParam } from './firstParam';
+import { tileWidth } from './tileWidth';
+
+describe('tileWidth', () => {
+  it.each([
+    [412, { left: 0, right: 0 }, false, 181],
+    [412, { left: 0, right: 0 }, true, 189],
+    [412, { left: 20, right: 24 }, false, 159],
+    [360, { left: 0, right: 0 }, false, 155],
+    [40, { left: 0, right: 0 }, false, 0],
+  ])('window %d, insets %o, compact %s → %d', (width, insets, compact, expected) => {
+    expect(tileWidth(width, insets, compact)).toBe(expected);
+  });
+});
+
+describe('snackbarNeedsDismiss', () => {
+  it.each([
+    ['a'.repeat(45), false],
+    ['a'.repeat(46), true],
+    ['', false],
+    // UTF-16 units: one emoji is two.
+    ['😀'.repeat(23), true],
+    ['😀'.repeat(22) + 'a', false],
+  ])('%j → %s', (message, expected) => {
+    expect(snackbarNeedsDismiss(message)).toBe(expected);
+  });
+});
+
+describe('tileTitle', () => {
+  it.each([
+    ['Do First', { title: 'Do First' }],
+    ['  Schedule  ', { title: 'Schedule' }],
+    ['Urgent & Important', { title: 'Urgent', subtitle: '& Important' }],
+    ['A & B & C', { title: 'A', subtitle: '& B' }],
+  ])('%j', (text, expected) => {
+    expect(tileTitle(text)).toEqual(expected);
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['#FF3B30', '#FF3B302A'],
+    ['#abc', '#aabbcc2A'],
+    ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
+  ])('%s → %s', (colour, expected) => {
+    expect(withAlpha(colour, '2A')).toBe(expected);
+  });
+});
+
+describe('firstParam', () => {
+  it.each([
+    ['DO_FIRST', 'DO_FIRST'],
+    [['SCHEDULE', 'DO_FIRST'], 'SCHEDULE'],
+    [[1, 'x'], 'x'],
+    [[], undefined],
+    [undefined, undefined],
+    [42, undefined],
+    [{ id: 'x' }, undefined],
+  ])('%j → %j', (value, expected) => {
+    expect(firstParam(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,103 @@
+import { useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  renderRouter,
+  screen,
+  waitFor,
+} from 'expo-router/testing-library';
+
+import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+
+import { localizer } from '@/localisation/i18n';
+
+import { lightPalette } from './palettes';
+import { TabLayout } from './TabLayout';
+
+// The whole suite runs in parallel workers: give screen updates room.
+configure({ asyncUtilTimeout: 5000 });
+
+function EditorParams() {
+  const params = useLocalSearchParams();
+  return <Text testID="editor.params">{JSON.stringify(params)}</Text>;
+}
+
+const Stand = (name: string) =>
+  function StandIn() {
+    return <Text testID={name}>{name}</Text>;
+  };
+
+function renderTabs(stores: TestStores, initialUrl = '/') {
+  const result = renderRouter(
+    {
+      '(tabs)/_layout': TabLayout,
+      '(tabs)/index': Stand('board'),
+      '(tabs)/task': EditorParams,
+      '(tabs)/ai-task-input': Stand('smart'),
+      '(tabs)/profile': Stand('profile'),
+    },
+    {
+      initialUrl,
+      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
+    },
+  );
+  jest.useRealTimers();
+  return result;
+}
+
+describe('TabLayout', () => {
+  afterEach(async () => {
+    await act(() => localizer.updateLocale('en'));
+  });
+
+  it('shows four tabs with their titles and the focused / unfocused icons', async () => {
+    const stores = await makeTestStores();
+    renderTabs(stores);
+    expect(await screen.findByTestId('board')).toBeTruthy();
+    for (const title of ['Matrix', 'Add Task', 'Smart Entry', 'Profile']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    // The tab icon renders both forms and fades between them; the focused tab shows its filled icon.
+    expect(screen.getByText('icon:view-dashboard')).toBeTruthy();
+    expect(screen.getByText('icon:plus-circle-outline')).toBeTruthy();
+    expect(screen.getByText('icon:lightbulb-on-outline')).toBeTruthy();
+    expect(screen.getByText('icon:account-circle-outline')).toBeTruthy();
+    expect(screen.getByText('Matrix')).toHaveStyle({
+      color: lightPalette.colors.primary,
+      fontFamily: 'Inter_500Medium',
+      fontSize: 10,
+      marginBottom: 2,
+    });
+    expect(screen.getByText('Profile')).toHaveStyle({
+      color: lightPalette.colors.onSurfaceVariant,
+    });
+  });
+
+  it('"Add Task" opens the editor with no parameters, dropping the id it had', async () => {
+    const stores = await makeTestStores();
+    const router = renderTabs(stores, '/task?id=abc');
+    expect(await screen.findByTestId('editor.params')).toHaveTextContent('{"id":"abc"}');
+    fireEvent.press(screen.getByTestId('tab.task'));
+    await waitFor(() => expect(screen.getByTestId('editor.params')).toHaveTextContent('{}'));
+    expect(router.getPathname()).toBe('/task');
+    expect(router.getSearchParams()).toEqual({});
+
+    // From another tab too.
+    fireEvent.press(screen.getByTestId('tab.index'));
+    expect(await screen.findByTestId('board')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab.task'));
+    await waitFor(() => expect(router.getPathname()).toBe('/task'));
+    expect(screen.getByTestId('editor.params')).toHaveTextContent('{}');
+  });
+
+  it('looks the titles up again when the language changes', async () => {
+    const stores = await makeTestStores();
+    renderTabs(stores);
+    expect(await screen.findByText('Matrix')).toBeTruthy();
+    await act(() => localizer.updateLocale('de'));
+    expect(screen.queryByText('Add Task')).toBeNull();
+    expect(screen.getByTestId('tab.task')).toHaveTextContent(/Aufgabe/);
+  });
+});

@@ -1,0 +1,14 @@
+import { useSyncExternalStore } from 'react';
+
+import { localizer } from '@/localisation/i18n';
+
+const subscribe = (listener: () => void) => localizer.onChange(listener);
+const current = () => localizer.locale;
+
+/**
+ * The current interface language. A component that calls it draws again when the language
+ * changes, so the texts it looks up during drawing follow the change.
+ */
+export function useInterfaceLanguage(): string {
+  return useSyncExternalStore(subscribe, current, current);
+}
