@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   KeyboardAvoidingView,
   Keyboard,
@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type TextInput as NativeTextInput,
 } from 'react-native';
 import {
   ActivityIndicator,
@@ -19,7 +20,7 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/localisation/i18n';
+import { localizer, t } from '@/localisation/i18n';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -47,6 +48,10 @@ const DESCRIPTION_HINT_BELOW = 50;
 
 type SnackbarSlot = { message: string; visible: boolean; serial: number };
 
+// The screen stays alive behind other tabs, so it redraws itself when the language changes.
+const subscribeToLanguage = (listener: () => void) => localizer.onChange(listener);
+const currentLanguage = () => localizer.locale;
+
 /** Creates a task, or edits one given by the `id` route parameter. */
 export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCalendar }) {
   const { palette } = useAppTheme();
@@ -54,6 +59,8 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const goBack = useGoBack('/');
+  useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
+  const descriptionRef = useRef<NativeTextInput>(null);
 
   const rawParams = useLocalSearchParams();
   const params = readEditorParams(rawParams);
@@ -221,6 +228,8 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
               disabled={archived}
               left={<TextInput.Icon icon="format-title" />}
               returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => descriptionRef.current?.focus()}
               style={{ backgroundColor: colors.surface }}
             />
             {titleError !== '' && !archived ? (
@@ -233,6 +242,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
           <View>
             <TextInput
               testID="taskEditor.description"
+              ref={descriptionRef}
               mode="outlined"
               label={t('taskScreen_form_description_label')}
               accessibilityLabel={t('taskScreen_form_description_label')}
