@@ -1,9 +1,422 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+} from 'react-native';
+import { Appbar, Divider, FAB, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { t } from '@/localisation/i18n';
+import { log } from '@/log';
+import { compareByDeviceCollation } from '@/platform/deviceLocale';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { mutedIconColor } from '@/shell/palettes';
+import { useGoBack } from '@/shell/useGoBack';
+import type { Category } from '@/stores/Category';
+import { useCategories } from '@/stores/CategoryProvider';
 
-import { PendingScreen } from './PendingScreen';
+import { CategoryColorPalette, randomPaletteColor } from './categories/CategoryColorPalette';
+import { CategoryDialog } from './categories/CategoryDialog';
+import { categoryNameProblem } from './categories/categoryNameProblem';
+import { SystemCategoryRow, UserCategoryRow } from './categories/CategoryRows';
+import { DeleteCategoryDialog } from './categories/DeleteCategoryDialog';
+import { sortedCategoryLists } from './categories/sortedCategoryLists';
+import { OkSnackbar } from './settings/OkSnackbar';
+import { useSnackbarSlot } from './settings/useSnackbarSlot';
 
+type Section = { key: 'user' | 'system'; title: string; data: Category[] };
+
+const FIRST_COLOR = CategoryColorPalette[0];
+/** How far the add button moves up while a snackbar is shown, so the two never overlap. */
+const SNACKBAR_ROOM = 64;
+
+/** The user's own categories (add, rename, recolour, delete) and the built-in ones. */
 export function ManageCategoriesScreen() {
+  const goBack = useGoBack('/settings');
+  const insets = useSafeAreaInsets();
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const {
+    categories,
+    isLoadingCategories,
+    addCategory,
+    updateCategory,
+    deleteCategory,
+    refreshCategories,
+  } = useCategories();
+  const snackbar = useSnackbarSlot();
+
+  const [editDialogOpen, setEditDialogOpen] = useState(false);
+  const [editingCategory, setEditingCategory] = useState<Category | null>(null);
+  const [nameText, setNameText] = useState('');
+  const [chosenColor, setChosenColor] = useState(FIRST_COLOR);
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
+  const [categoryToDelete, setCategoryToDelete] = useState<Category | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const lists = useMemo(
+    () => sortedCategoryLists(categories, compareByDeviceCollation),
+    [categories],
+  );
+
+  const handleOpenAddDialog = () => {
+    if (busy) return;
+    setEditingCategory(null);
+    setNameText('');
+    setChosenColor(randomPaletteColor());
+    setNameError(null);
+    setEditDialogOpen(true);
+  };
+
+  const openEditDialog = (category: Category) => {
+    if (busy) return;
+    setEditingCategory(category);
+    setNameText(category.name);
+    setChosenColor(category.color || FIRST_COLOR);
+    setNameError(null);
+    setEditDialogOpen(true);
+  };
+
+  const openDeleteDialog = (category: Category) => {
+    if (busy) return;
+    setCategoryToDelete(category);
+    setDeleteDialogOpen(true);
+  };
+
+  const closeDialogs = () => {
+    setEditDialogOpen(false);
+    setDeleteDialogOpen(false);
+    setEditingCategory(null);
+    setCategoryToDelete(null);
+    setNameText('');
+    setChosenColor(FIRST_COLOR);
+    setNameError(null);
+    setBusy(false);
+  };
+
+  const validateName = (text: string): boolean => {
+    const problem = categoryNameProblem(text, categories, editingCategory?.id);
+    if (problem === 'required') {
+      setNameError(
+        t('manageCategories_categoryName_error_required', {
+          defaultValue: 'Category name is required.',
+        }),
+      );
+    } else if (problem === 'duplicate') {
+      setNameError(
+        t('manageCategories_categoryName_error_duplicate', {
+          defaultValue: 'A category with this name already exists.',
+        }),
+      );
+    } else {
+      setNameError(null);
+    }
+    return problem === null;
+  };
+
+  const handleNameChange = (text: string) => {
+    setNameText(text);
+    // Quiet while typing, until a save has been refused; from then on the message follows the text.
+    if (nameError !== null) validateName(text);
+  };
+
+  const handleSaveCategory = async () => {
+    if (busy) return;
+    const name = nameText.trim();
+    if (!validateName(name)) return;
+    setBusy(true);
+    try {
+      if (editingCategory) {
+        await updateCategory(editingCategory.id, name, chosenColor);
+        snackbar.show(
+          t('manageCategories_snackbar_updateSuccess', {
+            defaultValue: "Category '{{categoryName}}' updated.",
+            categoryName: name,
+          }),
+        );
+      } else {
+        const added = await addCategory(name, chosenColor);
+        snackbar.show(
+          added
+            ? t('manageCategories_snackbar_addSuccess', {
+                defaultValue: "Category '{{categoryName}}' added.",
+                categoryName: name,
+              })
+            : t('manageCategories_snackbar_addError', {
+                defaultValue: 'Failed to add category. Name might be invalid or duplicate.',
+                categoryName: name,
+              }),
+        );
+      }
+      closeDialogs();
+    } catch (error) {
+      log.error('Error saving category:', error);
+      snackbar.show(
+        editingCategory
+          ? t('manageCategories_snackbar_updateError', {
+              defaultValue: 'An error occurred while saving.',
+              categoryName: name,
+            })
+          : t('manageCategories_snackbar_addError', {
+              defaultValue: 'An error occurred while saving.',
+              categoryName: name,
+            }),
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleDeleteConfirm = async () => {
+    if (!categoryToDelete || busy) return;
+    setBusy(true);
+    const categoryName = categoryToDelete.name;
+    try {
+      await deleteCategory(categoryToDelete.id);
+      snackbar.show(
+        t('manageCategories_snackbar_deleteSuccess', {
+          defaultValue: "Category '{{categoryName}}' deleted.",
+          categoryName,
+        }),
+      );
+      closeDialogs();
+    } catch (error) {
+      log.error('Error deleting category:', error);
+      snackbar.show(
+        t('manageCategories_snackbar_deleteError', {
+          defaultValue: 'Failed to delete category.',
+          categoryName,
+        }),
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleRefresh = async () => {
+    if (busy) return;
+    setRefreshing(true);
+    setBusy(true);
+    try {
+      await refreshCategories();
+    } catch (error) {
+      log.error('Error refreshing categories:', error);
+    } finally {
+      setBusy(false);
+      setRefreshing(false);
+    }
+  };
+
+  const waitingForFirstLoad = isLoadingCategories && categories.length === 0;
+  const sections: Section[] = [];
+  if (lists.user.length > 0) {
+    sections.push({
+      key: 'user',
+      title: t('manageCategories_userCategories_header', { defaultValue: 'Your Categories' }),
+      data: lists.user,
+    });
+  }
+  if (lists.system.length > 0) {
+    sections.push({
+      key: 'system',
+      title: t('manageCategories_systemCategories_header', { defaultValue: 'System Categories' }),
+      data: lists.system,
+    });
+  }
+
+  const renderEmptyMessage = () => {
+    if (isLoadingCategories || busy || lists.user.length > 0) return null;
+    const completelyEmpty = lists.system.length === 0;
+    return (
+      <View style={styles.empty} testID="categories.empty">
+        <MaterialCommunityIcons
+          name={completelyEmpty ? 'format-list-bulleted-type' : 'tag-plus-outline'}
+          size={48}
+          color={mutedIconColor(palette)}
+        />
+        <Text style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
+          {completelyEmpty
+            ? t('manageCategories_completely_empty_message', {
+                defaultValue: 'No categories found. Try refreshing or adding a new one.',
+              })
+            : t('manageCategories_empty_message', {
+                defaultValue:
+                  "You haven't added any custom categories yet. Tap the + button to add your first one!",
+              })}
+        </Text>
+      </View>
+    );
+  };
+
+  const renderItem = ({
+    item,
+    index,
+    section,
+  }: {
+    item: Category;
+    index: number;
+    section: SectionListData<Category, Section>;
+  }) => {
+    const shape = [
+      { backgroundColor: colors.surface },
+      index === 0 && {
+        borderTopLeftRadius: palette.roundness,
+        borderTopRightRadius: palette.roundness,
+      },
+      index === section.data.length - 1 && {
+        borderBottomLeftRadius: palette.roundness,
+        borderBottomRightRadius: palette.roundness,
+      },
+    ];
+    return (
+      <View style={[styles.item, shape]}>
+        {section.key === 'user' ? (
+          <UserCategoryRow
+            category={item}
+            onEdit={() => openEditDialog(item)}
+            onDelete={() => openDeleteDialog(item)}
+          />
+        ) : (
+          <SystemCategoryRow category={item} />
+        )}
+      </View>
+    );
+  };
+
+  const fabBottom = insets.bottom + 16 + (snackbar.visible ? SNACKBAR_ROOM : 0);
+
   return (
-    <PendingScreen title={t('manageCategories_title', { defaultValue: 'Manage Categories' })} />
+    <View
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      testID="categories.screen"
+    >
+      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+        <Appbar.BackAction onPress={goBack} color={colors.primary} testID="categories.back" />
+        <Appbar.Content
+          title={t('manageCategories_title', { defaultValue: 'Manage Categories' })}
+          titleStyle={styles.title}
+        />
+      </Appbar.Header>
+
+      {waitingForFirstLoad && !busy ? (
+        <View style={styles.loading} testID="categories.loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={[styles.loadingText, { color: colors.onSurfaceVariant }]}>
+            {t('loading_loadingCategories')}
+          </Text>
+        </View>
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(category) => category.id}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <Text
+              style={[styles.sectionHeader, { color: colors.onSurfaceVariant }]}
+              accessibilityRole="header"
+            >
+              {section.title}
+            </Text>
+          )}
+          ItemSeparatorComponent={() => (
+            <View style={{ backgroundColor: colors.surface }}>
+              <Divider style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+            </View>
+          )}
+          ListHeaderComponent={
+            <>
+              {busy && !refreshing ? (
+                <ActivityIndicator
+                  size="small"
+                  color={colors.primary}
+                  style={styles.busy}
+                  testID="categories.busy"
+                />
+              ) : null}
+              {renderEmptyMessage()}
+            </>
+          }
+          stickySectionHeadersEnabled={false}
+          // A short list: drawn whole at once, so no row pops in late.
+          initialNumToRender={100}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 96 }]}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void handleRefresh()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+              progressBackgroundColor={colors.surface}
+            />
+          }
+          testID="categories.list"
+        />
+      )}
+
+      {!editDialogOpen && !waitingForFirstLoad ? (
+        <FAB
+          icon="plus"
+          loading={busy && !editDialogOpen}
+          onPress={handleOpenAddDialog}
+          accessibilityLabel={t('manageCategories_addCategory_fab_accLabel', {
+            defaultValue: 'Add new category',
+          })}
+          color={colors.onPrimary}
+          style={[styles.fab, { backgroundColor: colors.primary, bottom: fabBottom }]}
+          testID="categories.add"
+        />
+      ) : null}
+
+      <CategoryDialog
+        visible={editDialogOpen}
+        editing={editingCategory !== null}
+        nameText={nameText}
+        onChangeName={handleNameChange}
+        color={chosenColor}
+        onChooseColor={setChosenColor}
+        nameError={nameError}
+        busy={busy}
+        onCancel={closeDialogs}
+        onSave={() => void handleSaveCategory()}
+      />
+      <DeleteCategoryDialog
+        categoryName={deleteDialogOpen && categoryToDelete ? categoryToDelete.name : null}
+        busy={busy}
+        onCancel={closeDialogs}
+        onConfirm={() => void handleDeleteConfirm()}
+      />
+
+      <OkSnackbar slot={snackbar} actionLabel={t('snackbar_action_ok')} bottom={insets.bottom} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loadingText: { fontSize: 15 },
+  list: { paddingHorizontal: 16 },
+  busy: { marginTop: 12 },
+  sectionHeader: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 13,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    marginTop: 24,
+    marginBottom: 8,
+    marginHorizontal: 16,
+  },
+  item: { overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 54 },
+  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 8, gap: 12 },
+  emptyText: { textAlign: 'center', fontSize: 15, lineHeight: 22 },
+  fab: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+import { ColorSwatches } from './ColorSwatches';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export const CATEGORY_NAME_MAX_LENGTH = 50;
+
+export type CategoryDialogProps = {
+  visible: boolean;
+  /** Editing an existing category, rather than adding one. */
+  editing: boolean;
+  nameText: string;
+  onChangeName: (text: string) => void;
+  color: string;
+  onChooseColor: (color: string) => void;
+  nameError: string | null;
+  busy: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+};
+
+/** Adding or editing a user category: its name and its colour. */
+export function CategoryDialog(props: CategoryDialogProps) {
+  const { colors } = useAppTheme().palette;
+  const keyboardHeight = useKeyboardHeight();
+  // While the dialog fades out, it keeps showing what it showed, not the reset state behind it.
+  const [lastShown, setLastShown] = useState(props);
+  if (props.visible && lastShown !== props) setLastShown(props);
+  const shown = props.visible ? props : lastShown;
+  const { editing, nameText, nameError, busy } = shown;
+  const { visible } = props;
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={props.onCancel}
+        dismissable={!busy}
+        // Lifted by the keyboard's height, so the field and the buttons stay above it.
+        style={[styles.dialog, { marginBottom: keyboardHeight }]}
+        testID="categoryDialog"
+      >
+        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+          {editing
+            ? t('manageCategories_editDialog_title', { defaultValue: 'Edit Category' })
+            : t('manageCategories_addDialog_title', { defaultValue: 'Add New Category' })}
+        </Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="outlined"
+            label={t('manageCategories_categoryName_label', { defaultValue: 'Category Name' })}
+            placeholder={t('manageCategories_categoryName_placeholder', {
+              defaultValue: 'Enter category name',
+            })}
+            value={nameText}
+            onChangeText={shown.onChangeName}
+            maxLength={CATEGORY_NAME_MAX_LENGTH}
+            autoFocus
+            error={nameError !== null}
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (!busy && nameText.trim() !== '') shown.onSave();
+            }}
+            style={{ backgroundColor: colors.elevation.level3 }}
+            testID="categoryDialog.name"
+          />
+          {nameError !== null ? (
+            <HelperText
+              type="error"
+              visible
+              accessibilityLiveRegion="polite"
+              testID="categoryDialog.nameError"
+            >
+              {nameError}
+            </HelperText>
+          ) : null}
+          <Text style={[styles.colorLabel, { color: colors.onSurfaceVariant }]}>
+            {t('manageCategories_categoryColor_label', { defaultValue: 'Category Color' })}
+          </Text>
+          <ColorSwatches chosen={shown.color} onChoose={shown.onChooseColor} />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={props.onCancel} disabled={busy} testID="categoryDialog.cancel">
+            {t('manageCategories_cancel_button', { defaultValue: 'Cancel' })}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={shown.onSave}
+            loading={busy}
+            disabled={busy || nameText.trim() === ''}
+            style={styles.saveButton}
+            testID="categoryDialog.save"
+          >
+            {t('manageCategories_save_button', { defaultValue: 'Save' })}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center' },
+  title: { fontFamily: 'Inter_600SemiBold' },
+  colorLabel: { fontFamily: 'Inter_500Medium', fontSize: 14, marginTop: 16, marginBottom: 8 },
+  saveButton: { minWidth: 88 },
+});

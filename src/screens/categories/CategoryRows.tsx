@@ -1,0 +1,114 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip, IconButton, Text, TouchableRipple } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import type { Category } from '@/stores/Category';
+
+/** A user category: tapping the row or the pencil edits it, the trash button deletes it. */
+export function UserCategoryRow({
+  category,
+  onEdit,
+  onDelete,
+}: {
+  category: Category;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const { colors } = useAppTheme().palette;
+  const categoryName = category.name;
+  return (
+    <View style={styles.row} testID={`categories.user.${category.id}`}>
+      <TouchableRipple
+        onPress={onEdit}
+        style={styles.main}
+        accessibilityRole="button"
+        accessibilityLabel={categoryName}
+        testID={`categories.row.${category.id}`}
+      >
+        <View style={styles.mainInner}>
+          <View style={[styles.dot, { backgroundColor: category.color }]} />
+          <Text
+            style={[styles.name, { color: colors.onSurface }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {categoryName}
+          </Text>
+        </View>
+      </TouchableRipple>
+      <IconButton
+        icon="pencil-outline"
+        iconColor={colors.primary}
+        size={22}
+        style={styles.iconButton}
+        onPress={onEdit}
+        accessibilityLabel={t('manageCategories_edit_button_accLabel', {
+          defaultValue: 'Edit category {{categoryName}}',
+          categoryName,
+        })}
+        testID={`categories.edit.${category.id}`}
+      />
+      <IconButton
+        icon="delete-outline"
+        iconColor={colors.error}
+        size={22}
+        style={styles.iconButton}
+        onPress={onDelete}
+        accessibilityLabel={t('manageCategories_delete_button_accLabel', {
+          defaultValue: 'Delete category {{categoryName}}',
+          categoryName,
+        })}
+        testID={`categories.delete.${category.id}`}
+      />
+    </View>
+  );
+}
+
+/** A built-in category: shown, marked as such, and not changeable. */
+export function SystemCategoryRow({ category }: { category: Category }) {
+  const { colors } = useAppTheme().palette;
+  return (
+    <View
+      style={[styles.row, styles.systemRow]}
+      accessible
+      accessibilityLabel={t('manageCategories_systemCategory_accLabel', {
+        defaultValue: 'System category, cannot be modified',
+      })}
+      // The name follows the label, so a screen reader still says which category it is.
+      accessibilityValue={{ text: category.name }}
+      testID={`categories.system.${category.id}`}
+    >
+      <View style={[styles.dot, styles.systemDot, { backgroundColor: category.color }]} />
+      <Text
+        style={[styles.name, { color: colors.onSurfaceVariant }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {category.name}
+      </Text>
+      <Chip
+        icon="lock-outline"
+        compact
+        mode="flat"
+        style={[styles.chip, { backgroundColor: colors.surfaceVariant }]}
+        textStyle={[styles.chipText, { color: colors.onSurfaceVariant }]}
+      >
+        {t('manageCategories_systemCategory_indicator', { defaultValue: 'System' })}
+      </Chip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 4 },
+  systemRow: { paddingLeft: 16, paddingRight: 12 },
+  main: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  mainInner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
+  dot: { width: 22, height: 22, borderRadius: 11, marginRight: 16 },
+  systemDot: { opacity: 0.7 },
+  name: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular' },
+  iconButton: { width: 44, height: 44, margin: 0 },
+  chip: { marginLeft: 8 },
+  chipText: { fontSize: 12, fontFamily: 'Inter_500Medium' },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+/** Asks before a user category is deleted; its tasks stay, without the category. */
+export function DeleteCategoryDialog({
+  categoryName,
+  busy,
+  onCancel,
+  onConfirm,
+}: {
+  /** The category to delete; null keeps the dialog closed. */
+  categoryName: string | null;
+  busy: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  const { colors } = useAppTheme().palette;
+  // While the dialog fades out, it keeps naming the category it asked about.
+  const [lastName, setLastName] = useState(categoryName ?? '');
+  if (categoryName !== null && categoryName !== lastName) setLastName(categoryName);
+  return (
+    <Portal>
+      <Dialog
+        visible={categoryName !== null}
+        onDismiss={onCancel}
+        dismissable={!busy}
+        style={styles.dialog}
+        testID="deleteCategoryDialog"
+      >
+        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+          {t('manageCategories_deleteDialog_title', { defaultValue: 'Delete Category' })}
+        </Dialog.Title>
+        <Dialog.Content>
+          <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>
+            {t('manageCategories_deleteDialog_message', {
+              defaultValue:
+                'Are you sure you want to delete the category "{{categoryName}}"? Tasks in this category will not be deleted but will no longer be assigned to it. This action cannot be undone.',
+              categoryName: categoryName ?? lastName,
+            })}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel} disabled={busy} testID="deleteCategoryDialog.cancel">
+            {t('manageCategories_cancel_button', { defaultValue: 'Cancel' })}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={colors.error}
+            textColor={colors.onError}
+            onPress={onConfirm}
+            loading={busy}
+            disabled={busy}
+            style={styles.deleteButton}
+            testID="deleteCategoryDialog.delete"
+          >
+            {t('manageCategories_delete_button', { defaultValue: 'Delete' })}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center' },
+  title: { fontFamily: 'Inter_600SemiBold' },
+  message: { fontSize: 15, lineHeight: 22 },
+  deleteButton: { minWidth: 88 },
+});
