@@ -2,7 +2,10 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+// The lint resolver takes the browser file for both; they are two different modules here.
+// eslint-disable-next-line import/no-duplicates
 import { DatePicker } from './datePicker';
+// eslint-disable-next-line import/no-duplicates
 import { DatePicker as WebDatePicker } from './datePicker.web';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
