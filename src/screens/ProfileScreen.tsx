@@ -1,7 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, HelperText, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { t } from '@/localisation/i18n';
+import { log } from '@/log';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { tabBarHeight } from '@/shell/tabBarMetrics';
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useProfile } from '@/stores/ProfileProvider';
 
-import { PendingScreen } from './PendingScreen';
+import { initials } from './profile/initials';
+import { isValidName } from './profile/nameValidity';
+import { ProfileExplanationCard } from './profile/ProfileExplanationCard';
+import { greetingName, isSaveEnabled, profileFormStart } from './profile/profileForm';
+import { ProfileHeader } from './profile/ProfileHeader';
+import { OkSnackbar } from './settings/OkSnackbar';
+import { useSnackbarSlot } from './settings/useSnackbarSlot';
 
+/** The user's name and prioritization keys, which the AI is told about. */
 export function ProfileScreen() {
-  return <PendingScreen title={t('tab_profile_title')} />;
+  useInterfaceLanguage();
+  const { profile, isLoading, save } = useProfile();
+  const { colors } = useAppTheme().palette;
+  const insets = useSafeAreaInsets();
+  const snackbar = useSnackbarSlot();
+  const guestName = t('profile_guestUser');
+
+  const [start] = useState(() => profileFormStart(profile, guestName));
+  const [nameText, setNameText] = useState(start.nameText);
+  const [keysText, setKeysText] = useState(start.keysText);
+  const [nameValid, setNameValid] = useState(start.nameValid);
+  const [saving, setSaving] = useState(false);
+
+  // Opened before the stored profile was read (a link straight to this tab): once it arrives,
+  // it fills the form, unless the user has begun typing.
+  const edited = useRef(false);
+  const startedWhileLoading = useRef(isLoading);
+  useEffect(() => {
+    if (isLoading || !startedWhileLoading.current) return;
+    startedWhileLoading.current = false;
+    if (edited.current) return;
+    const loaded = profileFormStart(profile, t('profile_guestUser'));
+    setNameText(loaded.nameText);
+    setKeysText(loaded.keysText);
+    setNameValid(loaded.nameValid);
+  }, [isLoading, profile]);
+
+  const handleNameChange = (text: string) => {
+    edited.current = true;
+    setNameText(text);
+    setNameValid(isValidName(text, t('profile_guestUser')));
+  };
+
+  const handleKeysChange = (text: string) => {
+    edited.current = true;
+    setKeysText(text);
+  };
+
+  const handleSave = async () => {
+    const name = nameText.trim();
+    if (!isValidName(name, t('profile_guestUser'))) {
+      setNameValid(false);
+      return;
+    }
+    setNameValid(true);
+    setSaving(true);
+    try {
+      await save({ name, prioritizationKeys: keysText.trim() });
+      snackbar.show(t('profile_snackbar_saveSuccess'));
+    } catch (error) {
+      log.error('Failed to save profile:', error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const greeting = t('profile_greeting', {
+    name: greetingName(profile.name, guestName) ?? t('profile_greeting_there'),
+  });
+  const saveEnabled = isSaveEnabled({ saving, nameValid, nameText, keysText, profile });
+  const bottomRoom = tabBarHeight(insets.bottom);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="profile.screen">
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + 24, paddingBottom: bottomRoom + 24 },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ProfileHeader
+            initials={initials(nameText, profile.name, guestName)}
+            greeting={greeting}
+          />
+
+          <Card mode="contained" style={{ backgroundColor: colors.surface }}>
+            <Card.Content>
+              <TextInput
+                mode="outlined"
+                label={t('profile_name_label')}
+                placeholder={t('profile_name_placeholder')}
+                value={nameText}
+                onChangeText={handleNameChange}
+                error={!nameValid}
+                left={
+                  <TextInput.Icon
+                    icon="account-circle-outline"
+                    color={nameValid ? colors.onSurfaceVariant : colors.error}
+                  />
+                }
+                accessibilityLabel={t('profile_name_label')}
+                autoCapitalize="words"
+                autoComplete="name"
+                returnKeyType="next"
+                testID="profile.name"
+              />
+              {!nameValid ? (
+                <HelperText
+                  type="error"
+                  visible
+                  accessibilityLiveRegion="polite"
+                  testID="profile.nameError"
+                >
+                  {t('profile_name_error', { guestName })}
+                </HelperText>
+              ) : null}
+
+              <TextInput
+                mode="outlined"
+                label={t('profile_prioritizationKeys_label')}
+                placeholder={t('profile_prioritizationKeys_placeholder')}
+                value={keysText}
+                onChangeText={handleKeysChange}
+                multiline
+                numberOfLines={3}
+                left={
+                  <TextInput.Icon icon="lightbulb-on-outline" color={colors.onSurfaceVariant} />
+                }
+                accessibilityLabel={t('profile_prioritizationKeys_label')}
+                style={[styles.keysField, { backgroundColor: colors.surface }]}
+                testID="profile.keys"
+              />
+              <HelperText type="info" visible style={{ color: colors.onSurfaceVariant }}>
+                {t('profile_prioritizationKeys_helperText')}
+              </HelperText>
+
+              <Button
+                mode="contained"
+                icon="content-save-outline"
+                loading={saving}
+                disabled={!saveEnabled}
+                onPress={handleSave}
+                accessibilityLabel={t('profile_saveButton_accLabel')}
+                style={styles.saveButton}
+                contentStyle={styles.saveButtonContent}
+                labelStyle={styles.saveButtonLabel}
+                testID="profile.save"
+              >
+                {saving
+                  ? t('profile_saveButton_savingText', { defaultValue: 'Saving...' })
+                  : t('profile_saveButton_text')}
+              </Button>
+            </Card.Content>
+          </Card>
+
+          <ProfileExplanationCard />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <OkSnackbar
+        slot={snackbar}
+        actionLabel={t('profile_snackbar_action_ok')}
+        bottom={bottomRoom}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  keysField: { marginTop: 12, minHeight: 96 },
+  saveButton: { marginTop: 12 },
+  saveButtonContent: { minHeight: 48 },
+  saveButtonLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 15 },
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeTestStores, renderWithStores } from '../../test/renderWithStores';
+
+import { localizer } from '@/localisation/i18n';
+import { PROFILE_KEY, ProfileStore } from '@/stores/ProfileStore';
+
+import { ProfileScreen } from './ProfileScreen';
+
+describe('ProfileScreen', () => {
+  it('starts unnamed on a first start: empty field, error line, placeholder, "there", no Save', async () => {
+    const stores = await makeTestStores();
+    renderWithStores(<ProfileScreen />, stores);
+
+    expect(screen.getByTestId('profile.name').props.value).toBe('');
+    expect(screen.getByTestId('profile.nameError')).toHaveTextContent(
+      "A name (other than 'Guest') is required.",
+    );
+    expect(screen.getByTestId('profile.nameError').props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByLabelText('User avatar placeholder')).toBeTruthy();
+    expect(screen.getByText('Hello, there!')).toBeTruthy();
+    expect(screen.getByTestId('profile.save')).toBeDisabled();
+  });
+
+  it('offers Save only for a real change, and saves trimmed texts while the fields keep the blanks', async () => {
+    const stores = await makeTestStores({
+      storage: { [PROFILE_KEY]: JSON.stringify({ name: 'Anna', prioritizationKeys: 'Clients' }) },
+    });
+    renderWithStores(<ProfileScreen />, stores);
+    const save = screen.getByTestId('profile.save');
+    expect(screen.getByText('Hello, Anna!')).toBeTruthy();
+    expect(screen.getByLabelText('User avatar with initials A')).toBeTruthy();
+    expect(save).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('profile.keys'), 'Money first');
+    expect(save).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('profile.keys'), 'Clients ');
+    expect(save).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('profile.name'), '  Bob  van Lee  ');
+    fireEvent.changeText(screen.getByTestId('profile.keys'), '  Deadlines first \n');
+    // The avatar follows the field; the greeting waits for the save.
+    expect(screen.getByLabelText('User avatar with initials BL')).toBeTruthy();
+    expect(screen.getByText('Hello, Anna!')).toBeTruthy();
+    fireEvent.press(save);
+
+    expect(await screen.findByText('Profile saved successfully!')).toBeTruthy();
+    expect(stores.profile.profile).toEqual({
+      name: 'Bob  van Lee',
+      prioritizationKeys: 'Deadlines first',
+    });
+    expect(JSON.parse(stores.storage.data.get(PROFILE_KEY) ?? '')).toEqual({
+      name: 'Bob  van Lee',
+      prioritizationKeys: 'Deadlines first',
+    });
+    expect(screen.getByTestId('profile.name').props.value).toBe('  Bob  van Lee  ');
+    expect(screen.getByTestId('profile.keys').props.value).toBe('  Deadlines first \n');
+    expect(screen.getByText('Hello, Bob  van Lee!')).toBeTruthy();
+    expect(save).toBeDisabled();
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  it.each([['guest'], ['  GUEST  '], ['']])(
+    'refuses the name %j with the error line and a disabled Save',
+    async (typed) => {
+      const stores = await makeTestStores({
+        storage: { [PROFILE_KEY]: JSON.stringify({ name: 'Karl', prioritizationKeys: '' }) },
+      });
+      renderWithStores(<ProfileScreen />, stores);
+      expect(screen.queryByTestId('profile.nameError')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('profile.name'), typed);
+      expect(screen.getByTestId('profile.nameError')).toBeTruthy();
+      expect(screen.getByTestId('profile.save')).toBeDisabled();
+    },
+  );
+
+  it("shows the stored name's initial while the name field is empty", async () => {
+    const stores = await makeTestStores({
+      storage: { [PROFILE_KEY]: JSON.stringify({ name: 'karl', prioritizationKeys: '' }) },
+    });
+    renderWithStores(<ProfileScreen />, stores);
+    fireEvent.changeText(screen.getByTestId('profile.name'), '');
+    expect(screen.getByLabelText('User avatar with initials K')).toBeTruthy();
+    expect(screen.getByTestId('profile.nameError')).toBeTruthy();
+  });
+
+  it('accepts a longer name that begins with the guest name', async () => {
+    const stores = await makeTestStores();
+    renderWithStores(<ProfileScreen />, stores);
+    fireEvent.changeText(screen.getByTestId('profile.name'), 'Guestina');
+    expect(screen.queryByTestId('profile.nameError')).toBeNull();
+    expect(screen.getByTestId('profile.save')).toBeEnabled();
+  });
+
+  describe('in German', () => {
+    afterEach(async () => {
+      await act(() => localizer.updateLocale('en'));
+    });
+
+    it('refuses the German guest name "Gast" and names it in the error line', async () => {
+      const stores = await makeTestStores();
+      renderWithStores(<ProfileScreen />, stores);
+      await act(() => localizer.updateLocale('de'));
+      fireEvent.changeText(screen.getByTestId('profile.name'), 'Gast');
+      await waitFor(() =>
+        expect(screen.getByTestId('profile.nameError')).toHaveTextContent(
+          'Ein Name (außer „Gast“) ist erforderlich.',
+        ),
+      );
+      expect(screen.getByTestId('profile.save')).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('profile.name'), 'Guest');
+      expect(screen.queryByTestId('profile.nameError')).toBeNull();
+    });
+  });
+});
+
+describe('ProfileScreen opened before the profile was read', () => {
+  it('fills the form from the stored profile once it arrives', async () => {
+    const stores = await makeTestStores();
+    stores.storage.data.set(PROFILE_KEY, JSON.stringify({ name: 'Anna', prioritizationKeys: 'X' }));
+    const profile = new ProfileStore({ storage: stores.storage, guestName: () => 'Guest' });
+    renderWithStores(<ProfileScreen />, { ...stores, profile });
+    expect(profile.isLoading).toBe(true);
+
+    await waitFor(() => expect(screen.getByTestId('profile.name').props.value).toBe('Anna'));
+    expect(screen.getByTestId('profile.keys').props.value).toBe('X');
+    expect(screen.queryByTestId('profile.nameError')).toBeNull();
+    expect(screen.getByTestId('profile.save')).toBeDisabled();
+  });
+});
