@@ -120,13 +120,21 @@ test('a task with a due day and the calendar switch on gets one event at noon, w
     },
   ]);
 
-  // Moving the day moves the same event.
-  await openApp(page, `/task?id=${task.id}`);
+  // The board's full card of the task carries the calendar mark.
+  await openApp(page, '/quadrant/SCHEDULE');
+  await expect(page.getByTestId(`taskCard.calendarMark.${task.id}`)).toBeVisible();
+
+  // Moving the day moves the same event; the card opens the editor and Save comes back to it.
+  await page.getByText('Renew passport').click();
   await expect(page.getByText('Edit Task')).toBeVisible();
+  await expect(page.getByLabel('Task Title')).toHaveValue('Renew passport');
   const second = dayNextMonth(20);
   await pickDay(page, second, 'next');
   await page.getByRole('button', { name: 'Save Changes' }).click();
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).not.toHaveURL(/\/task/);
+  await openApp(page, '/quadrant/SCHEDULE');
+  await expect(page.getByTestId(`taskCard.calendarMark.${task.id}`)).toBeVisible();
+  await shoot(page, 'board-card-with-calendar-mark');
   const [moved] = await storedTasks(page);
   expect(moved).toMatchObject({
     id: task.id,

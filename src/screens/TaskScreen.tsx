@@ -24,6 +24,7 @@ import { localizer, t } from '@/localisation/i18n';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
 import { useAppTheme } from '@/shell/AppThemeProvider';
+import { tabBarHeight } from '@/shell/tabBarMetrics';
 import { useGoBack } from '@/shell/useGoBack';
 import { useCategories } from '@/stores/CategoryProvider';
 import type { Task } from '@/stores/Task';
@@ -41,8 +42,6 @@ import { useEditorForm } from './editor/useEditorForm';
 import { useKeyboardShown } from './editor/useKeyboardShown';
 import { validateTitle } from './editor/validateTitle';
 
-/** The tab bar's own height above the bottom inset; it lies over the screen's lower edge. */
-const TAB_BAR_HEIGHT = 60;
 const SNACKBAR_DURATION_MS = 3000;
 const DESCRIPTION_HINT_BELOW = 50;
 
@@ -194,7 +193,8 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
 
   const selectedCategory = form.categoryId ? getCategoryById(form.categoryId) : undefined;
   const saveDisabled = isInitialising || storesLoading || saving;
-  const tabBarSpace = keyboardShown ? 0 : TAB_BAR_HEIGHT + insets.bottom;
+  // The tab bar lies over the screen's foot and hides while the keyboard is up.
+  const tabBarSpace = keyboardShown ? 0 : tabBarHeight(insets.bottom);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
