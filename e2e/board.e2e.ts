@@ -226,8 +226,9 @@ test('a tap on a card opens the editor for it; the "Add Task" tab then opens the
 test('a failing re-sort shows the error dialog; a tap outside closes it and the tiles stay', async ({
   page,
 }) => {
-  // Nothing answers on the AI port of this build: the request fails at once.
   await openApp(page);
+  // The AI proxy cannot be reached: the request fails at once.
+  await page.route('**/api/', (route) => route.abort('connectionrefused'));
   await seedTasks(page, [{ title: 'Stay here', quadrant: 'DELEGATE', categoryId: 'work' }]);
   await page.getByRole('button', { name: 'Automatically prioritize tasks with AI' }).click();
   const dialog = page.getByTestId('errorDialog');

@@ -1,6 +1,7 @@
 /**
- * Black-ish or white text for a filled "#RRGGBB" background, whichever reads better
- * (relative luminance above 0.3 takes dark text; the blues and greys of the palettes keep white). Other colour texts get white.
+ * Near-black or white text for a button filled with a "#RRGGBB" colour: a relative luminance
+ * above 0.3 (the light category colours such as yellow or green) takes dark text, the palettes'
+ * blues and greys keep white. Any other colour text gets white.
  */
 export function readableTextColor(background: string): string {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(background);

@@ -31,6 +31,7 @@ export type DefaultOnlyKey =
   | 'accessibility_switchToCompactView'
   | 'accessibility_switchToRegularView'
   | `aiTaskInputScreen_accessibility_${string}`
+  | 'taskCard_delete_accessibilityLabel'
   | 'alert_oops_title'
   | 'drawer_main_tasks_title';
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -62,34 +62,22 @@ export function MatrixScreen() {
   const isLoading = isLoadingTasks || isLoadingCategories;
   const title = selectedCategory?.name ?? t('category_all_tasks_title');
 
-  const openDrawer = useCallback(
-    () => navigation.dispatch(DrawerActions.openDrawer()),
-    [navigation],
-  );
-  const openQuadrant = useCallback(
-    (quadrant: Quadrant) => router.push({ pathname: '/quadrant/[id]', params: { id: quadrant } }),
-    [router],
-  );
-  const addFirstTask = useCallback(() => {
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const openQuadrant = (quadrant: Quadrant) =>
+    router.push({ pathname: '/quadrant/[id]', params: { id: quadrant } });
+  const addFirstTask = () =>
     router.push({
       pathname: '/task',
       params: selectedCategory ? { prefilledCategoryId: selectedCategory.id } : {},
     });
-  }, [router, selectedCategory]);
   // A failing update or remove changes nothing on the board and shows nothing: the task
   // store has logged it and kept its list.
-  const toggleComplete = useCallback(
-    (task: Task) => {
-      update({ ...task, completed: !task.completed }).catch(() => undefined);
-    },
-    [update],
-  );
-  const deleteTask = useCallback(
-    (task: Task) => {
-      remove(task.id).catch(() => undefined);
-    },
-    [remove],
-  );
+  const toggleComplete = (task: Task) => {
+    update({ ...task, completed: !task.completed }).catch(() => undefined);
+  };
+  const deleteTask = (task: Task) => {
+    remove(task.id).catch(() => undefined);
+  };
 
   const bottomRoom = tabBarHeight(insets.bottom);
 

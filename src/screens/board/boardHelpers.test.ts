@@ -1,3 +1,4 @@
+import { readableTextColor } from '@/components/readableTextColor';
 import { snackbarNeedsDismiss } from '@/components/snackbarAction';
 import { tileTitle } from '@/components/tileTitle';
 import { withAlpha } from '@/components/withAlpha';
@@ -62,5 +63,19 @@ describe('firstParam', () => {
     [{ id: 'x' }, undefined],
   ])('%j → %j', (value, expected) => {
     expect(firstParam(value)).toBe(expected);
+  });
+});
+
+describe('readableTextColor', () => {
+  it.each([
+    ['#007AFF', '#FFFFFF'],
+    ['#808080', '#FFFFFF'],
+    ['#AF7AC5', '#FFFFFF'],
+    ['#F4D03F', '#1C1C1E'],
+    ['#58D68D', '#1C1C1E'],
+    ['#5DADE2', '#1C1C1E'],
+    ['red', '#FFFFFF'],
+  ])('%s → %s', (background, expected) => {
+    expect(readableTextColor(background)).toBe(expected);
   });
 });
