@@ -16,7 +16,7 @@ export type ChevronStepBlockProps = {
   textColor: string;
   isFirst: boolean;
   isLast: boolean;
-  /** How deep the arrow reaches into the next step, and how far this step slides under it. */
+  /** How deep the arrow reaches into the next step; every step but the first slides back by it. */
   arrowWidth: number;
   blockHeight: number;
 };
@@ -25,8 +25,9 @@ const CORNER_RADIUS = 12;
 
 /**
  * One step of a chevron band: a block with an icon over a short label, followed by an arrow
- * that points into the next step. The arrow is a zero-size view whose coloured left border,
- * between two clear half-height borders, draws a triangle on every platform.
+ * that points into the next step; that step is moved back under the arrow by its depth. The
+ * arrow is a zero-size view whose coloured left border, between two clear half-height borders,
+ * draws a triangle on every platform.
  */
 export function ChevronStepBlock({
   iconName,
@@ -63,7 +64,6 @@ export function ChevronStepBlock({
           style={[
             styles.arrow,
             {
-              right: -arrowWidth,
               borderLeftWidth: arrowWidth,
               borderLeftColor: color,
               borderTopWidth: blockHeight / 2,
@@ -77,7 +77,8 @@ export function ChevronStepBlock({
 }
 
 const styles = StyleSheet.create({
-  step: { position: 'relative' },
+  // The arrow follows the block in the row; the next step slides back under it.
+  step: { flexDirection: 'row' },
   block: {
     minWidth: 100,
     paddingHorizontal: 15,
@@ -95,8 +96,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   arrow: {
-    position: 'absolute',
-    top: 0,
     width: 0,
     height: 0,
     borderTopColor: 'transparent',

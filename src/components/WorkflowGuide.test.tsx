@@ -60,7 +60,6 @@ describe('WorkflowGuide', () => {
         expect(flat(arrows[0])).toMatchObject({
           width: 0,
           height: 0,
-          right: -15,
           borderLeftWidth: 15,
           borderLeftColor: palette.colors[color],
           borderTopWidth: 37.5,

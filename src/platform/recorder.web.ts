@@ -15,9 +15,9 @@ export type {
 } from './recorderTypes';
 
 /**
- * Containers the browser may write, best first. MPEG-4 with AAC is what the phone records and
- * what the upload is named after (".m4a"); where the browser cannot write it, its own format is
- * used.
+ * Containers the browser may write, best first. MPEG-4 is what the phone records and what the
+ * upload is named after (".m4a"; the recording's blob: URL carries no name of its own), with
+ * AAC where the browser has that encoder and its own codec otherwise. WebM is the last resort.
  */
 const CONTAINER_TYPES = [
   'audio/mp4;codecs=mp4a.40.2',

@@ -47,6 +47,9 @@ const LONG_SNACKBAR_MS = 6000;
 const FIELD_MIN_HEIGHT = 130;
 /** The field grows with its text up to this share of the window, then scrolls inside. */
 const FIELD_MAX_SHARE = 0.28;
+const MIC_GLYPH_SIZE = 24;
+/** The toolkit adds 8 points on each side of this: 44 in all. */
+const MIC_BUTTON_SIZE = 28;
 
 type SnackbarSlot = { message: string; visible: boolean; long: boolean; serial: number };
 
@@ -229,28 +232,34 @@ export function AiTaskInputScreen({
               value={inputText}
               onChangeText={changeText}
               multiline
-              disabled={fieldDisabled}
+              // Read-only rather than the toolkit's disabled look, whose outline vanishes in the
+              // dark palette: the field stays in view, dimmed, while the dictation runs.
+              editable={!fieldDisabled}
+              accessibilityState={{ disabled: fieldDisabled }}
+              outlineColor={fieldDisabled ? colors.outlineVariant : undefined}
+              textColor={fieldDisabled ? colors.onSurfaceDisabled : undefined}
               error={errorText !== null}
               style={[styles.field, { maxHeight: fieldMaxHeight }]}
               contentStyle={[styles.fieldContent, { maxHeight: fieldMaxHeight }]}
               right={
                 <TextInput.Icon
                   testID="smartEntry.microphone"
-                  icon={({ size, color }) => (
+                  icon={({ color }) => (
                     <MicrophoneIcon
                       name={look.icon}
                       color={color}
-                      size={size}
+                      size={MIC_GLYPH_SIZE}
                       pulsing={look.pulsing}
                     />
                   )}
+                  // A 44-point button around the usual 24-point glyph.
+                  size={MIC_BUTTON_SIZE}
                   color={look.color}
                   onPress={voice.handleToggleRecording}
                   forceTextInputFocus={false}
                   disabled={micDisabled}
                   accessibilityLabel={look.label}
                   accessibilityState={{ disabled: micDisabled, busy: isTranscribing }}
-                  hitSlop={6}
                 />
               }
             />
@@ -284,7 +293,12 @@ export function AiTaskInputScreen({
           onStartShouldSetResponder={() => true}
           accessibilityLiveRegion="polite"
         >
-          <View style={[styles.busyCard, { backgroundColor: colors.surface }]}>
+          <View
+            style={[
+              styles.busyCard,
+              { backgroundColor: colors.surface, borderColor: colors.outlineVariant },
+            ]}
+          >
             <ActivityIndicator size="large" color={colors.primary} />
             <Text variant="titleSmall" style={[styles.busyLabel, { color: colors.onSurface }]}>
               {isProcessing
@@ -340,6 +354,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 22,
     borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
     minWidth: 200,
   },
   busyLabel: { textAlign: 'center' },
