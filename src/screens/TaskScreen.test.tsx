@@ -128,7 +128,10 @@ describe('TaskScreen, new mode', () => {
     expect(event.startDate).toEqual(new Date(pick.getFullYear(), pick.getMonth(), 1, 12));
   });
 
-  it('shows only a spinner and "Loading task details..." while the stores load', async () => {
+  it.each<[string, string]>([
+    ['new mode: only a spinner and "Loading task details..."', '/task'],
+    ['with an id: the form under an overlay that takes the touches', '/task?id=later'],
+  ])('while the stores load, %s', async (_, url) => {
     const stores = await makeTestStores();
     let open!: () => void;
     const gate = new Promise<void>((resolve) => (open = resolve));
@@ -142,16 +145,25 @@ describe('TaskScreen, new mode', () => {
         getCategoryById: (id) => stores.categories.getCategoryById(id),
         isLoadingCategories: () => stores.categories.isLoadingCategories,
       },
-      newId: () => 'id-1',
+      newId: () => 'later',
     });
-    renderEditor(stores, '/task');
-    expect(await screen.findByText('Loading task details...')).toBeOnTheScreen();
-    expect(screen.queryByText('Add New Task')).toBeNull();
+    renderEditor(stores, url);
+    if (url === '/task') {
+      expect(await screen.findByText('Loading task details...')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Task Title')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('taskEditor.overlay')).toBeOnTheScreen();
+      expect(screen.getByText('Edit Task')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled();
+    }
     await act(async () => {
       open();
       await stores.tasks.loaded;
     });
+    // No task has the id: the form is for a new task.
     expect(screen.getByText('Add New Task')).toBeOnTheScreen();
+    expect(screen.queryByTestId('taskEditor.overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add Task' })).toBeEnabled();
   });
 });
 

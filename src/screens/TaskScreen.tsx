@@ -70,7 +70,8 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   const editor = useEditorForm(params);
   const { form, editedTask, titleError, isInitialising, storesLoading, setForm, setTitleError } =
     editor;
-  const isEditMode = editedTask !== null;
+  // Until the stores have loaded, a task id most likely names a stored task.
+  const isEditMode = editedTask !== null || (isInitialising && hasId);
   const archived = form.isArchived;
 
   const [snackbar, setSnackbar] = useState<SnackbarSlot>({

@@ -109,7 +109,7 @@ export function CategorySelector({
       ) : (
         categories.map((category, index) => (
           <Fragment key={category.id}>
-            {index > 0 ? <Divider /> : null}
+            {index > 0 ? <Divider testID="taskEditor.category.divider" /> : null}
             <Menu.Item
               testID={`taskEditor.category.option.${category.id}`}
               style={styles.item}
