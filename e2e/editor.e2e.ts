@@ -235,6 +235,22 @@ test('title messages appear on Save and go as soon as the title is valid', async
   expectNoErrors(errors);
 });
 
+test('the "Add Task" tab turns an open task into an empty form for a new one', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/');
+  await seedTasks(page, [{ title: 'Water the plants', quadrant: 'SCHEDULE', categoryId: 'work' }]);
+  const [task] = await storedTasks(page);
+  await openApp(page, `/task?id=${task.id}`);
+  await expect(page.getByLabel('Task Title')).toHaveValue('Water the plants');
+  await page.getByRole('tab', { name: /Add Task/ }).click();
+  await expect(page.getByText('Add New Task')).toBeVisible();
+  await expect(page.getByLabel('Task Title')).toHaveValue('');
+  await expect(
+    page.getByRole('radio', { name: 'Urgent and important. Tackle these immediately!' }),
+  ).toBeChecked();
+  expectNoErrors(errors);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`screenshots for review, ${theme}`, async ({ page }) => {
     const errors = collectErrors(page);
