@@ -1,12 +1,16 @@
 /** `npm run bench`: every figure measured side by side in one run, printed as one table. */
 import { cpus, totalmem } from 'node:os';
 
+import { boardBench } from './boardBench';
 import { printTable, type Row } from './measure';
 import { storeBench } from './storeBench';
+import { webColdStartBench } from './webColdStart';
 
 async function main(): Promise<void> {
   const rows: Row[] = [];
   for (const size of [1_000, 10_000]) rows.push(...(await storeBench(size)));
+  rows.push(...(await boardBench()));
+  if (!process.argv.includes('--no-web')) rows.push(...(await webColdStartBench()));
   printTable(
     `Vantelo benchmarks — ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${Math.round(totalmem() / 2 ** 30)} GiB, Node ${process.version}`,
     rows,

@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
+# Metro caches inlined EXPO_PUBLIC_ values, so every export here starts from a clear cache.
 # Builds the app as it ships (web and Android bundles, no test hooks) and checks that no
 # secret is written into either; then checks the Android manifest that prebuild produces.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-CI=1 npx expo export --platform web --output-dir "$out/web" >/dev/null
-CI=1 npx expo export --platform android --output-dir "$out/android" >/dev/null
+CI=1 npx expo export --clear --platform web --output-dir "$out/web" >/dev/null
+CI=1 npx expo export --clear --platform android --output-dir "$out/android" >/dev/null
 node scripts/check-no-secrets.mjs "$out/web" "$out/android"
 bash scripts/check-android-manifest.sh

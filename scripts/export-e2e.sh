@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web export the end-to-end tests run against. Its AI and speech peers are the
-# scripted local servers the tests start on E2E_AI_PORT.
+# scripted local servers the tests start on E2E_AI_PORT. Metro caches inlined EXPO_PUBLIC_ values,
+# so the export starts from a clear cache.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 ai_port=${E2E_AI_PORT:-18787}
@@ -9,5 +10,5 @@ rm -rf "$dist"
 EXPO_PUBLIC_AI_PROXY_BASE_URL="http://127.0.0.1:$ai_port" \
 EXPO_PUBLIC_TRANSCRIPTION_BASE_URL="http://127.0.0.1:$ai_port" \
 EXPO_PUBLIC_E2E_HOOKS=1 \
-CI=1 npx expo export --platform web --output-dir "$dist" >/dev/null
+CI=1 npx expo export --clear --platform web --output-dir "$dist" >/dev/null
 echo "Web export in $dist (AI peer expected at 127.0.0.1:$ai_port)"
