@@ -97,6 +97,8 @@ test('a task with a due day and the calendar switch on gets one event at noon, w
   await expect(page.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
   await page.getByRole('button', { name: 'Add Task', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
+  // The editor has left; the calendar step's message stays in sight over the board.
+  await expect(page.getByTestId('app.notice')).toContainText('Task added to calendar!');
 
   const [task] = await storedTasks(page);
   expect(task).toMatchObject({
@@ -132,6 +134,7 @@ test('a task with a due day and the calendar switch on gets one event at noon, w
   await pickDay(page, second, 'next');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page).not.toHaveURL(/\/task/);
+  await expect(page.getByTestId('app.notice')).toContainText('Task updated in calendar!');
   await openApp(page, '/quadrant/SCHEDULE');
   await expect(page.getByTestId(`taskCard.calendarMark.${task.id}`)).toBeVisible();
   await shoot(page, 'board-card-with-calendar-mark');

@@ -251,8 +251,9 @@ test('dictation through the fake microphone lands in the field; submitting files
       page.getByTestId(`matrix.quadrant.${task.quadrant}`).getByText(task.title),
     ).toBeVisible();
   }
-  // The count message was given, but inside the smart entry tab, which the board now covers.
-  await expect(page.getByText('3 task(s) added and distributed!')).toBeAttached();
+  // The smart entry screen has left; the shell shows its count message over the board.
+  await expect(page.getByTestId('app.notice')).toContainText('3 task(s) added and distributed!');
+  await expect(page.getByTestId('app.notice')).toBeVisible();
   await shoot(page, 'light-board-after');
   expectNoErrors(errors);
 });

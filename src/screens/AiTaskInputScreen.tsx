@@ -29,6 +29,7 @@ import type { TranslateOptions } from '@/localisation/Localizer';
 import { hideKeyboard, useKeyboardVisible } from '@/platform/keyboard';
 import { audioRecorder } from '@/platform/recorder';
 import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
+import { appNotice } from '@/shell/appNotice';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import { useGoBack } from '@/shell/useGoBack';
 import { useProfile } from '@/stores/ProfileProvider';
@@ -105,8 +106,11 @@ export function AiTaskInputScreen({
     }, [router]),
   );
 
+  // The last message shown, handed over to the app-wide notice when the screen leaves.
+  const lastMessage = useRef({ text: '', long: false });
   const showSnackbar = useCallback((key: MessageKey, params?: TranslateOptions, long = false) => {
     const message = t(key, params);
+    lastMessage.current = { text: message, long };
     setSnackbar((slot) => ({ message, visible: true, long, serial: slot.serial + 1 }));
   }, []);
 
@@ -141,11 +145,16 @@ export function AiTaskInputScreen({
         clearInput: () => setInputText(''),
         leave: () => {
           // The user may have moved on meanwhile; then there is nothing to leave.
-          if (navigation.isFocused()) goBack();
+          if (!navigation.isFocused()) return;
+          // This screen's snackbar goes out of sight with it: the count is shown by the shell.
+          const { text, long } = lastMessage.current;
+          appNotice.show(text, long ? LONG_SNACKBAR_MS : SNACKBAR_MS);
+          hideSnackbar();
+          goBack();
         },
       },
     );
-  }, [inputText, profile, extractTasks, add, showSnackbar, navigation, goBack]);
+  }, [inputText, profile, extractTasks, add, showSnackbar, hideSnackbar, navigation, goBack]);
 
   const changeText = (text: string) => {
     setInputText(text);

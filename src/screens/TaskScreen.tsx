@@ -25,6 +25,7 @@ import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import { tabBarHeight } from '@/shell/tabBarMetrics';
+import { appNotice } from '@/shell/appNotice';
 import { useGoBack } from '@/shell/useGoBack';
 import { useCategories } from '@/stores/CategoryProvider';
 import type { Task } from '@/stores/Task';
@@ -164,13 +165,21 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     }
     if (message || !categoryId) return;
     setSaving(true);
+    let calendarMessage = '';
+    const notify = (text: string) => {
+      calendarMessage = text;
+      showMessage(text);
+    };
     const outcome = await saveTaskForm(
-      { calendar, notify: showMessage, currentTasks: () => tasksRef.current, add, update },
+      { calendar, notify, currentTasks: () => tasksRef.current, add, update },
       { ...form, categoryId },
       editedTask,
     );
     setSaving(false);
     if (outcome.saved) {
+      // The editor leaves at once; what the calendar step said is shown by the shell.
+      appNotice.show(calendarMessage, 3000);
+      hideMessage();
       leave();
     } else {
       // The event made or removed stays; a second Save must reuse it, not make another.

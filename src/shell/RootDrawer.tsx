@@ -2,6 +2,7 @@ import { Drawer } from 'expo-router/drawer';
 
 import { t } from '@/localisation/i18n';
 
+import { AppNoticeHost } from './AppNoticeHost';
 import { useAppTheme } from './AppThemeProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 
@@ -9,27 +10,33 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 export function RootDrawer() {
   const { colors } = useAppTheme().palette;
   return (
-    <Drawer
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerStyle: { width: '80%', backgroundColor: colors.surface },
-        drawerActiveTintColor: colors.primary,
-        drawerActiveBackgroundColor: colors.primaryContainer,
-        drawerInactiveTintColor: colors.onSurfaceVariant,
-        swipeEdgeWidth: 50,
-      }}
-    >
-      <Drawer.Screen
-        name="(tabs)"
-        options={{ title: t('drawer_main_tasks_title', { defaultValue: 'Tasks' }) }}
-      />
-      <Drawer.Screen name="settings" options={{ title: t('appbar_menu_settings') }} />
-      <Drawer.Screen name="settings/categories" />
-      <Drawer.Screen name="about" />
-      <Drawer.Screen name="help" />
-      <Drawer.Screen name="quadrant/[id]" />
-      <Drawer.Screen name="+not-found" />
-    </Drawer>
+    <>
+      <Drawer
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        // Back returns to the screen that opened this one (settings → categories → back to
+        // settings), not always to the first screen.
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: '80%', backgroundColor: colors.surface },
+          drawerActiveTintColor: colors.primary,
+          drawerActiveBackgroundColor: colors.primaryContainer,
+          drawerInactiveTintColor: colors.onSurfaceVariant,
+          swipeEdgeWidth: 50,
+        }}
+      >
+        <Drawer.Screen
+          name="(tabs)"
+          options={{ title: t('drawer_main_tasks_title', { defaultValue: 'Tasks' }) }}
+        />
+        <Drawer.Screen name="settings" options={{ title: t('appbar_menu_settings') }} />
+        <Drawer.Screen name="settings/categories" />
+        <Drawer.Screen name="about" />
+        <Drawer.Screen name="help" />
+        <Drawer.Screen name="quadrant/[id]" />
+        <Drawer.Screen name="+not-found" />
+      </Drawer>
+      <AppNoticeHost />
+    </>
   );
 }
