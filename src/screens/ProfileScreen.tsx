@@ -119,6 +119,7 @@ export function ProfileScreen() {
                 autoCapitalize="words"
                 autoComplete="name"
                 returnKeyType="next"
+                style={{ backgroundColor: colors.surface }}
                 testID="profile.name"
               />
               {!nameValid ? (

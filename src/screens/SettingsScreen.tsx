@@ -139,7 +139,7 @@ export function SettingsScreen() {
         <SettingsSection
           title={t('settings_language_sectionTitle')}
           description={t('settings_language_description')}
-          dividerInset={52}
+          dividerInset={44}
         >
           {LANGUAGE_OPTIONS.map(renderLanguageItem)}
         </SettingsSection>

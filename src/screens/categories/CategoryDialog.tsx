@@ -104,7 +104,7 @@ export function CategoryDialog(props: CategoryDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center' },
+  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center', borderRadius: 28 },
   title: { fontFamily: 'Inter_600SemiBold' },
   colorLabel: { fontFamily: 'Inter_500Medium', fontSize: 14, marginTop: 16, marginBottom: 8 },
   saveButton: { minWidth: 88 },

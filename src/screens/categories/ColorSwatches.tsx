@@ -46,7 +46,7 @@ export function ColorSwatches({
             key={color}
             onPress={() => onChoose(color)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={t('manageCategories_colorSwatch_accLabel', {
               defaultValue: 'Color {{color}}',
               color,

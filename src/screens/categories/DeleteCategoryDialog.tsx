@@ -66,7 +66,7 @@ export function DeleteCategoryDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center' },
+  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center', borderRadius: 28 },
   title: { fontFamily: 'Inter_600SemiBold' },
   message: { fontSize: 15, lineHeight: 22 },
   deleteButton: { minWidth: 88 },

@@ -41,6 +41,14 @@ const QUADRANT_LINES: readonly QuadrantLine[] = [
   },
 ];
 
+/**
+ * A bullet and the text after it. Most languages begin the text with a blank of its own; the
+ * bullet's trailing blank then goes, so the two never make a double gap.
+ */
+function bulleted(bullet: string, text: string): string {
+  return /^\s/.test(text) ? bullet.trimEnd() + text : bullet + text;
+}
+
 /** How the name and the prioritization keys steer the AI; static text only. */
 export function ProfileExplanationCard() {
   const { colors } = useAppTheme().palette;
@@ -74,20 +82,17 @@ export function ProfileExplanationCard() {
         <Text style={heading}>{t('profile_explanation_keys_title')}</Text>
         <Text style={body}>{t('profile_explanation_keys_description')}</Text>
         <Text style={[body, styles.bullet]}>
-          {'• 🎯 '}
-          {t('profile_explanation_keys_important_prefix')}
+          {bulleted('• 🎯 ', t('profile_explanation_keys_important_prefix'))}
           <Text style={styles.bold}>{t('profile_explanation_keys_important_bold')}</Text>
           {t('profile_explanation_keys_important_suffix')}
         </Text>
         <Text style={[body, styles.bullet]}>
-          {'• ⏳ '}
-          {t('profile_explanation_keys_urgent_prefix')}
+          {bulleted('• ⏳ ', t('profile_explanation_keys_urgent_prefix'))}
           <Text style={styles.bold}>{t('profile_explanation_keys_urgent_bold')}</Text>
           {t('profile_explanation_keys_urgent_suffix')}
         </Text>
         <Text style={[body, styles.bullet]}>
-          {'• ⭐ '}
-          {t('profile_explanation_keys_principles')}
+          {bulleted('• ⭐ ', t('profile_explanation_keys_principles'))}
         </Text>
         <Text style={[body, styles.benefit]}>{t('profile_explanation_keys_specific_benefit')}</Text>
 

@@ -44,7 +44,7 @@ export function RadioRow({
     <TouchableRipple
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
     >
