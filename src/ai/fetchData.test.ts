@@ -121,6 +121,23 @@ describe('fetchData', () => {
     expect(errorLines().filter((line) => line === 'Status:')).toHaveLength(4);
   });
 
+  it.each([
+    [
+      503,
+      { error: { message: 'Set UPSTREAM_API_KEY on the server.' } },
+      'Request failed with status code 503: Set UPSTREAM_API_KEY on the server.',
+    ],
+    [502, { error: { message: '   ' } }, 'Request failed with status code 502'],
+    [500, { error: { message: 42 } }, 'Request failed with status code 500'],
+  ])(
+    "names the status %i and the proxy's own explanation when it gives one",
+    async (status, body, message) => {
+      proxy.script(proxyReply.json(status, body));
+      const failure = await failureOf(call('the prompt'));
+      expect(failure).toMatchObject({ status, message });
+    },
+  );
+
   it('raises a 500 at once and logs the reply and the request without any key', async () => {
     proxy.script(
       proxyReply.json(500, { error: 'boom' }, { 'X-Trace': 'abc' }),

@@ -108,16 +108,12 @@ async function sendOnce(request: RequestDescription, timeoutMs: number): Promise
     }
 
     if (response.status < 200 || response.status > 299) {
-      throw new HttpError(
-        'response',
-        `Request failed with status code ${response.status}`,
-        described,
-        {
-          status: response.status,
-          body: parsedOrText(text),
-          headers: headersOf(response),
-        },
-      );
+      const body = parsedOrText(text);
+      throw new HttpError('response', statusMessage(response.status, body), described, {
+        status: response.status,
+        body,
+        headers: headersOf(response),
+      });
     }
 
     const answer = answerOf(text);
@@ -206,4 +202,22 @@ function headersOf(response: Response): Record<string, string> {
 /** A timed wait of this call only; other work goes on meanwhile. */
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Longest explanation of the proxy's own that a failure message carries. */
+const MAX_EXPLANATION = 200;
+
+/**
+ * The message of a reply outside 2xx: it names the status and, when the proxy explains itself
+ * in `error.message` (a missing server key, say), that explanation, so the user sees what to do.
+ */
+function statusMessage(status: number, body: unknown): string {
+  const base = `Request failed with status code ${status}`;
+  const explanation =
+    typeof body === 'object' && body !== null
+      ? (body as { error?: { message?: unknown } }).error?.message
+      : undefined;
+  return typeof explanation === 'string' && explanation.trim()
+    ? `${base}: ${explanation.trim().slice(0, MAX_EXPLANATION)}`
+    : base;
 }
