@@ -14,7 +14,7 @@ export type ErrorDialogProps = {
   onDismiss: () => void;
 };
 
-/** A modal error message (Part 5.1): alert icon, the caller's title, the message, "OK". */
+/** A modal error message: alert icon, the caller's title, the message, "OK". */
 export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDialogProps) {
   const { colors } = useAppTheme().palette;
   // Nothing to show yet: no portal either. Once opened it stays mounted so it can fade out.

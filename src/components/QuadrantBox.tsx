@@ -33,7 +33,7 @@ export type QuadrantBoxProps = {
   onToggleComplete: (task: Task) => void;
 };
 
-/** One quadrant tile of the board (Part 5.1). */
+/** One quadrant tile of the board. */
 export function QuadrantBox({
   quadrant,
   tasks,

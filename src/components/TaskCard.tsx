@@ -28,7 +28,7 @@ export const LONG_PRESS_MS = 500;
 
 const noop = () => {};
 
-/** One task as a touchable row: a preview line in a tile or a full card (Part 5.2). */
+/** One task as a touchable row: a preview line in a tile or a full card. */
 export function TaskCard({
   task,
   onToggleComplete,

@@ -10,7 +10,7 @@ export type DueColorRole = Extract<
 >;
 
 /**
- * The colour role of a card's due line (Part 5.2):
+ * The colour role of a card's due line:
  * no (readable) due day, completed or archived → `onSurfaceDisabled`; due day before today →
  * `error`; due today, or its midnight less than 48 hours ahead → `tertiary`; else `onSurfaceVariant`.
  */

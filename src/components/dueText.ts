@@ -16,7 +16,7 @@ export function relativeDistance(dueDate: string, now: Date): string | null {
 }
 
 /**
- * The text of a card's due line (Part 5.2), or null when the task has no readable due day.
+ * The text of a card's due line, or null when the task has no readable due day.
  * Full form: "ddd, MMM D" and, unless archived, " (distance)"; preview form: "MMM D".
  * Weekday and month names are English in every interface language.
  */

@@ -37,7 +37,7 @@ const BOARD_ROWS: readonly (readonly [Quadrant, Quadrant])[] = [
   [QUADRANTS[2], QUADRANTS[3]],
 ];
 
-/** The board: the four quadrant tiles and the completed / archived lists (Part 5.1). */
+/** The board: the four quadrant tiles and the completed / archived lists. */
 export function MatrixScreen() {
   useInterfaceLanguage();
   const navigation = useNavigation();
@@ -52,7 +52,7 @@ export function MatrixScreen() {
   const [isCompact, setIsCompact] = useState(false);
   const [listView, setListView] = useState<ListView>('completed');
   const { snackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback } = useBoardFeedback();
-  // The AI re-sort (Part 5.4): the Prioritize button and pull-to-refresh, with their flags and tip.
+  // The AI re-sort: the Prioritize button and pull-to-refresh, with their flags and tip.
   const { isPrioritizing, refreshing, motivationalMessage, prioritise, refreshAndPrioritise } =
     useBoardPrioritisation(feedback);
   const onPrioritize = () => void prioritise();

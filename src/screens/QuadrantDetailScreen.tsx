@@ -33,7 +33,7 @@ export function quadrantPresentation(id: string | undefined): Presentation {
   return { titleKey: 'appbar_menu_help', icon: 'help-circle-outline', colorRole: 'onSurface' };
 }
 
-/** Every open task of one quadrant, with the option to add one there (Part 5.3). */
+/** Every open task of one quadrant, with the option to add one there. */
 export function QuadrantDetailScreen() {
   useInterfaceLanguage();
   const params = useLocalSearchParams();

@@ -53,7 +53,7 @@ const NAVIGATION_ENTRIES: readonly {
 ];
 
 /**
- * The side drawer's content (Part 1.3): the user, the overall progress, the categories with
+ * The side drawer's content: the user, the overall progress, the categories with
  * their counts (selecting one filters the board), and the ways to the other screens.
  * It holds no state: every value is read from the stores as it is drawn.
  */

@@ -42,7 +42,7 @@ export const TABS: readonly TabSpec[] = [
   },
 ];
 
-/** The bottom tab bar of the four tab screens (Part 1.3). */
+/** The bottom tab bar of the four tab screens. */
 export function TabLayout() {
   // Drawn again on a change of language, so the titles below are looked up anew.
   useInterfaceLanguage();

@@ -9,7 +9,7 @@ import { mutedIconColor } from '@/shell/palettes';
 import type { Category } from '@/stores/Category';
 
 /**
- * The board without open tasks (Part 5.1). The "all" category counts as selected here: its
+ * The board without open tasks. The "all" category counts as selected here: its
  * name "All Tasks" fills the in-category texts.
  */
 export function BoardEmptyState({

@@ -17,7 +17,7 @@ export type MatrixAppBarProps = {
   onPrioritize: () => void;
 };
 
-/** The board's app bar (Part 5.1). */
+/** The board's app bar. */
 export function MatrixAppBar({
   title,
   onOpenDrawer,

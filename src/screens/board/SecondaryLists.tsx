@@ -25,7 +25,7 @@ export type SecondaryListsProps = {
   onDelete: (task: Task) => void;
 };
 
-/** When the completed / archived switch shows (Part 5.1, item 5). */
+/** When the completed / archived switch shows. */
 export function showsListSwitch(
   completedCount: number,
   archivedCount: number,

@@ -1,7 +1,7 @@
 import { ALL_CATEGORY_ID, type Category } from '@/stores/Category';
 import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
 
-/** What the board shows, derived from the task list and the selected category (Part 5.1). */
+/** What the board shows, derived from the task list and the selected category. */
 export type BoardLists = {
   /** The selected category's tasks ("all" or none: every task), in store order. */
   filtered: Task[];
@@ -59,7 +59,7 @@ export function boardLists(tasks: readonly Task[], selectedCategory: Category | 
 }
 
 /**
- * The quadrant detail list (Part 5.3): open tasks of one quadrant, of the category in view
+ * The quadrant detail list: open tasks of one quadrant, of the category in view
  * unless that is "all" or none, in store order.
  */
 export function quadrantDetailList(

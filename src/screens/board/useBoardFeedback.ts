@@ -18,8 +18,8 @@ export type ErrorDialogState = {
 };
 
 /**
- * The board's one snackbar slot and its error dialog (Part 5.1), with the `BoardFeedback`
- * through which the AI re-sort (Part 5.4) uses them.
+ * The board's one snackbar slot and its error dialog, with the `BoardFeedback`
+ * through which the AI re-sort uses them.
  */
 export function useBoardFeedback() {
   const [snackbar, setSnackbar] = useState<SnackbarState>({
