@@ -29,13 +29,16 @@ export function categoryCounts(
   const all = counts.get(ALL_CATEGORY_ID);
   for (const task of tasks) {
     if (task.isArchived) continue;
-    const bump = (count: CategoryCount | undefined) => {
-      if (!count) return;
-      count.total += 1;
-      if (!task.completed) count.uncompleted += 1;
-    };
-    bump(all);
-    if (task.categoryId !== ALL_CATEGORY_ID) bump(counts.get(task.categoryId));
+    const uncompleted = task.completed ? 0 : 1;
+    if (all) {
+      all.total += 1;
+      all.uncompleted += uncompleted;
+    }
+    const own = task.categoryId === ALL_CATEGORY_ID ? undefined : counts.get(task.categoryId);
+    if (own) {
+      own.total += 1;
+      own.uncompleted += uncompleted;
+    }
   }
   return counts;
 }
