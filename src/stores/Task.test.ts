@@ -54,7 +54,7 @@ describe('InMemoryOrder', () => {
               const target = reference[step.at % reference.length];
               if (step.kind === 'replace') {
                 const task = { ...step.task, id: target.id };
-                fast = order.withReplaced(fast, task);
+                fast = order.withReplaced(fast, task) ?? fast;
                 reference = sortInMemory(reference.map((t) => (t.id === task.id ? task : t)));
               } else {
                 fast = order.withSameKeys(fast);

@@ -108,14 +108,26 @@ export class InMemoryOrder {
     return next;
   }
 
-  /** The list with the task of the same id replaced by `task` and then ordered. */
-  withReplaced(tasks: readonly Task[], task: Task): Task[] {
-    const index = tasks.findIndex((t) => t.id === task.id);
-    if (index < 0) return [...tasks];
-    if (!this.canPlace(tasks, task)) {
-      return this.sortAll(tasks.map((t, i) => (i === index ? task : t)));
+  /**
+   * The list with the task of the same id replaced by `task` and then ordered, or null when
+   * no task of the list has that id.
+   */
+  withReplaced(tasks: readonly Task[], task: Task): Task[] | null {
+    let index = -1;
+    for (let i = 0; i < tasks.length; i++) {
+      if (tasks[i].id === task.id) {
+        index = i;
+        break;
+      }
     }
-    const rest = [...tasks.slice(0, index), ...tasks.slice(index + 1)];
+    if (index < 0) return null;
+    if (!this.canPlace(tasks, task)) {
+      const replaced = [...tasks];
+      replaced[index] = task;
+      return this.sortAll(replaced);
+    }
+    const rest = [...tasks];
+    rest.splice(index, 1);
     // Among tasks that compare equal, a stable sort keeps the task where it stood.
     const position = Math.min(Math.max(index, bound(rest, task, false)), bound(rest, task, true));
     rest.splice(position, 0, task);

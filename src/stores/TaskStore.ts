@@ -156,10 +156,8 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         log.error('Error updating task:', error);
         throw error;
       }
-      this.setState((s) => {
-        if (!s.tasks.some((t) => t.id === record.id)) return {};
-        return { tasks: this.order.withReplaced(s.tasks, record) };
-      });
+      const tasks = this.order.withReplaced(this.tasks, record);
+      if (tasks) this.setState({ tasks });
     });
   }
 
