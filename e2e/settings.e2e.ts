@@ -116,6 +116,18 @@ test('settings opens the category screen, whose back arrow returns to settings',
   await expect(page.getByTestId('settings.screen')).toBeVisible();
 });
 
+test('opened straight at the category screen, back leads to settings and then to the board', async ({
+  page,
+}) => {
+  await openApp(page, '/settings/categories');
+  await page.getByTestId('categories.back').click();
+  await expect(page.getByTestId('settings.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+  // Not back to the category screen it came from by its fallback: on to the board.
+  await page.getByTestId('settings.back').click();
+  await expect(page.getByTestId('matrix.screen')).toBeVisible();
+});
+
 test('a category is added, renamed in case only, refused as a duplicate and deleted while it filters the board', async ({
   page,
 }) => {
