@@ -17,6 +17,7 @@ import { compareByDeviceCollation } from '@/platform/deviceLocale';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import { mutedIconColor } from '@/shell/palettes';
 import { useGoBack } from '@/shell/useGoBack';
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import type { Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
 
@@ -37,6 +38,8 @@ const SNACKBAR_ROOM = 64;
 
 /** The user's own categories (add, rename, recolour, delete) and the built-in ones. */
 export function ManageCategoriesScreen() {
+  // The drawer keeps this screen mounted: a language change redraws its catalogue texts.
+  useInterfaceLanguage();
   const goBack = useGoBack('/settings');
   const insets = useSafeAreaInsets();
   const { palette } = useAppTheme();
