@@ -8,6 +8,8 @@ import { PROFILE_KEY, ProfileStore } from '@/stores/ProfileStore';
 import { ProfileScreen } from './ProfileScreen';
 
 describe('ProfileScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts unnamed on a first start: empty field, error line, placeholder, "there", no Save', async () => {
     const stores = await makeTestStores();
     renderWithStores(<ProfileScreen />, stores);
@@ -58,6 +60,28 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Hello, Bob  van Lee!')).toBeTruthy();
     expect(save).toBeDisabled();
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  it('shows "Saving..." while the save runs, and the explanation with its emoji labels', async () => {
+    const stores = await makeTestStores();
+    let finish: () => void = () => undefined;
+    jest
+      .spyOn(stores.profile, 'save')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithStores(<ProfileScreen />, stores);
+    for (const label of ['flame icon', 'calendar icon', 'handshake icon', 'trash can icon']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('AI brain icon')).toBeTruthy();
+    expect(screen.getByText('Important')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('profile.name'), 'Anna');
+    fireEvent.press(screen.getByTestId('profile.save'));
+    expect(await screen.findByText('Saving...')).toBeTruthy();
+    expect(screen.getByTestId('profile.save')).toBeDisabled();
+    await act(async () => finish());
+    expect(screen.getByText('Save Profile')).toBeTruthy();
+    expect(screen.getByText('Profile saved successfully!')).toBeTruthy();
   });
 
   it.each([['guest'], ['  GUEST  '], ['']])(
