@@ -8,9 +8,10 @@ import { webColdStartBench } from './webColdStart';
 
 async function main(): Promise<void> {
   const rows: Row[] = [];
-  for (const size of [1_000, 10_000]) rows.push(...(await storeBench(size)));
-  rows.push(...(await boardBench()));
-  if (!process.argv.includes('--no-web')) rows.push(...(await webColdStartBench()));
+  const only = (part: string) => !process.argv.includes(`--no-${part}`);
+  if (only('store')) for (const size of [1_000, 10_000]) rows.push(...(await storeBench(size)));
+  if (only('board')) rows.push(...(await boardBench()));
+  if (only('web')) rows.push(...(await webColdStartBench()));
   printTable(
     `Vantelo benchmarks — ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${Math.round(totalmem() / 2 ** 30)} GiB, Node ${process.version}`,
     rows,
