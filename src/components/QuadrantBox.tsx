@@ -129,9 +129,10 @@ export function QuadrantBox({
           color={colour}
         />
         <View style={styles.titleColumn}>
+          {/* Long translated titles ("Faire immédiatement") take a second line, not an ellipsis. */}
           <Text
-            numberOfLines={1}
-            style={[styles.title, { color: colour, fontSize: isCompact ? 13.5 : 16 }]}
+            numberOfLines={2}
+            style={[styles.title, { color: colour, ...titleSize(title, isCompact) }]}
           >
             {title}
           </Text>
@@ -173,6 +174,18 @@ export function QuadrantBox({
       ) : null}
     </Pressable>
   );
+}
+
+/**
+ * The tile title's type size: long translated titles step down so that they fit the narrow
+ * tile in at most two lines instead of breaking inside a word.
+ */
+function titleSize(title: string, isCompact: boolean): { fontSize: number; lineHeight: number } {
+  if (isCompact) return { fontSize: 13.5, lineHeight: 17 };
+  const longestWord = Math.max(...title.split(/\s+/).map((word) => word.length));
+  if (longestWord > 11) return { fontSize: 12.5, lineHeight: 16 };
+  if (longestWord > 9 || title.length > 16) return { fontSize: 14, lineHeight: 18 };
+  return { fontSize: 16, lineHeight: 20 };
 }
 
 const styles = StyleSheet.create({
