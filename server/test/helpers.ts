@@ -7,7 +7,8 @@ import busboy from "busboy";
 import { buildApp } from "../src/app.js";
 import type { ProxyConfig } from "../src/config.js";
 
-export const SERVER_KEY = "sk-server-side-test-key-7f3a9c";
+// A made-up key: shaped unlike a real one, so no secret scanner takes it for one.
+export const SERVER_KEY = "test-server-key-7f3a9c";
 
 // ---------------------------------------------------------------- fake upstream
 

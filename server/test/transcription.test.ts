@@ -87,7 +87,7 @@ describe("POST /v1/audio/transcriptions", () => {
     ];
     for (const c of cases) {
       test(c.name, async () => {
-        const res = await upload(proxy.url, c.entries, { authorization: "Bearer client-supplied-token" });
+        const res = await upload(proxy.url, c.entries, { authorization: "Bearer client-token" });
         assert.equal(res.status, 200, res.text);
         assert.equal(res.text, '{"text":"Buy milk tomorrow."}');
 
