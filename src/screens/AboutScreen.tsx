@@ -18,7 +18,7 @@ import { appDisplayName, appVersion } from './about/appIdentity';
 import { LegalCard } from './about/LegalCard';
 import { openLink } from './about/openLink';
 import { SOCIAL_LINKS } from './about/socialLinks';
-import { useSnackbarSlot } from './about/useSnackbarSlot';
+import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { videoBoxSize } from './about/videoBoxSize';
 
 const SNACKBAR_DURATION_MS = 3000;

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/shell/AppThemeProvider';
 import { useGoBack } from '@/shell/useGoBack';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 
-import { useSnackbarSlot } from './about/useSnackbarSlot';
+import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { handleContactUs } from './help/handleContactUs';
 import { HelpCard } from './help/HelpCard';
 import { QuadrantBullets } from './help/QuadrantBullets';

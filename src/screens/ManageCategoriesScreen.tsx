@@ -28,7 +28,7 @@ import { SystemCategoryRow, UserCategoryRow } from './categories/CategoryRows';
 import { DeleteCategoryDialog } from './categories/DeleteCategoryDialog';
 import { sortedCategoryLists } from './categories/sortedCategoryLists';
 import { OkSnackbar } from './settings/OkSnackbar';
-import { useSnackbarSlot } from './settings/useSnackbarSlot';
+import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 type Section = { key: 'user' | 'system'; title: string; data: Category[] };
 

@@ -16,7 +16,7 @@ import { ProfileExplanationCard } from './profile/ProfileExplanationCard';
 import { greetingName, isSaveEnabled, profileFormStart } from './profile/profileForm';
 import { ProfileHeader } from './profile/ProfileHeader';
 import { OkSnackbar } from './settings/OkSnackbar';
-import { useSnackbarSlot } from './settings/useSnackbarSlot';
+import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 /** The user's name and prioritization keys, which the AI is told about. */
 export function ProfileScreen() {

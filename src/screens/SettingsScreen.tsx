@@ -20,7 +20,7 @@ import { LinkRow, RadioRow } from './settings/SettingsRows';
 import { SettingsSection } from './settings/SettingsSection';
 import { storeLink } from './settings/storeLink';
 import { THEME_OPTIONS, themeLabel, type ThemeOption } from './settings/themeOptions';
-import { useSnackbarSlot } from './settings/useSnackbarSlot';
+import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 /** Theme and language choice, and the way to the other settings screens and the store page. */
 export function SettingsScreen() {

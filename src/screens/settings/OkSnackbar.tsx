@@ -3,7 +3,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
-import type { SnackbarSlot } from './useSnackbarSlot';
+import type { SnackbarSlot } from '@/components/useSnackbarSlot';
 
 export const SNACKBAR_DURATION_MS = 3000;
 
