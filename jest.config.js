@@ -1,6 +1,6 @@
 /** Unit and component tests. End-to-end specs (e2e/) run under Playwright instead. */
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],

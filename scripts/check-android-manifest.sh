@@ -8,7 +8,7 @@ trap 'rm -rf "$work"' EXIT
 cp -r "$root/app.json" "$root/package.json" "$root/assets" "$work/"
 ln -s "$root/node_modules" "$work/node_modules"
 (cd "$work" && CI=1 npx expo prebuild --platform android --no-install \
-  --template expo-template-bare-minimum@56 >/dev/null 2>&1)
+  --template expo-template-bare-minimum@57 >/dev/null 2>&1)
 manifest="$work/android/app/src/main/AndroidManifest.xml"
 [ -f "$manifest" ] || { echo "prebuild made no manifest" >&2; exit 1; }
 

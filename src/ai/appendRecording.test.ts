@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { Platform } from 'react-native';
 
 import { send, startHttpPeer, type HttpPeer } from '@/../test/fakePeers/httpPeer';
 import { nodeWeb, withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
@@ -63,10 +62,6 @@ async function encodedParts(form: FormData): Promise<ParsedPart[]> {
 }
 
 describe('appendRecording on Android', () => {
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-  });
-
   it('gives Expo’s fetch a part that reads the file, under the upload name and type', async () => {
     const form = new ReactNativeFormData();
 

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   fallbackRecordingProfile,
   primaryRecordingProfile,
@@ -51,7 +49,6 @@ jest.mock('expo-audio', () => ({
 
 beforeEach(() => {
   mockMade.length = 0;
-  jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
 
