@@ -5,14 +5,21 @@
 // state, so several instances with different settings can run side by side.
 
 import { performance } from "node:perf_hooks";
+import type { Duplex } from "node:stream";
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
-import rateLimit from "@fastify/rate-limit";
+import { registerBudgets } from "./budgets.js";
+import { buildTokenCheck, CLIENT_TOKEN_HEADER, presentedToken } from "./clientTokens.js";
 import { ENV, type ProxyConfig } from "./config.js";
+import { CLIENT_CLOSED_STATUS, errorBody, HttpError } from "./httpError.js";
 import { buildOriginMatcher } from "./origins.js";
+import { createRedisClient } from "./redisClient.js";
+import { callUpstream, sendUpstreamAnswer } from "./upstream.js";
 
-/** Receives one finished line per request: method, path, status, duration. */
+export { CLIENT_CLOSED_STATUS, errorBody, HttpError, type ErrorBody } from "./httpError.js";
+
+/** Receives one finished line per request (method, path, status, duration) and the causes of unexpected failures. */
 export type LogSink = (line: string) => void;
 
 export interface AppOptions {
@@ -24,36 +31,8 @@ export const CHAT_PATH = "/api/";
 export const TRANSCRIPTION_PATH = "/v1/audio/transcriptions";
 export const HEALTH_PATH = "/healthz";
 
-/** Status written to the log for a request whose client left before the answer. */
-export const CLIENT_CLOSED_STATUS = 499;
-
 const MAX_FIELD_BYTES = 64 * 1024;
 const MAX_LOGGED_PATH = 200;
-
-/** An error whose message is meant for the client. */
-export class HttpError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-    this.name = "HttpError";
-  }
-}
-
-export interface ErrorBody {
-  error: { message: string };
-}
-
-export function errorBody(message: string): ErrorBody {
-  return { error: { message } };
-}
-
-interface UpstreamAnswer {
-  status: number;
-  contentType: string | null;
-  body: Buffer;
-}
 
 const defaultSink: LogSink = (line) => {
   process.stdout.write(`${line}\n`);
@@ -119,6 +98,48 @@ function describeError(error: FastifyError | HttpError | Error, config: ProxyCon
   return { status: 500, message: "The AI proxy failed unexpectedly." };
 }
 
+/** The error with its causes and where it was raised, for the log. */
+function causeOf(error: Error): string {
+  const parts: string[] = [];
+  let current: unknown = error;
+  for (let depth = 0; current instanceof Error && depth < 4; depth += 1) {
+    const frames = (current.stack ?? "")
+      .split("\n")
+      .filter((line) => line.trimStart().startsWith("at "))
+      .slice(0, 3)
+      .map((line) => line.trim());
+    parts.push([`${current.name}: ${current.message}`, ...frames].join(" | "));
+    current = current.cause;
+  }
+  return parts.join(" <- caused by ").replace(/[\r\n]+/g, " ");
+}
+
+/** Hides every secret the proxy holds, should one appear in an error message. */
+function redact(text: string, secrets: readonly string[]): string {
+  return secrets.reduce((result, secret) => result.split(secret).join("[redacted]"), text);
+}
+
+const IDLE_MARGIN_MS = 10_000;
+
+/** Answers a connection-level failure (a request not received in time, malformed HTTP) in the proxy's error shape. */
+function answerClientError(error: Error, socket: Duplex, config: ProxyConfig): void {
+  const code = (error as { code?: unknown }).code;
+  if (code === "ECONNRESET" || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const timedOut = code === "ERR_HTTP_REQUEST_TIMEOUT";
+  const [status, reason, message] = timedOut
+    ? [408, "Request Timeout", `The request did not arrive in full within ${config.requestTimeoutMs} ms.`]
+    : code === "HPE_HEADER_OVERFLOW"
+      ? [431, "Request Header Fields Too Large", "The request headers are too large."]
+      : [400, "Bad Request", "The request is not valid HTTP."];
+  const body = JSON.stringify(errorBody(message));
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 /** Reads and checks the "input" text of a chat request. */
 function readInput(body: unknown, maxInputBytes: number): string {
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
@@ -137,50 +158,11 @@ function readInput(body: unknown, maxInputBytes: number): string {
   return input;
 }
 
-/**
- * Makes one upstream call and reads its whole answer. The time-out covers the
- * full exchange, so an upstream that sends headers and then stalls is cut off
- * too. If the client hangs up first, the upstream call is cancelled.
- */
-async function callUpstream(url: string, init: RequestInit, timeoutMs: number, reply: FastifyReply): Promise<UpstreamAnswer> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  const onClientClose = (): void => {
-    if (!reply.raw.writableFinished) controller.abort();
-  };
-  reply.raw.once("close", onClientClose);
-  try {
-    const response = await fetch(url, { ...init, redirect: "manual", signal: controller.signal });
-    const body = Buffer.from(await response.arrayBuffer());
-    return { status: response.status, contentType: response.headers.get("content-type"), body };
-  } catch {
-    if (timedOut) {
-      throw new HttpError(504, `The AI upstream did not answer within ${timeoutMs} ms.`);
-    }
-    if (controller.signal.aborted) {
-      throw new HttpError(CLIENT_CLOSED_STATUS, "The client closed the connection.");
-    }
-    throw new HttpError(502, "The AI upstream could not be reached.");
-  } finally {
-    clearTimeout(timer);
-    reply.raw.off("close", onClientClose);
-  }
-}
-
-function sendUpstreamAnswer(reply: FastifyReply, answer: UpstreamAnswer): FastifyReply {
-  reply.code(answer.status);
-  if (answer.contentType !== null) reply.header("content-type", answer.contentType);
-  return reply.send(answer.body);
-}
-
 export function buildApp(config: ProxyConfig, options: AppOptions = {}): FastifyInstance {
   const log = options.log ?? defaultSink;
   const originAllowed = buildOriginMatcher(config.corsOrigins);
   const upstreamBase = config.upstreamBaseUrl.replace(/\/+$/, "");
+  const upstreamLimits = { timeoutMs: config.upstreamTimeoutMs, maxAnswerBytes: config.maxAnswerBytes };
   // A number is a count of trusted proxy hops in front of this server.
   const hops = config.trustProxy;
   const trustProxy = typeof hops === "number" ? (_address: string, hop: number) => hop < hops : hops;
@@ -189,7 +171,33 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
     logger: false,
     trustProxy,
     routerOptions: { ignoreTrailingSlash: true },
+    // A client has requestTimeoutMs to send its whole request, so one that
+    // trickles an upload cannot hold a connection. An idle connection is
+    // dropped once it has been quiet for longer than an upstream call may take.
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.upstreamTimeoutMs + IDLE_MARGIN_MS,
+    http: {
+      headersTimeout: Math.min(config.requestTimeoutMs, 60_000),
+      connectionsCheckingInterval: Math.max(25, Math.min(1_000, Math.floor(config.requestTimeoutMs / 4))),
+    },
+    clientErrorHandler: (error, socket) => answerClientError(error, socket, config),
   });
+
+  const redis = config.redisUrl === undefined ? undefined : createRedisClient(config.redisUrl, log);
+  if (redis !== undefined) {
+    app.addHook("onClose", async () => {
+      redis.disconnect();
+    });
+    app.register(async () => {
+      try {
+        await redis.connect();
+      } catch (error) {
+        redis.disconnect();
+        throw new Error(`Could not connect to Redis at ${ENV.redisUrl}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
+  }
+  const secrets = [config.upstreamApiKey, ...config.clientTokens].filter((value): value is string => value !== undefined && value !== "");
 
   // One line per request, written once the connection is done with it.
   app.addHook("onRequest", (request, reply, done) => {
@@ -204,8 +212,11 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
     done();
   });
 
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const { status, message } = describeError(error, config);
+    if (status >= 500 && !(error instanceof HttpError)) {
+      log(`Unexpected failure on ${request.method} ${loggablePath(request.url)}: ${redact(causeOf(error), secrets)}`);
+    }
     return reply.code(status).send(errorBody(message));
   });
 
@@ -231,15 +242,20 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
   app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && originAllowed(origin)),
     methods: ["GET", "HEAD", "POST"],
-    allowedHeaders: ["Content-Type", "Authorization", "Accept"],
+    allowedHeaders: ["Content-Type", "Authorization", "Accept", "X-Client-Token"],
     exposedHeaders: ["Retry-After", "X-RateLimit-Limit", "X-RateLimit-Remaining", "X-RateLimit-Reset"],
     maxAge: 600,
   });
 
   app.get(HEALTH_PATH, async () => ({ ok: true }));
 
+  const tokenAccepted = buildTokenCheck(config.clientTokens);
+  const tokenRefused = `This app may not use the AI proxy: send one of the tokens listed in ${ENV.clientTokens} on the server in the X-Client-Token header.`;
+
   // The two AI routes, with the guards that apply only to them.
   app.register(async (api) => {
+    const checkBudgets = await registerBudgets(api, config, redis);
+
     // Browsers send Origin; the app's native build does not. A browser page
     // from an origin outside the list is refused even for "simple" requests
     // (multipart uploads skip the preflight), so it cannot spend the key.
@@ -251,20 +267,14 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
       if (config.upstreamApiKey === undefined) {
         throw new HttpError(503, `The AI proxy has no upstream API key. Set ${ENV.upstreamApiKey} on the server.`);
       }
+      if (config.clientTokens.length > 0 && !tokenAccepted(presentedToken(request.headers[CLIENT_TOKEN_HEADER]))) {
+        throw new HttpError(401, tokenRefused);
+      }
     });
+    api.addHook("onRequest", checkBudgets);
 
     // Only JSON and multipart bodies are taken; anything else answers 415.
     api.removeContentTypeParser("text/plain");
-
-    if (config.rateLimitMax > 0) {
-      await api.register(rateLimit, {
-        global: true,
-        max: config.rateLimitMax,
-        timeWindow: config.rateLimitWindowMs,
-        errorResponseBuilder: (_request, context) =>
-          new HttpError(429, `Too many requests; try again in ${context.after}.`),
-      });
-    }
 
     await api.register(multipart, {
       // Keep the client's file name exactly as sent, directories and all.
@@ -278,10 +288,11 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
       },
     });
 
-    // A JSON string can spend up to six bytes ("\uXXXX") on each byte of
-    // text, hence the generous body limit; the text itself is measured in
-    // readInput against maxInputBytes.
-    api.post(CHAT_PATH, { bodyLimit: config.maxInputBytes * 6 + 1024 }, async (request, reply) => {
+    // JSON spends two bytes on a line break or a quote, so the body may be
+    // up to twice the text; the text itself is measured in readInput against
+    // maxInputBytes. (A client that writes every character as "\uXXXX" is
+    // refused: the app never does, and the bound keeps memory per request low.)
+    api.post(CHAT_PATH, { bodyLimit: config.maxInputBytes * 2 + 1024 }, async (request, reply) => {
       if (request.isMultipart()) {
         throw new HttpError(415, `Send ${CHAT_PATH} a JSON body: {"input": "..."}.`);
       }
@@ -297,7 +308,7 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
           },
           body: JSON.stringify({ model: config.chatModel, messages: [{ role: "user", content: input }] }),
         },
-        config.upstreamTimeoutMs,
+        upstreamLimits,
         reply,
       );
       return sendUpstreamAnswer(reply, answer);
@@ -345,7 +356,7 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
           headers: { authorization: `Bearer ${config.upstreamApiKey ?? ""}`, accept: "application/json" },
           body: form,
         },
-        config.upstreamTimeoutMs,
+        upstreamLimits,
         reply,
       );
       return sendUpstreamAnswer(reply, answer);

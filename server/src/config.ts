@@ -17,14 +17,30 @@ export interface ProxyConfig {
   chatModel: string;
   /** Allowed browser origins; "*" inside an entry matches one host label or a port. */
   corsOrigins: string[];
-  /** Requests per client IP allowed in each rate-limit window; 0 turns the limit off. */
+  /** Accepted values of the X-Client-Token header; empty means no token is asked for (loopback only). */
+  clientTokens: string[];
+  /** Requests per client IP allowed in each short window; 0 turns the limit off. */
   rateLimitMax: number;
-  /** Length of the rate-limit window in milliseconds. */
+  /** Length of the short rate-limit window in milliseconds (a minute outside tests). */
   rateLimitWindowMs: number;
+  /** Requests per client IP allowed in each long window; 0 turns the limit off. */
+  rateLimitPerDay: number;
+  /** Requests per client token allowed in each short window; 0 turns the limit off. */
+  tokenRateLimitPerMinute: number;
+  /** Requests per client token allowed in each long window; 0 turns the limit off. */
+  tokenRateLimitPerDay: number;
+  /** Length of the long rate-limit window in milliseconds (a day outside tests). */
+  rateLimitDayWindowMs: number;
+  /** Where the limits are kept when several instances share them; undefined keeps them in memory. */
+  redisUrl: string | undefined;
   /** Time allowed for each upstream call, from sending it to the last byte of its answer. */
   upstreamTimeoutMs: number;
+  /** Time a client has to send its whole request, headers and body. */
+  requestTimeoutMs: number;
   /** Largest accepted "input" text, in UTF-8 bytes. */
   maxInputBytes: number;
+  /** Largest upstream answer relayed, in bytes. */
+  maxAnswerBytes: number;
   /** Largest accepted audio file, in bytes. */
   maxAudioBytes: number;
   /** Fastify's trustProxy setting: whether X-Forwarded-For decides the client IP. */
@@ -38,9 +54,16 @@ export const ENV = {
   upstreamApiKey: "UPSTREAM_API_KEY",
   chatModel: "CHAT_MODEL",
   corsOrigins: "CORS_ORIGINS",
+  clientTokens: "CLIENT_TOKENS",
   rateLimitPerMinute: "RATE_LIMIT_PER_MINUTE",
+  rateLimitPerDay: "RATE_LIMIT_PER_DAY",
+  tokenRateLimitPerMinute: "TOKEN_RATE_LIMIT_PER_MINUTE",
+  tokenRateLimitPerDay: "TOKEN_RATE_LIMIT_PER_DAY",
+  redisUrl: "REDIS_URL",
   upstreamTimeoutMs: "UPSTREAM_TIMEOUT_MS",
+  requestTimeoutMs: "REQUEST_TIMEOUT_MS",
   maxInputBytes: "MAX_INPUT_BYTES",
+  maxAnswerBytes: "MAX_ANSWER_BYTES",
   maxAudioBytes: "MAX_AUDIO_BYTES",
   trustProxy: "TRUST_PROXY",
 } as const;
@@ -52,8 +75,16 @@ export const DEFAULTS = {
   chatModel: "gpt-4o-mini",
   corsOrigins: ["http://localhost:*", "http://127.0.0.1:*"],
   rateLimitPerMinute: 60,
+  rateLimitPerDay: 1_000,
+  // One app build's token is shared by all of its users, so its budget is the whole build's.
+  tokenRateLimitPerMinute: 1_200,
+  tokenRateLimitPerDay: 100_000,
   upstreamTimeoutMs: 60_000,
-  maxInputBytes: 64 * 1024,
+  requestTimeoutMs: 60_000,
+  // Prioritising 2,000 open tasks with 150-character titles and 1,000-character
+  // descriptions sends a prompt of about 2.6 MB; see server/README.md.
+  maxInputBytes: 4 * 1024 * 1024,
+  maxAnswerBytes: 2 * 1024 * 1024,
   // The limit OpenAI's transcription endpoint applies to uploads.
   maxAudioBytes: 25 * 1024 * 1024,
 } as const;
@@ -119,27 +150,68 @@ function readTrustProxy(env: Env): boolean | number | string {
 }
 
 export function parseOriginList(raw: string): string[] {
+  return parseList(raw).map((entry) => entry.replace(/\/+$/, ""));
+}
+
+function parseList(raw: string): string[] {
   return raw
     .split(",")
     .map((entry) => entry.trim())
-    .filter((entry) => entry !== "")
-    .map((entry) => entry.replace(/\/+$/, ""));
+    .filter((entry) => entry !== "");
+}
+
+/** Whether a listen address only takes connections from this machine. */
+export function isLoopbackHost(host: string): boolean {
+  const lower = host.toLowerCase().replace(/^\[|\]$/g, "");
+  return lower === "localhost" || lower === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(lower) || lower === "::ffff:127.0.0.1";
+}
+
+function readRedisUrl(env: Env): string | undefined {
+  const raw = read(env, ENV.redisUrl);
+  if (raw === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new ConfigError(`${ENV.redisUrl} must be a URL such as redis://127.0.0.1:6379, got something else.`);
+  }
+  if (url.protocol !== "redis:" && url.protocol !== "rediss:") {
+    throw new ConfigError(`${ENV.redisUrl} must start with redis:// or rediss://.`);
+  }
+  return raw;
 }
 
 /** Builds the proxy's settings from an environment (process.env by default). */
 export function loadConfig(env: Env = process.env): ProxyConfig {
   const origins = read(env, ENV.corsOrigins);
+  const host = read(env, ENV.host) ?? DEFAULTS.host;
+  const tokens = read(env, ENV.clientTokens);
+  const clientTokens = tokens === undefined ? [] : [...new Set(parseList(tokens))];
+  // Without tokens anyone who can reach the proxy spends the key: only this machine may.
+  if (clientTokens.length === 0 && !isLoopbackHost(host)) {
+    throw new ConfigError(
+      `${ENV.clientTokens} must be set when ${ENV.host} is ${host}: the proxy would otherwise let anyone on the network spend the upstream key. Give it the token the app is built with (EXPO_PUBLIC_AI_CLIENT_TOKEN), or listen on 127.0.0.1.`,
+    );
+  }
   return {
-    host: read(env, ENV.host) ?? DEFAULTS.host,
+    host,
     port: readInt(env, ENV.port, DEFAULTS.port, 0, 65_535),
     upstreamBaseUrl: normaliseBaseUrl(read(env, ENV.upstreamBaseUrl) ?? DEFAULTS.upstreamBaseUrl),
     upstreamApiKey: read(env, ENV.upstreamApiKey),
     chatModel: read(env, ENV.chatModel) ?? DEFAULTS.chatModel,
     corsOrigins: origins === undefined ? [...DEFAULTS.corsOrigins] : parseOriginList(origins),
+    clientTokens,
     rateLimitMax: readInt(env, ENV.rateLimitPerMinute, DEFAULTS.rateLimitPerMinute, 0),
     rateLimitWindowMs: 60_000,
+    rateLimitPerDay: readInt(env, ENV.rateLimitPerDay, DEFAULTS.rateLimitPerDay, 0),
+    tokenRateLimitPerMinute: readInt(env, ENV.tokenRateLimitPerMinute, DEFAULTS.tokenRateLimitPerMinute, 0),
+    tokenRateLimitPerDay: readInt(env, ENV.tokenRateLimitPerDay, DEFAULTS.tokenRateLimitPerDay, 0),
+    rateLimitDayWindowMs: 86_400_000,
+    redisUrl: readRedisUrl(env),
     upstreamTimeoutMs: readInt(env, ENV.upstreamTimeoutMs, DEFAULTS.upstreamTimeoutMs, 1, 2_147_483_647),
-    maxInputBytes: readInt(env, ENV.maxInputBytes, DEFAULTS.maxInputBytes, 1, 16 * 1024 * 1024),
+    requestTimeoutMs: readInt(env, ENV.requestTimeoutMs, DEFAULTS.requestTimeoutMs, 100, 2_147_483_647),
+    maxInputBytes: readInt(env, ENV.maxInputBytes, DEFAULTS.maxInputBytes, 1, 64 * 1024 * 1024),
+    maxAnswerBytes: readInt(env, ENV.maxAnswerBytes, DEFAULTS.maxAnswerBytes, 1, 1024 * 1024 * 1024),
     maxAudioBytes: readInt(env, ENV.maxAudioBytes, DEFAULTS.maxAudioBytes, 1, 1024 * 1024 * 1024),
     trustProxy: readTrustProxy(env),
   };

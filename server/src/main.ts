@@ -19,6 +19,12 @@ try {
 const app = buildApp(config);
 
 try {
+  await app.ready();
+} catch (error) {
+  fail(`Could not start: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+try {
   await app.listen({ host: config.host, port: config.port });
 } catch (error) {
   fail(`Could not listen on ${config.host}:${config.port}: ${error instanceof Error ? error.message : String(error)}`);
@@ -29,7 +35,11 @@ const where =
   address !== null && typeof address === "object"
     ? `http://${address.family === "IPv6" ? `[${address.address}]` : address.address}:${address.port}`
     : String(address);
-process.stdout.write(`AI proxy listening on ${where} (upstream ${config.upstreamBaseUrl}, model ${config.chatModel})\n`);
+const limitsKept = config.redisUrl === undefined ? "limits in memory" : "limits in Redis";
+const access = config.clientTokens.length === 0 ? "no client token asked for" : `${config.clientTokens.length} client token(s) accepted`;
+process.stdout.write(
+  `AI proxy listening on ${where} (upstream ${config.upstreamBaseUrl}, model ${config.chatModel}, ${limitsKept}, ${access})\n`,
+);
 if (config.upstreamApiKey === undefined) {
   process.stdout.write(`Warning: ${ENV.upstreamApiKey} is not set, so AI requests will answer 503.\n`);
 }

@@ -12,17 +12,45 @@ describe("loadConfig", () => {
       upstreamApiKey: undefined,
       chatModel: "gpt-4o-mini",
       corsOrigins: ["http://localhost:*", "http://127.0.0.1:*"],
+      clientTokens: [],
       rateLimitMax: 60,
       rateLimitWindowMs: 60_000,
+      rateLimitPerDay: 1_000,
+      tokenRateLimitPerMinute: 1_200,
+      tokenRateLimitPerDay: 100_000,
+      rateLimitDayWindowMs: 86_400_000,
+      redisUrl: undefined,
       upstreamTimeoutMs: 60_000,
-      maxInputBytes: 65_536,
+      requestTimeoutMs: 60_000,
+      maxInputBytes: 4_194_304,
+      maxAnswerBytes: 2_097_152,
       maxAudioBytes: 26_214_400,
       trustProxy: false,
     } satisfies ProxyConfig);
   });
 
   const cases: { name: string; env: Record<string, string>; expect: Partial<ProxyConfig> }[] = [
-    { name: "listen address", env: { HOST: "0.0.0.0", PORT: "9000" }, expect: { host: "0.0.0.0", port: 9000 } },
+    {
+      name: "listen address open to the network, with tokens",
+      env: { HOST: "0.0.0.0", PORT: "9000", CLIENT_TOKENS: "build-a" },
+      expect: { host: "0.0.0.0", port: 9000, clientTokens: ["build-a"] },
+    },
+    { name: "loopback needs no token", env: { HOST: "127.0.0.2" }, expect: { host: "127.0.0.2", clientTokens: [] } },
+    { name: "IPv6 loopback needs no token", env: { HOST: "::1" }, expect: { host: "::1" } },
+    { name: "localhost needs no token", env: { HOST: "localhost" }, expect: { host: "localhost" } },
+    {
+      name: "token list, trimmed, blanks and repeats dropped",
+      env: { CLIENT_TOKENS: " build-a ,build-b,, build-a " },
+      expect: { clientTokens: ["build-a", "build-b"] },
+    },
+    {
+      name: "daily and per-token budgets",
+      env: { RATE_LIMIT_PER_DAY: "500", TOKEN_RATE_LIMIT_PER_MINUTE: "100", TOKEN_RATE_LIMIT_PER_DAY: "0" },
+      expect: { rateLimitPerDay: 500, tokenRateLimitPerMinute: 100, tokenRateLimitPerDay: 0 },
+    },
+    { name: "Redis", env: { REDIS_URL: "redis://:pw@cache.internal:6379/2" }, expect: { redisUrl: "redis://:pw@cache.internal:6379/2" } },
+    { name: "TLS Redis", env: { REDIS_URL: "rediss://cache.internal:6380" }, expect: { redisUrl: "rediss://cache.internal:6380" } },
+    { name: "request time and answer size", env: { REQUEST_TIMEOUT_MS: "5000", MAX_ANSWER_BYTES: "9999" }, expect: { requestTimeoutMs: 5000, maxAnswerBytes: 9999 } },
     { name: "ephemeral port", env: { PORT: "0" }, expect: { port: 0 } },
     { name: "key and model", env: { UPSTREAM_API_KEY: " sk-abc ", CHAT_MODEL: "llama3.2" }, expect: { upstreamApiKey: "sk-abc", chatModel: "llama3.2" } },
     { name: "blank key counts as unset", env: { UPSTREAM_API_KEY: "   " }, expect: { upstreamApiKey: undefined } },
@@ -62,6 +90,15 @@ describe("loadConfig", () => {
     { env: { UPSTREAM_BASE_URL: "api.openai.com" }, names: "UPSTREAM_BASE_URL" },
     { env: { UPSTREAM_BASE_URL: "ftp://example.com" }, names: "UPSTREAM_BASE_URL" },
     { env: { UPSTREAM_BASE_URL: "https://example.com/?x=1" }, names: "UPSTREAM_BASE_URL" },
+    { env: { HOST: "0.0.0.0" }, names: "CLIENT_TOKENS" },
+    { env: { HOST: "192.168.1.20", CLIENT_TOKENS: " , " }, names: "CLIENT_TOKENS" },
+    { env: { HOST: "::" }, names: "CLIENT_TOKENS" },
+    { env: { RATE_LIMIT_PER_DAY: "-5" }, names: "RATE_LIMIT_PER_DAY" },
+    { env: { TOKEN_RATE_LIMIT_PER_MINUTE: "many" }, names: "TOKEN_RATE_LIMIT_PER_MINUTE" },
+    { env: { REQUEST_TIMEOUT_MS: "10" }, names: "REQUEST_TIMEOUT_MS" },
+    { env: { MAX_ANSWER_BYTES: "0" }, names: "MAX_ANSWER_BYTES" },
+    { env: { REDIS_URL: "cache.internal:6379" }, names: "REDIS_URL" },
+    { env: { REDIS_URL: "http://cache.internal:6379" }, names: "REDIS_URL" },
   ];
   for (const c of invalid) {
     test(`rejects ${JSON.stringify(c.env)} naming ${c.names}`, () => {
@@ -71,6 +108,17 @@ describe("loadConfig", () => {
       );
     });
   }
+
+  test("the refusal to listen openly without tokens says why", () => {
+    assert.throws(() => loadConfig({ HOST: "0.0.0.0" }), /anyone on the network spend the upstream key/);
+  });
+
+  test("a Redis URL with a password is never echoed in an error", () => {
+    assert.throws(
+      () => loadConfig({ REDIS_URL: "ftp://:hunter2-secret@cache" }),
+      (error: unknown) => error instanceof ConfigError && !error.message.includes("hunter2-secret"),
+    );
+  });
 });
 
 describe("origin matching", () => {
