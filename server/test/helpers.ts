@@ -4,6 +4,7 @@
 import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import busboy from "busboy";
+import type { FastifyInstance } from "fastify";
 import { buildApp } from "../src/app.js";
 import type { ProxyConfig } from "../src/config.js";
 
@@ -134,10 +135,15 @@ export function testConfig(overrides: Partial<ProxyConfig> = {}): ProxyConfig {
   };
 }
 
-export async function startProxy(overrides: Partial<ProxyConfig> = {}): Promise<RunningProxy> {
+/**
+ * Starts a proxy on an ephemeral port. `extend` may add routes before it
+ * starts, to drive failures no real request can cause.
+ */
+export async function startProxy(overrides: Partial<ProxyConfig> = {}, extend?: (app: FastifyInstance) => void): Promise<RunningProxy> {
   const config = testConfig(overrides);
   const logs: string[] = [];
   const app = buildApp(config, { log: (line) => logs.push(line) });
+  extend?.(app);
   await app.listen({ host: config.host, port: config.port });
   const { port } = app.server.address() as AddressInfo;
   return {
@@ -208,6 +214,16 @@ export function postJson(url: string, value: unknown, headers: Record<string, st
     method: "POST",
     headers: { "content-type": "application/json", ...headers },
     body: JSON.stringify(value),
+  });
+}
+
+/** A chat request from a given loopback address, with a client token when one is given. */
+export function chatFrom(url: string, localAddress: string, token?: string): Promise<ClientResponse> {
+  return send(`${url}/api/`, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...(token === undefined ? {} : { "x-client-token": token }) },
+    body: JSON.stringify({ input: "hi" }),
+    localAddress,
   });
 }
 

@@ -3,7 +3,11 @@ import { spawn } from "node:child_process";
 import { once } from "node:events";
 import { fileURLToPath } from "node:url";
 import { describe, test } from "node:test";
-import { send } from "./helpers.js";
+import { send, unusedBaseUrl } from "./helpers.js";
+
+async function freePort(): Promise<number> {
+  return Number(new URL(await unusedBaseUrl()).port);
+}
 
 const serverDir = fileURLToPath(new URL("..", import.meta.url));
 
@@ -59,6 +63,21 @@ describe("npm start entry point", () => {
       proc.child.kill("SIGTERM");
     }
     await once(proc.child, "close");
+  });
+
+  test("refuses to listen beyond loopback without CLIENT_TOKENS, saying why", async () => {
+    const proc = startMain({ HOST: "0.0.0.0", PORT: "0", UPSTREAM_API_KEY: "sk-entry-point-key" });
+    const [code] = await once(proc.child, "close");
+    assert.equal(code, 1);
+    assert.match(proc.output().stderr, /CLIENT_TOKENS must be set when HOST is 0\.0\.0\.0/);
+    assert.equal(proc.output().stdout, "");
+  });
+
+  test("says when Redis cannot be reached at start", async () => {
+    const proc = startMain({ PORT: "0", UPSTREAM_API_KEY: "sk-entry-point-key", REDIS_URL: `redis://127.0.0.1:${await freePort()}` });
+    const [code] = await once(proc.child, "close");
+    assert.equal(code, 1);
+    assert.match(proc.output().stderr, /Could not start: Could not connect to Redis at REDIS_URL/);
   });
 
   test("refuses a bad setting with a message naming it", async () => {
