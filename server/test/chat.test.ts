@@ -77,6 +77,9 @@ describe("POST /api/", () => {
       { name: "429 quota", status: 429, body: '{"error":{"message":"Rate limit reached"}}', type: "application/json" },
       { name: "500 plain text", status: 500, body: "upstream exploded", type: "text/plain; charset=utf-8" },
       { name: "503 overloaded", status: 503, body: '{"error":{"message":"overloaded"}}', type: "application/json" },
+      { name: "502 HTML page of a gateway", status: 502, body: "<html><body>Bad Gateway</body></html>", type: "text/html" },
+      // The app reads no answer from it and reports "Unexpected API response format".
+      { name: "200 that is not JSON", status: 200, body: "<html>maintenance</html>", type: "text/html; charset=utf-8" },
     ];
     for (const c of cases) {
       test(c.name, async () => {
