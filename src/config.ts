@@ -28,6 +28,30 @@ export const transcriptionBaseUrl = withoutTrailingSlash(
 /** Optional: only for a direct connection to a speech service. Never logged. */
 export const transcriptionApiKey = setting(process.env.EXPO_PUBLIC_TRANSCRIPTION_API_KEY, '');
 
+/**
+ * Names this app build to the AI proxy (its X-Client-Token header); empty sends none. Anyone
+ * can read it out of the app, so it is no secret: the proxy's budgets are what protect its key.
+ * Never logged.
+ */
+export const aiClientToken = setting(process.env.EXPO_PUBLIC_AI_CLIENT_TOKEN, '');
+
+/** The default time limit of one AI request. */
+export const DEFAULT_AI_TIMEOUT_MS = 60_000;
+
+/** A whole number of milliseconds above zero, or the fallback for anything else. */
+export function timeoutSetting(value: string | undefined, fallback: number): number {
+  const trimmed = value?.trim() ?? '';
+  if (!/^\d+$/.test(trimmed)) return fallback;
+  const ms = Number(trimmed);
+  return ms > 0 && ms <= 2_147_483_647 ? ms : fallback;
+}
+
+/** Time limit of each AI request; raise it together with the proxy's UPSTREAM_TIMEOUT_MS. */
+export const aiTimeoutMs = timeoutSetting(
+  process.env.EXPO_PUBLIC_AI_TIMEOUT_MS,
+  DEFAULT_AI_TIMEOUT_MS,
+);
+
 /** The maker's outside links. The defaults are placeholders to be replaced at deployment. */
 export type MakerLinks = {
   websiteUrl: string;

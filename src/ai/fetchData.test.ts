@@ -3,7 +3,11 @@ import { log } from '@/log';
 import { proxyReply, startFakeAiProxy, type FakeAiProxy } from '@/../test/fakePeers/fakeAiProxy';
 import { withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
 
-import { fetchData, type FetchDataOptions } from './fetchData';
+import { inspect } from 'node:util';
+
+import { aiTimeoutMs } from '@/config';
+
+import { fetchData, REQUEST_TIMEOUT_MS, type FetchDataOptions } from './fetchData';
 import { HttpError } from './HttpError';
 
 withNodeWebGlobals();
@@ -206,5 +210,46 @@ describe('fetchData', () => {
 
     expect(order).toEqual(['second call', 'first call']);
     expect(proxy.inputs()).toEqual(['first', 'second', 'first']);
+  });
+});
+
+describe('fetchData with a client token', () => {
+  const TOKEN = 'build-token-5b2e7d';
+
+  it('sends it on every attempt in X-Client-Token and never logs it', async () => {
+    proxy.script(
+      proxyReply.json(429, { error: { message: 'slow down' } }),
+      proxyReply.json(500, {}),
+    );
+
+    const failure = await failureOf(call('p', { clientToken: TOKEN }));
+
+    expect((failure as Error).message).toBe('Request failed with status code 500');
+    expect(proxy.requests.map((request) => request.headers['x-client-token'])).toEqual([
+      TOKEN,
+      TOKEN,
+    ]);
+    const config = error.mock.calls.find((items) => items[0] === 'Error Config:')?.[1];
+    expect(config.headers).toEqual({
+      'Content-Type': 'application/json',
+      'X-Client-Token': '[redacted]',
+    });
+    const logged = [...error.mock.calls, ...info.mock.calls]
+      .map((items) => items.map((item: unknown) => inspect(item, { depth: 5 })).join(' '))
+      .join('\n');
+    expect(logged).not.toContain(TOKEN);
+    expect(inspect(failure, { depth: 5 })).not.toContain(TOKEN);
+  });
+
+  it('sends no such header when the build has no token', async () => {
+    proxy.script(proxyReply.answer('ok'));
+
+    await call('p', { clientToken: '' });
+
+    expect(proxy.requests[0].headers['x-client-token']).toBeUndefined();
+  });
+
+  it('uses the configured time limit by default', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(aiTimeoutMs);
   });
 });

@@ -1,4 +1,4 @@
-import { aiProxyBaseUrl } from '@/config';
+import { aiClientToken, aiProxyBaseUrl, aiTimeoutMs } from '@/config';
 import { log } from '@/log';
 
 import { HttpError, type RequestDescription } from './HttpError';
@@ -9,8 +9,14 @@ export const RETRIED_STATUS = 429;
 export const MAX_RETRIES = 3;
 /** The same pause before every retry; it does not grow. */
 export const RETRY_DELAY_MS = 1000;
-/** Each attempt gives up after this long; a time-out is a failure without reply. */
-export const REQUEST_TIMEOUT_MS = 60_000;
+/** Each attempt gives up after this long (EXPO_PUBLIC_AI_TIMEOUT_MS); a time-out is a failure without reply. */
+export const REQUEST_TIMEOUT_MS = aiTimeoutMs;
+
+/** Header that names the app build to the AI proxy. */
+export const CLIENT_TOKEN_HEADER = 'X-Client-Token';
+
+/** Request headers never written to the log as they are. */
+const REDACTED_HEADERS = new Set(['authorization', CLIENT_TOKEN_HEADER.toLowerCase()]);
 
 export const UNEXPECTED_RESPONSE_FORMAT = 'Unexpected API response format';
 
@@ -19,6 +25,8 @@ export type FetchDataOptions = {
   baseUrl?: string;
   timeoutMs?: number;
   retryDelayMs?: number;
+  /** Sent in the X-Client-Token header when not empty. */
+  clientToken?: string;
 };
 
 type Settings = Required<FetchDataOptions>;
@@ -33,6 +41,7 @@ export function fetchData(input: string, options: FetchDataOptions = {}): Promis
     baseUrl: options.baseUrl ?? aiProxyBaseUrl,
     timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
     retryDelayMs: options.retryDelayMs ?? RETRY_DELAY_MS,
+    clientToken: options.clientToken ?? aiClientToken,
   };
   return attempt(input, settings, 0);
 }
@@ -42,7 +51,10 @@ async function attempt(input: string, settings: Settings, attemptNumber: number)
   const request: RequestDescription = {
     method: 'POST',
     url: `${settings.baseUrl}/api/`,
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(settings.clientToken ? { [CLIENT_TOKEN_HEADER]: settings.clientToken } : {}),
+    },
     // The prompt goes out exactly as given: its leading and trailing line breaks stay.
     body: JSON.stringify({ input }),
   };
@@ -167,11 +179,11 @@ function logFailure(error: unknown, request: RequestDescription): void {
   log.error('Error Config:', config);
 }
 
-/** The request as it may be logged: an Authorization value never leaves this module. */
+/** The request as it may be logged: an Authorization or client token value never leaves this module. */
 function redacted(request: RequestDescription): RequestDescription {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
-    headers[name] = name.toLowerCase() === 'authorization' ? '[redacted]' : value;
+    headers[name] = REDACTED_HEADERS.has(name.toLowerCase()) ? '[redacted]' : value;
   }
   return { ...request, headers };
 }

@@ -104,6 +104,19 @@ describe('transcribeAudioWithOpenAI upload', () => {
     expect(service.uploads[0].authorization).toBeUndefined();
   });
 
+  it.each([
+    ['through the AI proxy (no key): the token goes', '', 'build-token-0c4d', 'build-token-0c4d'],
+    ['straight to a speech service (a key): no token', KEY, 'build-token-0c4d', undefined],
+    ['without a token: no header', '', '', undefined],
+  ])('%s', async (_, apiKey, clientToken, expected) => {
+    service.replyWith(json(500, { error: { message: 'nope' } }));
+
+    await failureOf(transcribe('file:///clip.m4a', { apiKey, clientToken }));
+
+    expect(service.uploads[0].clientToken).toBe(expected);
+    expect(everythingLogged()).not.toContain('build-token-0c4d');
+  });
+
   it('reads the recording from its location on the web', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const location = service.serveFile('/recordings/clip.webm', RECORDING);

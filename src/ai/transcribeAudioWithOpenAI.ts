@@ -1,4 +1,4 @@
-import { transcriptionApiKey, transcriptionBaseUrl } from '@/config';
+import { aiClientToken, transcriptionApiKey, transcriptionBaseUrl } from '@/config';
 import { log } from '@/log';
 
 import { messageOf } from './aiAnswer';
@@ -16,6 +16,8 @@ export type TranscriptionOptions = {
   baseUrl?: string;
   /** Sent as a bearer key when not empty; with none, no Authorization header goes out. */
   apiKey?: string;
+  /** Sent in the X-Client-Token header when not empty and no key is sent (the upload goes through the AI proxy). */
+  clientToken?: string;
   /** Reads the recording's bytes; without it the platform's own way is used (see appendRecording). */
   readRecording?: ReadRecording;
 };
@@ -30,14 +32,20 @@ export async function transcribeAudioWithOpenAI(
 ): Promise<string> {
   const baseUrl = options.baseUrl ?? transcriptionBaseUrl;
   const apiKey = options.apiKey ?? transcriptionApiKey;
+  const clientToken = options.clientToken ?? aiClientToken;
   try {
     const { name, mime } = ensureValidFilename(uri);
     const form = new FormData();
     await appendRecording(form, uri, name, mime, options.readRecording);
     form.append('model', TRANSCRIPTION_MODEL);
 
-    // The key travels only in this header and is never logged.
-    const headers: Record<string, string> = apiKey ? { Authorization: `Bearer ${apiKey}` } : {};
+    // The key and the token travel only in these headers and are never logged. With a key of
+    // its own the upload goes straight to a speech service, which has no use for the token.
+    const headers: Record<string, string> = apiKey
+      ? { Authorization: `Bearer ${apiKey}` }
+      : clientToken
+        ? { 'X-Client-Token': clientToken }
+        : {};
     const response = await fetch(`${baseUrl}${TRANSCRIPTION_PATH}`, {
       method: 'POST',
       headers,

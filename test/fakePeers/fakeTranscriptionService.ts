@@ -14,6 +14,8 @@ export type ReceivedUpload = {
   path: string;
   /** The Authorization header as it arrived, or undefined when none was sent. */
   authorization: string | undefined;
+  /** The X-Client-Token header, when one came. */
+  clientToken: string | undefined;
   /** The form's parts in the order they were sent. */
   parts: UploadPart[];
 };
@@ -73,6 +75,7 @@ export async function startFakeTranscriptionService(): Promise<FakeTranscription
       method: request.method,
       path: request.path,
       authorization: request.headers.authorization,
+      clientToken: headerText(request.headers['x-client-token']),
       parts: await partsOf(request),
     });
     send(response, reply.status, reply.body, {
@@ -92,4 +95,8 @@ export async function startFakeTranscriptionService(): Promise<FakeTranscription
     },
     close: () => peer.close(),
   };
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value.join(', ') : value;
 }
