@@ -9,6 +9,7 @@ step() { printf '\n==> %s\n' "$1"; }
 step "Dependencies"
 bash scripts/ensure-deps.sh server
 bash scripts/ensure-chromium.sh
+bash scripts/ensure-redis.sh
 
 step "Lint"
 npx eslint . --max-warnings 0
