@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { t } from '@/localisation/i18n';
-import { SNACKBAR_DURATION_MS, snackbarNeedsDismiss } from './snackbarAction';
+import { SNACKBAR_DURATION_MS, snackbarNeedsDismiss, type SnackbarAction } from './snackbarAction';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
 export type SlotSnackbarProps = {
@@ -13,6 +13,8 @@ export type SlotSnackbarProps = {
   onDismiss: () => void;
   /** Distance from the bottom edge (the tab bar's height on a tab screen). */
   bottom?: number;
+  /** An action of the message's own (such as Undo), shown instead of "Dismiss". */
+  action?: SnackbarAction;
 };
 
 /**
@@ -25,6 +27,7 @@ export function SlotSnackbar({
   serial,
   onDismiss,
   bottom = 0,
+  action,
 }: SlotSnackbarProps) {
   const { colors } = useAppTheme().palette;
   return (
@@ -36,7 +39,9 @@ export function SlotSnackbar({
       wrapperStyle={[styles.wrapper, { bottom }]}
       style={{ backgroundColor: colors.inverseSurface }}
       action={
-        snackbarNeedsDismiss(message)
+        action
+          ? { label: action.label, onPress: action.onPress, textColor: colors.inversePrimary }
+          : snackbarNeedsDismiss(message)
           ? { label: t('snackbar_dismiss'), onPress: onDismiss, textColor: colors.inversePrimary }
           : undefined
       }

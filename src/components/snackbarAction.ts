@@ -7,3 +7,6 @@ export const SNACKBAR_DURATION_MS = 3000;
 export function snackbarNeedsDismiss(message: string): boolean {
   return message.length > SNACKBAR_DISMISS_THRESHOLD;
 }
+
+/** A snackbar's own action, such as Undo; pressing it also hides the snackbar. */
+export type SnackbarAction = { label: string; onPress: () => void };

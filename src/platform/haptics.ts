@@ -12,3 +12,21 @@ export function tabPressFeedback(): void {
       : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
   feedback.catch(() => undefined);
 }
+
+/** A light tick when a dragged task comes over a tile it can be dropped on. */
+export function dragTargetFeedback(): void {
+  const feedback =
+    Platform.OS === 'android'
+      ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Segment_Tick)
+      : Haptics.selectionAsync();
+  feedback.catch(() => undefined);
+}
+
+/** A light confirmation when a dragged task is dropped on another tile. */
+export function dropFeedback(): void {
+  const feedback =
+    Platform.OS === 'android'
+      ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Gesture_End)
+      : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  feedback.catch(() => undefined);
+}

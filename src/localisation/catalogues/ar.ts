@@ -341,4 +341,19 @@ export const ar: Catalogue = {
     'عذرًا، لم نتمكن من فتح تطبيق البريد. جرّب إرسال رسالة يدويًا إلى {{email}}',
   helpScreen_snackbar_emailClientError:
     'حدث خطأ أثناء محاولة فتح تطبيق البريد. يمكنك التواصل معنا على {{email}}',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'نُقلت إلى {{quadrant}}',
+  moveTask_snackbar_undo: 'تراجع',
+  moveTask_snackbar_failed: 'تعذّر نقل المهمة.',
+  moveTask_action_moveTo: 'نقل إلى {{quadrant}}',
+  search_open_accessibilityLabel: 'البحث في المهام',
+  search_field_placeholder: 'ابحث في كل المهام',
+  search_close_accessibilityLabel: 'إغلاق البحث',
+  search_clear_accessibilityLabel: 'مسح البحث وإغلاقه',
+  search_scope_allCategories: 'البحث في كل الفئات',
+  search_scope_inCategory: 'البحث في {{categoryName}}',
+  search_chip_onlyCategory: '{{categoryName}} فقط',
+  search_hint: 'اكتب كلمة من عنوان المهمة أو وصفها.',
+  search_noResults: 'لا توجد مهام تطابق «{{query}}».',
+  search_resultCount: 'النتائج: {{count}}',
 };

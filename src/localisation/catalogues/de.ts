@@ -360,4 +360,19 @@ export const de: Catalogue = {
     'Hm, wir konnten deine E-Mail-App nicht öffnen. Schick uns die E-Mail einfach manuell an {{email}}',
   helpScreen_snackbar_emailClientError:
     'Beim Öffnen deiner E-Mail-App ist etwas schiefgelaufen. Du erreichst uns unter {{email}}',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'Verschoben nach {{quadrant}}',
+  moveTask_snackbar_undo: 'Rückgängig',
+  moveTask_snackbar_failed: 'Die Aufgabe konnte nicht verschoben werden.',
+  moveTask_action_moveTo: 'Verschieben nach {{quadrant}}',
+  search_open_accessibilityLabel: 'Aufgaben suchen',
+  search_field_placeholder: 'Alle Aufgaben durchsuchen',
+  search_close_accessibilityLabel: 'Suche schließen',
+  search_clear_accessibilityLabel: 'Suche leeren und schließen',
+  search_scope_allCategories: 'Suche in allen Kategorien',
+  search_scope_inCategory: 'Suche in {{categoryName}}',
+  search_chip_onlyCategory: 'Nur {{categoryName}}',
+  search_hint: 'Gib ein Wort aus dem Titel oder der Beschreibung einer Aufgabe ein.',
+  search_noResults: 'Keine Aufgabe passt zu „{{query}}“.',
+  search_resultCount: 'Gefunden: {{count}}',
 };

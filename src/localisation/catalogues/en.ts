@@ -345,6 +345,21 @@ export const en = {
     "Hmm, we couldn't open your email app. Try sending an email manually to {{email}}",
   helpScreen_snackbar_emailClientError:
     'Something went wrong trying to open your email app. You can reach us at {{email}}',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'Moved to {{quadrant}}',
+  moveTask_snackbar_undo: 'Undo',
+  moveTask_snackbar_failed: 'The task could not be moved.',
+  moveTask_action_moveTo: 'Move to {{quadrant}}',
+  search_open_accessibilityLabel: 'Search tasks',
+  search_field_placeholder: 'Search all tasks',
+  search_close_accessibilityLabel: 'Close search',
+  search_clear_accessibilityLabel: 'Clear and close search',
+  search_scope_allCategories: 'Searching all categories',
+  search_scope_inCategory: 'Searching in {{categoryName}}',
+  search_chip_onlyCategory: 'Only {{categoryName}}',
+  search_hint: "Type a word from a task's title or description.",
+  search_noResults: 'No tasks match “{{query}}”.',
+  search_resultCount: 'Found: {{count}}',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -354,4 +354,19 @@ export const es: Catalogue = {
     'Vaya, no hemos podido abrir tu aplicación de correo. Prueba a enviar un correo manualmente a {{email}}',
   helpScreen_snackbar_emailClientError:
     'Algo ha fallado al intentar abrir tu aplicación de correo. Puedes escribirnos a {{email}}',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'Movida a {{quadrant}}',
+  moveTask_snackbar_undo: 'Deshacer',
+  moveTask_snackbar_failed: 'No se pudo mover la tarea.',
+  moveTask_action_moveTo: 'Mover a {{quadrant}}',
+  search_open_accessibilityLabel: 'Buscar tareas',
+  search_field_placeholder: 'Buscar en todas las tareas',
+  search_close_accessibilityLabel: 'Cerrar la búsqueda',
+  search_clear_accessibilityLabel: 'Borrar y cerrar la búsqueda',
+  search_scope_allCategories: 'Buscando en todas las categorías',
+  search_scope_inCategory: 'Buscando en {{categoryName}}',
+  search_chip_onlyCategory: 'Solo {{categoryName}}',
+  search_hint: 'Escribe una palabra del título o la descripción de una tarea.',
+  search_noResults: 'Ninguna tarea coincide con «{{query}}».',
+  search_resultCount: 'Encontradas: {{count}}',
 };

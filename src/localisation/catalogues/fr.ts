@@ -359,4 +359,19 @@ export const fr: Catalogue = {
     "Hum, impossible d'ouvrir votre application de messagerie. Essayez d'envoyer un e-mail manuellement à {{email}}",
   helpScreen_snackbar_emailClientError:
     "Un problème est survenu à l'ouverture de votre application de messagerie. Vous pouvez nous écrire à {{email}}",
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'Déplacée vers {{quadrant}}',
+  moveTask_snackbar_undo: 'Annuler',
+  moveTask_snackbar_failed: 'La tâche n’a pas pu être déplacée.',
+  moveTask_action_moveTo: 'Déplacer vers {{quadrant}}',
+  search_open_accessibilityLabel: 'Rechercher des tâches',
+  search_field_placeholder: 'Rechercher dans toutes les tâches',
+  search_close_accessibilityLabel: 'Fermer la recherche',
+  search_clear_accessibilityLabel: 'Effacer et fermer la recherche',
+  search_scope_allCategories: 'Recherche dans toutes les catégories',
+  search_scope_inCategory: 'Recherche dans {{categoryName}}',
+  search_chip_onlyCategory: 'Seulement {{categoryName}}',
+  search_hint: 'Saisissez un mot du titre ou de la description d’une tâche.',
+  search_noResults: 'Aucune tâche ne correspond à « {{query}} ».',
+  search_resultCount: 'Trouvées : {{count}}',
 };

@@ -357,4 +357,19 @@ export const it: Catalogue = {
     "Mmm, non siamo riusciti ad aprire la tua app email. Prova a inviare un'email manualmente a {{email}}",
   helpScreen_snackbar_emailClientError:
     "Si è verificato un problema nell'aprire la tua app email. Puoi scriverci a {{email}}",
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'Spostata in {{quadrant}}',
+  moveTask_snackbar_undo: 'Annulla',
+  moveTask_snackbar_failed: 'Non è stato possibile spostare l’attività.',
+  moveTask_action_moveTo: 'Sposta in {{quadrant}}',
+  search_open_accessibilityLabel: 'Cerca attività',
+  search_field_placeholder: 'Cerca in tutte le attività',
+  search_close_accessibilityLabel: 'Chiudi la ricerca',
+  search_clear_accessibilityLabel: 'Cancella e chiudi la ricerca',
+  search_scope_allCategories: 'Ricerca in tutte le categorie',
+  search_scope_inCategory: 'Ricerca in {{categoryName}}',
+  search_chip_onlyCategory: 'Solo {{categoryName}}',
+  search_hint: 'Digita una parola del titolo o della descrizione di un’attività.',
+  search_noResults: 'Nessuna attività corrisponde a «{{query}}».',
+  search_resultCount: 'Trovate: {{count}}',
 };

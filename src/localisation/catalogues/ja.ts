@@ -345,4 +345,19 @@ export const ja: Catalogue = {
     'メールアプリを開けませんでした。{{email}}宛てに手動でメールを送ってみてください',
   helpScreen_snackbar_emailClientError:
     'メールアプリを開く際に問題が発生しました。{{email}}までご連絡ください',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: '{{quadrant}}に移動しました',
+  moveTask_snackbar_undo: '元に戻す',
+  moveTask_snackbar_failed: 'タスクを移動できませんでした。',
+  moveTask_action_moveTo: '{{quadrant}}に移動',
+  search_open_accessibilityLabel: 'タスクを検索',
+  search_field_placeholder: 'すべてのタスクを検索',
+  search_close_accessibilityLabel: '検索を閉じる',
+  search_clear_accessibilityLabel: '検索をクリアして閉じる',
+  search_scope_allCategories: 'すべてのカテゴリを検索中',
+  search_scope_inCategory: '「{{categoryName}}」を検索中',
+  search_chip_onlyCategory: '{{categoryName}}のみ',
+  search_hint: 'タスクのタイトルや説明に含まれる言葉を入力してください。',
+  search_noResults: '「{{query}}」を含むタスクはありません。',
+  search_resultCount: '見つかった件数：{{count}}',
 };

@@ -341,4 +341,19 @@ export const ko: Catalogue = {
     '이메일 앱을 열 수 없었어요. {{email}} 주소로 직접 이메일을 보내 주세요',
   helpScreen_snackbar_emailClientError:
     '이메일 앱을 여는 중 문제가 발생했어요. {{email}} 주소로 연락해 주세요',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: '{{quadrant}}(으)로 이동함',
+  moveTask_snackbar_undo: '실행 취소',
+  moveTask_snackbar_failed: '할 일을 이동하지 못했습니다.',
+  moveTask_action_moveTo: '{{quadrant}}(으)로 이동',
+  search_open_accessibilityLabel: '할 일 검색',
+  search_field_placeholder: '모든 할 일 검색',
+  search_close_accessibilityLabel: '검색 닫기',
+  search_clear_accessibilityLabel: '검색어 지우고 닫기',
+  search_scope_allCategories: '모든 카테고리에서 검색 중',
+  search_scope_inCategory: '{{categoryName}}에서 검색 중',
+  search_chip_onlyCategory: '{{categoryName}}만',
+  search_hint: '할 일의 제목이나 설명에 있는 단어를 입력하세요.',
+  search_noResults: '“{{query}}”와(과) 일치하는 할 일이 없습니다.',
+  search_resultCount: '찾은 항목: {{count}}',
 };

@@ -350,4 +350,19 @@ export const pt: Catalogue = {
     'Hmm, não conseguimos abrir seu app de e-mail. Tente enviar um e-mail manualmente para {{email}}',
   helpScreen_snackbar_emailClientError:
     'Algo deu errado ao tentar abrir seu app de e-mail. Você pode falar com a gente em {{email}}',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'Movida para {{quadrant}}',
+  moveTask_snackbar_undo: 'Desfazer',
+  moveTask_snackbar_failed: 'Não foi possível mover a tarefa.',
+  moveTask_action_moveTo: 'Mover para {{quadrant}}',
+  search_open_accessibilityLabel: 'Pesquisar tarefas',
+  search_field_placeholder: 'Pesquisar em todas as tarefas',
+  search_close_accessibilityLabel: 'Fechar a pesquisa',
+  search_clear_accessibilityLabel: 'Limpar e fechar a pesquisa',
+  search_scope_allCategories: 'Pesquisando em todas as categorias',
+  search_scope_inCategory: 'Pesquisando em {{categoryName}}',
+  search_chip_onlyCategory: 'Só {{categoryName}}',
+  search_hint: 'Digite uma palavra do título ou da descrição de uma tarefa.',
+  search_noResults: 'Nenhuma tarefa corresponde a “{{query}}”.',
+  search_resultCount: 'Encontradas: {{count}}',
 };

@@ -349,4 +349,19 @@ export const ru: Catalogue = {
     'Хм, не удалось открыть почтовое приложение. Попробуйте написать нам вручную на {{email}}',
   helpScreen_snackbar_emailClientError:
     'Что-то пошло не так при открытии почтового приложения. Вы можете написать нам на {{email}}',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'Перемещено: {{quadrant}}',
+  moveTask_snackbar_undo: 'Отменить',
+  moveTask_snackbar_failed: 'Не удалось переместить задачу.',
+  moveTask_action_moveTo: 'Переместить: {{quadrant}}',
+  search_open_accessibilityLabel: 'Поиск задач',
+  search_field_placeholder: 'Искать во всех задачах',
+  search_close_accessibilityLabel: 'Закрыть поиск',
+  search_clear_accessibilityLabel: 'Очистить и закрыть поиск',
+  search_scope_allCategories: 'Поиск во всех категориях',
+  search_scope_inCategory: 'Поиск в категории «{{categoryName}}»',
+  search_chip_onlyCategory: 'Только {{categoryName}}',
+  search_hint: 'Введите слово из названия или описания задачи.',
+  search_noResults: 'Нет задач, содержащих «{{query}}».',
+  search_resultCount: 'Найдено: {{count}}',
 };

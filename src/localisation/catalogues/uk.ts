@@ -351,4 +351,19 @@ export const uk: Catalogue = {
     'Хм, не вдалося відкрити поштовий застосунок. Спробуйте надіслати лист вручну на {{email}}',
   helpScreen_snackbar_emailClientError:
     'Щось пішло не так під час відкриття поштового застосунку. Ви можете написати нам на {{email}}',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: 'Переміщено: {{quadrant}}',
+  moveTask_snackbar_undo: 'Скасувати',
+  moveTask_snackbar_failed: 'Не вдалося перемістити завдання.',
+  moveTask_action_moveTo: 'Перемістити: {{quadrant}}',
+  search_open_accessibilityLabel: 'Пошук завдань',
+  search_field_placeholder: 'Шукати в усіх завданнях',
+  search_close_accessibilityLabel: 'Закрити пошук',
+  search_clear_accessibilityLabel: 'Очистити й закрити пошук',
+  search_scope_allCategories: 'Пошук в усіх категоріях',
+  search_scope_inCategory: 'Пошук у категорії «{{categoryName}}»',
+  search_chip_onlyCategory: 'Лише {{categoryName}}',
+  search_hint: 'Введіть слово з назви або опису завдання.',
+  search_noResults: 'Немає завдань, що містять «{{query}}».',
+  search_resultCount: 'Знайдено: {{count}}',
 };

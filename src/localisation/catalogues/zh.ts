@@ -312,4 +312,19 @@ export const zh: Catalogue = {
   helpScreen_snackbar_emailClientNotSupported:
     '嗯，我们无法打开你的邮件应用。请尝试手动发送邮件至 {{email}}',
   helpScreen_snackbar_emailClientError: '打开邮件应用时出了点问题。你可以通过 {{email}} 联系我们',
+  // Moving tasks between quadrants, and search
+  moveTask_snackbar_movedTo: '已移至{{quadrant}}',
+  moveTask_snackbar_undo: '撤销',
+  moveTask_snackbar_failed: '无法移动该任务。',
+  moveTask_action_moveTo: '移至{{quadrant}}',
+  search_open_accessibilityLabel: '搜索任务',
+  search_field_placeholder: '搜索全部任务',
+  search_close_accessibilityLabel: '关闭搜索',
+  search_clear_accessibilityLabel: '清除并关闭搜索',
+  search_scope_allCategories: '正在搜索全部分类',
+  search_scope_inCategory: '正在搜索“{{categoryName}}”',
+  search_chip_onlyCategory: '仅限{{categoryName}}',
+  search_hint: '输入任务标题或描述中的文字。',
+  search_noResults: '没有任务包含“{{query}}”。',
+  search_resultCount: '找到：{{count}}',
 };

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import type { SnackbarAction } from '@/components/snackbarAction';
 import type { MessageKey } from '@/localisation/catalogues/en';
 
 import type { BoardFeedback } from './useBoardPrioritisation';
@@ -9,6 +10,8 @@ export type SnackbarState = {
   visible: boolean;
   /** Grows with every message shown, so a replacing message gets its own full duration. */
   serial: number;
+  /** The message's own action (such as Undo), when it has one. */
+  action?: SnackbarAction;
 };
 
 export type ErrorDialogState = {
@@ -35,8 +38,8 @@ export function useBoardFeedback() {
   // Read by the re-sort between renders ("unless the error dialog is already open").
   const dialogOpen = useRef(false);
 
-  const showSnackbar = (message: string) =>
-    setSnackbar((s) => ({ message, visible: true, serial: s.serial + 1 }));
+  const showSnackbar = (message: string, action?: SnackbarAction) =>
+    setSnackbar((s) => ({ message, visible: true, serial: s.serial + 1, action }));
   const hideSnackbar = () => setSnackbar((s) => ({ ...s, visible: false }));
   const showError = (titleKey: MessageKey, message: string) => {
     dialogOpen.current = true;
@@ -54,5 +57,5 @@ export function useBoardFeedback() {
     clearErrorMessage,
     isErrorDialogOpen: () => dialogOpen.current,
   };
-  return { snackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback };
+  return { snackbar, showSnackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback };
 }
