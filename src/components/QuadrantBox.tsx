@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -31,6 +32,8 @@ export type QuadrantBoxProps = {
   /** Opens the quadrant detail screen (a press on the tile outside a row, or "View All"). */
   onOpen: () => void;
   onToggleComplete: (task: Task) => void;
+  /** Wraps each preview row, e.g. to make it draggable; a row is shown as it is without it. */
+  renderRow?: (task: Task, row: ReactElement) => ReactElement;
 };
 
 /** One quadrant tile of the board. */
@@ -43,6 +46,7 @@ export function QuadrantBox({
   isPrioritizing,
   onOpen,
   onToggleComplete,
+  renderRow,
 }: QuadrantBoxProps) {
   const { palette } = useAppTheme();
   const { colors } = palette;
@@ -69,17 +73,20 @@ export function QuadrantBox({
   } else if (count > 0 || isPrioritizing) {
     body = (
       <View>
-        {tasks.slice(0, limit).map((task) => (
-          <TaskCard
-            key={task.id}
-            task={task}
-            isPreview
-            isCompact={isCompact}
-            onToggleComplete={() => onToggleComplete(task)}
-            // Preview rows offer no deletion.
-            onDelete={() => {}}
-          />
-        ))}
+        {tasks.slice(0, limit).map((task) => {
+          const row = (
+            <TaskCard
+              key={task.id}
+              task={task}
+              isPreview
+              isCompact={isCompact}
+              onToggleComplete={() => onToggleComplete(task)}
+              // Preview rows offer no deletion.
+              onDelete={() => {}}
+            />
+          );
+          return renderRow ? <Fragment key={task.id}>{renderRow(task, row)}</Fragment> : row;
+        })}
       </View>
     );
   } else {

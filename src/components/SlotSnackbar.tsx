@@ -42,8 +42,8 @@ export function SlotSnackbar({
         action
           ? { label: action.label, onPress: action.onPress, textColor: colors.inversePrimary }
           : snackbarNeedsDismiss(message)
-          ? { label: t('snackbar_dismiss'), onPress: onDismiss, textColor: colors.inversePrimary }
-          : undefined
+            ? { label: t('snackbar_dismiss'), onPress: onDismiss, textColor: colors.inversePrimary }
+            : undefined
       }
       testID="snackbar"
     >

@@ -1,6 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -24,6 +24,11 @@ import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
 
 import { AiTipBox } from './board/AiTipBox';
+import { useBoardDragState } from './board/drag/BoardDrag';
+import { DragBoard } from './board/drag/DragBoard';
+import { DraggableRow } from './board/drag/DraggableRow';
+import { DropTile } from './board/drag/DropTile';
+import { useMoveTask } from './board/useMoveTask';
 import { BoardEmptyState } from './board/BoardEmptyState';
 import { boardLists } from './board/boardLists';
 import { MatrixAppBar } from './board/MatrixAppBar';
@@ -51,7 +56,12 @@ export function MatrixScreen() {
 
   const [isCompact, setIsCompact] = useState(false);
   const [listView, setListView] = useState<ListView>('completed');
-  const { snackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback } = useBoardFeedback();
+  const { snackbar, showSnackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback } =
+    useBoardFeedback();
+  const moveTask = useMoveTask({ tasks, update, showSnackbar });
+  const drag = useBoardDragState(
+    useCallback(async (task: Task, to: Quadrant) => void (await moveTask(task, to)), [moveTask]),
+  );
   // The AI re-sort: the Prioritize button and pull-to-refresh, with their flags and tip.
   const { isPrioritizing, refreshing, motivationalMessage, prioritise, refreshAndPrioritise } =
     useBoardPrioritisation(feedback);
@@ -146,25 +156,31 @@ export function MatrixScreen() {
             onAddFirstTask={addFirstTask}
           />
         ) : (
-          <View style={{ gap: spacing.gap }} testID="matrix.board">
+          <DragBoard drag={drag} gap={spacing.gap} isCompact={isCompact}>
             {BOARD_ROWS.map((row) => (
               <View key={row[0]} style={[styles.boardRow, { gap: spacing.gap }]}>
                 {row.map((quadrant) => (
-                  <QuadrantBox
-                    key={quadrant}
-                    quadrant={quadrant}
-                    tasks={lists.groups[quadrant]}
-                    width={width}
-                    isCompact={isCompact}
-                    isLoading={isLoading}
-                    isPrioritizing={isPrioritizing}
-                    onOpen={() => openQuadrant(quadrant)}
-                    onToggleComplete={toggleComplete}
-                  />
+                  <DropTile key={quadrant} quadrant={quadrant}>
+                    <QuadrantBox
+                      quadrant={quadrant}
+                      tasks={lists.groups[quadrant]}
+                      width={width}
+                      isCompact={isCompact}
+                      isLoading={isLoading}
+                      isPrioritizing={isPrioritizing}
+                      onOpen={() => openQuadrant(quadrant)}
+                      onToggleComplete={toggleComplete}
+                      renderRow={(task, taskRow) => (
+                        <DraggableRow task={task} source={quadrant}>
+                          {taskRow}
+                        </DraggableRow>
+                      )}
+                    />
+                  </DropTile>
                 ))}
               </View>
             ))}
-          </View>
+          </DragBoard>
         )}
         {showTip && motivationalMessage ? (
           <View style={styles.tip}>
@@ -191,6 +207,7 @@ export function MatrixScreen() {
         serial={snackbar.serial}
         onDismiss={hideSnackbar}
         bottom={bottomRoom}
+        action={snackbar.action}
       />
       <ErrorDialog
         visible={errorDialog.visible}

@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { collectErrors, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
+
+const SCREENSHOTS = join(__dirname, '.artifacts', 'move-and-search');
+
+function tile(page: Page, quadrant: string) {
+  return page.getByTestId(`matrix.quadrant.${quadrant}`);
+}
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses the mouse on `from`, moves it in steps to `to` and leaves it held there. */
+async function dragAndHold(page: Page, from: Locator, to: Locator): Promise<void> {
+  const start = await centre(from);
+  const end = await centre(to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 4, start.y + 4, { steps: 2 });
+  await page.mouse.move(end.x, end.y, { steps: 12 });
+}
+
+test('a DO_FIRST row dragged with the mouse onto the SCHEDULE tile moves there and stays after a reload', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await seedTasks(page, [
+    { title: 'Stay put', quadrant: 'DO_FIRST', categoryId: 'work' },
+    { title: 'Drag me over', quadrant: 'DO_FIRST', categoryId: 'work' },
+  ]);
+  const row = tile(page, 'DO_FIRST').getByText('Drag me over');
+  await expect(row).toBeVisible();
+
+  await dragAndHold(page, row, tile(page, 'SCHEDULE'));
+  // While held: the lifted copy follows the pointer, and the target tile is highlighted.
+  await expect(page.getByTestId('matrix.dragGhost')).toBeVisible();
+  await expect(page.getByTestId('matrix.quadrant.SCHEDULE.dropHighlight')).toHaveCSS(
+    'opacity',
+    '1',
+  );
+  await expect(page.getByTestId('matrix.quadrant.DELEGATE.dropHighlight')).toHaveCSS(
+    'opacity',
+    '0',
+  );
+  await page.mouse.up();
+
+  await expect(tile(page, 'SCHEDULE').getByText('Drag me over')).toBeVisible();
+  await expect(tile(page, 'DO_FIRST').getByText('Drag me over')).toHaveCount(0);
+  await expect(tile(page, 'DO_FIRST').getByText('Stay put')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toContainText('Moved to Schedule');
+  // The drag opened nothing.
+  await expect(page).toHaveURL(/\/$/);
+
+  await page.reload();
+  await openApp(page);
+  await expect(tile(page, 'SCHEDULE').getByText('Drag me over')).toBeVisible();
+  await expect(tile(page, 'DO_FIRST').getByText('Drag me over')).toHaveCount(0);
+  expectNoErrors(errors);
+});
+
+test('Undo puts a dragged task back; a release outside the tiles or over its own tile changes nothing', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await seedTasks(page, [{ title: 'Round trip', quadrant: 'DELEGATE', categoryId: 'work' }]);
+  const row = () => page.getByText('Round trip');
+
+  await dragAndHold(page, row(), tile(page, 'ELIMINATE'));
+  await page.mouse.up();
+  await expect(tile(page, 'ELIMINATE').getByText('Round trip')).toBeVisible();
+  await page.getByTestId('snackbar').getByText('Undo').click();
+  await expect(tile(page, 'DELEGATE').getByText('Round trip')).toBeVisible();
+  await expect(tile(page, 'ELIMINATE').getByText('Round trip')).toHaveCount(0);
+
+  // Released over the app bar, far from any tile.
+  await dragAndHold(page, row(), page.getByTestId('matrix.title'));
+  await expect(page.getByTestId('matrix.dragGhost')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByTestId('matrix.dragGhost')).toHaveCount(0);
+  // Released over its own tile, below the row.
+  await dragAndHold(page, row(), tile(page, 'DELEGATE').getByText('Delegate'));
+  await page.mouse.up();
+  await expect(page.getByTestId('matrix.dragGhost')).toHaveCount(0);
+  await expect(tile(page, 'DELEGATE').getByText('Round trip')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  const stored = await page.evaluate(() =>
+    (
+      window as unknown as { __vantelo: { tasks: { tasks: { quadrant: string }[] } } }
+    ).__vantelo.tasks.tasks.map((task) => task.quadrant),
+  );
+  expect(stored).toEqual(['DELEGATE']);
+  expectNoErrors(errors);
+});
