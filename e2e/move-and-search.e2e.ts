@@ -100,3 +100,86 @@ test('Undo puts a dragged task back; a release outside the tiles or over its own
   expect(stored).toEqual(['DELEGATE']);
   expectNoErrors(errors);
 });
+
+test('search finds a completed task by a word of its description, across categories, and opens it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await seedTasks(page, [
+    { title: 'Weekly groceries', quadrant: 'SCHEDULE', categoryId: 'family' },
+    {
+      title: 'Quarterly report',
+      description: 'Send the figures to Zoë at the café',
+      quadrant: 'DO_FIRST',
+      categoryId: 'work',
+      completed: true,
+    },
+    {
+      title: 'Old loyalty card',
+      description: 'From the CAFE on the corner',
+      quadrant: 'ELIMINATE',
+      categoryId: 'personal',
+      isArchived: true,
+    },
+  ]);
+  const id = await page.evaluate(
+    () =>
+      (
+        window as unknown as { __vantelo: { tasks: { tasks: { id: string; title: string }[] } } }
+      ).__vantelo.tasks.tasks.find((task) => task.title === 'Quarterly report')!.id,
+  );
+
+  await page.getByRole('button', { name: 'Search tasks' }).click();
+  const field = page.getByTestId('search.field');
+  await expect(field).toBeFocused();
+  await expect(page.getByTestId('search.scope')).toHaveText('Searching all categories');
+  await expect(page.getByTestId('search.message')).toContainText('Type a word');
+
+  // Accents and case do not matter; both finds are marked, each under its quadrant.
+  await field.fill('Cafe');
+  await expect(page.getByTestId('search.count')).toHaveText('Found: 2');
+  await expect(page.getByTestId('search.group.DO_FIRST')).toContainText('Do First');
+  await expect(page.getByTestId('search.group.ELIMINATE')).toContainText('Eliminate');
+  await expect(page.getByTestId(`search.result.${id}.status`)).toContainText('Completed');
+  await expect(page.getByTestId('search.results').getByText('Archived')).toBeVisible();
+
+  await field.fill('   ');
+  await expect(page.getByTestId('search.message')).toContainText('Type a word');
+  await field.fill('zoe');
+  await expect(page.getByTestId('search.count')).toHaveText('Found: 1');
+  await page.getByTestId(`search.result.${id}`).click();
+  await expect(page).toHaveURL(new RegExp(`/task\\?id=${id}$`));
+  await expect(page.getByText('Edit Task', { exact: true })).toBeVisible();
+  expectNoErrors(errors);
+});
+
+test('the category chip narrows the search; the clear button and Escape close it', async ({
+  page,
+}) => {
+  await presetStorage(page, { selected_category_id_v1: 'work' });
+  await openApp(page);
+  await seedTasks(page, [
+    { title: 'Call the bank', quadrant: 'DO_FIRST', categoryId: 'work' },
+    { title: 'Call grandma', quadrant: 'SCHEDULE', categoryId: 'family' },
+  ]);
+  await page.getByRole('button', { name: 'Search tasks' }).click();
+  const field = page.getByTestId('search.field');
+  await field.fill('call');
+  // Every category is searched, although the board shows only "Work".
+  await expect(page.getByTestId('search.count')).toHaveText('Found: 2');
+  await page.getByTestId('search.categoryChip').click();
+  await expect(page.getByTestId('search.scope')).toHaveText('Searching in Work');
+  await expect(page.getByTestId('search.count')).toHaveText('Found: 1');
+  await expect(page.getByText('Call grandma')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Clear and close search' }).click();
+  await expect(page.getByTestId('search.overlay')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Search tasks' }).click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('search.overlay')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Search tasks' }).click();
+  await page.getByRole('button', { name: 'Close search', exact: true }).click();
+  await expect(page.getByTestId('search.overlay')).toHaveCount(0);
+});

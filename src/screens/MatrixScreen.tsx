@@ -29,6 +29,7 @@ import { DragBoard } from './board/drag/DragBoard';
 import { DraggableRow } from './board/drag/DraggableRow';
 import { DropTile } from './board/drag/DropTile';
 import { useMoveTask } from './board/useMoveTask';
+import { BoardSearch } from './search/BoardSearch';
 import { BoardEmptyState } from './board/BoardEmptyState';
 import { boardLists } from './board/boardLists';
 import { MatrixAppBar } from './board/MatrixAppBar';
@@ -56,6 +57,8 @@ export function MatrixScreen() {
 
   const [isCompact, setIsCompact] = useState(false);
   const [listView, setListView] = useState<ListView>('completed');
+  const [searching, setSearching] = useState(false);
+  const closeSearch = useCallback(() => setSearching(false), []);
   const { snackbar, showSnackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback } =
     useBoardFeedback();
   const moveTask = useMoveTask({ tasks, update, showSnackbar });
@@ -130,6 +133,7 @@ export function MatrixScreen() {
         isPrioritizing={isPrioritizing}
         prioritizeDisabled={isPrioritizing || lists.openCount === 0}
         onPrioritize={onPrioritize}
+        onSearch={() => setSearching(true)}
       />
       <ScrollView
         style={styles.scroll}
@@ -201,6 +205,7 @@ export function MatrixScreen() {
           onDelete={deleteTask}
         />
       </ScrollView>
+      {searching ? <BoardSearch onClose={closeSearch} bottom={bottomRoom} /> : null}
       <SlotSnackbar
         message={snackbar.message}
         visible={snackbar.visible}

@@ -15,6 +15,8 @@ export type MatrixAppBarProps = {
   isPrioritizing: boolean;
   prioritizeDisabled: boolean;
   onPrioritize: () => void;
+  /** Opens the search over the board; absent in the loading form. */
+  onSearch?: () => void;
 };
 
 /** The board's app bar. */
@@ -27,6 +29,7 @@ export function MatrixAppBar({
   isPrioritizing,
   prioritizeDisabled,
   onPrioritize,
+  onSearch,
 }: MatrixAppBarProps) {
   const { colors } = useAppTheme().palette;
   const contentColor = prioritizeDisabled ? colors.onSurfaceDisabled : colors.primary;
@@ -46,6 +49,15 @@ export function MatrixAppBar({
       />
       {loading ? null : (
         <>
+          {onSearch ? (
+            <Appbar.Action
+              icon="magnify"
+              onPress={onSearch}
+              color={colors.onSurfaceVariant}
+              accessibilityLabel={t('search_open_accessibilityLabel')}
+              testID="matrix.search"
+            />
+          ) : null}
           <Appbar.Action
             icon={isCompact ? 'magnify-plus-outline' : 'magnify-minus-outline'}
             onPress={onToggleCompact}

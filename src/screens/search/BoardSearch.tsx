@@ -1,0 +1,217 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused, useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { Chip, Searchbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconName } from '@/components/iconName';
+import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import { withAlpha } from '@/components/withAlpha';
+import { t } from '@/localisation/i18n';
+import { useBackPress } from '@/platform/backPress';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { roleColor } from '@/shell/palettes';
+import { ALL_CATEGORY_ID } from '@/stores/Category';
+import { useCategories } from '@/stores/CategoryProvider';
+import type { Quadrant, Task } from '@/stores/Task';
+import { useTasks } from '@/stores/TaskProvider';
+
+import { SearchResultRow } from './SearchResultRow';
+import { buildSearchIndex, searchTasks } from './searchTasks';
+
+export type BoardSearchProps = {
+  onClose: () => void;
+  /** Room to leave at the bottom (the tab bar). */
+  bottom: number;
+};
+
+/**
+ * The search over the board: every task of every category whose title or description holds
+ * the typed text, grouped by quadrant; a chip narrows it to the selected category.
+ */
+export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const { tasks } = useTasks();
+  const { selectedCategory, getCategoryById } = useCategories();
+  const [query, setQuery] = useState('');
+  const [onlySelected, setOnlySelected] = useState(false);
+  // Only while the board is in front: back in the editor opened from a result leaves the editor.
+  useBackPress(useIsFocused(), onClose);
+
+  const narrowable =
+    selectedCategory && selectedCategory.id !== ALL_CATEGORY_ID ? selectedCategory : null;
+  const categoryId = narrowable && onlySelected ? narrowable.id : null;
+
+  // Normalised once per task list, so a keystroke only compares texts.
+  const index = useMemo(() => buildSearchIndex(tasks), [tasks]);
+  const result = useMemo(() => searchTasks(index, query, categoryId), [index, query, categoryId]);
+  const sections = result.groups.map((group) => ({ quadrant: group.quadrant, data: group.tasks }));
+  const hasQuery = query.trim() !== '';
+
+  const openTask = (task: Task) => router.push({ pathname: '/task', params: { id: task.id } });
+
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.overlay,
+        { backgroundColor: colors.background, paddingTop: insets.top },
+      ]}
+      testID="search.overlay"
+    >
+      <View style={[styles.header, { backgroundColor: colors.surface }]}>
+        <Searchbar
+          value={query}
+          onChangeText={setQuery}
+          placeholder={t('search_field_placeholder')}
+          autoFocus
+          icon="arrow-left"
+          onIconPress={onClose}
+          searchAccessibilityLabel={t('search_close_accessibilityLabel')}
+          // Clearing the field ends the search, as the back arrow does.
+          onClearIconPress={onClose}
+          clearAccessibilityLabel={t('search_clear_accessibilityLabel')}
+          accessibilityLabel={t('search_field_placeholder')}
+          style={[styles.searchbar, { backgroundColor: colors.surfaceVariant }]}
+          inputStyle={styles.input}
+          testID="search.field"
+        />
+        <View style={styles.scopeRow}>
+          <MaterialCommunityIcons
+            name={categoryId ? 'filter-variant' : 'layers-outline'}
+            size={16}
+            color={colors.onSurfaceVariant}
+          />
+          <Text
+            style={[styles.scope, { color: colors.onSurfaceVariant }]}
+            numberOfLines={2}
+            testID="search.scope"
+          >
+            {categoryId && narrowable
+              ? t('search_scope_inCategory', { categoryName: narrowable.name })
+              : t('search_scope_allCategories')}
+          </Text>
+          {narrowable ? (
+            <Chip
+              mode="outlined"
+              selected={onlySelected}
+              showSelectedCheck
+              onPress={() => setOnlySelected((value) => !value)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: onlySelected }}
+              style={styles.chip}
+              testID="search.categoryChip"
+            >
+              {t('search_chip_onlyCategory', { categoryName: narrowable.name })}
+            </Chip>
+          ) : null}
+        </View>
+      </View>
+      {hasQuery && result.count > 0 ? (
+        <SectionList
+          sections={sections}
+          keyExtractor={(task) => task.id}
+          keyboardShouldPersistTaps="handled"
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={
+            <Text
+              style={[styles.count, { color: colors.onSurfaceVariant }]}
+              accessibilityLiveRegion="polite"
+              testID="search.count"
+            >
+              {t('search_resultCount', { count: result.count })}
+            </Text>
+          }
+          renderSectionHeader={({ section }) => (
+            <GroupHeader quadrant={section.quadrant} count={section.data.length} />
+          )}
+          renderItem={({ item }) => (
+            <SearchResultRow
+              task={item}
+              categoryName={getCategoryById(item.categoryId)?.name}
+              onOpen={openTask}
+            />
+          )}
+          contentContainerStyle={{ paddingBottom: bottom + 24 }}
+          testID="search.results"
+        />
+      ) : (
+        <View style={[styles.message, { paddingBottom: bottom }]}>
+          <MaterialCommunityIcons
+            name={hasQuery ? 'text-search' : 'magnify'}
+            size={44}
+            color={colors.onSurfaceVariant}
+          />
+          <Text
+            style={[styles.messageText, { color: colors.onSurfaceVariant }]}
+            accessibilityLiveRegion="polite"
+            testID="search.message"
+          >
+            {hasQuery ? t('search_noResults', { query: query.trim() }) : t('search_hint')}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function GroupHeader({ quadrant, count }: { quadrant: Quadrant; count: number }) {
+  const { palette } = useAppTheme();
+  const info = QUADRANT_INFO[quadrant];
+  const colour = roleColor(palette, info.colorRole);
+  return (
+    <View
+      style={[styles.group, { backgroundColor: palette.colors.background }]}
+      accessibilityRole="header"
+      testID={`search.group.${quadrant}`}
+    >
+      <MaterialCommunityIcons name={info.icon as IconName} size={18} color={colour} />
+      <Text style={[styles.groupTitle, { color: colour }]}>{t(info.titleKey)}</Text>
+      <View style={[styles.badge, { backgroundColor: withAlpha(colour, '2A') }]}>
+        <Text style={[styles.badgeText, { color: colour }]}>{count}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { zIndex: 30 },
+  header: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6, gap: 6 },
+  searchbar: { elevation: 0 },
+  input: { fontFamily: 'Inter_400Regular' },
+  scopeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 6,
+    paddingHorizontal: 4,
+    minHeight: 40,
+  },
+  scope: { flexShrink: 1, fontFamily: 'Inter_500Medium', fontSize: 13 },
+  chip: { marginLeft: 'auto' },
+  count: { fontFamily: 'Inter_400Regular', fontSize: 12.5, paddingHorizontal: 16, paddingTop: 10 },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
+  groupTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 15 },
+  badge: {
+    minWidth: 22,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: 'Inter_700Bold', fontSize: 12 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
+  messageText: { fontFamily: 'Inter_400Regular', fontSize: 15, textAlign: 'center' },
+});

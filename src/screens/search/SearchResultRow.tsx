@@ -1,0 +1,105 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import type { Task } from '@/stores/Task';
+
+export type SearchResultRowProps = {
+  task: Task;
+  /** The name of the task's category (the search spans every category). */
+  categoryName: string | undefined;
+  onOpen: (task: Task) => void;
+};
+
+/** One found task: title, description, its category, and whether it is completed or archived. */
+export function SearchResultRow({ task, categoryName, onOpen }: SearchResultRowProps) {
+  const { colors } = useAppTheme().palette;
+  const status = task.isArchived
+    ? t('segmentedButton_archived_label')
+    : task.completed
+      ? t('segmentedButton_completed_label')
+      : null;
+  const faded = status !== null;
+  const label = [task.title, status, categoryName].filter(Boolean).join(', ');
+
+  return (
+    <Pressable
+      onPress={() => onOpen(task)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`search.result.${task.id}`}
+      style={({ pressed }) => [
+        styles.row,
+        { borderBottomColor: colors.outlineVariant },
+        pressed && { backgroundColor: colors.surfaceVariant },
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.title,
+            { color: faded ? colors.onSurfaceVariant : colors.onSurface },
+            task.completed && !task.isArchived && styles.struck,
+          ]}
+        >
+          {task.title}
+        </Text>
+        {task.description ? (
+          <Text numberOfLines={1} style={[styles.description, { color: colors.onSurfaceVariant }]}>
+            {task.description}
+          </Text>
+        ) : null}
+        <View style={styles.meta}>
+          {status ? (
+            <View
+              style={[styles.status, { backgroundColor: colors.surfaceVariant }]}
+              testID={`search.result.${task.id}.status`}
+            >
+              <MaterialCommunityIcons
+                name={task.isArchived ? 'archive-arrow-down-outline' : 'check-circle-outline'}
+                size={13}
+                color={colors.onSurfaceVariant}
+              />
+              <Text style={[styles.metaText, { color: colors.onSurfaceVariant }]}>{status}</Text>
+            </View>
+          ) : null}
+          {categoryName ? (
+            <Text numberOfLines={1} style={[styles.metaText, { color: colors.onSurfaceVariant }]}>
+              {categoryName}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={20} color={colors.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  title: { fontFamily: 'Inter_500Medium', fontSize: 15 },
+  struck: { textDecorationLine: 'line-through' },
+  description: { fontFamily: 'Inter_400Regular', fontSize: 13 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2, flexWrap: 'wrap' },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 8,
+  },
+  metaText: { fontFamily: 'Inter_400Regular', fontSize: 12 },
+});
