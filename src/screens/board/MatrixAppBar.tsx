@@ -44,7 +44,11 @@ export function MatrixAppBar({
       />
       <Appbar.Content
         title={title}
-        titleStyle={[styles.title, { color: colors.onSurface }]}
+        titleStyle={[
+          styles.title,
+          longTitle(title) && styles.longTitle,
+          { color: colors.onSurface },
+        ]}
         testID="matrix.title"
       />
       {loading ? null : (
@@ -56,6 +60,7 @@ export function MatrixAppBar({
               color={colors.onSurfaceVariant}
               accessibilityLabel={t('search_open_accessibilityLabel')}
               testID="matrix.search"
+              style={styles.searchAction}
             />
           ) : null}
           <Appbar.Action
@@ -98,8 +103,15 @@ export function MatrixAppBar({
   );
 }
 
+/** With the search, the layout switch and Prioritize beside it, a long title steps down a size. */
+function longTitle(title: string): boolean {
+  return title.length > 10;
+}
+
 const styles = StyleSheet.create({
   title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
+  longTitle: { fontSize: 17 },
+  searchAction: { marginHorizontal: 0 },
   prioritize: {
     flexDirection: 'row',
     alignItems: 'center',
