@@ -101,6 +101,35 @@ test('Undo puts a dragged task back; a release outside the tiles or over its own
   expectNoErrors(errors);
 });
 
+test('on the quadrant screen, M on a focused card opens "Move to …"; the task moves and Undo brings it back', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await seedTasks(page, [{ title: 'Keyboard mover', quadrant: 'DO_FIRST', categoryId: 'work' }]);
+  await page.goto('/quadrant/DO_FIRST');
+  const card = page.getByRole('button', { name: /Keyboard mover/ }).first();
+  await card.focus();
+  await page.keyboard.press('m');
+  const items = page.getByRole('menuitem');
+  await expect(items).toHaveText(['Move to Schedule', 'Move to Delegate', 'Move to Eliminate']);
+  // The menu takes the focus, so the keyboard carries on inside it.
+  await expect(items.first()).toBeFocused();
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, 'quadrant-move-menu.png') });
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('snackbar')).toContainText('Moved to Delegate');
+  await expect(page.getByText('Matrix Area Clear!')).toBeVisible();
+  await page.getByTestId('snackbar').getByText('Undo').click();
+  await expect(page.getByText('Keyboard mover')).toBeVisible();
+
+  await page.reload();
+  await openApp(page, '/quadrant/DO_FIRST');
+  await expect(page.getByText('Keyboard mover')).toBeVisible();
+  expectNoErrors(errors);
+});
+
 test('search finds a completed task by a word of its description, across categories, and opens it', async ({
   page,
 }) => {

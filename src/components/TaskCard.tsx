@@ -22,7 +22,12 @@ export type TaskCardProps = {
   isPreview?: boolean;
   /** Smaller type, icons and spacing (the board's compact layout). */
   isCompact?: boolean;
+  /** Further actions of the full card, offered to screen readers (such as "Move to …"). */
+  extraActions?: readonly CardAction[];
 };
+
+/** An action a screen reader offers on a card: its name, its spoken label, what it does. */
+export type CardAction = { name: string; label: string; run: () => void };
 
 export const LONG_PRESS_MS = 500;
 
@@ -35,6 +40,7 @@ export function TaskCard({
   onDelete,
   isPreview = false,
   isCompact = false,
+  extraActions,
 }: TaskCardProps) {
   const router = useRouter();
   const { palette } = useAppTheme();
@@ -180,6 +186,10 @@ export function TaskCard({
         onLongPress={onDelete}
         delayLongPress={LONG_PRESS_MS}
         accessibilityRole="button"
+        accessibilityActions={extraActions?.map(({ name, label }) => ({ name, label }))}
+        onAccessibilityAction={(event) =>
+          extraActions?.find((action) => action.name === event.nativeEvent.actionName)?.run()
+        }
         testID={`taskCard.${task.id}`}
         style={[styles.cardRow, size.cardPadding]}
       >

@@ -61,7 +61,7 @@ export function MatrixScreen() {
   const closeSearch = useCallback(() => setSearching(false), []);
   const { snackbar, showSnackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback } =
     useBoardFeedback();
-  const moveTask = useMoveTask({ tasks, update, showSnackbar });
+  const moveTask = useMoveTask(showSnackbar);
   const drag = useBoardDragState(
     useCallback(async (task: Task, to: Quadrant) => void (await moveTask(task, to)), [moveTask]),
   );

@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '@/components/iconName';
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
 import { readableTextColor } from '@/components/readableTextColor';
+import { SlotSnackbar } from '@/components/SlotSnackbar';
+import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { TaskCard } from '@/components/TaskCard';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
@@ -21,6 +23,8 @@ import { useTasks } from '@/stores/TaskProvider';
 
 import { quadrantDetailList } from './board/boardLists';
 import { firstParam } from './board/firstParam';
+import { useMoveTask } from './board/useMoveTask';
+import { MoveMenuCard } from './quadrant/MoveMenuCard';
 
 type Presentation = { titleKey: MessageKey; icon: IconName; colorRole: ColorRole };
 
@@ -46,6 +50,8 @@ export function QuadrantDetailScreen() {
   const { colors } = palette;
   const { tasks, isLoadingTasks, update, remove } = useTasks();
   const { getCategoryById, selectedCategory, isLoadingCategories } = useCategories();
+  const snackbar = useSnackbarSlot();
+  const moveTask = useMoveTask(snackbar.show);
 
   const categoryInView: Category | null =
     categoryIdParam !== undefined ? (getCategoryById(categoryIdParam) ?? null) : selectedCategory;
@@ -129,10 +135,17 @@ export function QuadrantDetailScreen() {
             },
           ]}
           renderItem={({ item }) => (
-            <TaskCard
+            <MoveMenuCard
               task={item}
-              onToggleComplete={() => toggleComplete(item)}
-              onDelete={() => deleteTask(item)}
+              onMove={(task, to) => void moveTask(task, to)}
+              renderCard={(actions) => (
+                <TaskCard
+                  task={item}
+                  onToggleComplete={() => toggleComplete(item)}
+                  onDelete={() => deleteTask(item)}
+                  extraActions={actions}
+                />
+              )}
             />
           )}
           testID="quadrant.list"
@@ -157,6 +170,14 @@ export function QuadrantDetailScreen() {
           </Button>
         </View>
       )}
+      <SlotSnackbar
+        message={snackbar.message}
+        visible={snackbar.visible}
+        serial={snackbar.serial}
+        onDismiss={snackbar.hide}
+        bottom={insets.bottom}
+        action={snackbar.action}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { SnackbarAction } from '@/components/snackbarAction';
 import type { MessageKey } from '@/localisation/catalogues/en';
@@ -38,8 +38,12 @@ export function useBoardFeedback() {
   // Read by the re-sort between renders ("unless the error dialog is already open").
   const dialogOpen = useRef(false);
 
-  const showSnackbar = (message: string, action?: SnackbarAction) =>
-    setSnackbar((s) => ({ message, visible: true, serial: s.serial + 1, action }));
+  // Stable, so that the board's drag gestures are not rebuilt on every render.
+  const showSnackbar = useCallback(
+    (message: string, action?: SnackbarAction) =>
+      setSnackbar((s) => ({ message, visible: true, serial: s.serial + 1, action })),
+    [],
+  );
   const hideSnackbar = () => setSnackbar((s) => ({ ...s, visible: false }));
   const showError = (titleKey: MessageKey, message: string) => {
     dialogOpen.current = true;

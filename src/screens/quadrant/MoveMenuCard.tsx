@@ -1,0 +1,85 @@
+import { useState, type ReactElement } from 'react';
+import { Platform, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import type { CardAction } from '@/components/TaskCard';
+import { t } from '@/localisation/i18n';
+import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
+
+export type MoveMenuCardProps = {
+  task: Task;
+  onMove: (task: Task, to: Quadrant) => void;
+  /** Draws the card with the "Move to …" actions for screen readers. */
+  renderCard: (actions: readonly CardAction[]) => ReactElement;
+};
+
+/** The "Move to …" actions of a task: one for each other quadrant, in board order. */
+export function moveActions(task: Task, onMove: (task: Task, to: Quadrant) => void): CardAction[] {
+  return QUADRANTS.filter((quadrant) => quadrant !== task.quadrant).map((quadrant) => ({
+    name: `moveTo_${quadrant}`,
+    label: t('moveTask_action_moveTo', { quadrant: t(QUADRANT_INFO[quadrant].titleKey) }),
+    run: () => onMove(task, quadrant),
+  }));
+}
+
+/** Keys that open the menu from a focused card: M, the context-menu key, and Shift+F10. */
+function opensMenu(event: { key: string; shiftKey?: boolean }): boolean {
+  return (
+    event.key === 'm' ||
+    event.key === 'M' ||
+    event.key === 'ContextMenu' ||
+    (event.key === 'F10' && Boolean(event.shiftKey))
+  );
+}
+
+/**
+ * A full card that can be moved to another quadrant without dragging: through its
+ * accessibility actions on a phone, and in a browser through a menu that the keyboard (or
+ * a right click) opens on the focused card.
+ */
+export function MoveMenuCard({ task, onMove, renderCard }: MoveMenuCardProps) {
+  const [open, setOpen] = useState(false);
+  const actions = moveActions(task, onMove);
+  const card = renderCard(actions);
+  if (Platform.OS !== 'web') return card;
+
+  // The browser hands key and context-menu events to the element; React Native's types
+  // know neither on a View.
+  const webHandlers = {
+    onKeyDown: (event: { key: string; shiftKey?: boolean; preventDefault: () => void }) => {
+      if (!opensMenu(event)) return;
+      event.preventDefault();
+      setOpen(true);
+    },
+    onContextMenu: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      setOpen(true);
+    },
+  };
+
+  const anchor = (
+    <View {...webHandlers} testID={`quadrant.card.${task.id}`}>
+      {card}
+    </View>
+  );
+  // Mounted only while open: the toolkit's web menu moves the focus to its anchor whenever it
+  // mounts closed, which would pull the focus to the last card of the list.
+  if (!open) return anchor;
+
+  return (
+    <Menu visible onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
+      {actions.map((action) => (
+        <Menu.Item
+          key={action.name}
+          title={action.label}
+          onPress={() => {
+            setOpen(false);
+            action.run();
+          }}
+          testID={`quadrant.move.${action.name}`}
+        />
+      ))}
+    </Menu>
+  );
+}
