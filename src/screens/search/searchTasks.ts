@@ -13,16 +13,29 @@ export type SearchResult = { groups: SearchGroup[]; count: number };
 
 const NO_RESULT: SearchResult = { groups: [], count: 0 };
 
+// The store replaces a task's record when it changes and keeps the others, so an entry made
+// for a record stays right for as long as that record exists.
+const entries = new WeakMap<Task, SearchEntry>();
+
+function entryFor(task: Task): SearchEntry {
+  let entry = entries.get(task);
+  if (!entry) {
+    entry = {
+      task,
+      title: searchText(task.title),
+      description: task.description ? searchText(task.description) : '',
+    };
+    entries.set(task, entry);
+  }
+  return entry;
+}
+
 /**
- * Normalises every title and description once per task list, so that a keystroke only
- * compares texts.
+ * Every title and description in the normalised form, so that a keystroke only compares
+ * texts. Records seen before are not normalised again: after one edit only that task is.
  */
 export function buildSearchIndex(tasks: readonly Task[]): SearchIndex {
-  return tasks.map((task) => ({
-    task,
-    title: searchText(task.title),
-    description: task.description ? searchText(task.description) : '',
-  }));
+  return tasks.map(entryFor);
 }
 
 /**
