@@ -54,7 +54,7 @@ async function openStore(file: string): Promise<TaskStore> {
     categories: { getCategoryById: (id) => ({ id }), isLoadingCategories: () => false },
     newId,
   });
-  await store.loaded;
+  await store.start();
   return store;
 }
 

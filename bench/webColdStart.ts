@@ -80,11 +80,11 @@ export async function webColdStartBench(): Promise<Row[]> {
     );
     await page.evaluate(async (count) => {
       type Hooks = {
-        tasks: { loaded: Promise<void>; add(input: object): Promise<void> };
-        categories: { loaded: Promise<void> };
+        tasks: { start(): Promise<void>; add(input: object): Promise<void> };
+        categories: { start(): Promise<void> };
       };
       const hooks = (window as unknown as { __vantelo: Hooks }).__vantelo;
-      await Promise.all([hooks.tasks.loaded, hooks.categories.loaded]);
+      await Promise.all([hooks.tasks.start(), hooks.categories.start()]);
       const quadrants = ['DO_FIRST', 'SCHEDULE', 'DELEGATE', 'ELIMINATE'];
       for (let i = 0; i < count; i++) {
         await hooks.tasks.add({

@@ -21,9 +21,9 @@ export async function presetStorage(page: Page, entries: Record<string, string>)
 }
 
 type Hooks = {
-  tasks: { loaded: Promise<void>; add(input: Record<string, unknown>): Promise<void> };
-  categories: { loaded: Promise<void> };
-  profile: { loaded: Promise<void> };
+  tasks: { start(): Promise<void>; add(input: Record<string, unknown>): Promise<void> };
+  categories: { start(): Promise<void> };
+  profile: { start(): Promise<void> };
 };
 
 /** Opens a path and waits until the three data stores have finished their first load. */
@@ -35,7 +35,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   });
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __vantelo: Hooks }).__vantelo;
-    await Promise.all([hooks.tasks.loaded, hooks.categories.loaded, hooks.profile.loaded]);
+    await Promise.all([hooks.tasks.start(), hooks.categories.start(), hooks.profile.start()]);
   });
 }
 

@@ -56,7 +56,7 @@ export async function makeTestStores(
     newId: sequentialIds(),
     now: options.now,
   });
-  await Promise.all([theme.loaded, profile.loaded, categories.loaded, tasks.loaded]);
+  await Promise.all([theme.start(), profile.start(), categories.start(), tasks.start()]);
   return { storage, db, theme, profile, categories, tasks };
 }
 

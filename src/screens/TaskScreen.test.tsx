@@ -158,7 +158,7 @@ describe('TaskScreen, new mode', () => {
     }
     await act(async () => {
       open();
-      await stores.tasks.loaded;
+      await stores.tasks.start();
     });
     // No task has the id: the form is for a new task.
     expect(screen.getByText('Add New Task')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { systemAppearance } from '@/platform/systemAppearance';
+import { useStoreLifetime } from '@/stores/useStoreLifetime';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
 import { paletteFor, type AppPalette } from './palettes';
@@ -24,6 +25,7 @@ export function AppThemeProvider({
   const [store] = useState(
     () => givenStore ?? new ThemeStore({ storage: keyValueStore, appearance: systemAppearance }),
   );
+  useStoreLifetime(store, givenStore === undefined);
   const { isLoadingTheme } = useStoreSnapshot(store);
   return (
     <ThemeContext.Provider value={store}>{isLoadingTheme ? null : children}</ThemeContext.Provider>
@@ -32,7 +34,8 @@ export function AppThemeProvider({
 
 export type AppThemeState = ThemeSnapshot & {
   palette: AppPalette;
-  setThemePreference: (value: ThemePreference) => Promise<void>;
+  /** False when the choice could not be stored (the shown theme stays). */
+  setThemePreference: (value: ThemePreference) => Promise<boolean>;
 };
 
 export function useAppTheme(): AppThemeState {

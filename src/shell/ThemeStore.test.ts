@@ -37,7 +37,7 @@ async function loadedStore(stored: string | undefined, system: SystemAppearance)
   );
   const appearance = fakeAppearance(system);
   const store = new ThemeStore({ storage, appearance });
-  await store.loaded;
+  await store.start();
   return { store, storage, appearance };
 }
 
@@ -66,7 +66,7 @@ describe('load', () => {
     storage.fail('getItem');
     const store = new ThemeStore({ storage, appearance: fakeAppearance('dark') });
     expect(store.isLoadingTheme).toBe(true);
-    await store.loaded;
+    await store.start();
     expect(store.getSnapshot()).toEqual({
       themePreference: 'system',
       effectiveTheme: 'dark',
@@ -98,7 +98,7 @@ describe('setThemePreference', () => {
     expect(store.getSnapshot()).toMatchObject({ themePreference: 'dark', effectiveTheme: 'dark' });
 
     storage.fail('setItem');
-    await expect(store.setThemePreference('light')).resolves.toBeUndefined();
+    await expect(store.setThemePreference('light')).resolves.toBe(false);
     expect(store.getSnapshot()).toMatchObject({ themePreference: 'dark', effectiveTheme: 'dark' });
     expect(errors).toHaveBeenCalledWith('Failed to save theme preference:', expect.any(Error));
   });

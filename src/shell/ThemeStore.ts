@@ -27,18 +27,27 @@ export type ThemeStoreDependencies = {
  * the system's appearance for as long as the store exists.
  */
 export class ThemeStore extends ObservableState<ThemeSnapshot> {
-  private readonly stopListening: () => void;
-  /** Settles when the stored preference has been read (or failed to be). */
-  readonly loaded: Promise<void>;
+  private stopListening: (() => void) | null = null;
+  private started: Promise<void> | null = null;
 
+  /** Creating the store touches nothing outside: `start` reads the stored choice. */
   constructor(private readonly deps: ThemeStoreDependencies) {
     super({
       themePreference: 'system',
       effectiveTheme: deps.appearance.get() ?? 'light',
       isLoadingTheme: true,
     });
-    this.stopListening = deps.appearance.subscribe(() => this.applyPreference());
-    this.loaded = this.loadThemePreference();
+  }
+
+  /**
+   * Follows the system's appearance and reads the stored preference, once; settles when it
+   * has been read (or failed to be). After `close` it starts anew.
+   */
+  start(): Promise<void> {
+    if (this.started && this.stopListening) return this.started;
+    this.stopListening = this.deps.appearance.subscribe(() => this.applyPreference());
+    this.started = this.loadThemePreference();
+    return this.started;
   }
 
   get themePreference(): ThemePreference {
@@ -53,19 +62,22 @@ export class ThemeStore extends ObservableState<ThemeSnapshot> {
     return this.getSnapshot().isLoadingTheme;
   }
 
-  async setThemePreference(value: ThemePreference): Promise<void> {
+  /** Stores the choice, then shows it; false when it could not be stored (nothing changes). */
+  async setThemePreference(value: ThemePreference): Promise<boolean> {
     try {
       await this.deps.storage.setItem(THEME_PREFERENCE_KEY, value);
     } catch (error) {
       log.error('Failed to save theme preference:', error);
-      return;
+      return false;
     }
     this.setState({ themePreference: value, effectiveTheme: this.effectiveFor(value) });
+    return true;
   }
 
   /** Ends the store: it stops following the system's appearance. */
   close(): void {
-    this.stopListening();
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   private async loadThemePreference(): Promise<void> {

@@ -7,11 +7,12 @@ import { randomId } from '@/platform/randomId';
 import type { Category } from './Category';
 import { CategoryStore, type CategorySnapshot } from './CategoryStore';
 import { exposeForEndToEndTests } from './endToEndHooks';
+import { useStoreLifetime } from './useStoreLifetime';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const CategoryContext = createContext<CategoryStore | null>(null);
 
-/** Creates the category store once, for the program's lifetime, and publishes it. */
+/** Creates the category store once, for the provider's lifetime, and publishes it. */
 export function CategoryProvider({
   children,
   store: givenStore,
@@ -25,6 +26,7 @@ export function CategoryProvider({
       givenStore ??
       new CategoryStore({ storage: keyValueStore, translate: (key) => t(key), newId: randomId }),
   );
+  useStoreLifetime(store, givenStore === undefined);
   exposeForEndToEndTests('categories', store);
   return <CategoryContext.Provider value={store}>{children}</CategoryContext.Provider>;
 }

@@ -37,7 +37,7 @@ describe('load', () => {
       selectedCategory: null,
       isLoadingCategories: true,
     });
-    await store.loaded;
+    await store.start();
     expect(names(store)).toEqual(SYSTEM_NAMES);
     expect(store.categories[1]).toEqual({
       id: 'work',
@@ -61,7 +61,7 @@ describe('load', () => {
       const { store } = makeStore(
         new FakeKeyValueStore({ [USER_CATEGORIES_KEY]: stored, [SELECTED_CATEGORY_KEY]: 'work' }),
       );
-      await store.loaded;
+      await store.start();
       expect(names(store)).toEqual(expected);
       expect(store.selectedCategory?.id).toBe('all');
       expect(errors).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('load', () => {
     const { store } = makeStore(
       new FakeKeyValueStore({ [USER_CATEGORIES_KEY]: stored, [SELECTED_CATEGORY_KEY]: 'u1' }),
     );
-    await store.loaded;
+    await store.start();
     expect(names(store)).toEqual([...SYSTEM_NAMES, 'Zeta', 'Alpha']);
     expect(store.selectedCategory?.name).toBe('Alpha');
   });
@@ -89,7 +89,7 @@ describe('load', () => {
     const { store } = makeStore(
       new FakeKeyValueStore({ [SELECTED_CATEGORY_KEY]: 'deleted-long-ago' }),
     );
-    await store.loaded;
+    await store.start();
     expect(store.selectedCategory).toBeNull();
   });
 
@@ -101,7 +101,7 @@ describe('load', () => {
     });
     storage.fail('getItem', { key: USER_CATEGORIES_KEY, times: 1 });
     const { store } = makeStore(storage);
-    await store.loaded;
+    await store.start();
     expect(names(store)).toEqual(SYSTEM_NAMES);
 
     const added = await store.addCategory('Hobby', '#FF6B6B');
@@ -117,7 +117,7 @@ describe('load', () => {
     const storage = new FakeKeyValueStore({ [USER_CATEGORIES_KEY]: original });
     storage.fail('getItem', { key: USER_CATEGORIES_KEY, times: 2 });
     const { store } = makeStore(storage);
-    await store.loaded;
+    await store.start();
     expect(await store.addCategory('Hobby', '#FF6B6B')).toBeUndefined();
     expect(storage.data.get(USER_CATEGORIES_KEY)).toBe(original);
     expect(warns).toHaveBeenCalledWith(
@@ -134,7 +134,7 @@ describe('load', () => {
       translate: (key) => (language === 'de' && key === 'category_work' ? 'Arbeit' : en[key]),
       newId: sequentialIds(),
     });
-    await store.loaded;
+    await store.start();
     language = 'de';
     const seen: [boolean, number][] = [];
     store.subscribe(() => seen.push([store.isLoadingCategories, store.categories.length]));
@@ -148,7 +148,7 @@ describe('load', () => {
 describe('changes', () => {
   async function loaded() {
     const made = makeStore();
-    await made.store.loaded;
+    await made.store.start();
     return made;
   }
 
@@ -221,5 +221,33 @@ describe('changes', () => {
       expect.any(Error),
     );
     expect(storage.data.size).toBe(0);
+  });
+});
+
+describe('stored entries that cannot be shown', () => {
+  it('are kept in storage, as written, through every later change', async () => {
+    const malformed = '{"id": "x",  "name": 42}';
+    const shadow = '{"id":"work","name":"Mine","color":"#000000","isSystem":false}';
+    const stored = `[{"id":"u1","name":"Garden","color":"#336633","isSystem":false}, ${malformed},"junk",${shadow}]`;
+    const { store, storage } = makeStore(new FakeKeyValueStore({ [USER_CATEGORIES_KEY]: stored }));
+    await store.start();
+    expect(names(store)).toEqual([...SYSTEM_NAMES, 'Garden']);
+
+    const music = (await store.addCategory('Music', '#4ECDC4'))!;
+    const written = storage.data.get(USER_CATEGORIES_KEY)!;
+    expect(written).toContain(malformed);
+    expect(written).toContain('"junk"');
+    expect(written).toContain(shadow);
+
+    await store.deleteCategory(music.id);
+    await store.updateCategory('u1', 'Yard', '#336633');
+    const after = storage.data.get(USER_CATEGORIES_KEY)!;
+    expect(after).toContain(malformed);
+    expect(JSON.parse(after)).toEqual([
+      { id: 'u1', name: 'Yard', color: '#336633', isSystem: false },
+      { id: 'x', name: 42 },
+      'junk',
+      { id: 'work', name: 'Mine', color: '#000000', isSystem: false },
+    ]);
   });
 });

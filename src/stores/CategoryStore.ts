@@ -2,6 +2,7 @@ import { log } from '@/log';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 import { ALL_CATEGORY_ID, SYSTEM_CATEGORIES, sameName, type Category } from './Category';
+import { jsonArrayElementTexts } from './jsonArrayElementTexts';
 import { ObservableState } from './ObservableState';
 
 /** Entries that could not be shown (not an object, or without id, name or colour) are skipped. */
@@ -37,12 +38,19 @@ export type CategoryStoreDependencies = {
  */
 export class CategoryStore extends ObservableState<CategorySnapshot> {
   private storedListUnread = false;
-  /** Settles when the first load has ended. */
-  readonly loaded: Promise<void>;
+  /** Stored entries this version cannot show, as written, kept for every later write. */
+  private keptEntries: string[] = [];
+  private started: Promise<void> | null = null;
 
+  /** Creating the store touches nothing outside: `start` reads the stored categories. */
   constructor(private readonly deps: CategoryStoreDependencies) {
     super({ categories: [], selectedCategory: null, isLoadingCategories: true });
-    this.loaded = this.load();
+  }
+
+  /** Reads the stored categories, once; settles when that first load has ended. */
+  start(): Promise<void> {
+    this.started ??= this.load();
+    return this.started;
   }
 
   get categories(): readonly Category[] {
@@ -160,12 +168,13 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
     const system = this.systemCategories();
     try {
       const stored = await this.readStoredUserCategories();
-      const categories = [...system, ...stored];
+      const categories = [...system, ...stored.categories];
       const selectedId = await this.deps.storage.getItem(SELECTED_CATEGORY_KEY);
       const selectedCategory = selectedId
         ? (categories.find((c) => c.id === selectedId) ?? null)
         : (categories.find((c) => c.id === ALL_CATEGORY_ID) ?? null);
       this.storedListUnread = false;
+      this.keptEntries = stored.kept;
       this.setState({ categories, selectedCategory });
     } catch (error) {
       log.error('Failed to load categories:', error);
@@ -179,13 +188,24 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
     }
   }
 
-  private async readStoredUserCategories(): Promise<Category[]> {
+  /**
+   * The stored user categories, and the stored entries that cannot be shown (malformed, or
+   * carrying a system category's id) in their stored text.
+   */
+  private async readStoredUserCategories(): Promise<{ categories: Category[]; kept: string[] }> {
     const text = await this.deps.storage.getItem(USER_CATEGORIES_KEY);
-    if (!text) return [];
+    if (!text) return { categories: [], kept: [] };
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) throw new Error('Stored categories are not a JSON array.');
     const systemIds = new Set(SYSTEM_CATEGORIES.map((c) => c.id));
-    return parsed.filter(isStoredCategory).filter((entry) => !systemIds.has(entry.id));
+    const sources = jsonArrayElementTexts(text);
+    const categories: Category[] = [];
+    const kept: string[] = [];
+    parsed.forEach((entry: unknown, index) => {
+      if (isStoredCategory(entry) && !systemIds.has(entry.id)) categories.push(entry);
+      else kept.push(sources[index] ?? JSON.stringify(entry));
+    });
+    return { categories, kept };
   }
 
   /**
@@ -197,8 +217,9 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
     try {
       const stored = await this.readStoredUserCategories();
       this.storedListUnread = false;
+      this.keptEntries = stored.kept;
       this.setState((s) => ({
-        categories: [...s.categories.filter((c) => c.isSystem), ...stored],
+        categories: [...s.categories.filter((c) => c.isSystem), ...stored.categories],
       }));
       return true;
     } catch (error) {
@@ -212,7 +233,8 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
       .filter((c) => !c.isSystem)
       .map((c) => ({ id: c.id, name: c.name, color: c.color, isSystem: c.isSystem }));
     try {
-      await this.deps.storage.setItem(USER_CATEGORIES_KEY, JSON.stringify(userCategories));
+      const entries = [...userCategories.map((c) => JSON.stringify(c)), ...this.keptEntries];
+      await this.deps.storage.setItem(USER_CATEGORIES_KEY, `[${entries.join(',')}]`);
     } catch (error) {
       log.error('Failed to persist categories:', error);
     }

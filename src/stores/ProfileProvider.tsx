@@ -5,11 +5,12 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ProfileStore, type Profile, type ProfileSnapshot } from './ProfileStore';
 import { exposeForEndToEndTests } from './endToEndHooks';
+import { useStoreLifetime } from './useStoreLifetime';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const ProfileContext = createContext<ProfileStore | null>(null);
 
-/** Creates the profile store once, for the program's lifetime, and publishes it. */
+/** Creates the profile store once, for the provider's lifetime, and publishes it. */
 export function ProfileProvider({
   children,
   store: givenStore,
@@ -23,6 +24,7 @@ export function ProfileProvider({
       givenStore ??
       new ProfileStore({ storage: keyValueStore, guestName: () => t('profile_guestUser') }),
   );
+  useStoreLifetime(store, givenStore === undefined);
   exposeForEndToEndTests('profile', store);
   return <ProfileContext.Provider value={store}>{children}</ProfileContext.Provider>;
 }

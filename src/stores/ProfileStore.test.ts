@@ -44,7 +44,7 @@ describe('load', () => {
     const storage = new FakeKeyValueStore(stored ? { [PROFILE_KEY]: stored } : {});
     const { store } = makeStore(storage, guest);
     expect(store.getSnapshot()).toEqual({ profile: { name: 'Guest' }, isLoading: true });
-    await store.loaded;
+    await store.start();
     expect(store.getSnapshot()).toEqual({ profile: expected, isLoading: false });
     expect(storage.data.get(PROFILE_KEY)).toBe(stored);
   });
@@ -55,7 +55,7 @@ describe('load', () => {
     ['JSON null', 'null'],
   ])('%s gives the guest profile and one error line', async (_label, stored) => {
     const { store } = makeStore(new FakeKeyValueStore({ [PROFILE_KEY]: stored }));
-    await store.loaded;
+    await store.start();
     expect(store.profile).toEqual({ name: 'Guest', prioritizationKeys: '' });
     expect(errors).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith('Failed to load profile from storage:', expect.any(Error));
@@ -65,7 +65,7 @@ describe('load', () => {
     const storage = new FakeKeyValueStore();
     storage.fail('getItem');
     const { store } = makeStore(storage);
-    await store.loaded;
+    await store.start();
     expect(store.getSnapshot()).toEqual({
       profile: { name: 'Guest', prioritizationKeys: '' },
       isLoading: false,
@@ -80,7 +80,7 @@ describe('save', () => {
     ['a real name, kept untrimmed', ' Ada ', ' Ada '],
   ])('with %s stores the right name', async (_label, name, expected) => {
     const { store, storage } = makeStore();
-    await store.loaded;
+    await store.start();
     await store.save({ name, prioritizationKeys: 'k' });
     expect(store.profile).toEqual({ name: expected, prioritizationKeys: 'k' });
     expect(JSON.parse(storage.data.get(PROFILE_KEY)!)).toEqual({
@@ -91,7 +91,7 @@ describe('save', () => {
 
   it('changes memory at once, before the write completes, and keeps it when the write fails', async () => {
     const { store, storage } = makeStore();
-    await store.loaded;
+    await store.start();
     storage.fail('setItem');
     const pending = store.save({ name: 'Ada', prioritizationKeys: '' });
     expect(store.profile.name).toBe('Ada');
@@ -106,11 +106,44 @@ describe('save', () => {
     });
     const { store } = makeStore(storage);
     await store.save({ name: 'New', prioritizationKeys: 'fresh' });
-    await store.loaded;
+    await store.start();
     expect(store.getSnapshot()).toEqual({
       profile: { name: 'New', prioritizationKeys: 'fresh' },
       isLoading: false,
     });
     expect(JSON.parse(storage.data.get(PROFILE_KEY)!).name).toBe('New');
+  });
+});
+
+describe('a save after a failed load', () => {
+  const STORED = '{"name":"Ada","prioritizationKeys":"family first"}';
+
+  it.each([
+    ['fails once: the save reads again and is written', 1, true],
+    ['still fails: the save is refused and the stored profile stays', 2, false],
+  ])('when the read %s', async (_label, failures, written) => {
+    const warns = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const storage = new FakeKeyValueStore({ [PROFILE_KEY]: STORED });
+    storage.fail('getItem', { times: failures });
+    const { store } = makeStore(storage);
+    await store.start();
+    expect(store.profile.name).toBe('Guest');
+
+    await store.save({ name: 'Bob', prioritizationKeys: '' });
+
+    if (written) {
+      expect(JSON.parse(storage.data.get(PROFILE_KEY)!)).toEqual({
+        name: 'Bob',
+        prioritizationKeys: '',
+      });
+      expect(warns).not.toHaveBeenCalled();
+    } else {
+      expect(storage.data.get(PROFILE_KEY)).toBe(STORED);
+      expect(store.profile.name).toBe('Guest');
+      expect(warns).toHaveBeenCalledWith(
+        'Stored profile could not be read; the change was not made:',
+        expect.any(Error),
+      );
+    }
   });
 });

@@ -28,15 +28,25 @@ const ENGLISH_GUEST_NAME = 'Guest';
 /**
  * Owns the user's profile under "@profile". Memory changes first, storage is written after.
  * A save made before the load has ended wins over the load's late result.
+ *
+ * A load that could not read storage shows the guest profile. Saving that over a stored
+ * profile would erase it, so a save made after a failed read first reads storage again,
+ * and is refused while it still cannot.
  */
 export class ProfileStore extends ObservableState<ProfileSnapshot> {
   private savedDuringLoad = false;
-  /** Settles when the load has ended. */
-  readonly loaded: Promise<void>;
+  private storedProfileUnread = false;
+  private started: Promise<void> | null = null;
 
+  /** Creating the store touches nothing outside: `start` reads the stored profile. */
   constructor(private readonly deps: ProfileStoreDependencies) {
     super({ profile: { name: ENGLISH_GUEST_NAME }, isLoading: true });
-    this.loaded = this.loadProfile();
+  }
+
+  /** Reads the stored profile, once; settles when the load has ended. */
+  start(): Promise<void> {
+    this.started ??= this.loadProfile();
+    return this.started;
   }
 
   get profile(): Profile {
@@ -52,6 +62,7 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     const guest = this.deps.guestName();
     const trimmed = copy.name.trim();
     if (!trimmed || trimmed.toLowerCase() === guest.toLowerCase()) copy.name = guest;
+    if (this.storedProfileUnread && !(await this.storageReadable())) return;
     if (this.isLoading) this.savedDuringLoad = true;
     this.setState({ profile: copy });
     try {
@@ -61,10 +72,31 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     }
   }
 
+  /**
+   * After a failed read, reads storage again before anything is written over it. True when
+   * it can be read now, so the save overwrites only what the user chose to replace.
+   */
+  private async storageReadable(): Promise<boolean> {
+    try {
+      await this.deps.storage.getItem(PROFILE_KEY);
+    } catch (error) {
+      log.warn('Stored profile could not be read; the change was not made:', error);
+      return false;
+    }
+    this.storedProfileUnread = false;
+    return true;
+  }
+
   private async loadProfile(): Promise<void> {
     let profile: Profile;
     try {
-      const text = await this.deps.storage.getItem(PROFILE_KEY);
+      let text: string | null;
+      try {
+        text = await this.deps.storage.getItem(PROFILE_KEY);
+      } catch (error) {
+        this.storedProfileUnread = true;
+        throw error;
+      }
       const guest = this.deps.guestName();
       profile = text
         ? fromStored(JSON.parse(text), guest)

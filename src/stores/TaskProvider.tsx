@@ -8,12 +8,13 @@ import type { NewTask, Quadrant, Task } from './Task';
 import { TaskStore, type TaskSnapshot } from './TaskStore';
 import { DATABASE_NAME } from './tasksTable';
 import { exposeForEndToEndTests } from './endToEndHooks';
+import { useStoreLifetime } from './useStoreLifetime';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const TaskContext = createContext<TaskStore | null>(null);
 
 /**
- * Creates the task store once, for the program's lifetime, inside the category store
+ * Creates the task store once, for the provider's lifetime, inside the category store
  * whose state it reads when a task is added or updated.
  */
 export function TaskProvider({
@@ -37,6 +38,7 @@ export function TaskProvider({
         newId: randomId,
       }),
   );
+  useStoreLifetime(store, givenStore === undefined);
   exposeForEndToEndTests('tasks', store);
   return <TaskContext.Provider value={store}>{children}</TaskContext.Provider>;
 }

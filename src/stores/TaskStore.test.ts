@@ -79,7 +79,7 @@ describe('set-up', () => {
   it('creates the table on a first start and ends loading with an empty list', async () => {
     const { store, db } = makeStore();
     expect(store.isLoadingTasks).toBe(true);
-    await store.loaded;
+    await store.start();
     expect(store.getSnapshot()).toEqual({ tasks: [], isLoadingTasks: false });
     const columns = db.raw.prepare('PRAGMA table_info(tasks)').all() as {
       name: string;
@@ -115,7 +115,7 @@ describe('set-up', () => {
       `INSERT INTO tasks (id, title, quadrant, completed, createdAt) VALUES ('a', 'Old task', 'SCHEDULE', 1, '2025-01-01T00:00:00.000Z');`,
     );
     const { store } = makeStore(db);
-    await store.loaded;
+    await store.start();
     expect(infos.mock.calls.map((c) => c[0])).toEqual([
       "Adding 'categoryId' column to tasks table.",
       "Updating existing tasks to default categoryId 'work'.",
@@ -141,12 +141,12 @@ describe('set-up', () => {
   it('reads rows by the record rules: non-zero is true, NULL is absent, empty category is work', async () => {
     const db = new SqliteStandIn();
     const { store: first } = makeStore(db);
-    await first.loaded;
+    await first.start();
     insertRaw(db, [
       { id: 'x', title: 'T', completed: 7, isArchived: 2, categoryId: '', description: '' },
     ]);
     const { store } = makeStore(db);
-    await store.loaded;
+    await store.start();
     expect(store.tasks[0]).toEqual({
       id: 'x',
       title: 'T',
@@ -167,7 +167,7 @@ describe('set-up', () => {
       categories: categoriesReady(),
       newId: sequentialIds(),
     });
-    await store.loaded;
+    await store.start();
     expect(store.getSnapshot()).toEqual({ tasks: [], isLoadingTasks: false });
     expect(errors).toHaveBeenCalledWith('Database initialization error:', expect.any(Error));
     const task = {
@@ -203,9 +203,10 @@ describe('set-up', () => {
       categories: categoriesReady(),
       newId: sequentialIds(),
     });
+    const started = store.start();
     store.close();
     open();
-    await store.loaded;
+    await started;
     expect(db.closed).toBe(true);
     expect(store.isLoadingTasks).toBe(true);
   });
@@ -215,7 +216,7 @@ describe('the two orders', () => {
   it('loads undated open tasks first and same-day tasks newest first; in memory undated goes last', async () => {
     const db = new SqliteStandIn();
     const { store: setUp } = makeStore(db);
-    await setUp.loaded;
+    await setUp.start();
     insertRaw(db, [
       {
         id: 'due-old',
@@ -234,7 +235,7 @@ describe('the two orders', () => {
       { id: 'arch', title: 'archived', isArchived: 1, createdAt: '2026-01-05T00:00:00.000Z' },
     ]);
     const { store } = makeStore(db);
-    await store.loaded;
+    await store.start();
     expect(titles(store.tasks)).toEqual([
       'undated',
       'due tomorrow, newer',
@@ -265,7 +266,7 @@ describe('the two orders', () => {
 
   it('keeps the order of the others on remove, and removing an unknown id changes nothing', async () => {
     const { store } = makeStore();
-    await store.loaded;
+    await store.start();
     await store.add({ title: 'a', quadrant: 'DO_FIRST', dueDate: '2026-01-03' });
     await store.add({ title: 'b', quadrant: 'DO_FIRST', dueDate: '2026-01-01' });
     await store.add({ title: 'c', quadrant: 'DO_FIRST', dueDate: '2026-01-02' });
@@ -281,7 +282,7 @@ describe('the two orders', () => {
 describe('add and update', () => {
   it('stores empty optional texts of add as NULL but keeps an empty description on update', async () => {
     const { store, db } = makeStore();
-    await store.loaded;
+    await store.start();
     await store.add({
       title: 'Plan',
       quadrant: 'SCHEDULE',
@@ -319,7 +320,7 @@ describe('add and update', () => {
   it('refuses add while categories load and stores nothing', async () => {
     const categories = categoriesReady(true);
     const { store, db } = makeStore(new SqliteStandIn(), categories);
-    await store.loaded;
+    await store.start();
     await expect(
       store.add({ title: 'x', quadrant: 'DO_FIRST', categoryId: 'work' }),
     ).rejects.toThrow('Categories not loaded yet, cannot add task.');
@@ -331,7 +332,7 @@ describe('add and update', () => {
 
   it('stores an unknown category id and logs it, on add and on update', async () => {
     const { store, db } = makeStore();
-    await store.loaded;
+    await store.start();
     await store.add({ title: 'x', quadrant: 'DO_FIRST', categoryId: 'gone' });
     expect(errors).toHaveBeenCalledWith(
       "Attempted to save task with non-existent categoryId 'gone'. Falling back to another default or erroring.",
@@ -354,7 +355,7 @@ describe('add and update', () => {
     'a failing %s statement is raised and logged, and memory does not change',
     async (operation, statement, line) => {
       const { store, db } = makeStore();
-      await store.loaded;
+      await store.start();
       await store.add({ title: 'kept', quadrant: 'DO_FIRST', categoryId: 'work' });
       const before = store.tasks;
       const failure = new Error('disk I/O error');
@@ -374,7 +375,7 @@ describe('add and update', () => {
 describe('bulkUpdateQuadrants', () => {
   async function seeded() {
     const { store, db } = makeStore();
-    await store.loaded;
+    await store.start();
     await store.add({ title: 'open', quadrant: 'DO_FIRST', categoryId: 'work' });
     await store.add({
       title: 'completed',
@@ -491,9 +492,24 @@ describe('bulkUpdateQuadrants', () => {
 });
 
 describe('refreshTasks', () => {
+  it('stays loading until the last queued refresh has ended', async () => {
+    const { store } = makeStore();
+    await store.start();
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.isLoadingTasks));
+    const first = store.refreshTasks();
+    const second = store.refreshTasks();
+    await first;
+    expect(store.isLoadingTasks).toBe(true);
+    await second;
+    expect(store.isLoadingTasks).toBe(false);
+    expect(seen.at(-1)).toBe(false);
+    expect(seen.slice(0, -1).every(Boolean)).toBe(true);
+  });
+
   it('reloads in load order, and a failed query empties the list', async () => {
     const { store, db } = makeStore();
-    await store.loaded;
+    await store.start();
     await store.add({ title: 'a', quadrant: 'DO_FIRST', categoryId: 'work' });
     insertRaw(db, [{ id: 'outside', title: 'written elsewhere' }]);
     const seen: boolean[] = [];

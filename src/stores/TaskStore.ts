@@ -76,16 +76,33 @@ function idsByQuadrant(entries: readonly [string, Quadrant][]): [Quadrant, strin
 export class TaskStore extends ObservableState<TaskSnapshot> {
   private db: SqlDatabase | null = null;
   private closed = false;
+  /** Counts the starts, so that a start ended by `close` cannot touch a later one's state. */
+  private run = 0;
+  private started: Promise<void> | null = null;
+  /** Loads begun (the first one and each refresh) that have not ended yet. */
+  private loadsUnderway = 0;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly order = new InMemoryOrder();
   private readonly now: () => Date;
-  /** Settles when the first load has ended, whatever its outcome. */
-  readonly loaded: Promise<void>;
 
+  /** Creating the store touches nothing outside: `start` opens the database and loads. */
   constructor(private readonly deps: TaskStoreDependencies) {
     super({ tasks: [], isLoadingTasks: true });
     this.now = deps.now ?? (() => new Date());
-    this.loaded = this.initDb();
+  }
+
+  /**
+   * Opens the database and loads the list, once; settles when that first load has ended,
+   * whatever its outcome. After `close` it starts anew.
+   */
+  start(): Promise<void> {
+    if (this.started && !this.closed) return this.started;
+    this.closed = false;
+    this.run += 1;
+    // Loads of an ended start no longer count.
+    this.loadsUnderway = 1;
+    this.started = this.initDb(this.run);
+    return this.started;
   }
 
   get tasks(): readonly Task[] {
@@ -96,9 +113,16 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     return this.getSnapshot().isLoadingTasks;
   }
 
-  /** Ends the store: a database still being opened is closed as soon as it is open. */
+  /**
+   * Ends the store: the database is closed once the work issued before has run; one still
+   * being opened is closed as soon as it is open.
+   */
   close(): void {
+    if (this.closed) return;
     this.closed = true;
+    const db = this.db;
+    this.db = null;
+    if (db) void this.queue.then(() => db.closeAsync()).catch(() => undefined);
   }
 
   async add(input: NewTask): Promise<void> {
@@ -205,14 +229,29 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
   async refreshTasks(): Promise<void> {
     const db = this.db;
     if (!db) return;
+    this.loadsUnderway += 1;
     this.setState({ isLoadingTasks: true });
-    await this.serialised(async () => {
-      const tasks = await this.queryTasks(db);
-      this.setState({ tasks: this.order.loaded(tasks), isLoadingTasks: false });
-    });
+    let ended = false;
+    try {
+      await this.serialised(async () => {
+        const tasks = await this.queryTasks(db);
+        ended = true;
+        this.loadEnded({ tasks: this.order.loaded(tasks) });
+      });
+    } finally {
+      if (!ended) this.loadEnded();
+    }
   }
 
-  private async initDb(): Promise<void> {
+  /** The loading flag stays on until the last load or refresh still queued has ended. */
+  private loadEnded(change: Partial<TaskSnapshot> = {}): void {
+    this.loadsUnderway = Math.max(0, this.loadsUnderway - 1);
+    if (this.closed) return;
+    this.setState({ ...change, isLoadingTasks: this.loadsUnderway > 0 });
+  }
+
+  private async initDb(run: number): Promise<void> {
+    const ended = () => this.closed || run !== this.run;
     try {
       let db: SqlDatabase;
       try {
@@ -221,7 +260,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         log.error('Database initialization error:', error);
         return;
       }
-      if (this.closed) {
+      if (ended()) {
         await db.closeAsync().catch(() => undefined);
         return;
       }
@@ -234,10 +273,10 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
           return;
         }
         const tasks = await this.queryTasks(db);
-        if (!this.closed) this.setState({ tasks: this.order.loaded(tasks) });
+        if (!ended()) this.setState({ tasks: this.order.loaded(tasks) });
       });
     } finally {
-      if (!this.closed) this.setState({ isLoadingTasks: false });
+      if (run === this.run) this.loadEnded();
     }
   }
 

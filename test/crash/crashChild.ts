@@ -21,7 +21,7 @@ const store = new TaskStore({
 });
 
 async function run(): Promise<void> {
-  await store.loaded;
+  await store.start();
   if (store.tasks.length === 0) {
     for (let i = 0; i < 20; i++)
       await store.add({ title: `Seed ${i}`, quadrant: 'DO_FIRST', categoryId: 'work' });

@@ -40,7 +40,7 @@ async function board(profileName = 'Ada') {
     newId: sequentialIds(),
   });
   const profile = new ProfileStore({ storage: new FakeKeyValueStore(), guestName: () => 'Guest' });
-  await Promise.all([tasks.loaded, profile.loaded]);
+  await Promise.all([tasks.start(), profile.start()]);
   await profile.save({ name: profileName, prioritizationKeys: 'Family first' });
 
   const state = {
