@@ -246,7 +246,13 @@ describe('callDistributeTasksFromText answer', () => {
     ['2026-02-01T09:00', null],
     [' 2026-02-01', null],
     ['2026-02-01\n', null],
-    ['2026-02-30', '2026-02-30'],
+    ['2026-02-30', null],
+    ['2026-13-01', null],
+    ['2026-04-31', null],
+    ['2026-00-10', null],
+    ['2025-02-29', null],
+    ['2028-02-29', '2028-02-29'],
+    ['2026-12-31', '2026-12-31'],
   ])('turns the dueDate %j into %j', async (dueDate, expected) => {
     const element = { ...VALID, dueDate };
     const { deps } = answering(JSON.stringify([element]));

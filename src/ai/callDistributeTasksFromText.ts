@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { log } from '@/log';
+import { isCalendarDay } from '@/stores/calendarDay';
 import { isQuadrant, type Quadrant } from '@/stores/Task';
 
 import { aiRequestFailure, answerExcerpt, spanBetween, tryParseJson } from './aiAnswer';
@@ -201,7 +202,8 @@ function proposedTasksFrom(items: readonly unknown[]): ProposedTask[] {
       continue;
     }
     let dueDate = item.dueDate;
-    if (dueDate !== null && !DATE_SHAPE.test(dueDate)) {
+    // A day the calendar does not have ("2026-02-30") counts as no due day at all.
+    if (dueDate !== null && !(DATE_SHAPE.test(dueDate) && isCalendarDay(dueDate))) {
       log.warn('AI returned task with invalid dueDate format, setting to null:', item);
       dueDate = null;
     }

@@ -51,6 +51,7 @@ describe('dueColor', () => {
   it.each([
     ['no due date', open(undefined)],
     ['an unreadable due date', open('tomorrow')],
+    ['a day the calendar does not have', open('2026-02-30')],
     ['completed', { dueDate: '2026-03-09', completed: true, isArchived: false }],
     ['archived', { dueDate: '2026-03-09', completed: false, isArchived: true }],
     ['archived and completed', { dueDate: '2026-03-11', completed: true, isArchived: true }],
@@ -77,9 +78,15 @@ describe('dueText', () => {
     expect(dueText(dueDate, form, now)).toBe(expected);
   });
 
-  it('shows nothing without a readable due day', () => {
-    expect(dueText(undefined, { isPreview: false, isArchived: false }, now)).toBeNull();
-    expect(dueText('2026-13-45x', { isPreview: false, isArchived: false }, now)).toBeNull();
+  it.each([
+    ['no due day', undefined],
+    ['a text that is no day', '2026-13-45x'],
+    ['February 30', '2026-02-30'],
+    ['April 31', '2026-04-31'],
+    ['month 13', '2026-13-01'],
+  ])('shows nothing for %s, in either form', (_label, dueDate) => {
+    expect(dueText(dueDate, { isPreview: false, isArchived: false }, now)).toBeNull();
+    expect(dueText(dueDate, { isPreview: true, isArchived: false }, now)).toBeNull();
   });
 });
 

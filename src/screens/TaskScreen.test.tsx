@@ -285,7 +285,7 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
     ).toBeChecked();
   });
 
-  it('edit mode: a re-sort of the edited task leaves the input alone; if the task is deleted, Save adds it', async () => {
+  it('edit mode: a task deleted meanwhile keeps its input, says so, and Save adds it as it last stood', async () => {
     const stores = await makeTestStores();
     const task = await seed(stores, {
       title: 'Passport',
@@ -296,18 +296,24 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
     fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Passport, with photos');
     await act(() => stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'DO_FIRST' as const]])));
     expect(titleField()).toHaveDisplayValue('Passport, with photos');
+    expect(screen.getByText('Edit Task')).toBeOnTheScreen();
     await act(() => stores.tasks.remove(task.id));
     expect(titleField()).toHaveDisplayValue('Passport, with photos');
+    expect(screen.getByText('Add New Task')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This task has been deleted. Saving will add it as a new task.'),
+    ).toBeOnTheScreen();
 
-    await act(() => press('Save Changes'));
+    await act(() => press('Add Task'));
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(stores.tasks.tasks).toEqual([
       expect.objectContaining({
         title: 'Passport, with photos',
-        quadrant: 'SCHEDULE',
+        quadrant: 'DO_FIRST',
         categoryId: 'personal',
       }),
     ]);
+    expect(stores.tasks.tasks[0].id).not.toBe(task.id);
   });
 
   it('coming into view without an id starts an empty form again', async () => {
@@ -318,5 +324,88 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
     expect(await screen.findByText('Board')).toBeOnTheScreen();
     act(() => router.navigate('/task'));
     await waitFor(() => expect(screen.getByLabelText('Task Title')).toHaveDisplayValue(''));
+  });
+});
+
+describe('TaskScreen saves only what the user changed', () => {
+  it('a completion and a re-sort made elsewhere while the editor is open survive its Save', async () => {
+    const stores = await makeTestStores();
+    const task = await seed(stores, {
+      title: 'Tax return',
+      quadrant: 'SCHEDULE',
+      categoryId: 'finance',
+    });
+    const router = renderEditor(stores, `/task?id=${task.id}`);
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Tax return 2026');
+
+    // Meanwhile, on the board: completed, then moved by the AI re-sort.
+    await act(async () => {
+      await stores.tasks.update({ ...stores.tasks.tasks[0], completed: true });
+      await stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'DO_FIRST' as const]]));
+    });
+    // The fields the user left alone show the stored values; the typed title stays.
+    expect(titleField()).toHaveDisplayValue('Tax return 2026');
+    expect(
+      screen.getByRole('radio', { name: 'Urgent and important. Tackle these immediately!' }),
+    ).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Mark as Incomplete' })).toBeOnTheScreen();
+
+    await act(() => press('Save Changes'));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(stores.tasks.tasks).toEqual([
+      expect.objectContaining({
+        id: task.id,
+        title: 'Tax return 2026',
+        completed: true,
+        quadrant: 'DO_FIRST',
+        categoryId: 'finance',
+      }),
+    ]);
+  });
+
+  it('an impossible stored due day shows as none and stays stored as it is', async () => {
+    const stores = await makeTestStores();
+    const task = await seed(stores, {
+      title: 'Leap',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-02-30',
+      categoryId: 'work',
+    });
+    const router = renderEditor(stores, `/task?id=${task.id}`);
+    expect(
+      await screen.findByRole('button', { name: 'Due Date (Optional): Select a date' }),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(titleField(), 'Leap day');
+    await act(() => press('Save Changes'));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(stores.tasks.tasks[0]).toMatchObject({ title: 'Leap day', dueDate: '2026-02-30' });
+    expect(calendar.calls).toEqual([]);
+  });
+});
+
+describe('TaskScreen says why it refuses a Save', () => {
+  it('a new task whose category was deleted while the form was open gets the category refusal', async () => {
+    const stores = await makeTestStores();
+    const garden = (await stores.categories.addCategory('Garden', '#336633'))!;
+    renderEditor(stores, `/task?prefilledCategoryId=${garden.id}`);
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Plant tulips');
+    expect(screen.getByRole('button', { name: 'Category: Garden' })).toBeOnTheScreen();
+    await act(() => stores.categories.deleteCategory(garden.id));
+    expect(screen.getByRole('button', { name: 'Category: Select a category' })).toBeOnTheScreen();
+
+    await act(() => press('Add Task'));
+    expect(screen.getByText('A category must be selected.')).toBeOnTheScreen();
+    expect(stores.tasks.tasks).toEqual([]);
+  });
+
+  it('with "Archive Task" on, a blank title shows the title message', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    await screen.findByText('Add New Task');
+    fireEvent.press(screen.getByRole('switch', { name: 'Archive Task' }));
+
+    await act(() => press('Add Task'));
+    expect(screen.getByText('Title is required.')).toBeOnTheScreen();
+    expect(stores.tasks.tasks).toEqual([]);
   });
 });

@@ -69,10 +69,20 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   const { tasks, add, update } = useTasks();
   const { categories, isLoadingCategories, getCategoryById } = useCategories();
   const editor = useEditorForm(params);
-  const { form, editedTask, titleError, isInitialising, storesLoading, setForm, setTitleError } =
-    editor;
-  // Until the stores have loaded, a task id most likely names a stored task.
-  const isEditMode = editedTask !== null || (isInitialising && hasId);
+  const {
+    form,
+    touched,
+    editedTask,
+    deletedMeanwhile,
+    titleError,
+    isInitialising,
+    storesLoading,
+    setForm,
+    setTitleError,
+  } = editor;
+  // Until the stores have loaded, a task id most likely names a stored task. One deleted
+  // while open is saved as a new task, and the screen says so.
+  const isEditMode = (editedTask !== null && !deletedMeanwhile) || (isInitialising && hasId);
   const archived = form.isArchived;
 
   const [snackbar, setSnackbar] = useState<SnackbarSlot>({
@@ -106,6 +116,25 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     setSnackbar((s) => ({ message, visible: true, serial: s.serial + 1 }));
   }, []);
   const hideMessage = useCallback(() => setSnackbar((s) => ({ ...s, visible: false })), []);
+
+  // A deletion made elsewhere is told once, when the screen is in view to show it.
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  const deletionTold = useRef<string | null>(null);
+  const deletedId = deletedMeanwhile ? (editedTask?.id ?? null) : null;
+  useEffect(() => {
+    if (deletedId === null) {
+      deletionTold.current = null;
+    } else if (focused && deletionTold.current !== deletedId) {
+      deletionTold.current = deletedId;
+      showMessage(t('taskScreen_snackbar_taskDeletedSavedAsNew'));
+    }
+  }, [deletedId, focused, showMessage]);
 
   const leave = () => {
     refillOnNextView.current = true;
@@ -155,7 +184,9 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     if (saving) return;
     const message = validateTitle(form.title);
     setTitleError(message);
-    const categoryId = form.categoryId;
+    // A new task needs a category that still exists; a stored one may keep a deleted one.
+    const categoryId =
+      form.categoryId && (isEditMode || getCategoryById(form.categoryId)) ? form.categoryId : null;
     if (!categoryId) {
       showMessage(
         t('taskScreen_validation_category_required', {
@@ -174,6 +205,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
       { calendar, notify, currentTasks: () => tasksRef.current, add, update },
       { ...form, categoryId },
       editedTask,
+      touched,
     );
     setSaving(false);
     if (outcome.saved) {
@@ -242,7 +274,8 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
               onSubmitEditing={() => descriptionRef.current?.focus()}
               style={{ backgroundColor: colors.surface }}
             />
-            {titleError !== '' && !archived ? (
+            {/* Shown whenever set: a Save refused for the title always says why. */}
+            {titleError !== '' ? (
               <HelperText type="error" visible testID="taskEditor.titleError">
                 {titleError}
               </HelperText>

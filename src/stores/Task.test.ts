@@ -3,7 +3,7 @@
  */
 import * as fc from 'fast-check';
 
-import { InMemoryOrder, sortInMemory, type Task } from './Task';
+import { compareInMemory, InMemoryOrder, sortInMemory, type Task } from './Task';
 
 const taskArb = (id: string) =>
   fc.record({
@@ -15,9 +15,12 @@ const taskArb = (id: string) =>
     completed: fc.boolean(),
     isArchived: fc.boolean(),
     // Few distinct days so ties are common; now and then no date, an empty one or garbage.
-    dueDate: fc.option(fc.constantFrom('2026-01-01', '2026-01-02', '2026-02-10', '', 'soon'), {
-      nil: undefined,
-    }),
+    dueDate: fc.option(
+      fc.constantFrom('2026-01-01', '2026-01-02', '2026-02-10', '', 'soon', '2026-02-30'),
+      {
+        nil: undefined,
+      },
+    ),
   }) as fc.Arbitrary<Task>;
 
 type Step = { kind: 'add' | 'replace' | 'same'; task: Task; at: number };
@@ -67,5 +70,34 @@ describe('InMemoryOrder', () => {
       ),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('compareInMemory by due day', () => {
+  const open = (dueDate?: string): Task => ({
+    id: dueDate ?? 'none',
+    title: 't',
+    quadrant: 'DO_FIRST',
+    createdAt: '2026-01-01T00:00:00.000Z',
+    categoryId: 'work',
+    completed: false,
+    isArchived: false,
+    dueDate,
+  });
+
+  it.each([
+    // [a, b, sign of the comparison]
+    ['2026-02-10', '2026-03-01', -1],
+    ['2026-03-01', '2026-02-10', 1],
+    ['2026-02-10', '2026-02-10', 0],
+    ['2026-02-10', undefined, -1],
+    ['2028-02-29', '2028-03-01', -1],
+    // No readable due day: compares equal to anything, wherever its digits would fall.
+    ['2026-02-30', '2026-03-01', 0],
+    ['2026-02-30', '2026-02-15', 0],
+    ['2026-13-01', '2026-12-01', 0],
+    ['soon', '2026-02-15', 0],
+  ])('%s against %s: %d', (a, b, sign) => {
+    expect(Math.sign(compareInMemory(open(a), open(b)))).toBe(sign);
   });
 });

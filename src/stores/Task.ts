@@ -1,3 +1,5 @@
+import { parseCalendarDay } from './calendarDay';
+
 /** The four quadrants of the Eisenhower matrix, in the order the board and the AI list them. */
 export const QUADRANTS = ['DO_FIRST', 'SCHEDULE', 'DELEGATE', 'ELIMINATE'] as const;
 
@@ -40,10 +42,11 @@ export const FALLBACK_CATEGORY_ID = 'work';
 
 const NO_DUE_DATE = '9999-12-31';
 
+/** The due day as a number that sorts like the day; NaN when it is no day of the calendar. */
 function dueSortKey(task: Task): number {
   const text = task.dueDate ? task.dueDate : NO_DUE_DATE;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  return match ? Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]) : NaN;
+  const day = parseCalendarDay(text);
+  return day ? day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate() : NaN;
 }
 
 /**

@@ -356,4 +356,8 @@ export const ar: Catalogue = {
   search_hint: 'اكتب كلمة من عنوان المهمة أو وصفها.',
   search_noResults: 'لا توجد مهام تطابق «{{query}}».',
   search_resultCount: 'النتائج: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'تم حذف هذه المهمة. سيؤدي الحفظ إلى إضافتها كمهمة جديدة.',
+  settings_theme_change_failed_snackbar: 'تعذّر تغيير المظهر. يُرجى المحاولة مرة أخرى.',
 };

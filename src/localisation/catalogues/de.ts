@@ -375,4 +375,9 @@ export const de: Catalogue = {
   search_hint: 'Gib ein Wort aus dem Titel oder der Beschreibung einer Aufgabe ein.',
   search_noResults: 'Keine Aufgabe passt zu „{{query}}“.',
   search_resultCount: 'Gefunden: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Diese Aufgabe wurde gelöscht. Beim Speichern wird sie als neue Aufgabe angelegt.',
+  settings_theme_change_failed_snackbar:
+    'Das Design konnte nicht geändert werden. Bitte versuche es erneut.',
 };

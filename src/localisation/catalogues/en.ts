@@ -360,6 +360,10 @@ export const en = {
   search_hint: "Type a word from a task's title or description.",
   search_noResults: 'No tasks match “{{query}}”.',
   search_resultCount: 'Found: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'This task has been deleted. Saving will add it as a new task.',
+  settings_theme_change_failed_snackbar: 'Could not change the theme. Please try again.',
 } as const;
 
 export type MessageKey = keyof typeof en;

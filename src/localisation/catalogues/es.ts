@@ -369,4 +369,8 @@ export const es: Catalogue = {
   search_hint: 'Escribe una palabra del título o la descripción de una tarea.',
   search_noResults: 'Ninguna tarea coincide con «{{query}}».',
   search_resultCount: 'Encontradas: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Esta tarea se ha eliminado. Al guardar, se añadirá como una tarea nueva.',
+  settings_theme_change_failed_snackbar: 'No se pudo cambiar el tema. Inténtalo de nuevo.',
 };

@@ -374,4 +374,8 @@ export const fr: Catalogue = {
   search_hint: 'Saisissez un mot du titre ou de la description d’une tâche.',
   search_noResults: 'Aucune tâche ne correspond à « {{query}} ».',
   search_resultCount: 'Trouvées : {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    "Cette tâche a été supprimée. L'enregistrement l'ajoutera comme nouvelle tâche.",
+  settings_theme_change_failed_snackbar: 'Impossible de changer de thème. Veuillez réessayer.',
 };

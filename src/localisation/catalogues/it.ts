@@ -372,4 +372,8 @@ export const it: Catalogue = {
   search_hint: 'Digita una parola del titolo o della descrizione di un’attività.',
   search_noResults: 'Nessuna attività corrisponde a «{{query}}».',
   search_resultCount: 'Trovate: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Questa attività è stata eliminata. Salvando verrà aggiunta come nuova attività.',
+  settings_theme_change_failed_snackbar: 'Impossibile cambiare il tema. Riprova.',
 };

@@ -360,4 +360,8 @@ export const ja: Catalogue = {
   search_hint: 'タスクのタイトルや説明に含まれる言葉を入力してください。',
   search_noResults: '「{{query}}」を含むタスクはありません。',
   search_resultCount: '見つかった件数：{{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'このタスクは削除されました。保存すると新しいタスクとして追加されます。',
+  settings_theme_change_failed_snackbar: 'テーマを変更できませんでした。もう一度お試しください。',
 };

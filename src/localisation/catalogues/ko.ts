@@ -356,4 +356,8 @@ export const ko: Catalogue = {
   search_hint: '할 일의 제목이나 설명에 있는 단어를 입력하세요.',
   search_noResults: '“{{query}}”와(과) 일치하는 할 일이 없습니다.',
   search_resultCount: '찾은 항목: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    '이 할 일은 삭제되었어요. 저장하면 새 할 일로 추가돼요.',
+  settings_theme_change_failed_snackbar: '테마를 변경하지 못했어요. 다시 시도해 주세요.',
 };

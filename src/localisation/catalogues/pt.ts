@@ -365,4 +365,8 @@ export const pt: Catalogue = {
   search_hint: 'Digite uma palavra do título ou da descrição de uma tarefa.',
   search_noResults: 'Nenhuma tarefa corresponde a “{{query}}”.',
   search_resultCount: 'Encontradas: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Esta tarefa foi excluída. Ao salvar, ela será adicionada como uma nova tarefa.',
+  settings_theme_change_failed_snackbar: 'Não foi possível alterar o tema. Tente novamente.',
 };

@@ -364,4 +364,8 @@ export const ru: Catalogue = {
   search_hint: 'Введите слово из названия или описания задачи.',
   search_noResults: 'Нет задач, содержащих «{{query}}».',
   search_resultCount: 'Найдено: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Эта задача была удалена. При сохранении она будет добавлена как новая задача.',
+  settings_theme_change_failed_snackbar: 'Не удалось сменить тему. Повторите попытку.',
 };

@@ -366,4 +366,8 @@ export const uk: Catalogue = {
   search_hint: 'Введіть слово з назви або опису завдання.',
   search_noResults: 'Немає завдань, що містять «{{query}}».',
   search_resultCount: 'Знайдено: {{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Це завдання було видалено. Під час збереження його буде додано як нове завдання.',
+  settings_theme_change_failed_snackbar: 'Не вдалося змінити тему. Спробуйте ще раз.',
 };

@@ -327,4 +327,7 @@ export const zh: Catalogue = {
   search_hint: '输入任务标题或描述中的文字。',
   search_noResults: '没有任务包含“{{query}}”。',
   search_resultCount: '找到：{{count}}',
+  // Save and theme failures told to the user
+  taskScreen_snackbar_taskDeletedSavedAsNew: '此任务已被删除。保存后将作为新任务添加。',
+  settings_theme_change_failed_snackbar: '无法更改主题，请重试。',
 };

@@ -6,6 +6,7 @@ import { FakeCalendar, type FakeEvent } from '../../../test/fakeCalendar';
 import { makeTestStores, type TestStores } from '../../../test/renderWithStores';
 import { saveTaskForm } from './saveTaskForm';
 import { formFromTask, newTaskForm, type TaskForm } from './TaskForm';
+import type { FormField } from './useEditorForm';
 
 const MARCH_17 = new Date(2026, 2, 17);
 const MARCH_20 = new Date(2026, 2, 20);
@@ -47,6 +48,19 @@ function save({ stores, calendar, messages }: Setup, form: TaskForm, editedTask:
     },
     { ...form, categoryId: form.categoryId ?? 'work' },
     editedTask,
+    editedTask ? fieldsChanged(formFromTask(editedTask), form) : new Set(),
+  );
+}
+
+/** The fields in which a form differs from the one filled from the task, as the editor tracks them. */
+function fieldsChanged(filled: TaskForm, form: TaskForm): Set<FormField> {
+  const fields = Object.keys(form) as FormField[];
+  return new Set(
+    fields.filter((field) =>
+      field === 'dueDate'
+        ? form.dueDate?.getTime() !== filled.dueDate?.getTime()
+        : form[field] !== filled[field],
+    ),
   );
 }
 
@@ -253,6 +267,24 @@ describe('saving an edited task: the record', () => {
     await save(s, form, task);
     expect(s.stores.tasks.tasks).toEqual([
       { ...task, title: 'Passport renewal', quadrant: 'DO_FIRST', completed: true },
+    ]);
+  });
+
+  it('writes only the changed fields, over the task as it is stored at that moment', async () => {
+    const s = await setup();
+    const task = await seed(s, { title: 'Passport', quadrant: 'SCHEDULE', categoryId: 'personal' });
+    const form = { ...formFromTask(task), title: 'Passport renewal' };
+    await s.stores.tasks.update({ ...stored(s, task.id)!, completed: true, description: 'Photos' });
+    await s.stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'DO_FIRST' as const]]));
+    await save(s, form, task);
+    expect(s.stores.tasks.tasks).toEqual([
+      {
+        ...task,
+        title: 'Passport renewal',
+        completed: true,
+        description: 'Photos',
+        quadrant: 'DO_FIRST',
+      },
     ]);
   });
 

@@ -3,9 +3,10 @@ import { log } from '@/log';
 import type { DeviceCalendar } from '@/platform/calendar';
 import type { NewTask, Task } from '@/stores/Task';
 
-import { buildTaskRecord } from './buildTaskRecord';
+import { buildTaskRecord, type TaskRecord } from './buildTaskRecord';
 import { calendarStep } from './calendarStep';
 import type { TaskForm } from './TaskForm';
+import type { FormField } from './useEditorForm';
 
 export type SaveDependencies = {
   calendar: DeviceCalendar;
@@ -21,15 +22,48 @@ export type SaveOutcome =
   /** The event id the calendar step left, for the form to keep so that a retry reuses it. */
   | { saved: false; calendarEventId: string | undefined };
 
+/** The stored fields each form field writes. */
+const WRITTEN_BY: Partial<Record<FormField, readonly (keyof TaskRecord)[]>> = {
+  title: ['title'],
+  description: ['description'],
+  dueDate: ['dueDate'],
+  quadrant: ['quadrant'],
+  completed: ['completed'],
+  isArchived: ['isArchived'],
+  categoryId: ['categoryId'],
+};
+
 /**
- * Writes a validated form: calendar first, then the task. An edited task is overlaid by the
- * form (its id and creation time stay); if it was deleted meanwhile, the input is added as a
- * new task rather than lost.
+ * The stored task with only what the user changed written over it, and the event id the
+ * calendar step left when it differs from the stored one.
+ */
+export function withChangedFields(
+  stored: Task,
+  record: TaskRecord,
+  touched: ReadonlySet<FormField>,
+): Task {
+  const task: Task = { ...stored };
+  const written = task as Record<keyof TaskRecord, unknown>;
+  for (const field of touched) {
+    for (const key of WRITTEN_BY[field] ?? []) written[key] = record[key];
+  }
+  if ((stored.calendarEventId || undefined) !== record.calendarEventId) {
+    task.calendarEventId = record.calendarEventId;
+  }
+  return task;
+}
+
+/**
+ * Writes a validated form: calendar first, then the task. An edited task gets only the fields
+ * the user changed, over the task as stored at that moment (its id and creation time stay,
+ * and changes made elsewhere meanwhile survive); if it was deleted meanwhile, the input is
+ * added as a new task rather than lost.
  */
 export async function saveTaskForm(
   deps: SaveDependencies,
   form: TaskForm & { categoryId: string },
   editedTask: Task | null,
+  touched: ReadonlySet<FormField>,
 ): Promise<SaveOutcome> {
   const calendarEventId = await calendarStep(deps.calendar, deps.notify, form);
   const stored = editedTask
@@ -38,7 +72,7 @@ export async function saveTaskForm(
   const storedQuadrant = editedTask ? (stored ?? editedTask).quadrant : undefined;
   const record = buildTaskRecord(form, storedQuadrant, calendarEventId);
   try {
-    if (stored) await deps.update({ ...stored, ...record });
+    if (stored) await deps.update(withChangedFields(stored, record, touched));
     else await deps.add(record);
   } catch (error) {
     log.error('Error saving task:', error);
