@@ -155,6 +155,20 @@ describe('SettingsScreen theme', () => {
     expect(setPreference).not.toHaveBeenCalled();
   });
 
+  it('says so when the choice could not be stored, and keeps the old theme', async () => {
+    const stores = await makeTestStores();
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => {});
+    renderSettings(stores);
+    stores.storage.fail('setItem', { key: THEME_PREFERENCE_KEY, times: 1 });
+
+    fireEvent.press(screen.getByTestId('settings.theme.dark'));
+    expect(await screen.findByText('Could not change the theme. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('App theme set to Dark.')).toBeNull();
+    expect(screen.getByTestId('settings.theme.system')).toBeChecked();
+    expect(stores.theme.themePreference).toBe('system');
+    expect(logged).toHaveBeenCalledWith('Failed to save theme preference:', expect.any(Error));
+  });
+
   it('names the theme in English in another language', async () => {
     const stores = await makeTestStores();
     renderSettings(stores);
@@ -222,6 +236,10 @@ describe('SettingsScreen links', () => {
     [{ versionName: '2.3.0', buildNumber: '41' }, 'Version 2.3.0'],
     [{ versionName: null, buildNumber: '41' }, 'Version 41'],
     [{ versionName: null, buildNumber: null }, 'Version 1.0.0'],
+    // The same rule as the about screen: blanks count as nothing, and what is shown is trimmed.
+    [{ versionName: ' 2.3.0 ', buildNumber: '41' }, 'Version 2.3.0'],
+    [{ versionName: '  ', buildNumber: '41' }, 'Version 41'],
+    [{ versionName: '', buildNumber: ' ' }, 'Version 1.0.0'],
   ])('shows the version line for %j', async (fields, expected) => {
     const stores = await makeTestStores();
     jest.spyOn(appInfo, 'readAppInfo').mockReturnValue(appInfoWith(fields));

@@ -13,7 +13,7 @@ import { useAppTheme } from '@/shell/AppThemeProvider';
 import type { ThemePreference } from '@/shell/ThemeStore';
 import { useGoBack } from '@/shell/useGoBack';
 
-import { appVersion } from './settings/appVersion';
+import { appVersion } from './about/appIdentity';
 import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './settings/languageOptions';
 import { OkSnackbar } from './settings/OkSnackbar';
 import { LinkRow, RadioRow } from './settings/SettingsRows';
@@ -64,7 +64,11 @@ export function SettingsScreen() {
 
   const handleThemeSelect = async (value: ThemePreference) => {
     if (value === themePreference) return;
-    await setThemePreference(value);
+    // The store logs a failed write itself; the old theme stays, and the user is told.
+    if (!(await setThemePreference(value))) {
+      snackbar.show(t('settings_theme_change_failed_snackbar'));
+      return;
+    }
     const option = THEME_OPTIONS.find((candidate) => candidate.value === value);
     const label = option ? themeLabel(option) : value;
     snackbar.show(
