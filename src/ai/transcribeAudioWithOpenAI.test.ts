@@ -25,6 +25,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => {
   service.uploads.length = 0;
+  service.replyWith({ status: 599, body: 'no reply scripted' });
   error = jest.spyOn(log, 'error').mockImplementation(() => {});
   jest.spyOn(log, 'warn').mockImplementation(() => {});
   jest.spyOn(log, 'info').mockImplementation(() => {});
@@ -236,6 +237,15 @@ describe('transcribeAudioWithOpenAI replies', () => {
 
     expect(failure.message).toBe(clientMessage);
     expect(everythingLogged()).not.toContain(KEY);
+  });
+
+  it('gives up on a service that takes the upload and never answers, after its time limit', async () => {
+    service.neverReply();
+
+    const failure = await failureOf(transcribe('file:///clip.m4a', { timeoutMs: 150 }));
+
+    expect(failure).toEqual(new Error('timeout of 150ms exceeded'));
+    expect(service.uploads).toHaveLength(1);
   });
 
   it('falls back to a general message for a failure without one', async () => {

@@ -4,6 +4,7 @@ import { log } from '@/log';
 import { messageOf } from './aiAnswer';
 import { appendRecording, type ReadRecording } from './appendRecording';
 import { ensureValidFilename } from './ensureValidFilename';
+import { REQUEST_TIMEOUT_MS } from './fetchData';
 
 export const TRANSCRIPTION_MODEL = 'whisper-1';
 export const TRANSCRIPTION_PATH = '/v1/audio/transcriptions';
@@ -20,6 +21,8 @@ export type TranscriptionOptions = {
   clientToken?: string;
   /** Reads the recording's bytes; without it the platform's own way is used (see appendRecording). */
   readRecording?: ReadRecording;
+  /** The upload gives up after this long; by default the AI client's time limit per request (EXPO_PUBLIC_AI_TIMEOUT_MS). */
+  timeoutMs?: number;
 };
 
 /**
@@ -33,6 +36,14 @@ export async function transcribeAudioWithOpenAI(
   const baseUrl = options.baseUrl ?? transcriptionBaseUrl;
   const apiKey = options.apiKey ?? transcriptionApiKey;
   const clientToken = options.clientToken ?? aiClientToken;
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  // A service that takes the upload and never answers must not hold the screen forever.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     const { name, mime } = ensureValidFilename(uri);
     const form = new FormData();
@@ -50,6 +61,7 @@ export async function transcribeAudioWithOpenAI(
       method: 'POST',
       headers,
       body: form,
+      signal: controller.signal,
     });
     const body = await response.text();
 
@@ -67,7 +79,10 @@ export async function transcribeAudioWithOpenAI(
     throw new Error(failureMessage(response.status, body));
   } catch (error) {
     log.error('transcribeAudioWithOpenAI error:', error);
+    if (timedOut) throw new Error(`timeout of ${timeoutMs}ms exceeded`);
     throw new Error(messageOf(error) || NO_MESSAGE_FALLBACK);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -176,6 +176,34 @@ describe('AiTaskInputScreen', () => {
 
     view.unmount();
     await waitFor(() => expect(recorder.recordings[0].state).toBe('released'));
+    expect(transcribe).not.toHaveBeenCalled();
+  });
+
+  it('switching to another tab while recording stops the microphone and drops the recording', async () => {
+    const stores = await makeTestStores();
+    const recorder = new FakeRecorder();
+    const transcribe = jest.fn(async () => 'never');
+    const Screen = () => <AiTaskInputScreen recorder={recorder} transcribe={transcribe} />;
+    renderRouter(
+      {
+        '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+        '(tabs)/index': BoardStandIn,
+        '(tabs)/ai-task-input': Screen,
+      },
+      {
+        initialUrl: '/ai-task-input',
+        wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
+      },
+    );
+    fireEvent.changeText(await screen.findByTestId('smartEntry.input'), 'Typed');
+    fireEvent.press(microphone());
+    await screen.findByText('icon:stop-circle-outline');
+
+    act(() => router.navigate('/'));
+    await waitFor(() => expect(recorder.recordings[0].state).toBe('released'));
+    act(() => router.navigate('/ai-task-input'));
+    expect(await screen.findByText('icon:microphone')).toBeTruthy();
+    expect(screen.getByTestId('smartEntry.input').props.value).toBe('Typed');
     expect(transcribe).not.toHaveBeenCalled();
   });
 

@@ -127,7 +127,16 @@ export function AiTaskInputScreen({
     isProcessing: () => processingRef.current,
     hideKeyboard,
   });
-  const { isRecording, isTranscribing } = voice;
+  const { isRecording, isTranscribing, discardRecording } = voice;
+  // Out of view, the microphone stays off: a recording in progress is thrown away.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        void discardRecording();
+      },
+      [discardRecording],
+    ),
+  );
 
   const handleProcessWithAI = useCallback(async () => {
     if (processingRef.current) return;

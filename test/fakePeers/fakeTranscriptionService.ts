@@ -26,6 +26,8 @@ export type FakeTranscriptionService = {
   baseUrl: string;
   /** The reply to every following upload. */
   replyWith(reply: TranscriptionReply): void;
+  /** Every following upload is read in full and then never answered. */
+  neverReply(): void;
   readonly uploads: ReceivedUpload[];
   /** Serves `bytes` at GET `path`, standing in for a recording's location. */
   serveFile(path: string, bytes: Buffer): string;
@@ -61,7 +63,7 @@ async function partsOf(request: ReceivedRequest): Promise<UploadPart[]> {
 }
 
 export async function startFakeTranscriptionService(): Promise<FakeTranscriptionService> {
-  let reply: TranscriptionReply = { status: 599, body: 'no reply scripted' };
+  let reply: TranscriptionReply | 'none' = { status: 599, body: 'no reply scripted' };
   const uploads: ReceivedUpload[] = [];
   const files = new Map<string, Buffer>();
 
@@ -78,6 +80,7 @@ export async function startFakeTranscriptionService(): Promise<FakeTranscription
       clientToken: headerText(request.headers['x-client-token']),
       parts: await partsOf(request),
     });
+    if (reply === 'none') return;
     send(response, reply.status, reply.body, {
       'Content-Type': reply.contentType ?? 'application/json',
     });
@@ -87,6 +90,9 @@ export async function startFakeTranscriptionService(): Promise<FakeTranscription
     baseUrl: peer.baseUrl,
     replyWith: (next) => {
       reply = next;
+    },
+    neverReply: () => {
+      reply = 'none';
     },
     uploads,
     serveFile: (path, bytes) => {

@@ -29,6 +29,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => {
   service.uploads.length = 0;
+  service.replyWith({ status: 599, body: 'no reply scripted' });
   info = jest.spyOn(log, 'info').mockImplementation(() => {});
   warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
   error = jest.spyOn(log, 'error').mockImplementation(() => {});
@@ -306,6 +307,28 @@ describe('stopping and transcribing', () => {
     expect(capture.getSnapshot().isTranscribing).toBe(false);
   });
 
+  it('ends in the idle state with the error line and snackbar when the service never answers', async () => {
+    service.neverReply();
+    const { capture, screen, texts } = setUp({
+      text: 'Keep me',
+      transcribe: (uri) =>
+        transcribeAudioWithOpenAI(uri, {
+          baseUrl: service.baseUrl,
+          readRecording: (location) => fetch(location).then((response) => response.blob()),
+          timeoutMs: 200,
+        }),
+    });
+
+    await capture.handleToggleRecording();
+    await capture.handleToggleRecording();
+
+    expect(service.uploads).toHaveLength(1);
+    expect(capture.getSnapshot()).toEqual({ isRecording: false, isTranscribing: false });
+    expect(screen.text).toBe('Keep me');
+    expect(screen.errorText).toBe('Transcription failed: timeout of 200ms exceeded');
+    expect(texts().at(-1)).toBe('Error: timeout of 200ms exceeded');
+  });
+
   it('sends nothing when the recorder reports no file', async () => {
     const { capture, recorder, screen, texts } = setUp();
     recorder.uriFor = () => null;
@@ -455,5 +478,58 @@ describe('closing the screen', () => {
     expect(recorder.recordings.map((r) => r.state)).toEqual(['released']);
     expect(texts()).toEqual([]);
     expect(capture.getSnapshot().isRecording).toBe(false);
+  });
+});
+
+describe('leaving the screen while recording', () => {
+  it('stops, releases and discards the recording; the limit never fires and nothing is applied', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const transcribe = jest.fn(async () => 'never');
+    const { capture, recorder, screen } = setUp({ text: 'Typed', transcribe });
+
+    await capture.handleToggleRecording();
+    expect(capture.getSnapshot().isRecording).toBe(true);
+    await capture.discardRecording();
+    expect(recorder.recordings[0].state).toBe('released');
+    expect(capture.getSnapshot()).toEqual({ isRecording: false, isTranscribing: false });
+    await jest.advanceTimersByTimeAsync(130_000);
+
+    expect(transcribe).not.toHaveBeenCalled();
+    expect(screen.text).toBe('Typed');
+    expect(logged(info)).not.toContain(
+      'Max recording duration reached. Attempting to stop automatically.',
+    );
+
+    // Back in view, the microphone works as before.
+    await capture.handleToggleRecording();
+    expect(recorder.recordings[1].state).toBe('recording');
+  });
+
+  it('releases a recorder that becomes ready only after the screen went out of view', async () => {
+    const { capture, recorder } = setUp();
+    const letPrepare = recorder.holdPrepare();
+    const starting = capture.handleToggleRecording();
+    await waitUntil(() => recorder.recordings.length === 1);
+    await capture.discardRecording();
+    letPrepare();
+    await starting;
+
+    expect(recorder.recordings.map((r) => r.state)).toEqual(['released']);
+    expect(capture.getSnapshot().isRecording).toBe(false);
+  });
+
+  it('lets a transcription already under way finish and fill the field', async () => {
+    let answer!: (text: string) => void;
+    const transcribe = () => new Promise<string>((resolve) => (answer = resolve));
+    const { capture, screen } = setUp({ text: 'Typed', transcribe });
+
+    await capture.handleToggleRecording();
+    const stopping = capture.handleToggleRecording();
+    await waitUntil(() => capture.getSnapshot().isTranscribing);
+    await capture.discardRecording();
+    answer('Call mum');
+    await stopping;
+
+    expect(screen.text).toBe('Typed Call mum');
   });
 });

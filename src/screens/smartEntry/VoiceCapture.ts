@@ -65,7 +65,11 @@ export class VoiceCapture {
   private recordingTimer: ReturnType<typeof setTimeout> | null = null;
   /** A start or a stop is between its steps; taps meanwhile would start or stop twice. */
   private pending = false;
+  /** A stop is between its steps: its transcription is the user's and may finish. */
+  private stopping = false;
   private closed = false;
+  /** Counts discarded recordings, so that a start still under way knows it is unwanted. */
+  private session = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(private deps: VoiceCaptureDeps) {}
@@ -99,21 +103,23 @@ export class VoiceCapture {
       return;
     }
     this.pending = true;
+    const session = this.session;
+    const unwanted = () => this.closed || session !== this.session;
     try {
       let granted: boolean;
       try {
         granted = await this.permissionGranted();
       } catch (error) {
         // No answer at all (e.g. the browser has no microphone): a failed start, with its reason.
-        if (!this.closed) this.failStart(error);
+        if (!unwanted()) this.failStart(error);
         return;
       }
-      if (this.closed) return;
+      if (unwanted()) return;
       if (!granted) {
         this.deps.showSnackbar('aiTaskInputScreen_snackbar_micPermissionRequired');
         return;
       }
-      await this.attemptStart(primaryRecordingProfile, false);
+      await this.attemptStart(primaryRecordingProfile, false, unwanted);
     } finally {
       this.pending = false;
     }
@@ -131,7 +137,29 @@ export class VoiceCapture {
     const recording = this.recordingInstance;
     this.recordingInstance = null;
     this.state = { isRecording: false, isTranscribing: false };
-    if (!recording) return;
+    if (recording) await this.release(recording);
+  }
+
+  /**
+   * The screen went out of view: a running recording (or one still starting) is stopped,
+   * released and thrown away, and nothing of it is applied later. A stop the user already
+   * asked for goes on, and its transcript may still fill the field.
+   */
+  discardRecording = async (): Promise<void> => {
+    if (this.closed || this.stopping) return;
+    this.session += 1;
+    this.cancelTimer();
+    const recording = this.recordingInstance;
+    this.recordingInstance = null;
+    this.setState({ isRecording: false });
+    if (recording) {
+      log.info('Screen left while recording: the recording is discarded.');
+      await this.release(recording);
+    }
+  };
+
+  /** Stops and releases a recorder whose recording nobody will use. */
+  private async release(recording: Recording): Promise<void> {
     try {
       await recording.stopAndRelease();
     } catch (error) {
@@ -149,7 +177,11 @@ export class VoiceCapture {
     return (await recorder.requestPermission()) === 'granted';
   }
 
-  private async attemptStart(profile: RecordingProfile, isFallback: boolean): Promise<void> {
+  private async attemptStart(
+    profile: RecordingProfile,
+    isFallback: boolean,
+    unwanted: () => boolean,
+  ): Promise<void> {
     let recording: Recording | null = null;
     try {
       await this.deps.recorder.setAudioMode(recordingAudioMode);
@@ -165,8 +197,8 @@ export class VoiceCapture {
         throw new Error('Recorder is not in a recordable state after prepare.');
       }
       await recording.start();
-      if (this.closed) {
-        // The screen went away while the recorder was being prepared.
+      if (unwanted()) {
+        // The screen went away, or out of view, while the recorder was being prepared.
         await releaseQuietly(recording);
         return;
       }
@@ -177,13 +209,13 @@ export class VoiceCapture {
       this.startTimer(recording);
     } catch (error) {
       if (recording) await releaseQuietly(recording);
-      if (this.closed) return;
+      if (unwanted()) return;
       if (!isFallback) {
         log.warn(
           'Primary recording profile failed on Android. Retrying with AMR_NB fallback.',
           error,
         );
-        await this.attemptStart(fallbackRecordingProfile, true);
+        await this.attemptStart(fallbackRecordingProfile, true, unwanted);
         return;
       }
       this.failStart(error);
@@ -229,10 +261,12 @@ export class VoiceCapture {
 
   private async runStop(trigger: StopTrigger): Promise<void> {
     this.pending = true;
+    this.stopping = true;
     try {
       await this.stopFlow(trigger);
     } finally {
       this.pending = false;
+      this.stopping = false;
     }
   }
 

@@ -2,7 +2,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { VoiceCapture, type VoiceCaptureDeps, type VoiceCaptureState } from './VoiceCapture';
 
-export type VoiceCaptureHandle = VoiceCaptureState & { handleToggleRecording: () => Promise<void> };
+export type VoiceCaptureHandle = VoiceCaptureState & {
+  handleToggleRecording: () => Promise<void>;
+  /** For the screen going out of view: a running recording is stopped and thrown away. */
+  discardRecording: () => Promise<void>;
+};
 
 /**
  * The screen's dictation: one VoiceCapture for the screen's lifetime, given the latest
@@ -20,5 +24,9 @@ export function useVoiceCapture(deps: VoiceCaptureDeps): VoiceCaptureHandle {
     };
   }, [capture]);
   const state = useSyncExternalStore(capture.subscribe, capture.getSnapshot, capture.getSnapshot);
-  return { ...state, handleToggleRecording: capture.handleToggleRecording };
+  return {
+    ...state,
+    handleToggleRecording: capture.handleToggleRecording,
+    discardRecording: capture.discardRecording,
+  };
 }
