@@ -1,5 +1,7 @@
+import { router as expoRouter } from 'expo-router';
 import { Text } from 'react-native';
 import {
+  act,
   fireEvent,
   configure,
   renderRouter,
@@ -185,5 +187,28 @@ describe('TaskCard, preview form', () => {
     expect(router.getPathname()).toBe('/');
     fireEvent.press(screen.getByTestId(`taskCard.${task.id}`));
     await waitFor(() => expect(router.getPathname()).toBe('/task'));
+  });
+});
+
+describe('TaskCard keeps its due line true while it is in view', () => {
+  it('turns a task due today overdue at midnight, without anything else redrawing it', async () => {
+    const stores = await makeTestStores();
+    const task = makeTask({ title: 'File the claim', dueDate: '2026-03-10' });
+    const Board = () => <TaskCard task={task} onToggleComplete={() => {}} onDelete={() => {}} />;
+    renderRouter(
+      { index: EditorStandIn, board: Board },
+      { wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders> },
+    );
+    // Half a minute before midnight when the card comes into view.
+    jest.setSystemTime(new Date(2026, 2, 10, 23, 59, 30));
+    act(() => expoRouter.push('/board'));
+    const due = await screen.findByText(/^Tue, Mar 10 \(/);
+    expect(due).toHaveStyle({ color: lightPalette.colors.tertiary });
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    expect(screen.getByText(/^Tue, Mar 10 \(/)).toHaveStyle({ color: lightPalette.colors.error });
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, IconButton, Surface, Text } from 'react-native-paper';
@@ -11,6 +11,7 @@ import type { Task } from '@/stores/Task';
 import { cardTexts } from './cardTexts';
 import { dueColor } from './dueColor';
 import { dueText } from './dueText';
+import { useNow } from './useNow';
 
 export type TaskCardProps = {
   task: Task;
@@ -57,7 +58,8 @@ export function TaskCard({
   const descriptionColor = faded ? dimmed : colors.onSurfaceVariant;
   const strike = task.completed ? styles.struck : null;
 
-  const now = new Date();
+  // Moves on by itself while the card's screen is in view, so colours and distances stay true.
+  const now = useNow(useIsFocused());
   const due = dueText(task.dueDate, { isPreview, isArchived: task.isArchived }, now);
   const dueColour = roleColor(palette, dueColor(task, now));
   const showCalendarMark =
