@@ -1,15 +1,21 @@
 #!/usr/bin/env bash
 # Generates the Android project from app.json (pinned template) in a scratch folder and checks
-# its release manifest: only the permissions the app needs, and no cleartext traffic.
+# its release manifest: only the permissions the app needs, no cleartext traffic, and the
+# <queries> without which Android 11+ says a "mailto:" or "market:" link cannot be opened.
+# With MANIFEST=<file> it checks that file instead of generating one.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
-work=$(mktemp -d)
-trap 'rm -rf "$work"' EXIT
-cp -r "$root/app.json" "$root/package.json" "$root/assets" "$work/"
-ln -s "$root/node_modules" "$work/node_modules"
-(cd "$work" && CI=1 npx expo prebuild --platform android --no-install \
-  --template expo-template-bare-minimum@57 >/dev/null 2>&1)
-manifest="$work/android/app/src/main/AndroidManifest.xml"
+if [ -n "${MANIFEST:-}" ]; then
+  manifest="$MANIFEST"
+else
+  work=$(mktemp -d)
+  trap 'rm -rf "$work"' EXIT
+  cp -r "$root/app.json" "$root/package.json" "$root/assets" "$root/plugins" "$work/"
+  ln -s "$root/node_modules" "$work/node_modules"
+  (cd "$work" && CI=1 npx expo prebuild --platform android --no-install \
+    --template expo-template-bare-minimum@57 >/dev/null 2>&1)
+  manifest="$work/android/app/src/main/AndroidManifest.xml"
+fi
 [ -f "$manifest" ] || { echo "prebuild made no manifest" >&2; exit 1; }
 
 granted=$(grep -o '<uses-permission [^>]*>' "$manifest" | grep -v 'tools:node="remove"' |
@@ -23,4 +29,16 @@ if grep -q 'usesCleartextTraffic="true"' "$manifest"; then
   echo "The release manifest allows cleartext traffic" >&2
   exit 1
 fi
-echo "Android manifest: only $granted; no cleartext traffic in release."
+
+# Each <intent> of the <queries> on a line of its own, so that action and scheme are matched
+# within one intent.
+intents=$(tr -d '\n' <"$manifest" | grep -o '<queries>.*</queries>' | sed 's#</intent>#&\n#g' || true)
+for wanted in 'android.intent.action.SENDTO mailto' 'android.intent.action.VIEW market'; do
+  action=${wanted% *}
+  scheme=${wanted#* }
+  if ! grep -F "android:name=\"$action\"" <<<"$intents" | grep -qF "android:scheme=\"$scheme\""; then
+    echo "The manifest's <queries> lack $action for \"$scheme:\" links; on Android 11+ they would never open" >&2
+    exit 1
+  fi
+done
+echo "Android manifest: only $granted; no cleartext traffic in release; mail and store queries."

@@ -2,8 +2,11 @@
 # Metro caches inlined EXPO_PUBLIC_ values, so every export here starts from a clear cache.
 # Builds the app as it ships (web and Android bundles, no test hooks) and checks that no
 # secret is written into either; then checks the Android manifest that prebuild produces.
+# First of all, the AI addresses must be https:// (EXPO_PUBLIC_AI_PROXY_BASE_URL): a release
+# with the local default would ship an AI that never answers.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+node scripts/check-release-urls.mjs
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 CI=1 npx expo export --clear --platform web --output-dir "$out/web" >/dev/null

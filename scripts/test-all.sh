@@ -27,8 +27,10 @@ if [ -f server/package.json ]; then
   npm --prefix server test
 fi
 
-step "Release build: no secrets in the bundles, only the needed Android permissions"
-bash scripts/check-release-build.sh
+step "Release build: https AI address, no secrets in the bundles, the Android manifest"
+# CI deploys nothing: a stand-in https address lets the release check build.
+EXPO_PUBLIC_AI_PROXY_BASE_URL="${EXPO_PUBLIC_AI_PROXY_BASE_URL:-https://ai-proxy.example.org}" \
+  bash scripts/check-release-build.sh
 
 step "Web export for the end-to-end tests"
 bash scripts/export-e2e.sh
