@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { aiProfileFrom } from '@/ai/aiProfile';
-import { callPrioritise } from '@/ai/callPrioritise';
+import { callPrioritise, type PrioritisationResult } from '@/ai/callPrioritise';
 import { fetchData } from '@/ai/fetchData';
 import { en } from '@/localisation/catalogues/en';
 import { log } from '@/log';
@@ -15,7 +15,7 @@ import { proxyReply, startFakeAiProxy, type FakeAiProxy } from '@/../test/fakePe
 import { withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
 import { SqliteStandIn } from '@/../test/sqliteStandIn';
 
-import { createBoardPrioritisation } from './boardPrioritisation';
+import { createBoardPrioritisation, type BoardPrioritisationDeps } from './boardPrioritisation';
 
 withNodeWebGlobals();
 
@@ -32,7 +32,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The board's state as the screen would hold it, plus the real stores and the real AI client. */
-async function board(profileName = 'Ada') {
+async function board(
+  profileName = 'Ada',
+  overrides: Partial<Pick<BoardPrioritisationDeps, 'prioritise' | 'refreshTasks'>> = {},
+) {
   const db = new SqliteStandIn();
   const tasks = new TaskStore({
     openDatabase: async () => db,
@@ -61,6 +64,7 @@ async function board(profileName = 'Ada') {
       }),
     bulkUpdateQuadrants: (map) => tasks.bulkUpdateQuadrants(map),
     refreshTasks: () => tasks.refreshTasks(),
+    ...overrides,
     setPrioritizing: (value) => state.prioritizing.push(value),
     setRefreshing: (value) => state.refreshing.push(value),
     setMotivationalMessage: (message) => (state.message = message),
@@ -108,10 +112,18 @@ it('sends only the open tasks of every category, re-files them and shows the tip
   expect(prompt).toContain('Title: Open family');
   expect(prompt).not.toContain('Title: Done');
   expect(prompt).toContain('whose personal motto/guiding principle is: "Family first"');
-  expect(quadrantsOf(tasks)).toMatchObject({ Done: 'DO_FIRST', Archived: 'DO_FIRST' });
-  expect(new Set([quadrantsOf(tasks)['Open work'], quadrantsOf(tasks)['Open family']])).toEqual(
-    new Set(['SCHEDULE', 'ELIMINATE']),
+  // Each task gets the quadrant the AI gave its number, task by task.
+  const numbered = Object.fromEntries(
+    [...prompt.matchAll(/Task ID: (\d+)\nTitle: (.*)/g)].map(([, id, title]) => [title, id]),
   );
+  const answered: Record<string, Quadrant> = { 1: 'SCHEDULE', 2: 'ELIMINATE' };
+  expect(quadrantsOf(tasks)).toEqual({
+    'Open work': answered[numbered['Open work']],
+    'Open family': answered[numbered['Open family']],
+    Done: 'DO_FIRST',
+    Archived: 'DO_FIRST',
+  });
+  expect(new Set(Object.values(numbered))).toEqual(new Set(['1', '2']));
   expect(state.snackbars).toEqual(['Tasks prioritized by AI!']);
   expect(state.message).toBe('Great plan! 🚀');
   expect(state.prioritizing).toEqual([true, false]);
@@ -165,7 +177,7 @@ it('a failing bulk update keeps the quadrants and shows the database error', asy
   ]);
 });
 
-it('pull-to-refresh reloads the tasks, re-sorts them, and the tip falls back to the default text', async () => {
+it("pull-to-refresh reloads the tasks and re-sorts them; a blank motivation gets the request's default", async () => {
   const { tasks, state, flow, db } = await board();
   await tasks.add({ title: 'Open', quadrant: 'DO_FIRST', categoryId: 'work' });
   db.raw.exec("UPDATE tasks SET title = 'Renamed elsewhere'");
@@ -192,4 +204,118 @@ it('a pull-to-refresh while a re-sort runs reloads the tasks but starts no secon
   expect(proxy.requests.length - before).toBe(1);
   expect(quadrantsOf(tasks)).toMatchObject({ 'Open work': 'SCHEDULE', 'Open family': 'SCHEDULE' });
   expect(state.prioritizing).toEqual([true, false]);
+});
+
+describe('results the AI request does not give for a non-empty list', () => {
+  const REVIEW = 'AI prioritization complete. Review your updated matrix!';
+
+  it.each([
+    [
+      "classifications with an empty message: the board's own tip",
+      {
+        classifications: [{ id: 'TASK', quadrant: 'ELIMINATE' as const }],
+        motivationalMessage: '',
+      },
+      { message: REVIEW, snackbars: ['Tasks prioritized by AI!'], dialogs: [], moved: true },
+    ],
+    [
+      'a message without classifications: the tip, a snackbar and the issue dialog',
+      { classifications: [], motivationalMessage: 'Keep going!' },
+      {
+        message: 'Keep going!',
+        snackbars: ['AI provided an update.'],
+        dialogs: [
+          {
+            titleKey: 'alert_prioritizationIssue_title',
+            message: "AI didn't return any task classifications. Your tasks remain unchanged.",
+          },
+        ],
+        moved: false,
+      },
+    ],
+    [
+      'neither: the issue dialog only',
+      { classifications: [], motivationalMessage: '' },
+      {
+        message: null,
+        snackbars: [],
+        dialogs: [
+          {
+            titleKey: 'alert_prioritizationIssue_title',
+            message:
+              "AI didn't return expected results. Ensure tasks have clear titles or try again.",
+          },
+        ],
+        moved: false,
+      },
+    ],
+    [
+      'no result at all: the issue dialog only',
+      undefined,
+      {
+        message: null,
+        snackbars: [],
+        dialogs: [
+          {
+            titleKey: 'alert_prioritizationIssue_title',
+            message:
+              "AI didn't return expected results. Ensure tasks have clear titles or try again.",
+          },
+        ],
+        moved: false,
+      },
+    ],
+  ])('%s', async (_label, result, expected) => {
+    let taskId = '';
+    const { tasks, state, flow } = await board('Ada', {
+      prioritise: async () =>
+        (result && {
+          ...result,
+          classifications: result.classifications.map((c) => ({ ...c, id: taskId })),
+        }) as PrioritisationResult,
+    });
+    await tasks.add({ title: 'Open', quadrant: 'DO_FIRST', categoryId: 'work' });
+    taskId = tasks.tasks[0].id;
+
+    await flow.prioritise();
+
+    expect(state.message).toBe(expected.message);
+    expect(state.snackbars).toEqual(expected.snackbars);
+    expect(state.dialogs).toEqual(expected.dialogs);
+    expect(tasks.tasks[0].quadrant).toBe(expected.moved ? 'ELIMINATE' : 'DO_FIRST');
+    expect(state.prioritizing).toEqual([true, false]);
+  });
+});
+
+describe('a failing reload in pull-to-refresh', () => {
+  it.each([
+    ['its own message', new Error('database is locked'), false, ['database is locked']],
+    [
+      'the default text for one without',
+      new Error(''),
+      false,
+      ['Could not refresh tasks. Please try again.'],
+    ],
+    ['nothing over a dialog already open', new Error('database is locked'), true, ['shown before']],
+  ])('shows %s in the refresh-error dialog', async (_label, failure, dialogOpen, messages) => {
+    const { tasks, state, flow } = await board('Ada', {
+      refreshTasks: () => Promise.reject(failure),
+    });
+    await tasks.add({ title: 'Open', quadrant: 'DO_FIRST', categoryId: 'work' });
+    if (dialogOpen)
+      state.dialogs.push({ titleKey: 'alert_prioritizationError_title', message: 'shown before' });
+    const before = proxy.requests.length;
+
+    await flow.refreshAndPrioritise();
+
+    expect(state.dialogs.map((d) => d.message)).toEqual(messages);
+    if (!dialogOpen) expect(state.dialogs[0].titleKey).toBe('alert_refreshError_title');
+    expect(log.error).toHaveBeenCalledWith(
+      'Error during pull-to-refresh & prioritize actions:',
+      failure,
+    );
+    expect(proxy.requests.length).toBe(before);
+    expect(state.refreshing).toEqual([true, false]);
+    expect(state.message).toBeNull();
+  });
 });
