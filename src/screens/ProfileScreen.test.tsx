@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FakeKeyValueStore } from '../../test/fakeKeyValueStore';
 import { makeTestStores, renderWithStores } from '../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
+import { log } from '@/log';
 import { PROFILE_KEY, ProfileStore } from '@/stores/ProfileStore';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -67,7 +69,7 @@ describe('ProfileScreen', () => {
     let finish: () => void = () => undefined;
     jest
       .spyOn(stores.profile, 'save')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finish = () => resolve(true))));
     renderWithStores(<ProfileScreen />, stores);
     for (const label of ['flame icon', 'calendar icon', 'handshake icon', 'trash can icon']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
@@ -97,6 +99,26 @@ describe('ProfileScreen', () => {
       expect(screen.getByTestId('profile.save')).toBeDisabled();
     },
   );
+
+  it('says the save failed when the stored profile still cannot be read, and changes nothing', async () => {
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const storage = new FakeKeyValueStore({ [PROFILE_KEY]: '{"name":"Anna"}' });
+    storage.fail('getItem', { key: PROFILE_KEY });
+    const stores = await makeTestStores();
+    stores.profile = new ProfileStore({ storage, guestName: () => 'Guest' });
+    await stores.profile.start();
+    renderWithStores(<ProfileScreen />, stores);
+
+    fireEvent.changeText(screen.getByTestId('profile.name'), 'Bob');
+    fireEvent.press(screen.getByTestId('profile.save'));
+
+    expect(
+      await screen.findByText('Your profile could not be saved. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Profile saved successfully!')).toBeNull();
+    expect(storage.data.get(PROFILE_KEY)).toBe('{"name":"Anna"}');
+  });
 
   it("shows the stored name's initial while the name field is empty", async () => {
     const stores = await makeTestStores({

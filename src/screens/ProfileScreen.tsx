@@ -67,8 +67,8 @@ export function ProfileScreen() {
     setNameValid(true);
     setSaving(true);
     try {
-      await save({ name, prioritizationKeys: keysText.trim() });
-      snackbar.show(t('profile_snackbar_saveSuccess'));
+      const saved = await save({ name, prioritizationKeys: keysText.trim() });
+      snackbar.show(t(saved ? 'profile_snackbar_saveSuccess' : 'profile_snackbar_saveFailed'));
     } catch (error) {
       log.error('Failed to save profile:', error);
     } finally {

@@ -29,7 +29,10 @@ export function ProfileProvider({
   return <ProfileContext.Provider value={store}>{children}</ProfileContext.Provider>;
 }
 
-export type ProfileState = ProfileSnapshot & { save: (profile: Profile) => Promise<void> };
+export type ProfileState = ProfileSnapshot & {
+  /** False when the save was refused (the stored profile cannot be read). */
+  save: (profile: Profile) => Promise<boolean>;
+};
 
 /** The profile store itself, for flows that outlive one render and read it when they run. */
 export function useProfileStore(): ProfileStore {

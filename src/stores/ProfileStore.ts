@@ -57,12 +57,16 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     return this.getSnapshot().isLoading;
   }
 
-  async save(profile: Profile): Promise<void> {
+  /**
+   * Shows the profile and stores it. False only when it was refused because the stored
+   * profile cannot be read (a failed write is logged, and memory keeps the change).
+   */
+  async save(profile: Profile): Promise<boolean> {
     const copy: Profile = { ...profile };
     const guest = this.deps.guestName();
     const trimmed = copy.name.trim();
     if (!trimmed || trimmed.toLowerCase() === guest.toLowerCase()) copy.name = guest;
-    if (this.storedProfileUnread && !(await this.storageReadable())) return;
+    if (this.storedProfileUnread && !(await this.storageReadable())) return false;
     if (this.isLoading) this.savedDuringLoad = true;
     this.setState({ profile: copy });
     try {
@@ -70,6 +74,7 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     } catch (error) {
       log.error('Failed to save profile to storage:', error);
     }
+    return true;
   }
 
   /**

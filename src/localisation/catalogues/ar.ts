@@ -360,4 +360,5 @@ export const ar: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     'تم حذف هذه المهمة. سيؤدي الحفظ إلى إضافتها كمهمة جديدة.',
   settings_theme_change_failed_snackbar: 'تعذّر تغيير المظهر. يُرجى المحاولة مرة أخرى.',
+  profile_snackbar_saveFailed: 'تعذّر حفظ ملفك الشخصي. يُرجى المحاولة مرة أخرى.',
 };

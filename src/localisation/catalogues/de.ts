@@ -380,4 +380,6 @@ export const de: Catalogue = {
     'Diese Aufgabe wurde gelöscht. Beim Speichern wird sie als neue Aufgabe angelegt.',
   settings_theme_change_failed_snackbar:
     'Das Design konnte nicht geändert werden. Bitte versuche es erneut.',
+  profile_snackbar_saveFailed:
+    'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
 };

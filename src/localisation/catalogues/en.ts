@@ -364,6 +364,7 @@ export const en = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     'This task has been deleted. Saving will add it as a new task.',
   settings_theme_change_failed_snackbar: 'Could not change the theme. Please try again.',
+  profile_snackbar_saveFailed: 'Your profile could not be saved. Please try again.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -373,4 +373,5 @@ export const es: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     'Esta tarea se ha eliminado. Al guardar, se añadirá como una tarea nueva.',
   settings_theme_change_failed_snackbar: 'No se pudo cambiar el tema. Inténtalo de nuevo.',
+  profile_snackbar_saveFailed: 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
 };

@@ -378,4 +378,5 @@ export const fr: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     "Cette tâche a été supprimée. L'enregistrement l'ajoutera comme nouvelle tâche.",
   settings_theme_change_failed_snackbar: 'Impossible de changer de thème. Veuillez réessayer.',
+  profile_snackbar_saveFailed: "Impossible d'enregistrer votre profil. Veuillez réessayer.",
 };

@@ -376,4 +376,5 @@ export const it: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     'Questa attività è stata eliminata. Salvando verrà aggiunta come nuova attività.',
   settings_theme_change_failed_snackbar: 'Impossibile cambiare il tema. Riprova.',
+  profile_snackbar_saveFailed: 'Impossibile salvare il tuo profilo. Riprova.',
 };

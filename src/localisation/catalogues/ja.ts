@@ -364,4 +364,5 @@ export const ja: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     'このタスクは削除されました。保存すると新しいタスクとして追加されます。',
   settings_theme_change_failed_snackbar: 'テーマを変更できませんでした。もう一度お試しください。',
+  profile_snackbar_saveFailed: 'プロフィールを保存できませんでした。もう一度お試しください。',
 };

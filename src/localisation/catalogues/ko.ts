@@ -360,4 +360,5 @@ export const ko: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     '이 할 일은 삭제되었어요. 저장하면 새 할 일로 추가돼요.',
   settings_theme_change_failed_snackbar: '테마를 변경하지 못했어요. 다시 시도해 주세요.',
+  profile_snackbar_saveFailed: '프로필을 저장하지 못했어요. 다시 시도해 주세요.',
 };

@@ -369,4 +369,5 @@ export const pt: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     'Esta tarefa foi excluída. Ao salvar, ela será adicionada como uma nova tarefa.',
   settings_theme_change_failed_snackbar: 'Não foi possível alterar o tema. Tente novamente.',
+  profile_snackbar_saveFailed: 'Não foi possível salvar seu perfil. Tente novamente.',
 };

@@ -368,4 +368,5 @@ export const ru: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     'Эта задача была удалена. При сохранении она будет добавлена как новая задача.',
   settings_theme_change_failed_snackbar: 'Не удалось сменить тему. Повторите попытку.',
+  profile_snackbar_saveFailed: 'Не удалось сохранить профиль. Повторите попытку.',
 };

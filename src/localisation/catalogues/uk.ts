@@ -370,4 +370,5 @@ export const uk: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew:
     'Це завдання було видалено. Під час збереження його буде додано як нове завдання.',
   settings_theme_change_failed_snackbar: 'Не вдалося змінити тему. Спробуйте ще раз.',
+  profile_snackbar_saveFailed: 'Не вдалося зберегти профіль. Спробуйте ще раз.',
 };

@@ -330,4 +330,5 @@ export const zh: Catalogue = {
   // Save and theme failures told to the user
   taskScreen_snackbar_taskDeletedSavedAsNew: '此任务已被删除。保存后将作为新任务添加。',
   settings_theme_change_failed_snackbar: '无法更改主题，请重试。',
+  profile_snackbar_saveFailed: '无法保存你的个人资料，请重试。',
 };
