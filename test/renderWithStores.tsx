@@ -14,6 +14,11 @@ import { CategoryProvider } from '@/stores/CategoryProvider';
 import { CategoryStore } from '@/stores/CategoryStore';
 import { ProfileProvider } from '@/stores/ProfileProvider';
 import { ProfileStore } from '@/stores/ProfileStore';
+import { ReminderProvider } from '@/stores/ReminderProvider';
+import {
+  ReminderSettingsStore,
+  type ReminderSettingsDependencies,
+} from '@/stores/ReminderSettingsStore';
 import { TaskProvider } from '@/stores/TaskProvider';
 import { TaskStore } from '@/stores/TaskStore';
 
@@ -28,11 +33,18 @@ export type TestStores = {
   profile: ProfileStore;
   categories: CategoryStore;
   tasks: TaskStore;
+  reminders: ReminderSettingsStore;
 };
 
 /** Builds the four stores and waits for their first loads. */
 export async function makeTestStores(
-  options: { storage?: Record<string, string>; dark?: boolean; now?: () => Date } = {},
+  options: {
+    storage?: Record<string, string>;
+    dark?: boolean;
+    now?: () => Date;
+    /** The answer to the notification permission request (the device boundary). */
+    requestPermission?: ReminderSettingsDependencies['requestPermission'];
+  } = {},
 ): Promise<TestStores> {
   const storage = new FakeKeyValueStore(options.storage);
   const db = new SqliteStandIn();
@@ -56,8 +68,18 @@ export async function makeTestStores(
     newId: sequentialIds(),
     now: options.now,
   });
-  await Promise.all([theme.start(), profile.start(), categories.start(), tasks.start()]);
-  return { storage, db, theme, profile, categories, tasks };
+  const reminders = new ReminderSettingsStore({
+    storage,
+    requestPermission: options.requestPermission ?? (async () => 'granted'),
+  });
+  await Promise.all([
+    theme.start(),
+    profile.start(),
+    categories.start(),
+    tasks.start(),
+    reminders.start(),
+  ]);
+  return { storage, db, theme, profile, categories, tasks, reminders };
 }
 
 export function StoreProviders({ stores, children }: { stores: TestStores; children: ReactNode }) {
@@ -66,9 +88,11 @@ export function StoreProviders({ stores, children }: { stores: TestStores; child
       <ProfileProvider store={stores.profile}>
         <CategoryProvider store={stores.categories}>
           <TaskProvider store={stores.tasks}>
-            <PaperProvider theme={paletteFor(stores.theme.effectiveTheme)}>
-              {children}
-            </PaperProvider>
+            <ReminderProvider store={stores.reminders}>
+              <PaperProvider theme={paletteFor(stores.theme.effectiveTheme)}>
+                {children}
+              </PaperProvider>
+            </ReminderProvider>
           </TaskProvider>
         </CategoryProvider>
       </ProfileProvider>

@@ -10,3 +10,11 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   Icon.glyphMap = {};
   return { __esModule: true, default: Icon };
 });
+
+// The device's notification service is a boundary: an in-memory stand-in (test/fakeExpoNotifications).
+jest.mock('expo-notifications', () => jest.requireActual('./fakeExpoNotifications'));
+
+// The system's date and time dialogs are a boundary too: tests read what was asked of them.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));

@@ -16,6 +16,7 @@ import { useGoBack } from '@/shell/useGoBack';
 import { appVersion } from './about/appIdentity';
 import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './settings/languageOptions';
 import { OkSnackbar } from './settings/OkSnackbar';
+import { ReminderSection } from './settings/ReminderSection';
 import { LinkRow, RadioRow } from './settings/SettingsRows';
 import { SettingsSection } from './settings/SettingsSection';
 import { storeLink } from './settings/storeLink';
@@ -147,6 +148,8 @@ export function SettingsScreen() {
         >
           {LANGUAGE_OPTIONS.map(renderLanguageItem)}
         </SettingsSection>
+
+        <ReminderSection showMessage={snackbar.show} />
 
         <SettingsSection title={t('settings_general_sectionTitle')}>
           <LinkRow

@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 import { log } from '@/log';
 import { CategoryProvider } from '@/stores/CategoryProvider';
 import { ProfileProvider } from '@/stores/ProfileProvider';
+import { ReminderProvider } from '@/stores/ReminderProvider';
 import { TaskProvider } from '@/stores/TaskProvider';
 
 import { useAppTheme } from './AppThemeProvider';
@@ -60,12 +61,14 @@ export function AppContent() {
       <ProfileProvider>
         <CategoryProvider>
           <TaskProvider>
-            <PaperProvider theme={palette}>
-              <ThemeProvider value={navigationTheme}>
-                <StatusBar style={palette.dark ? 'light' : 'dark'} />
-                <RootDrawer />
-              </ThemeProvider>
-            </PaperProvider>
+            <ReminderProvider>
+              <PaperProvider theme={palette}>
+                <ThemeProvider value={navigationTheme}>
+                  <StatusBar style={palette.dark ? 'light' : 'dark'} />
+                  <RootDrawer />
+                </ThemeProvider>
+              </PaperProvider>
+            </ReminderProvider>
           </TaskProvider>
         </CategoryProvider>
       </ProfileProvider>

@@ -5,6 +5,7 @@ import { t } from '@/localisation/i18n';
 import { AppNoticeHost } from './AppNoticeHost';
 import { useAppTheme } from './AppThemeProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { ReminderTapRouter } from './ReminderTapRouter';
 
 /** The navigation root: a side drawer holding the tab group and every other top-level screen. */
 export function RootDrawer() {
@@ -37,6 +38,7 @@ export function RootDrawer() {
         <Drawer.Screen name="+not-found" />
       </Drawer>
       <AppNoticeHost />
+      <ReminderTapRouter />
     </>
   );
 }

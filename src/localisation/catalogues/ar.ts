@@ -361,4 +361,21 @@ export const ar: Catalogue = {
     'تم حذف هذه المهمة. سيؤدي الحفظ إلى إضافتها كمهمة جديدة.',
   settings_theme_change_failed_snackbar: 'تعذّر تغيير المظهر. يُرجى المحاولة مرة أخرى.',
   profile_snackbar_saveFailed: 'تعذّر حفظ ملفك الشخصي. يُرجى المحاولة مرة أخرى.',
+  // Reminders
+  settings_reminders_sectionTitle: 'التذكيرات',
+  settings_reminders_switch_label: 'ذكّرني بالمهام المستحقة',
+  settings_reminders_time_label: 'الوقت',
+  settings_reminders_days_dueDay: 'في يوم الاستحقاق',
+  settings_reminders_days_dueDayAndDayBefore: 'في يوم الاستحقاق واليوم السابق له',
+  settings_reminders_description:
+    'تُذكَّر بالمهام المفتوحة التي لها يوم استحقاق في هذا الوقت، بإشعار على هذا الجهاز.',
+  settings_reminders_permissionDenied_snackbar:
+    'الإشعارات غير مسموح بها. لتلقي التذكيرات، اسمح بها في إعدادات الهاتف: الإعدادات › التطبيقات › Vantelo › الإشعارات.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'الإشعارات محظورة. لتلقي التذكيرات، اسمح بإشعارات هذا الموقع في إعدادات الموقع في متصفحك.',
+  settings_reminders_saveFailed_snackbar: 'تعذّر حفظ إعدادات التذكيرات. يُرجى المحاولة مرة أخرى.',
+  reminders_notification_dueToday: 'مستحقة اليوم',
+  reminders_notification_dueTomorrow: 'مستحقة غدًا',
+  reminders_notification_summaryTitle: 'عدد المهام المستحقة: {{count}}',
+  reminders_channel_name: 'تذكيرات يوم الاستحقاق',
 };

@@ -382,4 +382,22 @@ export const de: Catalogue = {
     'Das Design konnte nicht geändert werden. Bitte versuche es erneut.',
   profile_snackbar_saveFailed:
     'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  // Reminders
+  settings_reminders_sectionTitle: 'Erinnerungen',
+  settings_reminders_switch_label: 'An fällige Aufgaben erinnern',
+  settings_reminders_time_label: 'Uhrzeit',
+  settings_reminders_days_dueDay: 'Am Fälligkeitstag',
+  settings_reminders_days_dueDayAndDayBefore: 'Am Fälligkeitstag und am Tag davor',
+  settings_reminders_description:
+    'Zu dieser Uhrzeit erinnert dich eine Benachrichtigung auf diesem Gerät an offene Aufgaben mit Fälligkeitstag.',
+  settings_reminders_permissionDenied_snackbar:
+    'Benachrichtigungen sind nicht erlaubt. Für Erinnerungen erlaube sie in den Einstellungen deines Telefons: Einstellungen › Apps › Vantelo › Benachrichtigungen.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Benachrichtigungen sind blockiert. Für Erinnerungen erlaube Benachrichtigungen für diese Website in den Website-Einstellungen deines Browsers.',
+  settings_reminders_saveFailed_snackbar:
+    'Die Erinnerungseinstellungen konnten nicht gespeichert werden. Bitte versuche es erneut.',
+  reminders_notification_dueToday: 'Heute fällig',
+  reminders_notification_dueTomorrow: 'Morgen fällig',
+  reminders_notification_summaryTitle: '{{count}} Aufgaben sind fällig',
+  reminders_channel_name: 'Erinnerungen am Fälligkeitstag',
 };

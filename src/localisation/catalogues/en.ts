@@ -365,6 +365,23 @@ export const en = {
     'This task has been deleted. Saving will add it as a new task.',
   settings_theme_change_failed_snackbar: 'Could not change the theme. Please try again.',
   profile_snackbar_saveFailed: 'Your profile could not be saved. Please try again.',
+  // Reminders
+  settings_reminders_sectionTitle: 'Reminders',
+  settings_reminders_switch_label: 'Remind me of due tasks',
+  settings_reminders_time_label: 'Time of day',
+  settings_reminders_days_dueDay: 'On the due day',
+  settings_reminders_days_dueDayAndDayBefore: 'On the due day and the day before',
+  settings_reminders_description:
+    'Open tasks with a due day are reminded of at this time, as notifications on this device.',
+  settings_reminders_permissionDenied_snackbar:
+    "Notifications are not allowed. To get reminders, allow them in your phone's settings: Settings › Apps › Vantelo › Notifications.",
+  settings_reminders_permissionDeniedWeb_snackbar:
+    "Notifications are blocked. To get reminders, allow notifications for this site in your browser's site settings.",
+  settings_reminders_saveFailed_snackbar: 'Could not save the reminder settings. Please try again.',
+  reminders_notification_dueToday: 'Due today',
+  reminders_notification_dueTomorrow: 'Due tomorrow',
+  reminders_notification_summaryTitle: '{{count}} tasks are due',
+  reminders_channel_name: 'Due-day reminders',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -374,4 +374,22 @@ export const es: Catalogue = {
     'Esta tarea se ha eliminado. Al guardar, se añadirá como una tarea nueva.',
   settings_theme_change_failed_snackbar: 'No se pudo cambiar el tema. Inténtalo de nuevo.',
   profile_snackbar_saveFailed: 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
+  // Reminders
+  settings_reminders_sectionTitle: 'Recordatorios',
+  settings_reminders_switch_label: 'Recordarme las tareas que vencen',
+  settings_reminders_time_label: 'Hora',
+  settings_reminders_days_dueDay: 'El día de vencimiento',
+  settings_reminders_days_dueDayAndDayBefore: 'El día de vencimiento y el día anterior',
+  settings_reminders_description:
+    'Las tareas abiertas con fecha de vencimiento se te recuerdan a esta hora con una notificación en este dispositivo.',
+  settings_reminders_permissionDenied_snackbar:
+    'Las notificaciones no están permitidas. Para recibir recordatorios, permítelas en los ajustes del teléfono: Ajustes › Aplicaciones › Vantelo › Notificaciones.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Las notificaciones están bloqueadas. Para recibir recordatorios, permite las notificaciones de este sitio en la configuración del sitio de tu navegador.',
+  settings_reminders_saveFailed_snackbar:
+    'No se han podido guardar los ajustes de los recordatorios. Inténtalo de nuevo.',
+  reminders_notification_dueToday: 'Vence hoy',
+  reminders_notification_dueTomorrow: 'Vence mañana',
+  reminders_notification_summaryTitle: 'Vencen {{count}} tareas',
+  reminders_channel_name: 'Recordatorios de vencimiento',
 };

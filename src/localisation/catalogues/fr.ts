@@ -379,4 +379,22 @@ export const fr: Catalogue = {
     "Cette tâche a été supprimée. L'enregistrement l'ajoutera comme nouvelle tâche.",
   settings_theme_change_failed_snackbar: 'Impossible de changer de thème. Veuillez réessayer.',
   profile_snackbar_saveFailed: "Impossible d'enregistrer votre profil. Veuillez réessayer.",
+  // Reminders
+  settings_reminders_sectionTitle: 'Rappels',
+  settings_reminders_switch_label: 'Me rappeler les tâches à échéance',
+  settings_reminders_time_label: 'Heure',
+  settings_reminders_days_dueDay: "Le jour de l'échéance",
+  settings_reminders_days_dueDayAndDayBefore: "Le jour de l'échéance et la veille",
+  settings_reminders_description:
+    'Les tâches ouvertes avec une échéance vous sont rappelées à cette heure, par une notification sur cet appareil.',
+  settings_reminders_permissionDenied_snackbar:
+    'Les notifications ne sont pas autorisées. Pour recevoir des rappels, autorisez-les dans les réglages du téléphone : Paramètres › Applications › Vantelo › Notifications.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Les notifications sont bloquées. Pour recevoir des rappels, autorisez les notifications pour ce site dans les paramètres du site de votre navigateur.',
+  settings_reminders_saveFailed_snackbar:
+    "Impossible d'enregistrer les réglages des rappels. Veuillez réessayer.",
+  reminders_notification_dueToday: "À faire aujourd'hui",
+  reminders_notification_dueTomorrow: 'À faire demain',
+  reminders_notification_summaryTitle: '{{count}} tâches arrivent à échéance',
+  reminders_channel_name: "Rappels d'échéance",
 };

@@ -377,4 +377,22 @@ export const it: Catalogue = {
     'Questa attività è stata eliminata. Salvando verrà aggiunta come nuova attività.',
   settings_theme_change_failed_snackbar: 'Impossibile cambiare il tema. Riprova.',
   profile_snackbar_saveFailed: 'Impossibile salvare il tuo profilo. Riprova.',
+  // Reminders
+  settings_reminders_sectionTitle: 'Promemoria',
+  settings_reminders_switch_label: 'Ricordami le attività in scadenza',
+  settings_reminders_time_label: 'Ora',
+  settings_reminders_days_dueDay: 'Il giorno della scadenza',
+  settings_reminders_days_dueDayAndDayBefore: 'Il giorno della scadenza e il giorno prima',
+  settings_reminders_description:
+    "Le attività aperte con una scadenza ti vengono ricordate a quest'ora, con una notifica su questo dispositivo.",
+  settings_reminders_permissionDenied_snackbar:
+    'Le notifiche non sono consentite. Per ricevere i promemoria, consentile nelle impostazioni del telefono: Impostazioni › App › Vantelo › Notifiche.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Le notifiche sono bloccate. Per ricevere i promemoria, consenti le notifiche per questo sito nelle impostazioni del sito del browser.',
+  settings_reminders_saveFailed_snackbar:
+    'Impossibile salvare le impostazioni dei promemoria. Riprova.',
+  reminders_notification_dueToday: 'Scade oggi',
+  reminders_notification_dueTomorrow: 'Scade domani',
+  reminders_notification_summaryTitle: '{{count}} attività in scadenza',
+  reminders_channel_name: 'Promemoria di scadenza',
 };

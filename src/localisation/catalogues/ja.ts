@@ -365,4 +365,22 @@ export const ja: Catalogue = {
     'このタスクは削除されました。保存すると新しいタスクとして追加されます。',
   settings_theme_change_failed_snackbar: 'テーマを変更できませんでした。もう一度お試しください。',
   profile_snackbar_saveFailed: 'プロフィールを保存できませんでした。もう一度お試しください。',
+  // Reminders
+  settings_reminders_sectionTitle: 'リマインダー',
+  settings_reminders_switch_label: '期限のタスクを通知する',
+  settings_reminders_time_label: '時刻',
+  settings_reminders_days_dueDay: '期限日に',
+  settings_reminders_days_dueDayAndDayBefore: '期限日と前日に',
+  settings_reminders_description:
+    '期限日のある未完了のタスクを、この時刻にこの端末の通知でお知らせします。',
+  settings_reminders_permissionDenied_snackbar:
+    '通知が許可されていません。リマインダーを受け取るには、端末の設定で許可してください：設定 › アプリ › Vantelo › 通知。',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    '通知がブロックされています。リマインダーを受け取るには、ブラウザのサイト設定でこのサイトの通知を許可してください。',
+  settings_reminders_saveFailed_snackbar:
+    'リマインダーの設定を保存できませんでした。もう一度お試しください。',
+  reminders_notification_dueToday: '今日が期限',
+  reminders_notification_dueTomorrow: '明日が期限',
+  reminders_notification_summaryTitle: '{{count}} 件のタスクが期限です',
+  reminders_channel_name: '期限日のリマインダー',
 };

@@ -361,4 +361,21 @@ export const ko: Catalogue = {
     '이 할 일은 삭제되었어요. 저장하면 새 할 일로 추가돼요.',
   settings_theme_change_failed_snackbar: '테마를 변경하지 못했어요. 다시 시도해 주세요.',
   profile_snackbar_saveFailed: '프로필을 저장하지 못했어요. 다시 시도해 주세요.',
+  // Reminders
+  settings_reminders_sectionTitle: '알림',
+  settings_reminders_switch_label: '마감 작업 알림 받기',
+  settings_reminders_time_label: '시간',
+  settings_reminders_days_dueDay: '마감일에',
+  settings_reminders_days_dueDayAndDayBefore: '마감일과 전날에',
+  settings_reminders_description:
+    '마감일이 있는 열린 작업을 이 시간에 이 기기의 알림으로 알려 드려요.',
+  settings_reminders_permissionDenied_snackbar:
+    '알림이 허용되지 않았어요. 알림을 받으려면 휴대전화 설정에서 허용해 주세요: 설정 › 애플리케이션 › Vantelo › 알림.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    '알림이 차단되었어요. 알림을 받으려면 브라우저의 사이트 설정에서 이 사이트의 알림을 허용해 주세요.',
+  settings_reminders_saveFailed_snackbar: '알림 설정을 저장하지 못했어요. 다시 시도해 주세요.',
+  reminders_notification_dueToday: '오늘 마감',
+  reminders_notification_dueTomorrow: '내일 마감',
+  reminders_notification_summaryTitle: '작업 {{count}}개 마감',
+  reminders_channel_name: '마감일 알림',
 };

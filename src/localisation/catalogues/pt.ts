@@ -370,4 +370,22 @@ export const pt: Catalogue = {
     'Esta tarefa foi excluída. Ao salvar, ela será adicionada como uma nova tarefa.',
   settings_theme_change_failed_snackbar: 'Não foi possível alterar o tema. Tente novamente.',
   profile_snackbar_saveFailed: 'Não foi possível salvar seu perfil. Tente novamente.',
+  // Reminders
+  settings_reminders_sectionTitle: 'Lembretes',
+  settings_reminders_switch_label: 'Lembrar-me das tarefas com prazo',
+  settings_reminders_time_label: 'Hora',
+  settings_reminders_days_dueDay: 'No dia do prazo',
+  settings_reminders_days_dueDayAndDayBefore: 'No dia do prazo e na véspera',
+  settings_reminders_description:
+    'As tarefas abertas com prazo são lembradas a esta hora, com uma notificação neste dispositivo.',
+  settings_reminders_permissionDenied_snackbar:
+    'As notificações não estão permitidas. Para receber lembretes, permita-as nas definições do telemóvel: Definições › Apps › Vantelo › Notificações.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'As notificações estão bloqueadas. Para receber lembretes, permita as notificações deste site nas definições do site do seu navegador.',
+  settings_reminders_saveFailed_snackbar:
+    'Não foi possível guardar as definições dos lembretes. Tente novamente.',
+  reminders_notification_dueToday: 'Prazo hoje',
+  reminders_notification_dueTomorrow: 'Prazo amanhã',
+  reminders_notification_summaryTitle: '{{count}} tarefas com prazo',
+  reminders_channel_name: 'Lembretes de prazo',
 };

@@ -369,4 +369,22 @@ export const ru: Catalogue = {
     'Эта задача была удалена. При сохранении она будет добавлена как новая задача.',
   settings_theme_change_failed_snackbar: 'Не удалось сменить тему. Повторите попытку.',
   profile_snackbar_saveFailed: 'Не удалось сохранить профиль. Повторите попытку.',
+  // Reminders
+  settings_reminders_sectionTitle: 'Напоминания',
+  settings_reminders_switch_label: 'Напоминать о задачах со сроком',
+  settings_reminders_time_label: 'Время',
+  settings_reminders_days_dueDay: 'В день срока',
+  settings_reminders_days_dueDayAndDayBefore: 'В день срока и накануне',
+  settings_reminders_description:
+    'Об открытых задачах со сроком напоминаем в это время уведомлением на этом устройстве.',
+  settings_reminders_permissionDenied_snackbar:
+    'Уведомления не разрешены. Чтобы получать напоминания, разрешите их в настройках телефона: Настройки › Приложения › Vantelo › Уведомления.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Уведомления заблокированы. Чтобы получать напоминания, разрешите уведомления для этого сайта в настройках сайта в браузере.',
+  settings_reminders_saveFailed_snackbar:
+    'Не удалось сохранить настройки напоминаний. Повторите попытку.',
+  reminders_notification_dueToday: 'Срок сегодня',
+  reminders_notification_dueTomorrow: 'Срок завтра',
+  reminders_notification_summaryTitle: 'Задач со сроком: {{count}}',
+  reminders_channel_name: 'Напоминания о сроке',
 };

@@ -371,4 +371,22 @@ export const uk: Catalogue = {
     'Це завдання було видалено. Під час збереження його буде додано як нове завдання.',
   settings_theme_change_failed_snackbar: 'Не вдалося змінити тему. Спробуйте ще раз.',
   profile_snackbar_saveFailed: 'Не вдалося зберегти профіль. Спробуйте ще раз.',
+  // Reminders
+  settings_reminders_sectionTitle: 'Нагадування',
+  settings_reminders_switch_label: 'Нагадувати про завдання з терміном',
+  settings_reminders_time_label: 'Час',
+  settings_reminders_days_dueDay: 'У день терміну',
+  settings_reminders_days_dueDayAndDayBefore: 'У день терміну й напередодні',
+  settings_reminders_description:
+    'Про відкриті завдання з терміном нагадуємо в цей час сповіщенням на цьому пристрої.',
+  settings_reminders_permissionDenied_snackbar:
+    'Сповіщення не дозволені. Щоб отримувати нагадування, дозвольте їх у налаштуваннях телефона: Налаштування › Додатки › Vantelo › Сповіщення.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Сповіщення заблоковані. Щоб отримувати нагадування, дозвольте сповіщення для цього сайту в налаштуваннях сайту у браузері.',
+  settings_reminders_saveFailed_snackbar:
+    'Не вдалося зберегти налаштування нагадувань. Спробуйте ще раз.',
+  reminders_notification_dueToday: 'Термін сьогодні',
+  reminders_notification_dueTomorrow: 'Термін завтра',
+  reminders_notification_summaryTitle: 'Завдань із терміном: {{count}}',
+  reminders_channel_name: 'Нагадування про термін',
 };

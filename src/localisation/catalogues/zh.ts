@@ -331,4 +331,20 @@ export const zh: Catalogue = {
   taskScreen_snackbar_taskDeletedSavedAsNew: '此任务已被删除。保存后将作为新任务添加。',
   settings_theme_change_failed_snackbar: '无法更改主题，请重试。',
   profile_snackbar_saveFailed: '无法保存你的个人资料，请重试。',
+  // Reminders
+  settings_reminders_sectionTitle: '提醒',
+  settings_reminders_switch_label: '提醒我到期的任务',
+  settings_reminders_time_label: '时间',
+  settings_reminders_days_dueDay: '在到期当天',
+  settings_reminders_days_dueDayAndDayBefore: '在到期当天和前一天',
+  settings_reminders_description: '有到期日的未完成任务会在此时间以本设备上的通知提醒你。',
+  settings_reminders_permissionDenied_snackbar:
+    '通知未获允许。要接收提醒，请在手机设置中允许：设置 › 应用 › Vantelo › 通知。',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    '通知已被屏蔽。要接收提醒，请在浏览器的网站设置中允许此网站发送通知。',
+  settings_reminders_saveFailed_snackbar: '无法保存提醒设置，请重试。',
+  reminders_notification_dueToday: '今天到期',
+  reminders_notification_dueTomorrow: '明天到期',
+  reminders_notification_summaryTitle: '{{count}} 个任务到期',
+  reminders_channel_name: '到期日提醒',
 };

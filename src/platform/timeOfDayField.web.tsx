@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { TimeOfDayFieldProps } from './timeOfDayField';
+
+export type { TimeOfDayFieldProps } from './timeOfDayField';
+
+const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+/**
+ * The browser's stand-in for the system time dialog: the browser's own time field, in the
+ * row. Only a complete time is handed on; a half-typed one waits.
+ */
+export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFieldProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons
+        name="clock-outline"
+        size={24}
+        color={colors.primary}
+        style={styles.icon}
+      />
+      <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={2}>
+        {label}
+      </Text>
+      {createElement('input', {
+        type: 'time',
+        value,
+        'aria-label': label,
+        'data-testid': testID,
+        onChange: (event: { target: { value: string } }) => {
+          const next = event.target.value;
+          if (TIME_OF_DAY.test(next) && next !== value) onChange(next);
+        },
+        style: {
+          minHeight: 40,
+          minWidth: 112,
+          padding: '6px 10px',
+          fontSize: 16,
+          fontFamily: 'Inter_600SemiBold',
+          color: colors.primary,
+          backgroundColor: 'transparent',
+          border: `1px solid ${colors.outline}`,
+          borderRadius: 8,
+          colorScheme: theme.dark ? 'dark' : 'light',
+        },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  icon: { marginRight: 16 },
+  label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular', marginRight: 12 },
+});

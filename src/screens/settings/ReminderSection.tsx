@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Switch, Text, TouchableRipple } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { log } from '@/log';
+import { TimeOfDayField } from '@/platform/timeOfDayField';
+import type { ReminderDays } from '@/reminders/ReminderSettings';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useReminderSettings } from '@/stores/ReminderProvider';
+
+import { RadioRow } from './SettingsRows';
+import { SettingsSection } from './SettingsSection';
+
+const DAY_OPTIONS: readonly {
+  value: ReminderDays;
+  labelKey: 'settings_reminders_days_dueDay' | 'settings_reminders_days_dueDayAndDayBefore';
+  icon: 'calendar-today' | 'calendar-range';
+}[] = [
+  { value: 'dueDay', labelKey: 'settings_reminders_days_dueDay', icon: 'calendar-today' },
+  {
+    value: 'dueDayAndDayBefore',
+    labelKey: 'settings_reminders_days_dueDayAndDayBefore',
+    icon: 'calendar-range',
+  },
+];
+
+/**
+ * The reminder settings: the switch (which asks for the notification permission when it is
+ * turned on), the time of day and the days. Messages go to the screen's one snackbar.
+ */
+export function ReminderSection({ showMessage }: { showMessage: (message: string) => void }) {
+  const { palette } = useAppTheme();
+  const { colors } = palette;
+  const reminders = useReminderSettings();
+  const { enabled, time, days } = reminders.reminderSettings;
+  const [asking, setAsking] = useState(false);
+  const switchDisabled = asking || reminders.isLoadingReminderSettings;
+
+  const saveFailed = (error: unknown) => {
+    log.error('Failed to change reminder settings:', error);
+    showMessage(t('settings_reminders_saveFailed_snackbar'));
+  };
+
+  const toggle = async () => {
+    if (switchDisabled) return;
+    if (enabled) {
+      await reminders.disable().catch(saveFailed);
+      return;
+    }
+    setAsking(true);
+    try {
+      const outcome = await reminders.enable();
+      if (outcome === 'permissionDenied') {
+        showMessage(
+          t(
+            Platform.OS === 'web'
+              ? 'settings_reminders_permissionDeniedWeb_snackbar'
+              : 'settings_reminders_permissionDenied_snackbar',
+          ),
+        );
+      }
+    } catch (error) {
+      saveFailed(error);
+    } finally {
+      setAsking(false);
+    }
+  };
+
+  const label = t('settings_reminders_switch_label');
+  return (
+    <SettingsSection
+      title={t('settings_reminders_sectionTitle')}
+      description={t('settings_reminders_description')}
+      testID="settings.reminders"
+    >
+      <TouchableRipple
+        onPress={() => void toggle()}
+        disabled={switchDisabled}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        aria-checked={enabled}
+        aria-disabled={switchDisabled}
+        testID="settings.reminders.switch"
+      >
+        <View style={styles.row}>
+          <MaterialCommunityIcons
+            name={enabled ? 'bell-ring-outline' : 'bell-outline'}
+            size={24}
+            color={colors.primary}
+            style={styles.icon}
+          />
+          <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={2}>
+            {label}
+          </Text>
+          {/* The row takes the press; the switch only shows the state. */}
+          <View pointerEvents="none" aria-hidden>
+            <Switch value={enabled} disabled={switchDisabled} color={colors.primary} />
+          </View>
+        </View>
+      </TouchableRipple>
+      <TimeOfDayField
+        label={t('settings_reminders_time_label')}
+        value={time}
+        onChange={(next) => void reminders.update({ time: next }).catch(saveFailed)}
+        testID="settings.reminders.time"
+      />
+      {DAY_OPTIONS.map((option) => (
+        <RadioRow
+          key={option.value}
+          label={t(option.labelKey)}
+          icon={option.icon}
+          checked={option.value === days}
+          onPress={() => {
+            if (option.value !== days)
+              void reminders.update({ days: option.value }).catch(saveFailed);
+          }}
+          testID={`settings.reminders.days.${option.value}`}
+        />
+      ))}
+    </SettingsSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  icon: { marginRight: 16 },
+  label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular', marginRight: 12 },
+});
