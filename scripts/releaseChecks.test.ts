@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -59,11 +59,25 @@ describe('the release check of the AI addresses', () => {
 describe('the Android manifest check', () => {
   const permissions = [
     'android.permission.INTERNET',
+    'android.permission.POST_NOTIFICATIONS',
     'android.permission.READ_CALENDAR',
+    'android.permission.RECEIVE_BOOT_COMPLETED',
     'android.permission.RECORD_AUDIO',
     'android.permission.WRITE_CALENDAR',
   ]
     .map((name) => `  <uses-permission android:name="${name}"/>`)
+    .concat(
+      ['SCHEDULE_EXACT_ALARM', 'USE_EXACT_ALARM'].map(
+        (name) =>
+          `  <uses-permission android:name="android.permission.${name}" tools:node="remove"/>`,
+      ),
+    )
+    .join('\n');
+  const notificationSettings = ['icon', 'color']
+    .map(
+      (name) =>
+        `    <meta-data android:name="expo.modules.notifications.default_notification_${name}" android:resource="@drawable/notification_icon"/>`,
+    )
     .join('\n');
   const intent = (action: string, scheme: string) =>
     `    <intent>\n      <action android:name="${action}"/>\n      <data android:scheme="${scheme}"/>\n    </intent>`;
@@ -71,11 +85,19 @@ describe('the Android manifest check', () => {
   const store = intent('android.intent.action.VIEW', 'market');
   const browser = intent('android.intent.action.VIEW', 'https');
   const manifestWith = (queries: string[]) =>
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application/>\n</manifest>\n`;
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application>\n${notificationSettings}\n  </application>\n</manifest>\n`;
 
   let folder: string;
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'manifest-check-'));
+    // The resources prebuild writes beside the manifest for the notification icon.
+    mkdirSync(join(folder, 'res', 'drawable-mdpi'), { recursive: true });
+    mkdirSync(join(folder, 'res', 'values'));
+    writeFileSync(join(folder, 'res', 'drawable-mdpi', 'notification_icon.png'), '');
+    writeFileSync(
+      join(folder, 'res', 'values', 'colors.xml'),
+      '<resources><color name="notification_icon_color">#007AFF</color></resources>',
+    );
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 

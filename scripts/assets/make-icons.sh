@@ -22,3 +22,9 @@ draw_matrix 'none' "$out/splash-icon.png"
 "$IM" -size 1024x1024 xc:none \( "$out/splash-icon.png" -resize 640x640 \) \
   -gravity center -composite "$out/adaptive-icon.png"
 "$IM" "$out/icon.png" -resize 48x48 "$out/favicon.png"
+# Android tints the small notification icon itself and uses only its alpha: the matrix in
+# white on transparent, 96x96.
+"$IM" -size 1024x1024 xc:none -fill white \
+  -draw 'roundrectangle 112,112 492,492 70,70' -draw 'roundrectangle 532,112 912,492 70,70' \
+  -draw 'roundrectangle 112,532 492,912 70,70' -draw 'roundrectangle 532,532 912,912 70,70' \
+  -resize 96x96 "$out/notification-icon.png"
