@@ -1,0 +1,235 @@
+import { FakeNotificationScheduler } from '../../test/fakeNotificationScheduler';
+import { makeTestStores, type TestStores } from '../../test/renderWithStores';
+import { catalogues } from '@/localisation/catalogues';
+import { Localizer } from '@/localisation/Localizer';
+import { log } from '@/log';
+
+import { ReminderSync } from './ReminderSync';
+
+const NOW = new Date('2027-03-10T06:00:00Z');
+
+/** Retries an assertion until it holds (the sync runs after a short quiet time). */
+async function eventually(assertion: () => void, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+describe('keeping reminders in step with the stores', () => {
+  let stores: TestStores;
+  let scheduler: FakeNotificationScheduler;
+  let localizer: Localizer;
+  let sync: ReminderSync;
+
+  async function start(
+    storage: Record<string, string> = {},
+    options: { debounceMs?: number; before?: (stores: TestStores) => Promise<void> } = {},
+  ) {
+    stores = await makeTestStores({ storage, now: () => NOW });
+    await options.before?.(stores);
+    scheduler = new FakeNotificationScheduler();
+    localizer = new Localizer({
+      catalogues,
+      readStoredLocale: async () => null,
+      writeStoredLocale: async () => undefined,
+      deviceLanguageCodes: () => ['en'],
+    });
+    await localizer.ready;
+    sync = new ReminderSync({
+      scheduler,
+      tasks: stores.tasks,
+      settings: stores.reminders,
+      onLanguageChange: (listener) => localizer.onChange(listener),
+      texts: () => ({
+        dueToday: localizer.t('reminders_notification_dueToday'),
+        dueTomorrow: localizer.t('reminders_notification_dueTomorrow'),
+        summaryTitle: (count) => localizer.t('reminders_notification_summaryTitle', { count }),
+      }),
+      channelName: () => localizer.t('reminders_channel_name'),
+      timeZone: () => 'Europe/Berlin',
+      now: () => NOW,
+      groupSameMoment: true,
+      debounceMs: options.debounceMs ?? 5,
+    });
+    sync.start();
+  }
+
+  afterEach(() => {
+    sync.close();
+    jest.restoreAllMocks();
+  });
+
+  const enabled = {
+    reminder_settings_v1: JSON.stringify({ enabled: true, time: '09:00', days: 'dueDay' }),
+  };
+
+  it('at start-up, schedules the tasks already stored and names the channel', async () => {
+    await start(enabled, {
+      before: (ready) =>
+        ready.tasks.add({
+          title: 'Pay rent',
+          quadrant: 'DO_FIRST',
+          dueDate: '2027-03-11',
+          categoryId: 'work',
+        }),
+    });
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual(['2027-03-11T08:00:00.000Z Pay rent · Due today']),
+    );
+    expect(scheduler.channelName).toBe('Due-day reminders');
+  });
+
+  it('follows add, edit, complete, archive, delete and a re-sort of the tasks', async () => {
+    await start(enabled);
+    await stores.tasks.add({
+      title: 'Pay rent',
+      quadrant: 'DO_FIRST',
+      dueDate: '2027-03-11',
+      categoryId: 'work',
+    });
+    await stores.tasks.add({
+      title: 'Plan trip',
+      quadrant: 'SCHEDULE',
+      dueDate: '2027-03-12',
+      categoryId: 'work',
+    });
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual([
+        '2027-03-11T08:00:00.000Z Pay rent · Due today',
+        '2027-03-12T08:00:00.000Z Plan trip · Due today',
+      ]),
+    );
+    const [rent, trip] = ['Pay rent', 'Plan trip'].map((title) =>
+      stores.tasks.tasks.find((task) => task.title === title)!,
+    );
+
+    await stores.tasks.update({ ...rent, title: 'Pay the rent', dueDate: '2027-03-13' });
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual([
+        '2027-03-12T08:00:00.000Z Plan trip · Due today',
+        '2027-03-13T08:00:00.000Z Pay the rent · Due today',
+      ]),
+    );
+
+    await stores.tasks.bulkUpdateQuadrants(new Map([[trip.id, 'DO_FIRST']]));
+    await stores.tasks.update({
+      ...stores.tasks.tasks.find((t) => t.id === trip.id)!,
+      completed: true,
+    });
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual(['2027-03-13T08:00:00.000Z Pay the rent · Due today']),
+    );
+
+    const renamed = stores.tasks.tasks.find((task) => task.id === rent.id)!;
+    await stores.tasks.update({ ...renamed, isArchived: true });
+    await eventually(() => expect(scheduler.shown()).toEqual([]));
+
+    await stores.tasks.update({ ...renamed, isArchived: false });
+    await eventually(() => expect(scheduler.shown()).toHaveLength(1));
+    await stores.tasks.remove(rent.id);
+    await eventually(() => expect(scheduler.shown()).toEqual([]));
+  });
+
+  it('a burst of changes (smart entry adding several tasks) is answered by one run', async () => {
+    await start(enabled, { debounceMs: 200 });
+    await eventually(() => expect(scheduler.calls.length).toBeGreaterThan(0));
+    scheduler.clearCalls();
+    const titles = ['One', 'Two', 'Three', 'Four', 'Five'];
+    await Promise.all(
+      titles.map((title) =>
+        stores.tasks.add({
+          title,
+          quadrant: 'DO_FIRST',
+          dueDate: '2027-03-11',
+          categoryId: 'work',
+        }),
+      ),
+    );
+    // Five at one moment: one summary notification that opens the board.
+    await eventually(() => expect(scheduler.pending.size).toBe(1));
+    const [summary] = [...scheduler.pending.values()];
+    expect(summary).toMatchObject({ title: '5 tasks are due', route: '/' });
+    expect(summary.body.split('\n').sort()).toEqual(titles.map((t) => `${t} · Due today`).sort());
+    expect(scheduler.calls.filter((call) => call.operation === 'scheduledIds')).toHaveLength(1);
+  });
+
+  it('follows the reminder settings: the day before, another time, and off', async () => {
+    await start(enabled);
+    await stores.tasks.add({
+      title: 'Pay rent',
+      quadrant: 'DO_FIRST',
+      dueDate: '2027-03-12',
+      categoryId: 'work',
+    });
+    await eventually(() => expect(scheduler.shown()).toHaveLength(1));
+
+    await stores.reminders.update({ days: 'dueDayAndDayBefore', time: '07:15' });
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual([
+        '2027-03-11T06:15:00.000Z Pay rent · Due tomorrow',
+        '2027-03-12T06:15:00.000Z Pay rent · Due today',
+      ]),
+    );
+
+    await stores.reminders.disable();
+    await eventually(() => expect(scheduler.shown()).toEqual([]));
+  });
+
+  it('follows the interface language', async () => {
+    await start(enabled);
+    await stores.tasks.add({
+      title: 'Miete zahlen',
+      quadrant: 'DO_FIRST',
+      dueDate: '2027-03-11',
+      categoryId: 'work',
+    });
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual(['2027-03-11T08:00:00.000Z Miete zahlen · Due today']),
+    );
+    await localizer.updateLocale('de');
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual(['2027-03-11T08:00:00.000Z Miete zahlen · Heute fällig']),
+    );
+    expect(scheduler.channelName).toBe('Erinnerungen am Fälligkeitstag');
+  });
+
+  it('nothing is cancelled while the tasks reload, and a failed run is repaired by the next', async () => {
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    await start(enabled);
+    await stores.tasks.add({
+      title: 'Pay rent',
+      quadrant: 'DO_FIRST',
+      dueDate: '2027-03-11',
+      categoryId: 'work',
+    });
+    await eventually(() => expect(scheduler.shown()).toHaveLength(1));
+
+    scheduler.clearCalls();
+    await stores.tasks.refreshTasks();
+    await sync.runNow();
+    expect(scheduler.calls.filter((call) => call.operation === 'cancel')).toEqual([]);
+    expect(scheduler.shown()).toHaveLength(1);
+
+    scheduler.fail('schedule');
+    await stores.tasks.add({
+      title: 'Plan trip',
+      quadrant: 'SCHEDULE',
+      dueDate: '2027-03-12',
+      categoryId: 'work',
+    });
+    await eventually(() =>
+      expect(log.error).toHaveBeenCalledWith('Failed to schedule a reminder:', expect.any(Error)),
+    );
+    expect(scheduler.shown()).toHaveLength(1);
+    // The next occasion (here the app coming to the front) tops the schedule up.
+    sync.request();
+    await eventually(() => expect(scheduler.shown()).toHaveLength(2));
+  });
+});
