@@ -37,9 +37,10 @@ export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFiel
           if (TIME_OF_DAY.test(next) && next !== value) onChange(next);
         },
         style: {
-          minHeight: 40,
+          boxSizing: 'border-box',
+          height: 40,
           minWidth: 112,
-          padding: '6px 10px',
+          padding: '0 10px',
           fontSize: 16,
           fontFamily: 'Inter_600SemiBold',
           color: colors.primary,

@@ -372,7 +372,7 @@ export const en = {
   settings_reminders_days_dueDay: 'On the due day',
   settings_reminders_days_dueDayAndDayBefore: 'On the due day and the day before',
   settings_reminders_description:
-    'Open tasks with a due day are reminded of at this time, as notifications on this device.',
+    'At this time, a notification on this device reminds you of open tasks with a due day.',
   settings_reminders_permissionDenied_snackbar:
     "Notifications are not allowed. To get reminders, allow them in your phone's settings: Settings › Apps › Vantelo › Notifications.",
   settings_reminders_permissionDeniedWeb_snackbar:

@@ -111,6 +111,7 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
           key={option.value}
           label={t(option.labelKey)}
           icon={option.icon}
+          labelLines={2}
           checked={option.value === days}
           onPress={() => {
             if (option.value !== days)

@@ -18,6 +18,7 @@ export function RadioRow({
   onPress,
   icon,
   radioFirst = false,
+  labelLines = 1,
   testID,
 }: {
   label: string;
@@ -25,6 +26,8 @@ export function RadioRow({
   onPress: () => void;
   icon?: IconName;
   radioFirst?: boolean;
+  /** Lines a long label may take before it is cut off. */
+  labelLines?: number;
   testID?: string;
 }) {
   const { palette } = useAppTheme();
@@ -58,7 +61,7 @@ export function RadioRow({
             style={styles.icon}
           />
         ) : null}
-        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={1}>
+        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={labelLines}>
           {label}
         </Text>
         {radioFirst ? null : radio}
