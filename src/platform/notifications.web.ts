@@ -48,7 +48,7 @@ const openedListeners = new Set<NotificationOpenedListener>();
  * was closed is dropped, as the device would not show it late either.
  */
 class BrowserNotificationScheduler implements NotificationScheduler {
-  private schedule_: LocalNotification[] = [];
+  private entries: LocalNotification[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly ready: Promise<void>;
 
@@ -58,8 +58,8 @@ class BrowserNotificationScheduler implements NotificationScheduler {
       .then(async (text) => {
         const now = Date.now();
         const all = readSchedule(text);
-        this.schedule_ = all.filter((entry) => entry.at > now);
-        if (this.schedule_.length !== all.length) await this.save();
+        this.entries = all.filter((entry) => entry.at > now);
+        if (this.entries.length !== all.length) await this.save();
         this.arm();
       })
       .catch((error: unknown) => log.error('Failed to read the reminder schedule:', error));
@@ -67,19 +67,19 @@ class BrowserNotificationScheduler implements NotificationScheduler {
 
   async scheduledIds(): Promise<readonly string[]> {
     await this.ready;
-    return this.schedule_.map((entry) => entry.id);
+    return this.entries.map((entry) => entry.id);
   }
 
   async schedule(notification: LocalNotification): Promise<void> {
     await this.ready;
-    const next = [...this.schedule_.filter((entry) => entry.id !== notification.id), notification];
+    const next = [...this.entries.filter((entry) => entry.id !== notification.id), notification];
     await this.save(next);
     this.arm();
   }
 
   async cancel(id: string): Promise<void> {
     await this.ready;
-    await this.save(this.schedule_.filter((entry) => entry.id !== id));
+    await this.save(this.entries.filter((entry) => entry.id !== id));
     this.arm();
   }
 
@@ -88,16 +88,16 @@ class BrowserNotificationScheduler implements NotificationScheduler {
   }
 
   /** Writes the list; memory follows only a successful write, so both always agree. */
-  private async save(next: LocalNotification[] = this.schedule_): Promise<void> {
+  private async save(next: LocalNotification[] = this.entries): Promise<void> {
     await keyValueStore.setItem(WEB_SCHEDULE_KEY, JSON.stringify(next));
-    this.schedule_ = next;
+    this.entries = next;
   }
 
   private arm(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    if (this.schedule_.length === 0) return;
-    const earliest = Math.min(...this.schedule_.map((entry) => entry.at));
+    if (this.entries.length === 0) return;
+    const earliest = Math.min(...this.entries.map((entry) => entry.at));
     const wait = Math.min(Math.max(earliest - Date.now(), 0), LONGEST_WAIT_MS);
     this.timer = setTimeout(() => void this.fireDue(), wait);
   }
@@ -105,10 +105,10 @@ class BrowserNotificationScheduler implements NotificationScheduler {
   private async fireDue(): Promise<void> {
     this.timer = null;
     const now = Date.now();
-    const due = this.schedule_.filter((entry) => entry.at <= now);
+    const due = this.entries.filter((entry) => entry.at <= now);
     if (due.length > 0) {
       try {
-        await this.save(this.schedule_.filter((entry) => entry.at > now));
+        await this.save(this.entries.filter((entry) => entry.at > now));
       } catch (error) {
         log.error('Failed to update the reminder schedule:', error);
       }
