@@ -95,6 +95,24 @@ test('a task due today is reminded of at 09:00 with its title, and the click ope
   expectNoErrors(errors);
 });
 
+test('the browser keeps its schedule across a reload and still shows the reminder', async ({
+  page,
+}) => {
+  await watchNotifications(page);
+  await page.clock.install({ time: MORNING });
+  await openApp(page, '/settings');
+  await seedTasks(page, [
+    { title: 'Renew passport', quadrant: 'DO_FIRST', dueDate: '2027-03-10', categoryId: 'work' },
+  ]);
+  await page.getByTestId('settings.reminders.switch').click();
+  await expect.poll(() => schedule(page)).toEqual(['Renew passport']);
+
+  await openApp(page, '/');
+  expect(await schedule(page)).toEqual(['Renew passport']);
+  await page.clock.fastForward('15:00');
+  await expect.poll(() => shown(page)).toEqual([{ title: 'Renew passport', body: 'Due today' }]);
+});
+
 test('the route a reminder opens shows the task in the editor when opened directly', async ({
   page,
 }) => {
