@@ -40,7 +40,7 @@ describe('ReminderSettingsStore', () => {
   ])('loads $name', async ({ stored, expected }) => {
     const { store } = makeStore(stored);
     expect(store.isLoadingReminderSettings).toBe(true);
-    await store.loaded;
+    await store.start();
     expect(store.reminderSettings).toEqual(expected);
     expect(store.isLoadingReminderSettings).toBe(false);
   });
@@ -49,7 +49,7 @@ describe('ReminderSettingsStore', () => {
     const storage = new FakeKeyValueStore();
     storage.fail('getItem');
     const store = new ReminderSettingsStore({ storage, requestPermission: async () => 'granted' });
-    await store.loaded;
+    await store.start();
     expect(store.reminderSettings).toEqual(DEFAULT_REMINDER_SETTINGS);
     expect(log.error).toHaveBeenCalledWith('Failed to load reminder settings:', expect.any(Error));
   });
@@ -76,14 +76,14 @@ describe('ReminderSettingsStore', () => {
       JSON.stringify({ enabled: true, time: '09:00', days: 'dueDay' }),
       'denied',
     );
-    await wasOn.store.loaded;
+    await wasOn.store.start();
     expect(await wasOn.store.enable()).toBe('permissionDenied');
     expect(wasOn.store.reminderSettings.enabled).toBe(false);
   });
 
   it('a change that cannot be stored fails and is not shown', async () => {
     const { store, storage } = makeStore();
-    await store.loaded;
+    await store.start();
     storage.fail('setItem', { times: 1 });
     await expect(store.update({ time: '06:00' })).rejects.toThrow('setItem failed');
     expect(store.reminderSettings.time).toBe('09:00');

@@ -41,12 +41,7 @@ export class ReminderSettingsStore extends ObservableState<ReminderSettingsSnaps
 
   /** Reads the stored settings, once; settles when the read has ended (or failed). */
   start(): Promise<void> {
-    if (this.started === null) {
-      const loading = this.load();
-      this.started = loading;
-      // A change made while the stored settings are still being read lands on top of them.
-      this.queue = this.queue.then(() => loading);
-    }
+    this.started ??= this.load();
     return this.started;
   }
 
@@ -78,16 +73,19 @@ export class ReminderSettingsStore extends ObservableState<ReminderSettingsSnaps
 
   /** Stores a change of some settings; fails, leaving memory as it was, when storing fails. */
   update(change: Partial<ReminderSettings>): Promise<void> {
-    const run = this.queue.then(async () => {
-      const next = { ...this.reminderSettings, ...change };
-      try {
-        await this.deps.storage.setItem(REMINDER_SETTINGS_KEY, JSON.stringify(next));
-      } catch (error) {
-        log.error('Failed to save reminder settings:', error);
-        throw error;
-      }
-      this.setState({ reminderSettings: next });
-    });
+    // A change lands on top of the stored settings, even one made before or during the read.
+    const run = this.queue
+      .then(() => this.start())
+      .then(async () => {
+        const next = { ...this.reminderSettings, ...change };
+        try {
+          await this.deps.storage.setItem(REMINDER_SETTINGS_KEY, JSON.stringify(next));
+        } catch (error) {
+          log.error('Failed to save reminder settings:', error);
+          throw error;
+        }
+        this.setState({ reminderSettings: next });
+      });
     this.queue = run.catch(() => undefined);
     return run;
   }
