@@ -13,8 +13,12 @@ else
   trap 'rm -rf "$work"' EXIT
   cp -r "$root/app.json" "$root/package.json" "$root/assets" "$root/plugins" "$work/"
   ln -s "$root/node_modules" "$work/node_modules"
-  (cd "$work" && CI=1 npx expo prebuild --platform android --no-install \
-    --template expo-template-bare-minimum@57 >/dev/null 2>&1)
+  if ! (cd "$work" && CI=1 npx expo prebuild --platform android --no-install \
+    --template expo-template-bare-minimum@57 >"$work/prebuild.log" 2>&1); then
+    cat "$work/prebuild.log" >&2
+    echo "expo prebuild failed (output above)" >&2
+    exit 1
+  fi
   manifest="$work/android/app/src/main/AndroidManifest.xml"
 fi
 [ -f "$manifest" ] || { echo "prebuild made no manifest" >&2; exit 1; }
