@@ -3,6 +3,16 @@ import type { SqlDatabase } from '@/platform/database';
 
 import { ObservableState } from './ObservableState';
 import {
+  DELETE_ALL_TASKS,
+  IMPORT_CHUNK,
+  INSERT_TASK_AT_ROW_ID,
+  ROW_ID_TAKEN,
+  SELECT_ALL_IDS,
+  SELECT_ROW_ID,
+  insertManyParams,
+  insertTasks,
+} from './taskRestoreSql';
+import {
   FALLBACK_CATEGORY_ID,
   InMemoryOrder,
   type NewTask,
@@ -29,6 +39,25 @@ export type TaskSnapshot = {
 };
 
 /** What the task store needs to know of the category store, read at the moment of each call. */
+/** Everything needed to put a task back exactly as it was: record, table row and list place. */
+export type TaskRestorePoint = {
+  task: Task;
+  /** SQLite's row number of the task; the load order of equal tasks follows it. */
+  rowId: number | null;
+  /** The task's index in the in-memory list when the point was taken. */
+  index: number;
+};
+
+/** How an import combines the given tasks with the stored ones. */
+export type ImportMode = 'merge' | 'replace';
+
+export type ImportTasksResult = {
+  /** Tasks written from the given list. */
+  written: number;
+  /** Given tasks whose id was already stored, left as they were (merge only). */
+  kept: number;
+};
+
 export type CategoryLookup = {
   getCategoryById(id: string): unknown;
   isLoadingCategories(): boolean;
@@ -241,6 +270,93 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     } finally {
       if (!ended) this.loadEnded();
     }
+  }
+
+  /**
+   * Records what `restore` needs to undo a change of this task: the task as it is now, its
+   * row number and its place in the list. None when the task is not in the list.
+   */
+  async captureRestorePoint(id: string): Promise<TaskRestorePoint | null> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for restore operation.');
+    return this.serialised(async () => {
+      const index = this.tasks.findIndex((t) => t.id === id);
+      if (index < 0) return null;
+      const rows = await db.getAllAsync<{ rowId: number }>(SELECT_ROW_ID, [id]);
+      return { task: { ...this.tasks[index] }, rowId: rows[0]?.rowId ?? null, index };
+    });
+  }
+
+  /**
+   * Puts a task back as it was when its restore point was taken: same id, creation time and
+   * every field, in the same table row when that row number is still free, and at the same
+   * place in the list. Works whether the task was deleted or changed meanwhile, and does not
+   * look at categories: a task whose category has gone still comes back.
+   */
+  async restore(point: TaskRestorePoint): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for restore operation.');
+    const task: Task = { ...point.task };
+    await this.serialised(async () => {
+      try {
+        await db.withTransactionAsync(async () => {
+          await db.runAsync(DELETE_TASK, [task.id]);
+          const free =
+            point.rowId !== null &&
+            (await db.getAllAsync(ROW_ID_TAKEN, [point.rowId])).length === 0;
+          if (free) await db.runAsync(INSERT_TASK_AT_ROW_ID, [point.rowId, ...insertParams(task)]);
+          else await db.runAsync(INSERT_TASK, insertParams(task));
+        });
+      } catch (error) {
+        log.error('Error restoring task:', error);
+        throw error;
+      }
+      this.setState((s) => {
+        const others = s.tasks.filter((t) => t.id !== task.id);
+        const at = Math.min(Math.max(point.index, 0), others.length);
+        // The list is put back as it stood, which need not be sorted after other changes,
+        // so the next change orders it as a whole.
+        return { tasks: this.order.loaded([...others.slice(0, at), task, ...others.slice(at)]) };
+      });
+    });
+  }
+
+  /**
+   * Writes a whole set of tasks in one transaction, so that it is stored entirely or not at
+   * all. "replace" makes the table hold exactly the given tasks; "merge" adds those whose id
+   * is not stored and leaves stored ones as they are. The list is then read back in load order.
+   */
+  async importTasks(tasks: readonly Task[], mode: ImportMode): Promise<ImportTasksResult> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for import.');
+    const records = tasks.map((task) => ({ ...task }));
+    return this.serialised(async () => {
+      let result: ImportTasksResult = { written: 0, kept: 0 };
+      try {
+        await db.withTransactionAsync(async () => {
+          let toWrite = records;
+          if (mode === 'replace') {
+            await db.runAsync(DELETE_ALL_TASKS, []);
+          } else {
+            const stored = new Set(
+              (await db.getAllAsync<{ id: string }>(SELECT_ALL_IDS)).map((row) => row.id),
+            );
+            toWrite = records.filter((task) => !stored.has(task.id));
+          }
+          for (let start = 0; start < toWrite.length; start += IMPORT_CHUNK) {
+            const chunk = toWrite.slice(start, start + IMPORT_CHUNK);
+            await db.runAsync(insertTasks(chunk.length), insertManyParams(chunk));
+          }
+          result = { written: toWrite.length, kept: records.length - toWrite.length };
+        });
+      } catch (error) {
+        log.error('Error importing tasks:', error);
+        throw error;
+      }
+      const loaded = await this.queryTasks(db);
+      this.setState({ tasks: this.order.loaded(loaded) });
+      return result;
+    });
   }
 
   /** The loading flag stays on until the last load or refresh still queued has ended. */
