@@ -22,6 +22,7 @@ import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import { useCategories } from '@/stores/CategoryProvider';
 import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
+import { useUndoableTaskActions } from '@/undo/useUndoableTaskActions';
 
 import { AiTipBox } from './board/AiTipBox';
 import { useBoardDragState } from './board/drag/BoardDrag';
@@ -52,7 +53,8 @@ export function MatrixScreen() {
   const { width: windowWidth } = useWindowDimensions();
   const { palette } = useAppTheme();
   const { colors } = palette;
-  const { tasks, isLoadingTasks, update, remove } = useTasks();
+  const { tasks, isLoadingTasks } = useTasks();
+  const { toggleComplete, deleteTask } = useUndoableTaskActions();
   const { selectedCategory, isLoadingCategories } = useCategories();
 
   const [isCompact, setIsCompact] = useState(false);
@@ -83,14 +85,6 @@ export function MatrixScreen() {
       pathname: '/task',
       params: selectedCategory ? { prefilledCategoryId: selectedCategory.id } : {},
     });
-  // A failing update or remove changes nothing on the board and shows nothing: the task
-  // store has logged it and kept its list.
-  const toggleComplete = (task: Task) => {
-    update({ ...task, completed: !task.completed }).catch(() => undefined);
-  };
-  const deleteTask = (task: Task) => {
-    remove(task.id).catch(() => undefined);
-  };
 
   const bottomRoom = tabBarHeight(insets.bottom);
 

@@ -18,8 +18,9 @@ import { useGoBack } from '@/shell/useGoBack';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import { ALL_CATEGORY_ID, type Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
-import { isQuadrant, type Task } from '@/stores/Task';
+import { isQuadrant } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
+import { useUndoableTaskActions } from '@/undo/useUndoableTaskActions';
 
 import { quadrantDetailList } from './board/boardLists';
 import { firstParam } from './board/firstParam';
@@ -48,7 +49,8 @@ export function QuadrantDetailScreen() {
   const insets = useSafeAreaInsets();
   const { palette } = useAppTheme();
   const { colors } = palette;
-  const { tasks, isLoadingTasks, update, remove } = useTasks();
+  const { tasks, isLoadingTasks } = useTasks();
+  const { toggleComplete, deleteTask } = useUndoableTaskActions();
   const { getCategoryById, selectedCategory, isLoadingCategories } = useCategories();
   const snackbar = useSnackbarSlot();
   const moveTask = useMoveTask(snackbar.show);
@@ -68,13 +70,6 @@ export function QuadrantDetailScreen() {
     if (id !== undefined) taskParams.prefilledQuadrant = id;
     if (filteringCategory) taskParams.prefilledCategoryId = filteringCategory.id;
     router.push({ pathname: '/task', params: taskParams });
-  };
-
-  const toggleComplete = (task: Task) => {
-    update({ ...task, completed: !task.completed }).catch(() => undefined);
-  };
-  const deleteTask = (task: Task) => {
-    remove(task.id).catch(() => undefined);
   };
 
   if (isLoadingTasks || isLoadingCategories) {

@@ -14,6 +14,7 @@ import type { ThemePreference } from '@/shell/ThemeStore';
 import { useGoBack } from '@/shell/useGoBack';
 
 import { appVersion } from './about/appIdentity';
+import { DataSection } from './settings/DataSection';
 import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './settings/languageOptions';
 import { OkSnackbar } from './settings/OkSnackbar';
 import { ReminderSection } from './settings/ReminderSection';
@@ -165,6 +166,8 @@ export function SettingsScreen() {
             testID="settings.manageCategories"
           />
         </SettingsSection>
+
+        <DataSection showMessage={snackbar.show} />
 
         <SettingsSection title={t('settings_other_sectionTitle')}>
           <LinkRow

@@ -29,8 +29,9 @@ import { appNotice } from '@/shell/appNotice';
 import { useGoBack } from '@/shell/useGoBack';
 import { useCategories } from '@/stores/CategoryProvider';
 import type { Task } from '@/stores/Task';
-import { useTasks } from '@/stores/TaskProvider';
+import { useTaskStore, useTasks } from '@/stores/TaskProvider';
 
+import { prepareArchiveUndo } from './editor/archiveUndo';
 import { CategorySelector } from './editor/CategorySelector';
 import { DueDateField } from './editor/DueDateField';
 import { readEditorParams } from './editor/editorParams';
@@ -67,6 +68,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   const hasId = params.id !== undefined;
 
   const { tasks, add, update } = useTasks();
+  const taskStore = useTaskStore();
   const { categories, isLoadingCategories, getCategoryById } = useCategories();
   const editor = useEditorForm(params);
   const {
@@ -201,6 +203,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
       calendarMessage = text;
       showMessage(text);
     };
+    const offerUndo = await prepareArchiveUndo({ store: taskStore, calendar }, form, editedTask);
     const outcome = await saveTaskForm(
       { calendar, notify, currentTasks: () => tasksRef.current, add, update },
       { ...form, categoryId },
@@ -211,6 +214,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     if (outcome.saved) {
       // The editor leaves at once; what the calendar step said is shown by the shell.
       appNotice.show(calendarMessage, 3000);
+      offerUndo?.();
       hideMessage();
       leave();
     } else {

@@ -48,3 +48,10 @@ export function useAppTheme(): AppThemeState {
     setThemePreference: (value) => store.setThemePreference(value),
   };
 }
+
+/** The theme store itself, for flows that must know whether a choice was stored. */
+export function useThemeStore(): ThemeStore {
+  const store = useContext(ThemeContext);
+  if (!store) throw new Error('useThemeStore must be used inside an AppThemeProvider.');
+  return store;
+}

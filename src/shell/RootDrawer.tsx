@@ -6,6 +6,7 @@ import { AppNoticeHost } from './AppNoticeHost';
 import { useAppTheme } from './AppThemeProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { ReminderTapRouter } from './ReminderTapRouter';
+import { UndoSnackbarHost } from './UndoSnackbarHost';
 
 /** The navigation root: a side drawer holding the tab group and every other top-level screen. */
 export function RootDrawer() {
@@ -39,6 +40,7 @@ export function RootDrawer() {
       </Drawer>
       <AppNoticeHost />
       <ReminderTapRouter />
+      <UndoSnackbarHost />
     </>
   );
 }

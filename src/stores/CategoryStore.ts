@@ -153,6 +153,49 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
     }
   }
 
+  /**
+   * Takes the user categories of a backup. "replace" makes them the user categories;
+   * "merge" adds those whose id is new. With `selectedId` the board's filter moves to that
+   * category. Unlike the other operations a failed write is raised, so that an import can
+   * report it; memory then keeps the categories the tasks may refer to.
+   */
+  async importCategories(
+    incoming: readonly Pick<Category, 'id' | 'name' | 'color'>[],
+    mode: 'merge' | 'replace',
+    selectedId?: string | null,
+  ): Promise<void> {
+    const current = this.userCategories();
+    const known = new Set(current.map((c) => c.id));
+    const added = incoming
+      .filter((c) => mode === 'replace' || !known.has(c.id))
+      .map((c) => ({ id: c.id, name: c.name, color: c.color, isSystem: false }));
+    const users = mode === 'replace' ? added : [...current, ...added];
+    const categories = [...this.systemCategories(), ...users];
+    const selectedCategory =
+      selectedId === undefined
+        ? (categories.find((c) => c.id === this.selectedCategory?.id) ??
+          categories.find((c) => c.id === ALL_CATEGORY_ID) ??
+          null)
+        : (categories.find((c) => c.id === (selectedId ?? ALL_CATEGORY_ID)) ?? null);
+    this.storedListUnread = false;
+    this.setState({ categories, selectedCategory });
+    try {
+      await this.deps.storage.setItem(
+        USER_CATEGORIES_KEY,
+        JSON.stringify(
+          users.map((c) => ({ id: c.id, name: c.name, color: c.color, isSystem: false })),
+        ),
+      );
+      await this.deps.storage.setItem(
+        SELECTED_CATEGORY_KEY,
+        selectedCategory?.id ?? ALL_CATEGORY_ID,
+      );
+    } catch (error) {
+      log.error('Failed to persist categories:', error);
+      throw error;
+    }
+  }
+
   private userCategories(): Category[] {
     return this.categories.filter((c) => !c.isSystem);
   }

@@ -92,6 +92,19 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     return true;
   }
 
+  /** Like `save`, but a failed write is raised as well as logged, so that an import can report it. */
+  async importProfile(profile: Profile): Promise<void> {
+    const copy: Profile = { ...profile };
+    if (this.isLoading) this.savedDuringLoad = true;
+    this.setState({ profile: copy });
+    try {
+      await this.deps.storage.setItem(PROFILE_KEY, JSON.stringify(copy));
+    } catch (error) {
+      log.error('Failed to save profile to storage:', error);
+      throw error;
+    }
+  }
+
   private async loadProfile(): Promise<void> {
     let profile: Profile;
     try {

@@ -1,0 +1,56 @@
+import type { Quadrant } from '@/stores/Task';
+
+/** The name every backup file carries, so that no other JSON file is taken for one. */
+export const BACKUP_FORMAT = 'vantelo-backup';
+export const BACKUP_VERSION = 1;
+
+/** Most tasks a backup may hold. */
+export const MAX_BACKUP_TASKS = 100_000;
+/** Most user categories a backup may hold. */
+export const MAX_BACKUP_CATEGORIES = 1_000;
+/** Longest file read, in UTF-16 units: room for the most tasks at their longest texts. */
+export const MAX_BACKUP_TEXT_LENGTH = 64 * 1024 * 1024;
+
+/** Longest texts, as the editors allow them (UTF-16 units). */
+export const TEXT_LIMITS = {
+  title: 150,
+  description: 10_000,
+  id: 64,
+  categoryName: 50,
+  profileName: 100,
+  prioritizationKeys: 10_000,
+} as const;
+
+/** One task as a backup holds it: every stored field but the device's calendar event. */
+export type BackupTask = {
+  id: string;
+  title: string;
+  description?: string;
+  quadrant: Quadrant;
+  dueDate?: string;
+  completed: boolean;
+  createdAt: string;
+  isArchived: boolean;
+  categoryId: string;
+};
+
+export type BackupCategory = { id: string; name: string; color: string };
+
+export type BackupProfile = { name: string; prioritizationKeys: string };
+
+export type BackupThemePreference = 'system' | 'light' | 'dark';
+
+export type BackupFile = {
+  format: typeof BACKUP_FORMAT;
+  version: typeof BACKUP_VERSION;
+  /** ISO-8601 instant in UTC. */
+  exportedAt: string;
+  tasks: BackupTask[];
+  /** The user's own categories; the built-in ones are part of the app. */
+  categories: BackupCategory[];
+  /** The board's category filter, or null for none. */
+  selectedCategoryId: string | null;
+  profile: BackupProfile;
+  themePreference: BackupThemePreference;
+  language: string;
+};

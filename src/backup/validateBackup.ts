@@ -1,0 +1,240 @@
+import { isLocaleCode } from '@/localisation/locales';
+import { SYSTEM_CATEGORIES } from '@/stores/Category';
+import { formatCalendarDay, parseCalendarDay } from '@/stores/calendarDay';
+import { isQuadrant } from '@/stores/Task';
+
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  MAX_BACKUP_CATEGORIES,
+  MAX_BACKUP_TASKS,
+  MAX_BACKUP_TEXT_LENGTH,
+  TEXT_LIMITS,
+  type BackupCategory,
+  type BackupFile,
+  type BackupProfile,
+  type BackupTask,
+  type BackupThemePreference,
+} from './BackupFile';
+
+/** Where in the file a problem sits; indexes count from 0. */
+export type BackupEntry =
+  | { kind: 'file' }
+  | { kind: 'task'; index: number }
+  | { kind: 'category'; index: number }
+  | { kind: 'profile' };
+
+export type BackupProblemReason =
+  | 'tooLarge'
+  | 'notJson'
+  | 'notBackup'
+  | 'version'
+  | 'missing'
+  | 'notObject'
+  | 'notList'
+  | 'notText'
+  | 'notBoolean'
+  | 'tooLong'
+  | 'tooMany'
+  | 'empty'
+  | 'id'
+  | 'duplicateId'
+  | 'reservedId'
+  | 'quadrant'
+  | 'calendarDay'
+  | 'instant'
+  | 'theme'
+  | 'language';
+
+export type BackupProblem = {
+  entry: BackupEntry;
+  /** The field concerned, when the problem is one field's. */
+  field?: string;
+  reason: BackupProblemReason;
+  /** The limit broken, for "tooLong" and "tooMany". */
+  limit?: number;
+};
+
+export type BackupCheck = { ok: true; backup: BackupFile } | { ok: false; problem: BackupProblem };
+
+/** Raised inside the checks and caught at the top: the first problem found ends the check. */
+class Invalid extends Error {
+  constructor(readonly problem: BackupProblem) {
+    super(problem.reason);
+  }
+}
+
+const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
+const INSTANT_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+const SYSTEM_IDS = new Set(SYSTEM_CATEGORIES.map((category) => category.id));
+const COLOR_MAX_LENGTH = 32;
+
+type Fields = Record<string, unknown>;
+
+function objectAt(value: unknown, entry: BackupEntry, field?: string): Fields {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Invalid({ entry, field, reason: value === undefined ? 'missing' : 'notObject' });
+  }
+  return value as Fields;
+}
+
+function text(fields: Fields, field: string, entry: BackupEntry, limit: number): string {
+  const value = fields[field];
+  if (value === undefined) throw new Invalid({ entry, field, reason: 'missing' });
+  if (typeof value !== 'string') throw new Invalid({ entry, field, reason: 'notText' });
+  if (value.length > limit) throw new Invalid({ entry, field, reason: 'tooLong', limit });
+  return value;
+}
+
+function optionalText(
+  fields: Fields,
+  field: string,
+  entry: BackupEntry,
+  limit: number,
+): string | undefined {
+  return fields[field] === undefined ? undefined : text(fields, field, entry, limit);
+}
+
+function bool(fields: Fields, field: string, entry: BackupEntry): boolean {
+  const value = fields[field];
+  if (value === undefined) throw new Invalid({ entry, field, reason: 'missing' });
+  if (typeof value !== 'boolean') throw new Invalid({ entry, field, reason: 'notBoolean' });
+  return value;
+}
+
+function id(fields: Fields, field: string, entry: BackupEntry): string {
+  const value = text(fields, field, entry, TEXT_LIMITS.id);
+  if (!ID_PATTERN.test(value)) throw new Invalid({ entry, field, reason: 'id' });
+  return value;
+}
+
+function list(fields: Fields, field: string, limit: number): unknown[] {
+  const entry: BackupEntry = { kind: 'file' };
+  const value = fields[field];
+  if (value === undefined) throw new Invalid({ entry, field, reason: 'missing' });
+  if (!Array.isArray(value)) throw new Invalid({ entry, field, reason: 'notList' });
+  if (value.length > limit) throw new Invalid({ entry, field, reason: 'tooMany', limit });
+  return value;
+}
+
+function task(value: unknown, index: number): BackupTask {
+  const entry: BackupEntry = { kind: 'task', index };
+  const fields = objectAt(value, entry);
+  const result: BackupTask = {
+    id: id(fields, 'id', entry),
+    title: text(fields, 'title', entry, TEXT_LIMITS.title),
+    quadrant: 'DO_FIRST',
+    completed: bool(fields, 'completed', entry),
+    createdAt: text(fields, 'createdAt', entry, 40),
+    isArchived: bool(fields, 'isArchived', entry),
+    categoryId: id(fields, 'categoryId', entry),
+  };
+  const quadrant = text(fields, 'quadrant', entry, 20);
+  if (!isQuadrant(quadrant)) throw new Invalid({ entry, field: 'quadrant', reason: 'quadrant' });
+  result.quadrant = quadrant;
+  if (!INSTANT_PATTERN.test(result.createdAt) || Number.isNaN(Date.parse(result.createdAt))) {
+    throw new Invalid({ entry, field: 'createdAt', reason: 'instant' });
+  }
+  const description = optionalText(fields, 'description', entry, TEXT_LIMITS.description);
+  if (description !== undefined) result.description = description;
+  const dueDate = optionalText(fields, 'dueDate', entry, 10);
+  if (dueDate !== undefined) {
+    const day = parseCalendarDay(dueDate);
+    if (!day || formatCalendarDay(day) !== dueDate) {
+      throw new Invalid({ entry, field: 'dueDate', reason: 'calendarDay' });
+    }
+    result.dueDate = dueDate;
+  }
+  return result;
+}
+
+function category(value: unknown, index: number): BackupCategory {
+  const entry: BackupEntry = { kind: 'category', index };
+  const fields = objectAt(value, entry);
+  const categoryId = id(fields, 'id', entry);
+  if (SYSTEM_IDS.has(categoryId)) throw new Invalid({ entry, field: 'id', reason: 'reservedId' });
+  const name = text(fields, 'name', entry, TEXT_LIMITS.categoryName);
+  if (name.trim() === '') throw new Invalid({ entry, field: 'name', reason: 'empty' });
+  return { id: categoryId, name, color: text(fields, 'color', entry, COLOR_MAX_LENGTH) };
+}
+
+function noDuplicates(items: readonly { id: string }[], kind: 'task' | 'category'): void {
+  const seen = new Set<string>();
+  items.forEach((item, index) => {
+    if (seen.has(item.id))
+      throw new Invalid({ entry: { kind, index }, field: 'id', reason: 'duplicateId' });
+    seen.add(item.id);
+  });
+}
+
+function profile(value: unknown): BackupProfile {
+  const entry: BackupEntry = { kind: 'profile' };
+  const fields = objectAt(value, { kind: 'file' }, 'profile');
+  return {
+    name: text(fields, 'name', entry, TEXT_LIMITS.profileName),
+    prioritizationKeys: text(fields, 'prioritizationKeys', entry, TEXT_LIMITS.prioritizationKeys),
+  };
+}
+
+function checked(source: string): BackupFile {
+  const file: BackupEntry = { kind: 'file' };
+  if (source.length > MAX_BACKUP_TEXT_LENGTH) {
+    throw new Invalid({ entry: file, reason: 'tooLarge', limit: MAX_BACKUP_TEXT_LENGTH });
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(source);
+  } catch {
+    throw new Invalid({ entry: file, reason: 'notJson' });
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Invalid({ entry: file, reason: 'notBackup' });
+  }
+  const root = parsed as Fields;
+  if (root.format !== BACKUP_FORMAT)
+    throw new Invalid({ entry: file, field: 'format', reason: 'notBackup' });
+  if (root.version !== BACKUP_VERSION)
+    throw new Invalid({ entry: file, field: 'version', reason: 'version' });
+  const exportedAt = text(root, 'exportedAt', file, 40);
+  if (!INSTANT_PATTERN.test(exportedAt) || Number.isNaN(Date.parse(exportedAt))) {
+    throw new Invalid({ entry: file, field: 'exportedAt', reason: 'instant' });
+  }
+  const tasks = list(root, 'tasks', MAX_BACKUP_TASKS).map(task);
+  noDuplicates(tasks, 'task');
+  const categories = list(root, 'categories', MAX_BACKUP_CATEGORIES).map(category);
+  noDuplicates(categories, 'category');
+  const selected = root.selectedCategoryId;
+  const selectedCategoryId = selected === null ? null : id(root, 'selectedCategoryId', file);
+  const themePreference = text(root, 'themePreference', file, 10);
+  if (themePreference !== 'system' && themePreference !== 'light' && themePreference !== 'dark') {
+    throw new Invalid({ entry: file, field: 'themePreference', reason: 'theme' });
+  }
+  const language = text(root, 'language', file, 10);
+  if (!isLocaleCode(language))
+    throw new Invalid({ entry: file, field: 'language', reason: 'language' });
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exportedAt,
+    tasks,
+    categories,
+    selectedCategoryId,
+    profile: profile(root.profile),
+    themePreference: themePreference as BackupThemePreference,
+    language,
+  };
+}
+
+/**
+ * Checks a whole backup file before anything is changed: its format and version, the type
+ * of every field, quadrants, calendar days, ids and sizes. Yields the backup, or the first
+ * problem with the entry and field it concerns.
+ */
+export function validateBackup(source: string): BackupCheck {
+  try {
+    return { ok: true, backup: checked(source) };
+  } catch (error) {
+    if (error instanceof Invalid) return { ok: false, problem: error.problem };
+    throw error;
+  }
+}

@@ -1,0 +1,61 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { ErrorDialog } from '@/components/ErrorDialog';
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+import { ImportSummaryDialog } from './ImportSummaryDialog';
+import { LinkRow } from './SettingsRows';
+import { SettingsSection } from './SettingsSection';
+import { useBackupFlow } from './useBackupFlow';
+
+/** The settings rows that export every task and setting to a file and import one back. */
+export function DataSection({ showMessage }: { showMessage: (message: string) => void }) {
+  const { colors } = useAppTheme().palette;
+  const flow = useBackupFlow(showMessage);
+  return (
+    <>
+      <SettingsSection title={t('settings_data_sectionTitle')} testID="settings.data">
+        <LinkRow
+          label={t('settings_item_exportBackup')}
+          icon="database-export-outline"
+          onPress={() => void flow.exportBackup()}
+          testID="settings.exportBackup"
+        />
+        <LinkRow
+          label={t('settings_item_importBackup')}
+          icon="database-import-outline"
+          onPress={() => void flow.startImport()}
+          testID="settings.importBackup"
+        />
+      </SettingsSection>
+      <ImportSummaryDialog
+        pending={flow.pending}
+        onChoose={(mode) => void flow.chooseImport(mode)}
+        onCancel={flow.cancelImport}
+      />
+      <ErrorDialog
+        visible={flow.notice !== null}
+        titleKey={flow.notice?.titleKey ?? 'backup_invalidDialog_title'}
+        message={flow.notice?.message ?? ''}
+        onDismiss={flow.closeNotice}
+      />
+      {flow.busy ? (
+        <Portal>
+          <View
+            style={[styles.busyLayer, { backgroundColor: colors.backdrop }]}
+            accessibilityViewIsModal
+            testID="backup.busy"
+          >
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  busyLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,96 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+import type { ImportMode } from '@/stores/TaskStore';
+
+import type { PendingImport } from './useBackupFlow';
+
+/** What a checked backup holds, and the choice between merging it and replacing with it. */
+export function ImportSummaryDialog({
+  pending,
+  onChoose,
+  onCancel,
+}: {
+  pending: PendingImport | null;
+  onChoose: (mode: ImportMode) => void;
+  onCancel: () => void;
+}) {
+  const { colors } = useAppTheme().palette;
+  if (!pending) return null;
+  const { summary } = pending;
+  const line = (text: string, testID: string) => (
+    <Text variant="bodyLarge" style={{ color: colors.onSurface }} testID={testID}>
+      {text}
+    </Text>
+  );
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={onCancel}
+        style={{ backgroundColor: colors.surface }}
+        testID="backup.summary"
+      >
+        <Dialog.Icon icon="database-import-outline" color={colors.primary} size={32} />
+        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+          {t('backup_summary_title')}
+        </Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+              {t('backup_summary_exportedAt', { date: pending.exportedAt })}
+            </Text>
+            <View style={styles.counts}>
+              {line(t('backup_summary_tasks', { count: summary.tasks }), 'backup.summary.tasks')}
+              {line(
+                t('backup_summary_categories', { count: summary.categories }),
+                'backup.summary.categories',
+              )}
+              {line(
+                t('backup_summary_existing', { count: summary.existingTasks }),
+                'backup.summary.existing',
+              )}
+            </View>
+            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+              {t('backup_summary_merge_explanation')}
+            </Text>
+            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+              {t('backup_summary_replace_explanation')}
+            </Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions style={styles.actions}>
+          <Button onPress={onCancel} textColor={colors.primary} testID="backup.summary.cancel">
+            {t('backup_summary_cancel')}
+          </Button>
+          <Button
+            onPress={() => onChoose('replace')}
+            textColor={colors.error}
+            testID="backup.summary.replace"
+          >
+            {t('backup_summary_replace')}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={() => onChoose('merge')}
+            buttonColor={colors.primary}
+            textColor={colors.onPrimary}
+            testID="backup.summary.merge"
+          >
+            {t('backup_summary_merge')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontFamily: 'Inter_600SemiBold' },
+  scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
+  content: { paddingHorizontal: 24, gap: 12, paddingBottom: 8 },
+  counts: { gap: 4 },
+  actions: { flexWrap: 'wrap', gap: 4 },
+});

@@ -1,0 +1,26 @@
+import { useTaskStore } from '@/stores/TaskProvider';
+import type { Task } from '@/stores/Task';
+
+import { appUndoOffer } from './appUndoOffer';
+import { completeWithUndo, deleteWithUndo } from './taskUndo';
+import type { UndoOffer } from './undoOffer';
+
+/**
+ * The card gestures of the board and the quadrant screen: delete and complete happen at once
+ * and can be taken back for a few seconds. A failing change shows nothing: the task store
+ * has logged it and kept its list.
+ */
+export function useUndoableTaskActions(offer: UndoOffer = appUndoOffer) {
+  const store = useTaskStore();
+  const deps = { store, offer };
+  const toggleComplete = (task: Task) => {
+    const change = task.completed
+      ? store.update({ ...task, completed: false })
+      : completeWithUndo(deps, task);
+    change.catch(() => undefined);
+  };
+  const deleteTask = (task: Task) => {
+    deleteWithUndo(deps, task).catch(() => undefined);
+  };
+  return { toggleComplete, deleteTask };
+}
