@@ -11,14 +11,18 @@ export const MAX_BACKUP_CATEGORIES = 1_000;
 /** Longest file read, in UTF-16 units: room for the most tasks at their longest texts. */
 export const MAX_BACKUP_TEXT_LENGTH = 64 * 1024 * 1024;
 
-/** Longest texts, as the editors allow them (UTF-16 units). */
+/**
+ * Longest texts (UTF-16 units). Title and category name are what their editors allow; the
+ * description, the profile name and the prioritisation keys have no limit in their editors,
+ * so these bounds are generous enough for anything typed there.
+ */
 export const TEXT_LIMITS = {
   title: 150,
-  description: 10_000,
+  description: 100_000,
   id: 64,
   categoryName: 50,
-  profileName: 100,
-  prioritizationKeys: 10_000,
+  profileName: 1_000,
+  prioritizationKeys: 100_000,
 } as const;
 
 /** One task as a backup holds it: every stored field but the device's calendar event. */

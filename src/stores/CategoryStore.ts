@@ -176,7 +176,7 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
         ? (categories.find((c) => c.id === this.selectedCategory?.id) ??
           categories.find((c) => c.id === ALL_CATEGORY_ID) ??
           null)
-        : (categories.find((c) => c.id === (selectedId ?? ALL_CATEGORY_ID)) ?? null);
+        : (categories.find((c) => c.id === selectedId) ?? null);
     this.storedListUnread = false;
     this.setState({ categories, selectedCategory });
     try {

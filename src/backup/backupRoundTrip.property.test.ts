@@ -1,0 +1,120 @@
+import * as fc from 'fast-check';
+
+import { LOCALE_CODES } from '@/localisation/locales';
+import { log } from '@/log';
+import { SYSTEM_CATEGORIES } from '@/stores/Category';
+import { formatCalendarDay } from '@/stores/calendarDay';
+import { QUADRANTS } from '@/stores/Task';
+
+import { backupHarness } from '../../test/backupTargets';
+import { makeTestStores } from '../../test/renderWithStores';
+import { BACKUP_FORMAT, BACKUP_VERSION, type BackupFile } from './BackupFile';
+import { importBackup } from './importBackup';
+import { validateBackup } from './validateBackup';
+
+const day = fc
+  .date({ min: new Date(2000, 0, 1), max: new Date(2099, 11, 31), noInvalidDate: true })
+  .map(formatCalendarDay);
+const instant = fc
+  .date({
+    min: new Date(Date.UTC(2000, 0, 1)),
+    max: new Date(Date.UTC(2099, 0, 1)),
+    noInvalidDate: true,
+  })
+  .map((date) => date.toISOString());
+const colour = fc
+  .array(fc.constantFrom(...'0123456789ABCDEF'), { minLength: 6, maxLength: 6 })
+  .map((digits) => `#${digits.join('')}`);
+
+const categories = fc.uniqueArray(
+  fc.record({
+    id: fc.uuid(),
+    name: fc.string({ minLength: 1, maxLength: 50 }).filter((name) => name.trim() !== ''),
+    color: colour,
+  }),
+  { selector: (category) => category.id, maxLength: 5 },
+);
+
+const backupFile: fc.Arbitrary<BackupFile> = categories.chain((userCategories) => {
+  const categoryIds = [...SYSTEM_CATEGORIES.map((c) => c.id), ...userCategories.map((c) => c.id)];
+  const task = fc.record(
+    {
+      id: fc.uuid(),
+      title: fc.string({ maxLength: 150 }),
+      description: fc.string({ maxLength: 300 }),
+      quadrant: fc.constantFrom(...QUADRANTS),
+      dueDate: day,
+      completed: fc.boolean(),
+      createdAt: instant,
+      isArchived: fc.boolean(),
+      categoryId: fc.constantFrom(...categoryIds, 'a-deleted-category'),
+    },
+    {
+      requiredKeys: [
+        'id',
+        'title',
+        'quadrant',
+        'completed',
+        'createdAt',
+        'isArchived',
+        'categoryId',
+      ],
+    },
+  );
+  return fc.record({
+    format: fc.constant(BACKUP_FORMAT),
+    version: fc.constant(BACKUP_VERSION),
+    exportedAt: instant,
+    tasks: fc.uniqueArray(task, { selector: (t) => t.id, maxLength: 40 }),
+    categories: fc.constant(userCategories),
+    selectedCategoryId: fc.constantFrom(null, ...categoryIds),
+    profile: fc.record({ name: fc.string({ maxLength: 1000 }), prioritizationKeys: fc.string() }),
+    themePreference: fc.constantFrom('system' as const, 'light' as const, 'dark' as const),
+    language: fc.constantFrom(...LOCALE_CODES),
+  });
+});
+
+const withoutExportTime = (text: string) => ({ ...JSON.parse(text), exportedAt: null });
+
+beforeEach(() => {
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('export, Replace into an empty store, export again: the same file apart from the export time', async () => {
+  await fc.assert(
+    fc.asyncProperty(backupFile, async (data) => {
+      // The first device holds exactly the generated data; its export is the file under test.
+      const first = backupHarness(await makeTestStores());
+      const seeded = await importBackup(first.targets, data, 'replace');
+      expect(seeded).toMatchObject({ ok: true, settingsError: null });
+      const exported = first.exportText(new Date(Date.UTC(2026, 11, 24, 8)));
+
+      const check = validateBackup(exported);
+      if (!check.ok)
+        throw new Error(`the export does not validate: ${JSON.stringify(check.problem)}`);
+      const second = backupHarness(await makeTestStores());
+      const outcome = await importBackup(second.targets, check.backup, 'replace');
+      expect(outcome).toEqual({
+        ok: true,
+        written: data.tasks.length,
+        kept: 0,
+        settingsError: null,
+      });
+      const again = second.exportText(new Date(Date.UTC(2027, 0, 2, 9)));
+
+      expect(withoutExportTime(again)).toEqual(withoutExportTime(exported));
+      expect(again).not.toBe(exported);
+      // And the file holds what the first device held, not merely something stable.
+      const file = JSON.parse(exported) as BackupFile;
+      const byId = (a: { id: string }, b: { id: string }) => (a.id < b.id ? -1 : 1);
+      expect(file.tasks).toEqual([...data.tasks].sort(byId));
+      expect(file.categories).toEqual(data.categories);
+      expect(file.profile).toEqual(data.profile);
+      expect([file.themePreference, file.language]).toEqual([data.themePreference, data.language]);
+      expect(file.selectedCategoryId).toBe(data.selectedCategoryId);
+    }),
+    { numRuns: 40 },
+  );
+});

@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+import { BROKEN_BACKUPS, validBackupObject } from '../../test/brokenBackups';
+import { MAX_BACKUP_TASKS } from './BackupFile';
+import { describeBackupProblem } from './describeBackupProblem';
+import { validateBackup } from './validateBackup';
+
+describe('validateBackup', () => {
+  it('takes a valid file and drops calendar event ids from another device', () => {
+    const file = validBackupObject();
+    (file.tasks as Record<string, unknown>[])[0].calendarEventId = 'event-on-another-phone';
+    const check = validateBackup(JSON.stringify(file));
+    expect(check.ok).toBe(true);
+    if (!check.ok) return;
+    expect(check.backup.tasks).toHaveLength(2);
+    expect(check.backup.tasks[0]).not.toHaveProperty('calendarEventId');
+    expect(check.backup.tasks[1]).toMatchObject({ description: 'Trains and a room' });
+    expect(check.backup.language).toBe('de');
+  });
+
+  it.each(BROKEN_BACKUPS)('refuses $name and says where', ({ text, problem, message }) => {
+    const check = validateBackup(text());
+    expect(check).toEqual({ ok: false, problem });
+    if (!check.ok) expect(describeBackupProblem(check.problem)).toBe(message);
+  });
+
+  it('refuses more tasks than a backup may hold before looking at any of them', () => {
+    const file = validBackupObject();
+    file.tasks = new Array(MAX_BACKUP_TASKS + 1).fill(0);
+    expect(validateBackup(JSON.stringify(file))).toEqual({
+      ok: false,
+      problem: {
+        entry: { kind: 'file' },
+        field: 'tasks',
+        reason: 'tooMany',
+        limit: MAX_BACKUP_TASKS,
+      },
+    });
+  });
+
+  it('refuses a file larger than the app reads, without parsing it', () => {
+    const huge = `{"format":"vantelo-backup","padding":"${'z'.repeat(64 * 1024 * 1024)}"}`;
+    expect(validateBackup(huge)).toMatchObject({ ok: false, problem: { reason: 'tooLarge' } });
+  });
+});

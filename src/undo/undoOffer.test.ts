@@ -1,0 +1,48 @@
+/**
+ * @jest-environment node
+ */
+import { log } from '@/log';
+
+import { UndoOffer } from './undoOffer';
+
+describe('UndoOffer', () => {
+  beforeEach(() => jest.spyOn(log, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a second offer replaces the first, and Undo takes back only the latest change, once', async () => {
+    const offer = new UndoOffer();
+    const undone: string[] = [];
+    offer.offer('Task deleted', async () => void undone.push('first'));
+    const firstSerial = offer.getSnapshot().serial;
+    offer.offer('Task deleted', async () => void undone.push('second'));
+    expect(offer.getSnapshot()).toEqual({
+      message: 'Task deleted',
+      visible: true,
+      serial: firstSerial + 1,
+    });
+    await offer.undo();
+    await offer.undo();
+    expect(undone).toEqual(['second']);
+    expect(offer.getSnapshot().visible).toBe(false);
+  });
+
+  it('does nothing once the offer has run out', async () => {
+    const offer = new UndoOffer();
+    const undo = jest.fn(async () => undefined);
+    offer.offer('Task completed', undo);
+    offer.expire();
+    await offer.undo();
+    expect(undo).not.toHaveBeenCalled();
+  });
+
+  it('reports a failing undo instead of losing it silently', async () => {
+    const failures: unknown[] = [];
+    const offer = new UndoOffer((error) => failures.push(error));
+    offer.offer('Task archived', async () => {
+      throw new Error('disk full');
+    });
+    await offer.undo();
+    expect(failures).toEqual([new Error('disk full')]);
+    expect(log.error).toHaveBeenCalledWith('Error undoing the last change:', expect.any(Error));
+  });
+});

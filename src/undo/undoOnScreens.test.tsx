@@ -1,0 +1,181 @@
+import {
+  act,
+  configure,
+  fireEvent,
+  renderRouter,
+  screen,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
+
+import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { FakeCalendar } from '../../test/fakeCalendar';
+
+import { MatrixScreen } from '@/screens/MatrixScreen';
+import { QuadrantDetailScreen } from '@/screens/QuadrantDetailScreen';
+import { TaskScreen } from '@/screens/TaskScreen';
+import { UndoSnackbarHost } from '@/shell/UndoSnackbarHost';
+
+import { calendarEventDetails } from '@/calendar/calendarEventDetails';
+
+import { appUndoOffer } from './appUndoOffer';
+
+const eventDetails = (title: string) => calendarEventDetails(title, new Date(2026, 11, 29), '');
+
+// The native date picker needs its device module; the editor's picker plays no part here.
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
+
+configure({ asyncUtilTimeout: 5000 });
+
+/** Every column of every row with its row number, as SQLite itself quotes them. */
+const dump = (stores: TestStores) =>
+  stores.db.raw
+    .prepare(
+      'SELECT rowid, quote(id), quote(title), quote(description), quote(quadrant), quote(dueDate), quote(completed), quote(createdAt), quote(calendarEventId), quote(isArchived), quote(categoryId) FROM tasks ORDER BY rowid',
+    )
+    .all();
+
+function renderApp(stores: TestStores, initialUrl: string, calendar = new FakeCalendar()) {
+  const result = renderRouter(
+    {
+      index: MatrixScreen,
+      task: () => <TaskScreen calendar={calendar} />,
+      'quadrant/[id]': QuadrantDetailScreen,
+    },
+    {
+      initialUrl,
+      wrapper: ({ children }) => (
+        <StoreProviders stores={stores}>
+          {children}
+          <UndoSnackbarHost />
+        </StoreProviders>
+      ),
+    },
+  );
+  jest.useRealTimers();
+  return result;
+}
+
+async function pressUndo() {
+  const action = await screen.findByTestId('undo.action');
+  await act(async () => {
+    fireEvent.press(action);
+  });
+}
+
+afterEach(() => appUndoOffer.expire());
+
+describe('Undo on the board and the quadrant screen', () => {
+  it('a long press deletes a completed task at once; Undo brings back the same row', async () => {
+    const stores = await makeTestStores();
+    await stores.tasks.add({
+      title: 'Keep me',
+      quadrant: 'DO_FIRST',
+      completed: true,
+      dueDate: '2026-12-30',
+      calendarEventId: 'event-1',
+    });
+    await stores.tasks.add({ title: 'Other', quadrant: 'DO_FIRST', completed: true });
+    const before = dump(stores);
+    const listBefore = stores.tasks.tasks;
+    const task = stores.tasks.tasks.find((t) => t.title === 'Keep me')!;
+    renderApp(stores, '/');
+
+    fireEvent(await screen.findByTestId(`taskCard.${task.id}`), 'longPress');
+    await waitFor(() => expect(stores.tasks.tasks.some((t) => t.id === task.id)).toBe(false));
+    expect(
+      within(await screen.findByTestId('undo.snackbar')).getByText('Task deleted'),
+    ).toBeTruthy();
+
+    await pressUndo();
+    await waitFor(() => expect(stores.tasks.tasks).toEqual(listBefore));
+    expect(dump(stores)).toEqual(before);
+    expect(await screen.findByTestId(`taskCard.${task.id}`)).toBeTruthy();
+  });
+
+  it('a second delete replaces the offer: Undo restores the latest one only', async () => {
+    const stores = await makeTestStores();
+    await stores.tasks.add({ title: 'First', quadrant: 'SCHEDULE' });
+    await stores.tasks.add({ title: 'Second', quadrant: 'SCHEDULE' });
+    const [first, second] = ['First', 'Second'].map((title) =>
+      stores.tasks.tasks.find((t) => t.title === title)!,
+    );
+    renderApp(stores, '/quadrant/SCHEDULE');
+
+    fireEvent.press(await screen.findByTestId(`taskCard.delete.${first.id}`));
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(1));
+    fireEvent(await screen.findByTestId(`taskCard.${second.id}`), 'longPress');
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(0));
+
+    await pressUndo();
+    await waitFor(() => expect(stores.tasks.tasks.map((t) => t.title)).toEqual(['Second']));
+    expect(screen.queryByTestId('undo.action')).toBeNull();
+  });
+
+  it('completing from the checkbox offers Undo, which puts the task back on the board', async () => {
+    const stores = await makeTestStores();
+    await stores.tasks.add({ title: 'Call the bank', quadrant: 'DELEGATE' });
+    const task = stores.tasks.tasks[0];
+    const before = dump(stores);
+    renderApp(stores, '/');
+
+    fireEvent.press(await screen.findByTestId(`taskCard.checkbox.${task.id}`));
+    await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(true));
+    expect(await screen.findByText('Task completed')).toBeTruthy();
+    await pressUndo();
+    await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(false));
+    expect(dump(stores)).toEqual(before);
+  });
+
+  it('restores a task whose category was deleted meanwhile', async () => {
+    const stores = await makeTestStores();
+    const category = await stores.categories.addCategory('Garden', '#22AA55');
+    await stores.tasks.add({
+      title: 'Prune roses',
+      quadrant: 'ELIMINATE',
+      categoryId: category!.id,
+    });
+    const task = stores.tasks.tasks[0];
+    renderApp(stores, '/quadrant/ELIMINATE');
+    fireEvent.press(await screen.findByTestId(`taskCard.delete.${task.id}`));
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(0));
+    await act(() => stores.categories.deleteCategory(category!.id));
+    await pressUndo();
+    await waitFor(() => expect(stores.tasks.tasks).toEqual([task]));
+  });
+});
+
+describe('Undo after "Archive" in the editor', () => {
+  it('brings the task back unarchived and makes its calendar event again', async () => {
+    const stores = await makeTestStores();
+    const calendar = new FakeCalendar();
+    await stores.tasks.add({
+      title: 'Dentist',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-12-29',
+      calendarEventId: 'old-event',
+    });
+    const task = stores.tasks.tasks[0];
+    calendar.seedEvent({ ...eventDetails('Dentist'), id: 'old-event', calendarId: 'primary' });
+    renderApp(stores, `/task?id=${task.id}`, calendar);
+
+    fireEvent.press(await screen.findByTestId('taskEditor.archive'));
+    fireEvent.press(screen.getByTestId('taskEditor.save'));
+    await waitFor(() => expect(stores.tasks.tasks[0].isArchived).toBe(true));
+    expect(stores.tasks.tasks[0].calendarEventId).toBeUndefined();
+    expect(calendar.events.has('old-event')).toBe(false);
+    expect(await screen.findByText('Task archived')).toBeTruthy();
+
+    await pressUndo();
+    await waitFor(() => expect(stores.tasks.tasks[0].isArchived).toBe(false));
+    const restored = stores.tasks.tasks[0];
+    expect(restored).toMatchObject({
+      id: task.id,
+      createdAt: task.createdAt,
+      title: 'Dentist',
+      dueDate: '2026-12-29',
+    });
+    expect(restored.calendarEventId).toBeDefined();
+    expect(calendar.events.has(restored.calendarEventId!)).toBe(true);
+  });
+});

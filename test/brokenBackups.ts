@@ -1,0 +1,148 @@
+/* Backup files that must be refused, each with the problem the check names. */
+import type { BackupProblem } from '@/backup/validateBackup';
+
+export function validBackupObject(): Record<string, unknown> {
+  return {
+    format: 'vantelo-backup',
+    version: 1,
+    exportedAt: '2026-12-24T08:00:00.000Z',
+    tasks: [
+      {
+        id: '6f1d2c3b-0000-4000-8000-000000000001',
+        title: 'Pay rent',
+        quadrant: 'DO_FIRST',
+        dueDate: '2026-12-31',
+        completed: false,
+        createdAt: '2026-12-01T09:00:00.000Z',
+        isArchived: false,
+        categoryId: 'finance',
+      },
+      {
+        id: '6f1d2c3b-0000-4000-8000-000000000002',
+        title: 'Plan the trip',
+        description: 'Trains and a room',
+        quadrant: 'SCHEDULE',
+        completed: true,
+        createdAt: '2026-12-02T09:00:00.000Z',
+        isArchived: false,
+        categoryId: 'c-hobby',
+      },
+    ],
+    categories: [{ id: 'c-hobby', name: 'Hobby', color: '#123ABC' }],
+    selectedCategoryId: 'all',
+    profile: { name: 'Ada', prioritizationKeys: 'Health first' },
+    themePreference: 'dark',
+    language: 'de',
+  };
+}
+
+type Change = (file: Record<string, unknown>) => void;
+const task = (file: Record<string, unknown>, index: number) =>
+  (file.tasks as Record<string, unknown>[])[index];
+
+function changed(change: Change): string {
+  const file = validBackupObject();
+  change(file);
+  return JSON.stringify(file);
+}
+
+export type BrokenBackup = {
+  name: string;
+  text: () => string;
+  problem: BackupProblem;
+  /** What the user reads in the dialog (English). */
+  message: string;
+};
+
+export const BROKEN_BACKUPS: BrokenBackup[] = [
+  {
+    name: 'truncated JSON',
+    text: () => JSON.stringify(validBackupObject()).slice(0, 200),
+    problem: { entry: { kind: 'file' }, reason: 'notJson' },
+    message: 'The file: the file is not complete JSON (it may be cut off)',
+  },
+  {
+    name: 'wrong version',
+    text: () => changed((file) => (file.version = 2)),
+    problem: { entry: { kind: 'file' }, field: 'version', reason: 'version' },
+    message: 'The file, field "version": this backup version is not supported',
+  },
+  {
+    name: 'a bad quadrant',
+    text: () => changed((file) => (task(file, 1).quadrant = 'URGENT')),
+    problem: { entry: { kind: 'task', index: 1 }, field: 'quadrant', reason: 'quadrant' },
+    message: 'Task 2, field "quadrant": is not one of the four quadrants',
+  },
+  {
+    name: '10 MB of text in a title',
+    text: () => changed((file) => (task(file, 0).title = 'x'.repeat(10 * 1024 * 1024))),
+    problem: { entry: { kind: 'task', index: 0 }, field: 'title', reason: 'tooLong', limit: 150 },
+    message: 'Task 1, field "title": is longer than 150 characters',
+  },
+  {
+    name: '10 MB of text in a description',
+    text: () => changed((file) => (task(file, 1).description = 'y'.repeat(10 * 1024 * 1024))),
+    problem: {
+      entry: { kind: 'task', index: 1 },
+      field: 'description',
+      reason: 'tooLong',
+      limit: 100_000,
+    },
+    message: 'Task 2, field "description": is longer than 100000 characters',
+  },
+  {
+    name: 'duplicate ids',
+    text: () => changed((file) => (task(file, 1).id = task(file, 0).id)),
+    problem: { entry: { kind: 'task', index: 1 }, field: 'id', reason: 'duplicateId' },
+    message: 'Task 2, field "id": this id appears more than once',
+  },
+  {
+    name: 'an id that is not a string',
+    text: () => changed((file) => (task(file, 0).id = 42)),
+    problem: { entry: { kind: 'task', index: 0 }, field: 'id', reason: 'notText' },
+    message: 'Task 1, field "id": must be text',
+  },
+  {
+    name: 'an impossible calendar day',
+    text: () => changed((file) => (task(file, 0).dueDate = '2026-02-30')),
+    problem: { entry: { kind: 'task', index: 0 }, field: 'dueDate', reason: 'calendarDay' },
+    message: 'Task 1, field "dueDate": is not a calendar day (YYYY-MM-DD)',
+  },
+  {
+    name: 'a completed flag that is text',
+    text: () => changed((file) => (task(file, 1).completed = 'yes')),
+    problem: { entry: { kind: 'task', index: 1 }, field: 'completed', reason: 'notBoolean' },
+    message: 'Task 2, field "completed": must be true or false',
+  },
+  {
+    name: 'a creation time that is no time',
+    text: () => changed((file) => (task(file, 0).createdAt = 'yesterday')),
+    problem: { entry: { kind: 'task', index: 0 }, field: 'createdAt', reason: 'instant' },
+    message: 'Task 1, field "createdAt": is not a valid time',
+  },
+  {
+    name: 'a category with a built-in id',
+    text: () =>
+      changed((file) => (file.categories = [{ id: 'work', name: 'Mine', color: '#000000' }])),
+    problem: { entry: { kind: 'category', index: 0 }, field: 'id', reason: 'reservedId' },
+    message: 'Category 1, field "id": this id belongs to a built-in category',
+  },
+  {
+    name: 'another JSON file',
+    text: () => JSON.stringify({ tasks: [] }),
+    problem: { entry: { kind: 'file' }, field: 'format', reason: 'notBackup' },
+    message: 'The file, field "format": this is not a Vantelo backup',
+  },
+  {
+    name: 'no profile',
+    text: () => changed((file) => delete file.profile),
+    problem: { entry: { kind: 'file' }, field: 'profile', reason: 'missing' },
+    message: 'The file, field "profile": is missing',
+  },
+  {
+    name: 'an unknown theme',
+    text: () => changed((file) => (file.themePreference = 'blue')),
+    problem: { entry: { kind: 'file' }, field: 'themePreference', reason: 'theme' },
+    message: 'The file, field "themePreference": must be "system", "light" or "dark"',
+  },
+];
