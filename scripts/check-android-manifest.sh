@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
 # Generates the Android project from app.json (pinned template) in a scratch folder and checks
 # its release manifest: only the permissions the app needs, the reminders' notification
-# settings, no exact alarms, no cleartext traffic, and the <queries> without which Android 11+
-# says a "mailto:" or "market:" link cannot be opened.
-# With MANIFEST=<file> it checks that file instead of generating one.
+# settings, no exact alarms, no cleartext traffic, the <queries> without which Android 11+
+# says a "mailto:" or "market:" link cannot be opened, and Auto Backup limited to the task
+# database and the key-value store.
+# With MANIFEST=<file> it checks that file instead of generating one (and the backup rules in
+# res/xml beside it).
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 if [ -n "${MANIFEST:-}" ]; then
@@ -69,4 +71,43 @@ for wanted in 'android.intent.action.SENDTO mailto' 'android.intent.action.VIEW 
     exit 1
   fi
 done
-echo "Android manifest: only $granted; notification icon and colour; no exact alarms; no cleartext traffic in release; mail and store queries."
+# Auto Backup: on, with both rule files named, each including exactly these files.
+application=$(tr '\n' ' ' <"$manifest" | grep -o '<application[ >][^>]*>' || true)
+for attribute in 'android:allowBackup="true"' \
+  'android:fullBackupContent="@xml/vantelo_backup_rules"' \
+  'android:dataExtractionRules="@xml/vantelo_data_extraction_rules"'; do
+  if ! grep -qF "$attribute" <<<"$application"; then
+    echo "The manifest's application element lacks $attribute" >&2
+    exit 1
+  fi
+done
+xml="$(dirname "$manifest")/res/xml"
+backup_files='database:RKStorage database:RKStorage-wal file:SQLite/TandrelAI.db file:SQLite/TandrelAI.db-wal '
+included() { # the domain:path of every include read, sorted
+  grep -o '<include [^>]*>' | sed -E 's/.*domain="([^"]+)".*path="([^"]+)".*/\1:\2/' | sort | tr '\n' ' '
+}
+section() { # the lines of one element of a rules file
+  sed -n "/<$2>/,/<\/$2>/p" "$xml/$1"
+}
+check_rules() { # file, section, what it includes
+  if [ "$3" != "$backup_files" ]; then
+    echo "Auto Backup $1 ($2) includes: $3(expected: $backup_files)" >&2
+    exit 1
+  fi
+}
+for rules in vantelo_backup_rules.xml vantelo_data_extraction_rules.xml; do
+  [ -f "$xml/$rules" ] || { echo "No res/xml/$rules beside the manifest" >&2; exit 1; }
+  if grep -q '<exclude' "$xml/$rules"; then
+    echo "Auto Backup $rules has exclusions; it should only list what it includes" >&2
+    exit 1
+  fi
+done
+check_rules vantelo_backup_rules.xml full-backup-content \
+  "$(section vantelo_backup_rules.xml full-backup-content | included)"
+for kind in cloud-backup device-transfer; do
+  check_rules vantelo_data_extraction_rules.xml "$kind" \
+    "$(section vantelo_data_extraction_rules.xml "$kind" | included)"
+done
+
+echo "Android manifest: only $granted; notification icon and colour; no exact alarms;" \
+  "no cleartext traffic in release; mail and store queries; Auto Backup of $backup_files only."

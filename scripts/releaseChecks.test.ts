@@ -84,22 +84,53 @@ describe('the Android manifest check', () => {
   const mail = intent('android.intent.action.SENDTO', 'mailto');
   const store = intent('android.intent.action.VIEW', 'market');
   const browser = intent('android.intent.action.VIEW', 'https');
-  const manifestWith = (queries: string[]) =>
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application>\n${notificationSettings}\n  </application>\n</manifest>\n`;
+  const backupAttributes =
+    'android:allowBackup="true" android:fullBackupContent="@xml/vantelo_backup_rules" android:dataExtractionRules="@xml/vantelo_data_extraction_rules"';
+  const manifestWith = (queries: string[], applicationAttributes = backupAttributes) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes}>\n${notificationSettings}\n  </application>\n</manifest>\n`;
+
+  const include = (domain: string, path: string) => `<include domain="${domain}" path="${path}" />`;
+  const backupIncludes = [
+    include('file', 'SQLite/TandrelAI.db'),
+    include('file', 'SQLite/TandrelAI.db-wal'),
+    include('database', 'RKStorage'),
+    include('database', 'RKStorage-wal'),
+  ];
+  const backupRules = (includes: string[]) =>
+    `<full-backup-content>\n  ${includes.join('\n  ')}\n</full-backup-content>\n`;
+  const extractionRules = (cloud: string[], transfer: string[]) =>
+    `<data-extraction-rules>\n  <cloud-backup>\n    ${cloud.join('\n    ')}\n  </cloud-backup>\n  <device-transfer>\n    ${transfer.join('\n    ')}\n  </device-transfer>\n</data-extraction-rules>\n`;
+  const goodRules = {
+    backup: backupRules(backupIncludes),
+    extraction: extractionRules(backupIncludes, backupIncludes),
+  };
 
   let folder: string;
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'manifest-check-'));
-    // The resources prebuild writes beside the manifest for the notification icon.
-    mkdirSync(join(folder, 'res', 'drawable-mdpi'), { recursive: true });
-    mkdirSync(join(folder, 'res', 'values'));
-    writeFileSync(join(folder, 'res', 'drawable-mdpi', 'notification_icon.png'), '');
-    writeFileSync(
-      join(folder, 'res', 'values', 'colors.xml'),
-      '<resources><color name="notification_icon_color">#007AFF</color></resources>',
-    );
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  /** A manifest with the resources prebuild writes beside it: notification icon, backup rules. */
+  function check(label: string, manifest: string, rules: { backup?: string; extraction?: string }) {
+    const dir = join(folder, label.replace(/\W+/g, '-'));
+    const res = join(dir, 'res');
+    mkdirSync(join(res, 'drawable-mdpi'), { recursive: true });
+    mkdirSync(join(res, 'values'));
+    mkdirSync(join(res, 'xml'));
+    writeFileSync(join(res, 'drawable-mdpi', 'notification_icon.png'), '');
+    writeFileSync(
+      join(res, 'values', 'colors.xml'),
+      '<resources><color name="notification_icon_color">#007AFF</color></resources>',
+    );
+    if (rules.backup) writeFileSync(join(res, 'xml', 'vantelo_backup_rules.xml'), rules.backup);
+    if (rules.extraction) {
+      writeFileSync(join(res, 'xml', 'vantelo_data_extraction_rules.xml'), rules.extraction);
+    }
+    const file = join(dir, 'AndroidManifest.xml');
+    writeFileSync(file, manifest);
+    return run('bash', ['scripts/check-android-manifest.sh'], { MANIFEST: file });
+  }
 
   it.each([
     ['mail and store queries', [browser, mail, store], 0],
@@ -115,10 +146,58 @@ describe('the Android manifest check', () => {
       1,
     ],
   ])('with %s exits %d', (label, queries, status) => {
-    const file = join(folder, `${label.replace(/\W+/g, '-')}.xml`);
-    writeFileSync(file, manifestWith(queries));
-    const result = run('bash', ['scripts/check-android-manifest.sh'], { MANIFEST: file });
+    const result = check(label, manifestWith(queries), goodRules);
     expect(result.status).toBe(status);
     if (status === 1) expect(result.output).toContain("The manifest's <queries> lack");
+  });
+
+  const sharedPreferences = include('sharedpref', '.');
+  it.each([
+    [
+      'backup switched off',
+      manifestWith([mail, store], 'android:allowBackup="false"'),
+      goodRules,
+      'lacks android:allowBackup="true"',
+    ],
+    [
+      'no data-extraction rules named',
+      manifestWith(
+        [mail, store],
+        'android:allowBackup="true" android:fullBackupContent="@xml/vantelo_backup_rules"',
+      ),
+      goodRules,
+      'lacks android:dataExtractionRules',
+    ],
+    [
+      'a rules file missing',
+      manifestWith([mail, store]),
+      { backup: goodRules.backup },
+      'No res/xml/vantelo_data_extraction_rules.xml',
+    ],
+    [
+      'the shared preferences included as well',
+      manifestWith([mail, store]),
+      { ...goodRules, backup: backupRules([...backupIncludes, sharedPreferences]) },
+      'vantelo_backup_rules.xml (full-backup-content) includes',
+    ],
+    [
+      'the key-value store left out of device transfers',
+      manifestWith([mail, store]),
+      { ...goodRules, extraction: extractionRules(backupIncludes, backupIncludes.slice(0, 2)) },
+      '(device-transfer) includes',
+    ],
+    [
+      'an exclusion',
+      manifestWith([mail, store]),
+      {
+        ...goodRules,
+        backup: backupRules([...backupIncludes, '<exclude domain="file" path="SQLite/x" />']),
+      },
+      'has exclusions',
+    ],
+  ])('Auto Backup with %s fails', (label, manifest, rules, message) => {
+    const result = check(label, manifest, rules);
+    expect(result.status).toBe(1);
+    expect(result.output).toContain(message);
   });
 });
