@@ -19,11 +19,27 @@ export async function deleteWithUndo(deps: TaskUndoDependencies, task: Task): Pr
   if (point) deps.offer.offer(t('undo_snackbar_taskDeleted'), () => deps.store.restore(point));
 }
 
-/** Completes a task (it leaves the board) and offers to take that back. */
+/**
+ * Completes a task (it leaves the board) and offers to take that back. Should the task be
+ * edited again before Undo, Undo only reopens it, so that the later edit is not lost.
+ */
 export async function completeWithUndo(deps: TaskUndoDependencies, task: Task): Promise<void> {
   const point = await deps.store.captureRestorePoint(task.id);
-  await deps.store.update({ ...task, completed: true });
-  if (point) deps.offer.offer(t('undo_snackbar_taskCompleted'), () => deps.store.restore(point));
+  const completed: Task = { ...task, completed: true };
+  await deps.store.update(completed);
+  if (!point) return;
+  deps.offer.offer(t('undo_snackbar_taskCompleted'), async () => {
+    const current = deps.store.tasks.find((candidate) => candidate.id === task.id);
+    const unchanged = !current || sameTask(current, completed);
+    await deps.store.restore(
+      unchanged ? point : { ...point, task: { ...current, completed: false } },
+    );
+  });
+}
+
+function sameTask(a: Task, b: Task): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof Task)[]);
+  return [...keys].every((key) => a[key] === b[key]);
 }
 
 /**

@@ -179,3 +179,17 @@ describe('Undo after "Archive" in the editor', () => {
     expect(calendar.events.has(restored.calendarEventId!)).toBe(true);
   });
 });
+
+describe('Undo of a completion that was edited again', () => {
+  it('reopens the task and keeps the later edit', async () => {
+    const stores = await makeTestStores();
+    await stores.tasks.add({ title: 'Draft', quadrant: 'DO_FIRST' });
+    const task = stores.tasks.tasks[0];
+    renderApp(stores, '/');
+    fireEvent.press(await screen.findByTestId(`taskCard.checkbox.${task.id}`));
+    await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(true));
+    await act(() => stores.tasks.update({ ...stores.tasks.tasks[0], title: 'Final' }));
+    await pressUndo();
+    await waitFor(() => expect(stores.tasks.tasks[0]).toEqual({ ...task, title: 'Final' }));
+  });
+});
