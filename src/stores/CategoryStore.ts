@@ -154,16 +154,20 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
   }
 
   /**
-   * Takes the user categories of a backup. "replace" makes them the user categories;
-   * "merge" adds those whose id is new. With `selectedId` the board's filter moves to that
-   * category. Unlike the other operations a failed write is raised, so that an import can
-   * report it; memory then keeps the categories the tasks may refer to.
+   * Takes the user categories of a backup. "replace" makes them the user categories (entries
+   * kept because they could not be shown go too); "merge" adds those whose id is new, and
+   * refuses when the stored list cannot be read, since writing would erase it. With
+   * `selectedId` the board's filter moves to that category. Unlike the other operations a
+   * failure is raised, so that an import can report it.
    */
   async importCategories(
     incoming: readonly Pick<Category, 'id' | 'name' | 'color'>[],
     mode: 'merge' | 'replace',
     selectedId?: string | null,
   ): Promise<void> {
+    if (mode === 'merge' && !(await this.storedListIsKnown())) {
+      throw new Error('The stored categories could not be read, so none were added.');
+    }
     const current = this.userCategories();
     const known = new Set(current.map((c) => c.id));
     const added = incoming
@@ -177,15 +181,12 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
           categories.find((c) => c.id === ALL_CATEGORY_ID) ??
           null)
         : (categories.find((c) => c.id === selectedId) ?? null);
+    if (mode === 'replace') this.keptEntries = [];
     this.storedListUnread = false;
     this.setState({ categories, selectedCategory });
+    const entries = [...users.map((c) => JSON.stringify(c)), ...this.keptEntries];
     try {
-      await this.deps.storage.setItem(
-        USER_CATEGORIES_KEY,
-        JSON.stringify(
-          users.map((c) => ({ id: c.id, name: c.name, color: c.color, isSystem: false })),
-        ),
-      );
+      await this.deps.storage.setItem(USER_CATEGORIES_KEY, `[${entries.join(',')}]`);
       await this.deps.storage.setItem(
         SELECTED_CATEGORY_KEY,
         selectedCategory?.id ?? ALL_CATEGORY_ID,

@@ -92,9 +92,14 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     return true;
   }
 
-  /** Like `save`, but a failed write is raised as well as logged, so that an import can report it. */
+  /**
+   * Takes the profile of a backup as it is. Like `save`, but the user has chosen to replace
+   * whatever is stored, and a failed write is raised as well as logged so that an import can
+   * report it.
+   */
   async importProfile(profile: Profile): Promise<void> {
     const copy: Profile = { ...profile };
+    this.storedProfileUnread = false;
     if (this.isLoading) this.savedDuringLoad = true;
     this.setState({ profile: copy });
     try {
