@@ -243,7 +243,7 @@ describe('AiTaskInputScreen', () => {
     });
   });
 
-  it('keeps the text and the screen when the store refuses the second task', async () => {
+  it('keeps the text and the screen, and stores none, when the store refuses the second task', async () => {
     const stores = await makeTestStores();
     stores.db.injectFault((source, params) =>
       source.startsWith('INSERT INTO tasks') && params.includes('Call the dentist')
@@ -261,7 +261,8 @@ describe('AiTaskInputScreen', () => {
       'Database not initialized for add operation.',
     );
     expect(screen.getByTestId('smartEntry.input').props.value).toBe('three tasks');
-    expect(stores.tasks.tasks.map((task) => task.title)).toEqual(['Buy milk']);
+    expect(stores.tasks.tasks).toEqual([]);
+    expect(stores.db.raw.prepare('SELECT COUNT(*) AS n FROM tasks').get()).toEqual({ n: 0 });
     expect(screen.queryByTestId('board')).toBeNull();
     expect(screen.queryByTestId('smartEntry.busy')).toBeNull();
 

@@ -84,7 +84,7 @@ export function AiTaskInputScreen({
   const router = useRouter();
   const navigation = useNavigation();
   const goBack = useGoBack('/');
-  const { add } = useTasks();
+  const { addMany } = useTasks();
   const { profile } = useProfile();
 
   const [inputText, setInputText] = useState('');
@@ -142,7 +142,7 @@ export function AiTaskInputScreen({
     if (processingRef.current) return;
     await processWithAi(
       inputText,
-      { profile, extractTasks, addTask: add },
+      { profile, extractTasks, addTasks: addMany },
       {
         hideKeyboard,
         setErrorText,
@@ -163,7 +163,7 @@ export function AiTaskInputScreen({
         },
       },
     );
-  }, [inputText, profile, extractTasks, add, showSnackbar, hideSnackbar, navigation, goBack]);
+  }, [inputText, profile, extractTasks, addMany, showSnackbar, hideSnackbar, navigation, goBack]);
 
   const changeText = (text: string) => {
     setInputText(text);

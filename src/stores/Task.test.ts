@@ -23,13 +23,18 @@ const taskArb = (id: string) =>
     ),
   }) as fc.Arbitrary<Task>;
 
-type Step = { kind: 'add' | 'replace' | 'same'; task: Task; at: number };
+type Step =
+  { kind: 'add' | 'replace' | 'same'; task: Task; at: number } | { kind: 'many'; tasks: Task[] };
 
 const stepArb = (n: number): fc.Arbitrary<Step> =>
   fc.oneof(
     fc.record({ kind: fc.constant('add' as const), task: taskArb(`new-${n}`), at: fc.nat() }),
     fc.record({ kind: fc.constant('replace' as const), task: taskArb('x'), at: fc.nat() }),
     fc.record({ kind: fc.constant('same' as const), task: taskArb('x'), at: fc.nat() }),
+    fc.record({
+      kind: fc.constant('many' as const),
+      tasks: fc.array(taskArb(`many-${n}`), { maxLength: 6 }),
+    }),
   );
 
 describe('InMemoryOrder', () => {
@@ -49,7 +54,12 @@ describe('InMemoryOrder', () => {
           let fast: readonly Task[] = order.loaded(initial);
           let reference: readonly Task[] = initial;
           steps.forEach((step, n) => {
-            if (step.kind === 'add') {
+            if (step.kind === 'many') {
+              // A bulk add ends where adding the same tasks one after another ends.
+              const tasks = step.tasks.map((task, i) => ({ ...task, id: `many-${n}-${i}` }));
+              fast = order.withAddedInTurn(fast, tasks);
+              for (const task of tasks) reference = sortInMemory([task, ...reference]);
+            } else if (step.kind === 'add') {
               const task = { ...step.task, id: `added-${n}` };
               fast = order.withAdded(fast, task);
               reference = sortInMemory([task, ...reference]);

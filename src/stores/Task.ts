@@ -112,6 +112,34 @@ export class InMemoryOrder {
   }
 
   /**
+   * The list after adding `added` one after another, each put at the head and then ordered.
+   * When the comparison is a true order this is one merge: the new tasks, latest first among
+   * equals, go before the existing tasks they compare equal to.
+   */
+  withAddedInTurn(tasks: readonly Task[], added: readonly Task[]): Task[] {
+    if (added.length === 0) return [...tasks];
+    const readable = added.every(hasReadableDue);
+    const latestFirst = [...added].reverse();
+    if (readable && !this.sorted && tasks.every(hasReadableDue)) {
+      return this.sortAll([...latestFirst, ...tasks]);
+    }
+    if (!readable || !this.sorted || !this.allReadable) {
+      let next: readonly Task[] = tasks;
+      for (const task of added) next = this.withAdded(next, task);
+      return [...next];
+    }
+    const fresh = sortInMemory(latestFirst);
+    const merged: Task[] = [];
+    let i = 0;
+    for (const task of fresh) {
+      while (i < tasks.length && compareInMemory(tasks[i], task) < 0) merged.push(tasks[i++]);
+      merged.push(task);
+    }
+    while (i < tasks.length) merged.push(tasks[i++]);
+    return merged;
+  }
+
+  /**
    * The list with the task of the same id replaced by `task` and then ordered, or null when
    * no task of the list has that id.
    */

@@ -45,6 +45,7 @@ export function TaskProvider({
 
 export type TaskState = TaskSnapshot & {
   add: (input: NewTask) => Promise<void>;
+  addMany: (inputs: readonly NewTask[]) => Promise<void>;
   update: (task: Task) => Promise<void>;
   remove: (id: string) => Promise<void>;
   bulkUpdateQuadrants: (quadrants: ReadonlyMap<string, Quadrant>) => Promise<void>;
@@ -64,6 +65,7 @@ export function useTasks(): TaskState {
   return {
     ...snapshot,
     add: (input) => store.add(input),
+    addMany: (inputs) => store.addMany(inputs),
     update: (task) => store.update(task),
     remove: (id) => store.remove(id),
     bulkUpdateQuadrants: (quadrants) => store.bulkUpdateQuadrants(quadrants),

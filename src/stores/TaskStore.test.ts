@@ -5,7 +5,7 @@ import { log } from '@/log';
 import { SqliteStandIn } from '@/../test/sqliteStandIn';
 import { sequentialIds } from '@/../test/factories';
 
-import type { Task } from './Task';
+import { QUADRANTS, type Task } from './Task';
 import { TaskStore, type CategoryLookup } from './TaskStore';
 
 const KNOWN_CATEGORIES = new Set(['all', 'work', 'family', 'personal', 'health', 'finance']);
@@ -180,6 +180,9 @@ describe('set-up', () => {
       categoryId: 'work',
     } as Task;
     await expect(store.add({ title: 'x', quadrant: 'DO_FIRST' })).rejects.toThrow(
+      'Database not initialized for add operation.',
+    );
+    await expect(store.addMany([{ title: 'x', quadrant: 'DO_FIRST' }])).rejects.toThrow(
       'Database not initialized for add operation.',
     );
     await expect(store.update(task)).rejects.toThrow(
@@ -370,6 +373,126 @@ describe('add and update', () => {
       expect(store.tasks).toBe(before);
     },
   );
+});
+
+describe('addMany', () => {
+  /** A store whose ids and creation times are the same from run to run. */
+  async function loadedStore(db = new SqliteStandIn()) {
+    let n = 0;
+    let tick = 0;
+    const store = new TaskStore({
+      openDatabase: async () => db,
+      categories: categoriesReady(),
+      newId: () => `20000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
+      now: () => new Date(Date.UTC(2026, 11, 1, 9, 0, tick++)),
+    });
+    await store.loaded;
+    return { store, db };
+  }
+
+  const days = ['2026-12-03', undefined, '2026-12-01', '', '2026-12-03'];
+  /** More tasks than one insert statement takes, with ties, undated tasks and both flags. */
+  const inputs = Array.from({ length: 130 }, (_, i) => ({
+    title: `bulk ${i}`,
+    quadrant: QUADRANTS[i % 4],
+    dueDate: days[i % days.length],
+    description: i % 3 ? `about ${i}` : '',
+    completed: i % 7 === 0,
+    isArchived: i % 11 === 0,
+    categoryId: i % 13 === 0 ? undefined : 'family',
+  }));
+  const rows = (db: SqliteStandIn) => db.raw.prepare('SELECT * FROM tasks ORDER BY id').all();
+
+  it.each([
+    ['after a load (list still in load order)', false],
+    ['after an earlier change (list in memory order)', true],
+  ])(
+    'stores and orders exactly as adding one after another would, %s',
+    async (_, changedBefore) => {
+      const prepare = async () => {
+        const made = await loadedStore();
+        insertRaw(made.db, [
+          { id: 'old-1', title: 'old undated' },
+          { id: 'old-2', title: 'old dated', dueDate: '2026-12-03' },
+        ]);
+        await made.store.refreshTasks();
+        if (changedBefore) {
+          await made.store.update({ ...made.store.tasks[0], title: 'old renamed' });
+        }
+        return made;
+      };
+      const one = await prepare();
+      for (const input of inputs) await one.store.add(input);
+      const bulk = await prepare();
+      bulk.db.statements.length = 0;
+
+      await bulk.store.addMany(inputs);
+
+      expect(titles(bulk.store.tasks)).toEqual(titles(one.store.tasks));
+      expect(bulk.store.tasks).toEqual(one.store.tasks);
+      expect(rows(bulk.db)).toEqual(rows(one.db));
+      // One transaction of a few statements, not one round trip per task.
+      expect(bulk.db.statements[0]).toBe('BEGIN;');
+      expect(bulk.db.statements.at(-1)).toBe('COMMIT;');
+      expect(bulk.db.statements.length).toBeLessThan(10);
+      expect(warns).toHaveBeenCalledWith(
+        "Task being added without categoryId. Defaulting to 'work'. Input:",
+        expect.objectContaining({ title: 'bulk 13' }),
+      );
+    },
+  );
+
+  it('rolls every row back when one insert fails, and memory does not change', async () => {
+    const { store, db } = await loadedStore();
+    await store.add({ title: 'kept', quadrant: 'DO_FIRST', categoryId: 'work' });
+    const before = store.tasks;
+    const failure = new Error('database or disk is full');
+    // The third insert statement fails, after two have already written their rows.
+    db.injectFault((source, params) =>
+      source.startsWith('INSERT') && params.includes('bulk 120') ? failure : undefined,
+    );
+
+    await expect(store.addMany(inputs)).rejects.toBe(failure);
+
+    expect(errors).toHaveBeenCalledWith('Error adding task:', failure);
+    expect(db.statements).toContain('ROLLBACK;');
+    expect(db.raw.prepare('SELECT title FROM tasks').all()).toEqual([{ title: 'kept' }]);
+    expect(store.tasks).toBe(before);
+  });
+
+  it('refuses while categories load, stores nothing, and an empty list is no work', async () => {
+    const categories = categoriesReady(true);
+    const { store, db } = makeStore(new SqliteStandIn(), categories);
+    await store.loaded;
+    await expect(store.addMany(inputs)).rejects.toThrow(
+      'Categories not loaded yet, cannot add task.',
+    );
+    expect(warns).toHaveBeenCalledWith(
+      'Add task called while categories are loading. Deferring or erroring.',
+    );
+    categories.loading = false;
+    db.statements.length = 0;
+    await store.addMany([]);
+    expect(db.statements).toEqual([]);
+    expect(db.raw.prepare('SELECT COUNT(*) AS n FROM tasks').get()).toEqual({ n: 0 });
+  });
+
+  it('an update issued while a bulk add is in flight is neither lost nor rolled back', async () => {
+    const { store, db } = await loadedStore();
+    await store.add({ title: 'kept', quadrant: 'DO_FIRST', categoryId: 'work' });
+    const kept = store.tasks[0];
+    db.injectFault((source, params) =>
+      source.startsWith('INSERT') && params.includes('bulk 120') ? new Error('full') : undefined,
+    );
+    const bulk = store.addMany(inputs);
+    const rename = store.update({ ...kept, title: 'renamed meanwhile' });
+    await expect(bulk).rejects.toThrow('full');
+    await rename;
+    expect(db.raw.prepare('SELECT title FROM tasks').all()).toEqual([
+      { title: 'renamed meanwhile' },
+    ]);
+    expect(titles(store.tasks)).toEqual(['renamed meanwhile']);
+  });
 });
 
 describe('bulkUpdateQuadrants', () => {

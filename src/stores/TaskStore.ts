@@ -24,6 +24,7 @@ import {
   DELETE_TASK,
   INSERT_TASK,
   SELECT_ALL_TASKS,
+  insertTasks,
   UPDATE_TASK,
   insertParams,
   rowToTask,
@@ -72,6 +73,9 @@ export type TaskStoreDependencies = {
 
 /** Rows changed per statement of a bulk re-filing; well under SQLite's parameter limit. */
 const BULK_CHUNK = 400;
+
+/** Rows inserted per statement of a bulk add: ten values each, well under the parameter limit. */
+const INSERT_CHUNK = 50;
 
 /**
  * The entries of a re-filing grouped by their new quadrant, in chunks: a few statements
@@ -157,10 +161,54 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
   async add(input: NewTask): Promise<void> {
     const db = this.db;
     if (!db) throw new Error('Database not initialized for add operation.');
+    this.refuseWhileCategoriesLoad();
+    const task = this.newRecord(input);
+    await this.serialised(async () => {
+      try {
+        await db.runAsync(INSERT_TASK, insertParams(task));
+      } catch (error) {
+        log.error('Error adding task:', error);
+        throw error;
+      }
+      this.setState((s) => ({ tasks: this.order.withAdded(s.tasks, task) }));
+    });
+  }
+
+  /**
+   * Adds several tasks in one transaction: all of them or, when one insert fails, none. The
+   * checks, log lines and the resulting order are those of calling `add` for each in turn.
+   */
+  async addMany(inputs: readonly NewTask[]): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for add operation.');
+    this.refuseWhileCategoriesLoad();
+    if (inputs.length === 0) return;
+    const tasks = inputs.map((input) => this.newRecord(input));
+    await this.serialised(async () => {
+      try {
+        await db.withTransactionAsync(async () => {
+          for (let start = 0; start < tasks.length; start += INSERT_CHUNK) {
+            const chunk = tasks.slice(start, start + INSERT_CHUNK);
+            await db.runAsync(insertTasks(chunk.length), chunk.flatMap(insertParams));
+          }
+        });
+      } catch (error) {
+        log.error('Error adding task:', error);
+        throw error;
+      }
+      this.setState((s) => ({ tasks: this.order.withAddedInTurn(s.tasks, tasks) }));
+    });
+  }
+
+  private refuseWhileCategoriesLoad(): void {
     if (this.deps.categories.isLoadingCategories()) {
       log.warn('Add task called while categories are loading. Deferring or erroring.');
       throw new Error('Categories not loaded yet, cannot add task.');
     }
+  }
+
+  /** The stored record for one new task, with its category checked (and defaulted) as it is. */
+  private newRecord(input: NewTask): Task {
     let categoryId = input.categoryId;
     if (!categoryId) {
       log.warn("Task being added without categoryId. Defaulting to 'work'. Input:", input);
@@ -183,16 +231,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     if (input.description) task.description = input.description;
     if (input.dueDate) task.dueDate = input.dueDate;
     if (input.calendarEventId) task.calendarEventId = input.calendarEventId;
-
-    await this.serialised(async () => {
-      try {
-        await db.runAsync(INSERT_TASK, insertParams(task));
-      } catch (error) {
-        log.error('Error adding task:', error);
-        throw error;
-      }
-      this.setState((s) => ({ tasks: this.order.withAdded(s.tasks, task) }));
-    });
+    return task;
   }
 
   async update(task: Task): Promise<void> {

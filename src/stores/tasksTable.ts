@@ -25,6 +25,12 @@ export const SELECT_ALL_TASKS =
 export const INSERT_TASK =
   'INSERT INTO tasks (id, title, description, quadrant, dueDate, completed, createdAt, calendarEventId, isArchived, categoryId) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?);';
 
+/** Inserts `count` tasks in one statement, each row's ten values bound in INSERT_TASK's order. */
+export function insertTasks(count: number): string {
+  const row = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+  return `INSERT INTO tasks (id, title, description, quadrant, dueDate, completed, createdAt, calendarEventId, isArchived, categoryId) VALUES ${Array.from({ length: count }, () => row).join(', ')};`;
+}
+
 export const UPDATE_TASK =
   'UPDATE tasks SET title = ?, description = ?, quadrant = ?, dueDate = ?, completed = ?, calendarEventId = ?, isArchived = ?, categoryId = ? WHERE id = ?;';
 

@@ -81,23 +81,15 @@ async function run(
     left: 0,
     keyboardHidden: 0,
   };
-  const saves: string[] = [];
-  let inFlight = 0;
-  let mostInFlight = 0;
+  const saves: string[][] = [];
   await processWithAi(
     text,
     {
       profile: options.profile ?? { name: 'Mara' },
       extractTasks: options.extractTasks ?? extractThroughProxy,
-      addTask: async (task: NewTask) => {
-        inFlight += 1;
-        mostInFlight = Math.max(mostInFlight, inFlight);
-        saves.push(task.title);
-        try {
-          await stores.tasks.add(task);
-        } finally {
-          inFlight -= 1;
-        }
+      addTasks: async (tasks: readonly NewTask[]) => {
+        saves.push(tasks.map((task) => task.title));
+        await stores.tasks.addMany(tasks);
       },
     },
     {
@@ -116,7 +108,7 @@ async function run(
       },
     },
   );
-  return { stores, screen, saves, mostInFlight };
+  return { stores, screen, saves };
 }
 
 /** The stored tasks, by title, without the store's own id and creation time. */
@@ -131,16 +123,15 @@ function stored(stores: TestStores) {
 }
 
 describe('processWithAi', () => {
-  it('saves the three proposed tasks one after the other, then reports and leaves', async () => {
+  it('saves the three proposed tasks in one go, then reports and leaves', async () => {
     proxy.script(proxyReply.answer(JSON.stringify(THREE)));
 
-    const { stores, screen, saves, mostInFlight } = await run(
+    const { stores, screen, saves } = await run(
       'Buy milk tomorrow. Call the dentist.\nPlan the team offsite.',
       { profile: { name: 'Mara', prioritizationKeys: 'Family first' } },
     );
 
-    expect(saves).toEqual(['Buy milk', 'Call the dentist', 'Plan the team offsite']);
-    expect(mostInFlight).toBe(1);
+    expect(saves).toEqual([['Buy milk', 'Call the dentist', 'Plan the team offsite']]);
     expect(stored(stores)).toEqual({
       'Buy milk': {
         title: 'Buy milk',
@@ -180,7 +171,7 @@ describe('processWithAi', () => {
     expect(input).toContain('"Mara", whose personal motto/guiding principle is: "Family first"');
   });
 
-  it('keeps the first task when the store refuses the second, and shows the store’s message', async () => {
+  it('stores none of the tasks when the store refuses the second, keeps the text and shows the store’s message', async () => {
     proxy.script(proxyReply.answer(JSON.stringify(THREE)));
     const stores = await makeTestStores();
     stores.db.injectFault((source, params) =>
@@ -191,8 +182,9 @@ describe('processWithAi', () => {
 
     const { screen, saves } = await run('Three things', { stores });
 
-    expect(saves).toEqual(['Buy milk', 'Call the dentist']);
-    expect(stores.tasks.tasks.map((task) => task.title)).toEqual(['Buy milk']);
+    expect(saves).toEqual([['Buy milk', 'Call the dentist', 'Plan the team offsite']]);
+    expect(stores.tasks.tasks).toEqual([]);
+    expect(stores.db.raw.prepare('SELECT COUNT(*) AS n FROM tasks').get()).toEqual({ n: 0 });
     expect(screen.errorTexts).toEqual([null, 'database or disk is full']);
     expect(screen.snackbars).toEqual(['Error: database or disk is full']);
     expect(screen).toMatchObject({ cleared: 0, left: 0 });

@@ -21,7 +21,8 @@ export type ProcessWithAiUi = {
 export type ProcessWithAiDeps = {
   profile: { name: string; prioritizationKeys?: string };
   extractTasks: (text: string, profile: AiProfile) => Promise<ProposedTask[]>;
-  addTask: (task: NewTask) => Promise<void>;
+  /** Stores every task at once, or none of them. */
+  addTasks: (tasks: readonly NewTask[]) => Promise<void>;
 };
 
 /** The task record saved for one proposal; an empty description and a null date are left out. */
@@ -39,9 +40,9 @@ export function newTaskFrom(proposed: ProposedTask): NewTask {
 }
 
 /**
- * The submit action of the smart entry screen: the AI splits the text into tasks and each is
- * saved in turn, the next only after the last one is stored. A refused save ends the run;
- * the tasks saved before it stay, and so does the text.
+ * The submit action of the smart entry screen: the AI splits the text into tasks and all of
+ * them are saved in one transaction. A refused save stores none of them and keeps the text,
+ * so the user can send it again without getting doubles.
  */
 export async function processWithAi(
   inputText: string,
@@ -66,7 +67,7 @@ export async function processWithAi(
       ui.showSnackbar('aiTaskInputScreen_snackbar_aiNoTasksIdentified');
       return;
     }
-    for (const task of proposed) await deps.addTask(newTaskFrom(task));
+    await deps.addTasks(proposed.map(newTaskFrom));
     ui.showSnackbar('aiTaskInputScreen_snackbar_tasksAdded', { count: proposed.length });
     ui.clearInput();
     ui.leave();
