@@ -21,18 +21,27 @@ export async function medianMs(times: number, work: (run: number) => unknown): P
   return median(durations);
 }
 
-export type Row = { figure: string; measured: number; reference?: number; unit?: string };
+export type Row = {
+  figure: string;
+  measured: number;
+  reference?: number;
+  unit?: string;
+  /** The goal the figure is held to, as printed ("≤ 2.0×", "≤ 32 ms"). */
+  target?: string;
+};
 
 export function printTable(title: string, rows: readonly Row[]): void {
   const format = (n: number | undefined) =>
     n === undefined ? '' : n < 10 ? n.toFixed(3) : n.toFixed(1);
   console.log(`\n${title}`);
-  console.log('| Figure | Measured | Reference | Ratio |');
-  console.log('| --- | ---: | ---: | ---: |');
+  console.log('| Figure | Measured | Reference | Ratio | Target |');
+  console.log('| --- | ---: | ---: | ---: | ---: |');
   for (const row of rows) {
     const unit = row.unit ?? 'ms';
     const ratio = row.reference ? (row.measured / row.reference).toFixed(2) + '×' : '';
     const reference = row.reference === undefined ? '' : `${format(row.reference)} ${unit}`;
-    console.log(`| ${row.figure} | ${format(row.measured)} ${unit} | ${reference} | ${ratio} |`);
+    console.log(
+      `| ${row.figure} | ${format(row.measured)} ${unit} | ${reference} | ${ratio} | ${row.target ?? ''} |`,
+    );
   }
 }

@@ -5,7 +5,7 @@ import { boardBench } from './boardBench';
 import { printTable, type Row } from './measure';
 import { searchBench } from './searchBench';
 import { storeBench } from './storeBench';
-import { webColdStartBench } from './webColdStart';
+import { webBench } from './webBench';
 
 async function main(): Promise<void> {
   const rows: Row[] = [];
@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   if (only('store')) for (const size of [1_000, 10_000]) rows.push(...(await storeBench(size)));
   if (only('board')) rows.push(...(await boardBench()));
   if (only('search')) rows.push(...(await searchBench()));
-  if (only('web')) rows.push(...(await webColdStartBench()));
+  if (only('web')) rows.push(...(await webBench()));
   printTable(
     `Vantelo benchmarks — ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${Math.round(totalmem() / 2 ** 30)} GiB, Node ${process.version}`,
     rows,

@@ -1,6 +1,6 @@
 // A small static server for the web export: files from the export folder, and index.html for
 // every path that names no file (the app routes on the client).
-// Usage: node e2e/serve.mjs [folder] [port]
+// Usage: node e2e/serve.mjs [folder] [port]  (port 0: any free port; the first line names it)
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -41,7 +41,7 @@ function fileFor(urlPath) {
   return null;
 }
 
-createServer((request, response) => {
+const server = createServer((request, response) => {
   const file = fileFor(request.url ?? '/') ?? join(root, 'index.html');
   const size = statSync(file).size;
   const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
@@ -61,6 +61,7 @@ createServer((request, response) => {
   }
   response.writeHead(200, { ...headers, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} at http://127.0.0.1:${port}/`);
+});
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}/`);
 });

@@ -1,0 +1,310 @@
+/**
+ * The web build in Chromium and the Android bundle, each next to its reference of the same
+ * stack: a bare page (an Expo Router page with one Paper button) and a "same work" page (the
+ * four fonts, expo-sqlite, the same 2,000 rows read, sixteen shown).
+ *
+ * - cold start to the board's tiles with 2,000 and 10,000 tasks, and the JavaScript fetched
+ *   by then;
+ * - completing a task from a tile until its badge changes;
+ * - adding 1,000 tasks at once through the store, against single adds;
+ * - the JavaScript heap after loading 10,000 tasks;
+ * - the Android export's Hermes bytecode.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { coldStart, heapAfterGc, launch, serve, type Server } from './browser';
+import { androidJsDir, bytesOf, exportPage, webJsDir } from './exports';
+import { median, type Row } from './measure';
+
+const RUNS = 5;
+const COMPLETIONS = 9;
+const BULK = 1_000;
+const SINGLE_ADDS = 100;
+const TILES = '[data-testid="matrix.quadrant.ELIMINATE.badge"]';
+
+type Hooks = {
+  tasks: {
+    start(): Promise<void>;
+    add(input: object): Promise<void>;
+    addMany(inputs: object[]): Promise<void>;
+  };
+  categories: { start(): Promise<void> };
+};
+
+/** Opens the app and waits for its stores, so the hooks can be used. */
+async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __vantelo?: { tasks?: unknown } }).__vantelo?.tasks),
+  );
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __vantelo: Hooks }).__vantelo;
+    await Promise.all([hooks.tasks.start(), hooks.categories.start()]);
+  });
+}
+
+/** Stores `count` tasks in a fresh profile through the app's own store, in one transaction. */
+async function seedApp(profileDir: string, url: string, count: number): Promise<void> {
+  const context = await launch(profileDir);
+  try {
+    const page = await context.newPage();
+    await openApp(page, url);
+    await page.evaluate(async (n) => {
+      const quadrants = ['DO_FIRST', 'SCHEDULE', 'DELEGATE', 'ELIMINATE'];
+      const inputs = Array.from({ length: n }, (_, i) => ({
+        title: `Task ${i}`,
+        quadrant: quadrants[i % 4],
+        categoryId: 'work',
+        completed: i % 9 === 0,
+      }));
+      await (window as unknown as { __vantelo: Hooks }).__vantelo.tasks.addMany(inputs);
+    }, count);
+  } finally {
+    await context.close();
+  }
+}
+
+async function seedSameWork(profileDir: string, url: string, count: number): Promise<void> {
+  const context = await launch(profileDir);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}?seed=${count}`);
+    await page.locator('[data-testid="same.count"]').waitFor({ timeout: 120_000 });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Medians of completing the first task of the Do First tile: from the pointer going down to
+ * the tile's badge showing the new count.
+ */
+async function completionMs(profileDir: string, url: string): Promise<number> {
+  const context = await launch(profileDir);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(TILES).waitFor({ timeout: 120_000 });
+    const durations: number[] = [];
+    for (let run = -1; run < COMPLETIONS; run++) {
+      await page.evaluate(() => {
+        const state = { start: 0, end: 0 };
+        (window as unknown as { __completion: typeof state }).__completion = state;
+        const badge = () =>
+          document.querySelector('[data-testid="matrix.quadrant.DO_FIRST.badge"]')?.textContent;
+        const before = badge();
+        const tile = document.querySelector('[data-testid="matrix.quadrant.DO_FIRST"]')!;
+        addEventListener('pointerdown', () => (state.start = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (badge() === before) return;
+          state.end = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(tile, { subtree: true, childList: true, characterData: true });
+      });
+      await page
+        .locator('[data-testid="matrix.quadrant.DO_FIRST"] [data-testid^="taskCard.checkbox."]')
+        .first()
+        .click();
+      const ms = await page.waitForFunction(() => {
+        const state = (window as unknown as { __completion: { start: number; end: number } })
+          .__completion;
+        return state.end > 0 && state.end - state.start;
+      });
+      // The first run warms the code paths up; it is not counted.
+      if (run >= 0) durations.push((await ms.jsonValue()) as number);
+    }
+    return median(durations);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Per task: 1,000 tasks added at once, and single adds, with the board on screen. */
+async function addCosts(profileDir: string, url: string): Promise<{ bulk: number; one: number }> {
+  const context = await launch(profileDir);
+  try {
+    const page = await context.newPage();
+    await openApp(page, url);
+    return await page.evaluate(
+      async ({ bulk, single }) => {
+        const tasks = (window as unknown as { __vantelo: Hooks }).__vantelo.tasks;
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const inputs = (n: number, from: number) =>
+          Array.from({ length: n }, (_, i) => ({
+            title: `Added ${from + i}`,
+            quadrant: 'SCHEDULE',
+            categoryId: 'work',
+          }));
+        let start = performance.now();
+        await tasks.addMany(inputs(bulk, 0));
+        await frame();
+        const bulkMs = performance.now() - start;
+        start = performance.now();
+        for (const input of inputs(single, bulk)) await tasks.add(input);
+        await frame();
+        const singleMs = performance.now() - start;
+        return { bulk: bulkMs / bulk, one: singleMs / single };
+      },
+      { bulk: BULK, single: SINGLE_ADDS },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+export async function webBench(): Promise<Row[]> {
+  const work = mkdtempSync(join(tmpdir(), 'vantelo-web-bench-'));
+  const dir = (name: string) => join(work, name);
+  const servers: Server[] = [];
+  try {
+    exportPage('app', 'web', dir('app'), { EXPO_PUBLIC_E2E_HOOKS: '1' });
+    exportPage('bare', 'web', dir('bare'));
+    exportPage('same-work', 'web', dir('same-work'));
+    const [app, bare, same] = await Promise.all([
+      serve(dir('app')),
+      serve(dir('bare')),
+      serve(dir('same-work')),
+    ]);
+    servers.push(app, bare, same);
+
+    await seedApp(dir('app-2000'), app.url, 2_000);
+    await seedApp(dir('app-10000'), app.url, 10_000);
+    await seedSameWork(dir('same-profile'), same.url, 2_000);
+
+    const runs = {
+      app2: [] as number[],
+      app10: [] as number[],
+      bare: [] as number[],
+      same: [] as number[],
+    };
+    const js = { app: 0, bare: 0, same: 0 };
+    const heap = { app2: 0, app10: 0, bare: 0 };
+    for (let run = 0; run < RUNS; run++) {
+      const last = run === RUNS - 1;
+      const a2 = await coldStart(dir('app-2000'), app.url, TILES, dir('app'), async (p, c) => {
+        if (last) heap.app2 = await heapAfterGc(p, c);
+      });
+      const a10 = await coldStart(dir('app-10000'), app.url, TILES, dir('app'), async (p, c) => {
+        if (last) heap.app10 = await heapAfterGc(p, c);
+      });
+      const b = await coldStart(
+        dir('bare-profile'),
+        bare.url,
+        '[data-testid="bare.button"]',
+        dir('bare'),
+        async (p, c) => {
+          if (last) heap.bare = await heapAfterGc(p, c);
+        },
+      );
+      const s = await coldStart(
+        dir('same-profile'),
+        same.url,
+        '[data-testid="same.count"]',
+        dir('same-work'),
+      );
+      runs.app2.push(a2.ms);
+      runs.app10.push(a10.ms);
+      runs.bare.push(b.ms);
+      runs.same.push(s.ms);
+      js.app = a2.jsBytes;
+      js.bare = b.jsBytes;
+      js.same = s.jsBytes;
+    }
+
+    const complete2 = await completionMs(dir('app-2000'), app.url);
+    const complete10 = await completionMs(dir('app-10000'), app.url);
+    const adds = await addCosts(dir('app-bulk'), app.url);
+
+    exportPage('app', 'android', dir('app-android'));
+    exportPage('bare', 'android', dir('bare-android'));
+
+    const kib = (bytes: number) => bytes / 1024;
+    const mib = (bytes: number) => bytes / 2 ** 20;
+    const cold = `web cold start to the board's tiles (median of ${RUNS})`;
+    return [
+      {
+        figure: `${cold}, 2,000 tasks vs bare page`,
+        measured: median(runs.app2),
+        reference: median(runs.bare),
+        target: '≤ 2.0×',
+      },
+      {
+        figure: `${cold}, 2,000 tasks vs "same work" page`,
+        measured: median(runs.app2),
+        reference: median(runs.same),
+        target: '≤ 1.3×',
+      },
+      {
+        figure: `${cold}, 10,000 tasks vs 2,000 tasks`,
+        measured: median(runs.app10),
+        reference: median(runs.app2),
+        target: '≤ 1.5×',
+      },
+      {
+        figure: 'web JavaScript fetched for the first screen vs bare page',
+        measured: kib(js.app),
+        reference: kib(js.bare),
+        unit: 'KiB',
+        target: '≤ 1.5×',
+      },
+      {
+        figure: 'web JavaScript fetched for the first screen vs "same work" page',
+        measured: kib(js.app),
+        reference: kib(js.same),
+        unit: 'KiB',
+      },
+      {
+        figure: 'web JavaScript of the whole export vs bare page',
+        measured: kib(bytesOf(webJsDir(dir('app')), '.js')),
+        reference: kib(bytesOf(webJsDir(dir('bare')), '.js')),
+        unit: 'KiB',
+      },
+      {
+        figure: `complete a task from a tile to the badge change, 2,000 tasks (median of ${COMPLETIONS})`,
+        measured: complete2,
+        target: '≤ 32 ms',
+      },
+      {
+        figure: `complete a task from a tile to the badge change, 10,000 tasks (median of ${COMPLETIONS})`,
+        measured: complete10,
+        reference: complete2,
+        target: '≤ 50 ms',
+      },
+      {
+        figure: `add ${BULK.toLocaleString('en')} tasks at once, per task, vs ${SINGLE_ADDS} single adds`,
+        measured: adds.bulk,
+        reference: adds.one,
+        target: '≤ 1 ms',
+      },
+      {
+        figure: 'JS heap after loading 10,000 tasks vs bare page',
+        measured: mib(heap.app10),
+        reference: mib(heap.bare),
+        unit: 'MiB',
+      },
+      {
+        figure: 'JS heap after loading 10,000 tasks vs 2,000 tasks',
+        measured: mib(heap.app10),
+        reference: mib(heap.app2),
+        unit: 'MiB',
+      },
+      {
+        figure: 'Android Hermes bytecode vs bare page',
+        measured: kib(bytesOf(androidJsDir(dir('app-android')), '.hbc')),
+        reference: kib(bytesOf(androidJsDir(dir('bare-android')), '.hbc')),
+        unit: 'KiB',
+      },
+    ];
+  } finally {
+    for (const server of servers) server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
