@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import type { Quadrant, Task } from '@/stores/Task';
 
 import type { IconName } from './iconName';
 import { QUADRANT_INFO } from './quadrantInfo';
-import { TaskCard } from './TaskCard';
+import { BoundTaskCard } from './BoundTaskCard';
 import { tileTitle } from './tileTitle';
 import { withAlpha } from './withAlpha';
 
@@ -36,8 +36,11 @@ export type QuadrantBoxProps = {
   renderRow?: (task: Task, row: ReactElement) => ReactElement;
 };
 
-/** One quadrant tile of the board. */
-export function QuadrantBox({
+/**
+ * One quadrant tile of the board. It redraws only when its own props change, so a change to
+ * one quadrant leaves the other three tiles as they are (the board keeps their lists stable).
+ */
+export const QuadrantBox = memo(function QuadrantBox({
   quadrant,
   tasks,
   width,
@@ -74,15 +77,14 @@ export function QuadrantBox({
     body = (
       <View>
         {tasks.slice(0, limit).map((task) => {
+          // Preview rows offer no deletion.
           const row = (
-            <TaskCard
+            <BoundTaskCard
               key={task.id}
               task={task}
               isPreview
               isCompact={isCompact}
-              onToggleComplete={() => onToggleComplete(task)}
-              // Preview rows offer no deletion.
-              onDelete={() => {}}
+              onToggleComplete={onToggleComplete}
             />
           );
           return renderRow ? <Fragment key={task.id}>{renderRow(task, row)}</Fragment> : row;
@@ -181,7 +183,7 @@ export function QuadrantBox({
       ) : null}
     </Pressable>
   );
-}
+});
 
 /**
  * The tile title's type size: long translated titles step down so that they fit the narrow

@@ -1,6 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -32,11 +32,11 @@ import { DropTile } from './board/drag/DropTile';
 import { useMoveTask } from './board/useMoveTask';
 import { BoardSearch } from './search/BoardSearch';
 import { BoardEmptyState } from './board/BoardEmptyState';
-import { boardLists } from './board/boardLists';
 import { MatrixAppBar } from './board/MatrixAppBar';
 import { SecondaryLists, type ListView } from './board/SecondaryLists';
 import { TILE_SPACING, tileWidth } from './board/tileWidth';
 import { useBoardFeedback } from './board/useBoardFeedback';
+import { useBoardLists } from './board/useBoardLists';
 import { useBoardPrioritisation } from './board/useBoardPrioritisation';
 
 const BOARD_ROWS: readonly (readonly [Quadrant, Quadrant])[] = [
@@ -73,13 +73,37 @@ export function MatrixScreen() {
   const onPrioritize = () => void prioritise();
   const onRefresh = () => void refreshAndPrioritise();
 
-  const lists = useMemo(() => boardLists(tasks, selectedCategory), [tasks, selectedCategory]);
+  const lists = useBoardLists(tasks, selectedCategory);
   const isLoading = isLoadingTasks || isLoadingCategories;
   const title = selectedCategory?.name ?? t('category_all_tasks_title');
 
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
-  const openQuadrant = (quadrant: Quadrant) =>
-    router.push({ pathname: '/quadrant/[id]', params: { id: quadrant } });
+  // One opener per tile, made once, so the tiles keep their props from render to render.
+  const openers = useMemo(
+    () =>
+      Object.fromEntries(
+        QUADRANTS.map((quadrant) => [
+          quadrant,
+          () => router.push({ pathname: '/quadrant/[id]', params: { id: quadrant } }),
+        ]),
+      ) as Record<Quadrant, () => void>,
+    [router],
+  );
+  // The tiles' rows are draggable; one wrapper per tile, made once, for the same reason.
+  const rowWrappers = useMemo(
+    () =>
+      Object.fromEntries(
+        QUADRANTS.map((quadrant) => [
+          quadrant,
+          (task: Task, taskRow: ReactElement) => (
+            <DraggableRow task={task} source={quadrant}>
+              {taskRow}
+            </DraggableRow>
+          ),
+        ]),
+      ) as Record<Quadrant, (task: Task, taskRow: ReactElement) => ReactElement>,
+    [],
+  );
   const addFirstTask = () =>
     router.push({
       pathname: '/task',
@@ -166,13 +190,9 @@ export function MatrixScreen() {
                       isCompact={isCompact}
                       isLoading={isLoading}
                       isPrioritizing={isPrioritizing}
-                      onOpen={() => openQuadrant(quadrant)}
+                      onOpen={openers[quadrant]}
                       onToggleComplete={toggleComplete}
-                      renderRow={(task, taskRow) => (
-                        <DraggableRow task={task} source={quadrant}>
-                          {taskRow}
-                        </DraggableRow>
-                      )}
+                      renderRow={rowWrappers[quadrant]}
                     />
                   </DropTile>
                 ))}

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { openDatabase } from '@/platform/database';
 import { randomId } from '@/platform/randomId';
@@ -59,16 +59,22 @@ export function useTaskStore(): TaskStore {
   return store;
 }
 
+type TaskOperations = Omit<TaskState, keyof TaskSnapshot>;
+
+/** The snapshot and the operations; the operations stay the same functions for the store's life. */
 export function useTasks(): TaskState {
   const store = useTaskStore();
   const snapshot = useStoreSnapshot(store);
-  return {
-    ...snapshot,
-    add: (input) => store.add(input),
-    addMany: (inputs) => store.addMany(inputs),
-    update: (task) => store.update(task),
-    remove: (id) => store.remove(id),
-    bulkUpdateQuadrants: (quadrants) => store.bulkUpdateQuadrants(quadrants),
-    refreshTasks: () => store.refreshTasks(),
-  };
+  const operations = useMemo<TaskOperations>(
+    () => ({
+      add: (input) => store.add(input),
+      addMany: (inputs) => store.addMany(inputs),
+      update: (task) => store.update(task),
+      remove: (id) => store.remove(id),
+      bulkUpdateQuadrants: (quadrants) => store.bulkUpdateQuadrants(quadrants),
+      refreshTasks: () => store.refreshTasks(),
+    }),
+    [store],
+  );
+  return { ...snapshot, ...operations };
 }

@@ -10,7 +10,6 @@ import {
   SELECT_ALL_IDS,
   SELECT_ROW_ID,
   insertManyParams,
-  insertTasks,
 } from './taskRestoreSql';
 import {
   FALLBACK_CATEGORY_ID,

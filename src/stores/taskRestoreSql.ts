@@ -20,12 +20,6 @@ export const SELECT_ALL_IDS = 'SELECT id FROM tasks;';
 /** Rows per insert of an import: ten parameters each, well under SQLite's limit of 999. */
 export const IMPORT_CHUNK = 90;
 
-/** One statement that inserts `count` tasks. */
-export function insertTasks(count: number): string {
-  const row = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-  return `INSERT INTO tasks (${COLUMNS}) VALUES ${Array.from({ length: count }, () => row).join(', ')};`;
-}
-
 export function insertManyParams(tasks: readonly Task[]): SqlValue[] {
   return tasks.flatMap(insertParams);
 }

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useTaskStore } from '@/stores/TaskProvider';
 import type { Task } from '@/stores/Task';
 
@@ -8,19 +10,22 @@ import type { UndoOffer } from './undoOffer';
 /**
  * The card gestures of the board and the quadrant screen: delete and complete happen at once
  * and can be taken back for a few seconds. A failing change shows nothing: the task store
- * has logged it and kept its list.
+ * has logged it and kept its list. The two functions keep their identity across renders, so
+ * memoised tiles and cards are not redrawn for them.
  */
 export function useUndoableTaskActions(offer: UndoOffer = appUndoOffer) {
   const store = useTaskStore();
-  const deps = { store, offer };
-  const toggleComplete = (task: Task) => {
-    const change = task.completed
-      ? store.update({ ...task, completed: false })
-      : completeWithUndo(deps, task);
-    change.catch(() => undefined);
-  };
-  const deleteTask = (task: Task) => {
-    deleteWithUndo(deps, task).catch(() => undefined);
-  };
-  return { toggleComplete, deleteTask };
+  return useMemo(() => {
+    const deps = { store, offer };
+    const toggleComplete = (task: Task) => {
+      const change = task.completed
+        ? store.update({ ...task, completed: false })
+        : completeWithUndo(deps, task);
+      change.catch(() => undefined);
+    };
+    const deleteTask = (task: Task) => {
+      deleteWithUndo(deps, task).catch(() => undefined);
+    };
+    return { toggleComplete, deleteTask };
+  }, [store, offer]);
 }

@@ -1,7 +1,8 @@
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
-import { TaskCard } from '@/components/TaskCard';
+import { BoundTaskCard } from '@/components/BoundTaskCard';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import type { Category } from '@/stores/Category';
@@ -35,8 +36,14 @@ export function showsListSwitch(
   return completedCount > 0 || archivedCount > 0 || (!isLoadingTasks && filteredCount > 0);
 }
 
-/** The completed / archived switch and the chosen list under the board. */
-export function SecondaryLists({
+const NONE: readonly Task[] = [];
+
+/**
+ * The completed / archived switch and the chosen list under the board. It redraws only when
+ * its props change; its cards are drawn after the tiles (a deferred render that gives way to
+ * input), so a long list neither holds back the board's first view nor a tap on a tile.
+ */
+export const SecondaryLists = memo(function SecondaryLists({
   listView,
   onChangeListView,
   completed,
@@ -50,10 +57,11 @@ export function SecondaryLists({
   onDelete,
 }: SecondaryListsProps) {
   const { colors } = useAppTheme().palette;
+  const list = listView === 'completed' ? completed : archived;
+  const cards = useDeferredValue(list, NONE);
   if (!showsListSwitch(completed.length, archived.length, filteredCount, isLoadingTasks)) {
     return null;
   }
-  const list = listView === 'completed' ? completed : archived;
   const header =
     listView === 'completed'
       ? t('taskList_completed_header', { count: completed.length })
@@ -114,13 +122,13 @@ export function SecondaryLists({
           >
             {header}
           </Text>
-          {list.map((task) => (
-            <TaskCard
+          {cards.map((task) => (
+            <BoundTaskCard
               key={task.id}
               task={task}
               isCompact={isCompact}
-              onToggleComplete={() => onToggleComplete(task)}
-              onDelete={() => onDelete(task)}
+              onToggleComplete={onToggleComplete}
+              onDelete={onDelete}
             />
           ))}
         </View>
@@ -134,7 +142,7 @@ export function SecondaryLists({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { marginTop: 20 },
