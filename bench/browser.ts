@@ -43,6 +43,8 @@ export async function launch(profileDir: string): Promise<BrowserContext> {
 export type ColdStart = {
   /** Milliseconds from navigation to the selector being visible. */
   ms: number;
+  /** Milliseconds from navigation until `settled` said the page is fully drawn. */
+  settledMs: number;
   /** Bytes of JavaScript fetched by then (page and workers), from the export's files. */
   jsBytes: number;
 };
@@ -53,7 +55,11 @@ export async function coldStart(
   url: string,
   selector: string,
   outDir: string,
-  then?: (page: Page, context: BrowserContext) => Promise<void>,
+  options: {
+    /** Resolves once the page is fully drawn (below the first view too). */
+    settled?: (page: Page) => Promise<void>;
+    then?: (page: Page, context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<ColdStart> {
   const context = await launch(profileDir);
   const scripts = new Set<string>();
@@ -63,14 +69,20 @@ export async function coldStart(
   });
   try {
     const page = await context.newPage();
+    // Cold: the profile keeps the stored data but nothing of the HTTP cache.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
     const start = Date.now();
     await page.goto(url);
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 120_000 });
     const ms = Date.now() - start;
     let jsBytes = 0;
     for (const path of scripts) jsBytes += statSync(join(outDir, path)).size;
-    if (then) await then(page, context);
-    return { ms, jsBytes };
+    if (options.settled) await options.settled(page);
+    const settledMs = Date.now() - start;
+    if (options.then) await options.then(page, context);
+    return { ms, jsBytes, settledMs };
   } finally {
     await context.close();
   }

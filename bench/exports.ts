@@ -14,7 +14,13 @@ export function exportPage(
   outDir: string,
   env: Record<string, string> = {},
 ): void {
-  const pageEnv = page === 'app' ? {} : { VANTELO_BENCH_PAGE: page };
+  // The bare page keeps Expo's own HTML template: the app's preloads are no part of it.
+  const pageEnv: Record<string, string> =
+    page === 'app'
+      ? {}
+      : page === 'bare'
+        ? { VANTELO_BENCH_PAGE: page, EXPO_PUBLIC_FOLDER: 'bench/bare-app/no-public-folder' }
+        : { VANTELO_BENCH_PAGE: page };
   execFileSync(
     'npx',
     ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir],

@@ -35,6 +35,22 @@ type Hooks = {
   categories: { start(): Promise<void> };
 };
 
+/** Resolves once the board's completed list holds a card for every completed task. */
+async function boardSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="matrix.list.completed"]');
+      const count = /\((\d+)\)/.exec(list?.querySelector('[role="heading"]')?.textContent ?? '');
+      return (
+        count !== null &&
+        list!.querySelectorAll('[data-testid^="taskCard.checkbox."]').length === Number(count[1])
+      );
+    },
+    undefined,
+    { timeout: 120_000, polling: 20 },
+  );
+}
+
 /** Opens the app and waits for its stores, so the hooks can be used. */
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -89,6 +105,7 @@ async function completionMs(profileDir: string, url: string): Promise<number> {
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(TILES).waitFor({ timeout: 120_000 });
+    await boardSettled(page);
     const durations: number[] = [];
     for (let run = -1; run < COMPLETIONS; run++) {
       await page.evaluate(() => {
@@ -182,6 +199,8 @@ export async function webBench(): Promise<Row[]> {
     const runs = {
       app2: [] as number[],
       app10: [] as number[],
+      app2Settled: [] as number[],
+      app10Settled: [] as number[],
       bare: [] as number[],
       same: [] as number[],
     };
@@ -189,19 +208,27 @@ export async function webBench(): Promise<Row[]> {
     const heap = { app2: 0, app10: 0, bare: 0 };
     for (let run = 0; run < RUNS; run++) {
       const last = run === RUNS - 1;
-      const a2 = await coldStart(dir('app-2000'), app.url, TILES, dir('app'), async (p, c) => {
-        if (last) heap.app2 = await heapAfterGc(p, c);
+      const a2 = await coldStart(dir('app-2000'), app.url, TILES, dir('app'), {
+        settled: boardSettled,
+        then: async (p, c) => {
+          if (last) heap.app2 = await heapAfterGc(p, c);
+        },
       });
-      const a10 = await coldStart(dir('app-10000'), app.url, TILES, dir('app'), async (p, c) => {
-        if (last) heap.app10 = await heapAfterGc(p, c);
+      const a10 = await coldStart(dir('app-10000'), app.url, TILES, dir('app'), {
+        settled: boardSettled,
+        then: async (p, c) => {
+          if (last) heap.app10 = await heapAfterGc(p, c);
+        },
       });
       const b = await coldStart(
         dir('bare-profile'),
         bare.url,
         '[data-testid="bare.button"]',
         dir('bare'),
-        async (p, c) => {
-          if (last) heap.bare = await heapAfterGc(p, c);
+        {
+          then: async (p, c) => {
+            if (last) heap.bare = await heapAfterGc(p, c);
+          },
         },
       );
       const s = await coldStart(
@@ -212,6 +239,8 @@ export async function webBench(): Promise<Row[]> {
       );
       runs.app2.push(a2.ms);
       runs.app10.push(a10.ms);
+      runs.app2Settled.push(a2.settledMs);
+      runs.app10Settled.push(a10.settledMs);
       runs.bare.push(b.ms);
       runs.same.push(s.ms);
       js.app = a2.jsBytes;
@@ -247,6 +276,16 @@ export async function webBench(): Promise<Row[]> {
         measured: median(runs.app10),
         reference: median(runs.app2),
         target: '≤ 1.5×',
+      },
+      {
+        figure: `web cold start until every completed card is drawn (median of ${RUNS}), 2,000 tasks`,
+        measured: median(runs.app2Settled),
+        reference: median(runs.app2),
+      },
+      {
+        figure: `web cold start until every completed card is drawn (median of ${RUNS}), 10,000 tasks`,
+        measured: median(runs.app10Settled),
+        reference: median(runs.app10),
       },
       {
         figure: 'web JavaScript fetched for the first screen vs bare page',
@@ -285,13 +324,13 @@ export async function webBench(): Promise<Row[]> {
         target: '≤ 1 ms',
       },
       {
-        figure: 'JS heap after loading 10,000 tasks vs bare page',
+        figure: 'JS heap after loading 10,000 tasks, board fully drawn, vs bare page',
         measured: mib(heap.app10),
         reference: mib(heap.bare),
         unit: 'MiB',
       },
       {
-        figure: 'JS heap after loading 10,000 tasks vs 2,000 tasks',
+        figure: 'JS heap after loading 10,000 tasks, board fully drawn, vs 2,000 tasks',
         measured: mib(heap.app10),
         reference: mib(heap.app2),
         unit: 'MiB',

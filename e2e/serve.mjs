@@ -23,6 +23,8 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
 function fileFor(urlPath) {
   let decoded;
   try {
@@ -45,6 +47,9 @@ const server = createServer((request, response) => {
   const file = fileFor(request.url ?? '/') ?? join(root, 'index.html');
   const size = statSync(file).size;
   const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+  // Files whose names carry a content hash never change, so a browser may keep them, as any
+  // real host lets it; preloaded files are then taken from the cache instead of fetched twice.
+  if (HASHED.test(file)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
   // Video elements ask for byte ranges; answer them so clips can seek and loop.
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (range) {

@@ -122,15 +122,12 @@ export const SecondaryLists = memo(function SecondaryLists({
           >
             {header}
           </Text>
-          {cards.map((task) => (
-            <BoundTaskCard
-              key={task.id}
-              task={task}
-              isCompact={isCompact}
-              onToggleComplete={onToggleComplete}
-              onDelete={onDelete}
-            />
-          ))}
+          <CardList
+            tasks={cards}
+            isCompact={isCompact}
+            onToggleComplete={onToggleComplete}
+            onDelete={onDelete}
+          />
         </View>
       ) : filteredCount > 0 ? (
         <Text
@@ -142,6 +139,29 @@ export const SecondaryLists = memo(function SecondaryLists({
       ) : null}
     </View>
   );
+});
+
+/** The cards of the chosen list; skipped entirely while the deferred list is still the old one. */
+const CardList = memo(function CardList({
+  tasks,
+  isCompact,
+  onToggleComplete,
+  onDelete,
+}: {
+  tasks: readonly Task[];
+  isCompact: boolean;
+  onToggleComplete: (task: Task) => void;
+  onDelete: (task: Task) => void;
+}) {
+  return tasks.map((task) => (
+    <BoundTaskCard
+      key={task.id}
+      task={task}
+      isCompact={isCompact}
+      onToggleComplete={onToggleComplete}
+      onDelete={onDelete}
+    />
+  ));
 });
 
 const styles = StyleSheet.create({

@@ -1,0 +1,30 @@
+// Checks that every file the web export's index.html preloads or prefetches exists in the
+// export. The names in public/index.html carry content hashes, so a package update that
+// changes a font or the database's WebAssembly makes this fail instead of a silent extra fetch.
+// Usage: node scripts/check-web-preloads.mjs <web export folder>
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = process.argv[2];
+if (!root) {
+  console.error('Usage: node scripts/check-web-preloads.mjs <web export folder>');
+  process.exit(2);
+}
+const html = readFileSync(join(root, 'index.html'), 'utf8');
+const links = [...html.matchAll(/<link\s+rel="(?:preload|prefetch)"\s+href="([^"]+)"/g)].map(
+  (m) => m[1],
+);
+if (links.length === 0) {
+  console.error(`${root}/index.html preloads nothing: is public/index.html still the template?`);
+  process.exit(1);
+}
+const missing = links.filter((href) => !existsSync(join(root, decodeURIComponent(href))));
+if (missing.length > 0) {
+  console.error(
+    'public/index.html preloads files the export does not have (a package update changed ' +
+      'their hashed names; copy the new names from the export):\n  ' +
+      missing.join('\n  '),
+  );
+  process.exit(1);
+}
+console.log(`Web preloads: all ${links.length} files are in the export.`);
