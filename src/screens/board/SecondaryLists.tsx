@@ -1,5 +1,5 @@
 import { memo, useDeferredValue } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { BoundTaskCard } from '@/components/BoundTaskCard';
@@ -37,6 +37,15 @@ export function showsListSwitch(
 }
 
 const NONE: readonly Task[] = [];
+
+/**
+ * In the browser, cards scrolled out of view are left out of style and layout work, so a
+ * list of a thousand cards does not slow down every change on the board. Native lays out
+ * only what is drawn anyway.
+ */
+const OFFSCREEN_SKIPPED = (
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' } : {}
+) as ViewStyle;
 
 /**
  * The completed / archived switch and the chosen list under the board. It redraws only when
@@ -154,13 +163,14 @@ const CardList = memo(function CardList({
   onDelete: (task: Task) => void;
 }) {
   return tasks.map((task) => (
-    <BoundTaskCard
-      key={task.id}
-      task={task}
-      isCompact={isCompact}
-      onToggleComplete={onToggleComplete}
-      onDelete={onDelete}
-    />
+    <View key={task.id} style={OFFSCREEN_SKIPPED}>
+      <BoundTaskCard
+        task={task}
+        isCompact={isCompact}
+        onToggleComplete={onToggleComplete}
+        onDelete={onDelete}
+      />
+    </View>
   ));
 });
 
