@@ -386,7 +386,7 @@ describe('addMany', () => {
       newId: () => `20000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
       now: () => new Date(Date.UTC(2026, 11, 1, 9, 0, tick++)),
     });
-    await store.loaded;
+    await store.start();
     return { store, db };
   }
 
@@ -463,7 +463,7 @@ describe('addMany', () => {
   it('refuses while categories load, stores nothing, and an empty list is no work', async () => {
     const categories = categoriesReady(true);
     const { store, db } = makeStore(new SqliteStandIn(), categories);
-    await store.loaded;
+    await store.start();
     await expect(store.addMany(inputs)).rejects.toThrow(
       'Categories not loaded yet, cannot add task.',
     );
