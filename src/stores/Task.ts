@@ -24,6 +24,11 @@ export type Task = {
   calendarEventId?: string;
   isArchived: boolean;
   categoryId: string;
+  /**
+   * ISO-8601 instant of the last change made through the store; absent for tasks stored
+   * before change times were kept, whose creation time then stands for it.
+   */
+  updatedAt?: string;
 };
 
 /** What `add` takes: everything but the id and creation time, most of it optional. */
@@ -39,6 +44,14 @@ export type NewTask = {
 };
 
 export const FALLBACK_CATEGORY_ID = 'work';
+
+/**
+ * The time of a task's last change as a number, for choosing between two copies: its change
+ * time, else its creation time (rows from before change times were kept); NaN when unreadable.
+ */
+export function lastChangeTime(task: { createdAt: string; updatedAt?: string | null }): number {
+  return Date.parse(task.updatedAt ?? task.createdAt);
+}
 
 const NO_DUE_DATE = '9999-12-31';
 

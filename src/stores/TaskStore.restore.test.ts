@@ -27,8 +27,8 @@ function tableDump(db: SqliteStandIn): unknown[] {
   return db.raw
     .prepare(
       `SELECT rowid, quote(id), quote(title), quote(description), quote(quadrant), quote(dueDate),
-       quote(completed), quote(createdAt), quote(calendarEventId), quote(isArchived), quote(categoryId)
-       FROM tasks ORDER BY rowid`,
+       quote(completed), quote(createdAt), quote(calendarEventId), quote(isArchived), quote(categoryId),
+       quote(updatedAt) FROM tasks ORDER BY rowid`,
     )
     .all();
 }

@@ -98,7 +98,12 @@ describe('set-up', () => {
       'calendarEventId',
       'isArchived',
       'categoryId',
+      'updatedAt',
     ]);
+    expect(columns.find((c) => c.name === 'updatedAt')).toMatchObject({
+      notnull: 0,
+      dflt_value: null,
+    });
     expect(columns.find((c) => c.name === 'categoryId')).toMatchObject({
       notnull: 1,
       dflt_value: "'work'",
@@ -106,7 +111,7 @@ describe('set-up', () => {
     expect(db.statements[0]).toBe('PRAGMA journal_mode = WAL;');
   });
 
-  it('migrates a table without categoryId and isArchived, logging the three steps in order', async () => {
+  it('migrates a table without categoryId, isArchived and updatedAt, logging the four steps in order', async () => {
     const db = new SqliteStandIn();
     db.raw
       .exec(`CREATE TABLE tasks (id TEXT PRIMARY KEY NOT NULL, title TEXT NOT NULL, description TEXT,
@@ -120,6 +125,7 @@ describe('set-up', () => {
       "Adding 'categoryId' column to tasks table.",
       "Updating existing tasks to default categoryId 'work'.",
       "Adding 'isArchived' column to tasks table.",
+      "Adding 'updatedAt' column to tasks table.",
     ]);
     expect(store.tasks).toEqual([
       {
@@ -132,9 +138,10 @@ describe('set-up', () => {
         categoryId: 'work',
       },
     ]);
-    expect(db.raw.prepare('SELECT categoryId, isArchived FROM tasks').get()).toEqual({
+    expect(db.raw.prepare('SELECT categoryId, isArchived, updatedAt FROM tasks').get()).toEqual({
       categoryId: 'work',
       isArchived: 0,
+      updatedAt: null,
     });
   });
 

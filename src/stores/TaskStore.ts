@@ -7,13 +7,14 @@ import {
   IMPORT_CHUNK,
   INSERT_TASK_AT_ROW_ID,
   ROW_ID_TAKEN,
-  SELECT_ALL_IDS,
+  SELECT_CHANGE_TIMES,
   SELECT_ROW_ID,
   insertManyParams,
 } from './taskRestoreSql';
 import {
   FALLBACK_CATEGORY_ID,
   InMemoryOrder,
+  lastChangeTime,
   type NewTask,
   type Quadrant,
   type Task,
@@ -25,6 +26,8 @@ import {
   SELECT_ALL_TASKS,
   insertTasks,
   UPDATE_TASK,
+  UPDATE_TASK_FROM_IMPORT,
+  importUpdateParams,
   insertParams,
   rowToTask,
   updateParams,
@@ -52,9 +55,9 @@ export type TaskRestorePoint = {
 export type ImportMode = 'merge' | 'replace';
 
 export type ImportTasksResult = {
-  /** Tasks written from the given list. */
+  /** Tasks written from the given list: added, or (merge) taking the place of an older copy. */
   written: number;
-  /** Given tasks whose id was already stored, left as they were (merge only). */
+  /** Given tasks whose id was stored with a copy at least as new, left as it was (merge only). */
   kept: number;
 };
 
@@ -70,10 +73,19 @@ export type TaskStoreDependencies = {
   now?: () => Date;
 };
 
+type ChangeTimes = { id: string; createdAt: string; updatedAt: string | null };
+
+/** Whether `incoming` was changed after `stored`; false when either time cannot be read. */
+function isNewer(incoming: Task, stored: ChangeTimes): boolean {
+  const theirs = lastChangeTime(incoming);
+  const ours = lastChangeTime(stored);
+  return !Number.isNaN(theirs) && !Number.isNaN(ours) && theirs > ours;
+}
+
 /** Rows changed per statement of a bulk re-filing; well under SQLite's parameter limit. */
 const BULK_CHUNK = 400;
 
-/** Rows inserted per statement of a bulk add: ten values each, well under the parameter limit. */
+/** Rows inserted per statement of a bulk add: eleven values each, well under the parameter limit. */
 const INSERT_CHUNK = 50;
 
 /**
@@ -218,14 +230,16 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         `Attempted to save task with non-existent categoryId '${categoryId}'. Falling back to another default or erroring.`,
       );
     }
+    const createdAt = this.now().toISOString();
     const task: Task = {
       id: this.deps.newId(),
       title: input.title,
       quadrant: input.quadrant,
       completed: input.completed ?? false,
-      createdAt: this.now().toISOString(),
+      createdAt,
       isArchived: input.isArchived ?? false,
       categoryId,
+      updatedAt: createdAt,
     };
     if (input.description) task.description = input.description;
     if (input.dueDate) task.dueDate = input.dueDate;
@@ -239,7 +253,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     if (!this.deps.categories.getCategoryById(task.categoryId)) {
       log.error(`Attempted to update task with non-existent categoryId '${task.categoryId}'.`);
     }
-    const record: Task = { ...task };
+    const record: Task = { ...task, updatedAt: this.now().toISOString() };
     await this.serialised(async () => {
       try {
         await db.runAsync(UPDATE_TASK, updateParams(record));
@@ -270,11 +284,17 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     const db = this.db;
     if (!db) throw new Error('Database not initialized for bulk update.');
     const entries = [...quadrants.entries()];
+    const updatedAt = this.now().toISOString();
     await this.serialised(async () => {
       try {
         await db.withTransactionAsync(async () => {
           for (const [quadrant, ids] of idsByQuadrant(entries)) {
-            await db.runAsync(updateQuadrantUnlessArchived(ids.length), [quadrant, ...ids]);
+            await db.runAsync(updateQuadrantUnlessArchived(ids.length), [
+              quadrant,
+              updatedAt,
+              quadrant,
+              ...ids,
+            ]);
           }
         });
       } catch (error) {
@@ -286,7 +306,9 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         tasks: this.order.withSameKeys(
           s.tasks.map((t) => {
             const quadrant = quadrants.get(t.id);
-            return quadrant !== undefined && !t.isArchived ? { ...t, quadrant } : t;
+            return quadrant !== undefined && quadrant !== t.quadrant && !t.isArchived
+              ? { ...t, quadrant, updatedAt }
+              : t;
           }),
         ),
       }));
@@ -326,8 +348,8 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
   }
 
   /**
-   * Puts a task back as it was when its restore point was taken: same id, creation time and
-   * every field, in the same table row when that row number is still free, and at the same
+   * Puts a task back as it was when its restore point was taken: same id, creation and change
+   * times and every field, in the same table row when that row number is still free, and at the same
    * place in the list. Works whether the task was deleted or changed meanwhile, and does not
    * look at categories: a task whose category has gone still comes back.
    */
@@ -362,7 +384,9 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
   /**
    * Writes a whole set of tasks in one transaction, so that it is stored entirely or not at
    * all. "replace" makes the table hold exactly the given tasks; "merge" adds those whose id
-   * is not stored and leaves stored ones as they are. The list is then read back in load order.
+   * is not stored, and of a task stored with the same id keeps the copy changed last (change
+   * time, else creation time), this device's when the times are equal or cannot be read. Given
+   * tasks keep their own change times. The list is then read back in load order.
    */
   async importTasks(tasks: readonly Task[], mode: ImportMode): Promise<ImportTasksResult> {
     const db = this.db;
@@ -372,20 +396,29 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       let result: ImportTasksResult = { written: 0, kept: 0 };
       try {
         await db.withTransactionAsync(async () => {
-          let toWrite = records;
+          let toInsert = records;
+          let toReplace: Task[] = [];
           if (mode === 'replace') {
             await db.runAsync(DELETE_ALL_TASKS, []);
           } else {
-            const stored = new Set(
-              (await db.getAllAsync<{ id: string }>(SELECT_ALL_IDS)).map((row) => row.id),
+            const stored = new Map(
+              (await db.getAllAsync<ChangeTimes>(SELECT_CHANGE_TIMES)).map((row) => [row.id, row]),
             );
-            toWrite = records.filter((task) => !stored.has(task.id));
+            toInsert = records.filter((task) => !stored.has(task.id));
+            toReplace = records.filter((task) => {
+              const here = stored.get(task.id);
+              return here !== undefined && isNewer(task, here);
+            });
           }
-          for (let start = 0; start < toWrite.length; start += IMPORT_CHUNK) {
-            const chunk = toWrite.slice(start, start + IMPORT_CHUNK);
+          for (let start = 0; start < toInsert.length; start += IMPORT_CHUNK) {
+            const chunk = toInsert.slice(start, start + IMPORT_CHUNK);
             await db.runAsync(insertTasks(chunk.length), insertManyParams(chunk));
           }
-          result = { written: toWrite.length, kept: records.length - toWrite.length };
+          for (const task of toReplace) {
+            await db.runAsync(UPDATE_TASK_FROM_IMPORT, importUpdateParams(task));
+          }
+          const written = toInsert.length + toReplace.length;
+          result = { written, kept: records.length - written };
         });
       } catch (error) {
         log.error('Error importing tasks:', error);
@@ -450,6 +483,11 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     if (!names.has('isArchived')) {
       log.info("Adding 'isArchived' column to tasks table.");
       await db.execAsync('ALTER TABLE tasks ADD COLUMN isArchived INTEGER DEFAULT 0 NOT NULL;');
+    }
+    if (!names.has('updatedAt')) {
+      // Rows already stored keep NULL: no change time is known for them.
+      log.info("Adding 'updatedAt' column to tasks table.");
+      await db.execAsync('ALTER TABLE tasks ADD COLUMN updatedAt TEXT;');
     }
   }
 

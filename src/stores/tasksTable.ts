@@ -15,7 +15,8 @@ export const CREATE_TASKS_TABLE = `CREATE TABLE IF NOT EXISTS tasks (
   createdAt TEXT NOT NULL,
   calendarEventId TEXT,
   isArchived INTEGER NOT NULL DEFAULT 0,
-  categoryId TEXT NOT NULL DEFAULT 'work'
+  categoryId TEXT NOT NULL DEFAULT 'work',
+  updatedAt TEXT
 );`;
 
 /** Load order: open first, not archived first, undated (NULL) before dated, newest first. */
@@ -23,23 +24,34 @@ export const SELECT_ALL_TASKS =
   'SELECT * FROM tasks ORDER BY completed ASC, isArchived ASC, dueDate ASC, createdAt DESC;';
 
 export const INSERT_TASK =
-  'INSERT INTO tasks (id, title, description, quadrant, dueDate, completed, createdAt, calendarEventId, isArchived, categoryId) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?);';
+  'INSERT INTO tasks (id, title, description, quadrant, dueDate, completed, createdAt, calendarEventId, isArchived, categoryId, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?);';
 
-/** Inserts `count` tasks in one statement, each row's ten values bound in INSERT_TASK's order. */
+/** Inserts `count` tasks in one statement, each row's eleven values bound in INSERT_TASK's order. */
 export function insertTasks(count: number): string {
-  const row = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-  return `INSERT INTO tasks (id, title, description, quadrant, dueDate, completed, createdAt, calendarEventId, isArchived, categoryId) VALUES ${Array.from({ length: count }, () => row).join(', ')};`;
+  const row = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+  return `INSERT INTO tasks (id, title, description, quadrant, dueDate, completed, createdAt, calendarEventId, isArchived, categoryId, updatedAt) VALUES ${Array.from({ length: count }, () => row).join(', ')};`;
 }
 
 export const UPDATE_TASK =
-  'UPDATE tasks SET title = ?, description = ?, quadrant = ?, dueDate = ?, completed = ?, calendarEventId = ?, isArchived = ?, categoryId = ? WHERE id = ?;';
+  'UPDATE tasks SET title = ?, description = ?, quadrant = ?, dueDate = ?, completed = ?, calendarEventId = ?, isArchived = ?, categoryId = ?, updatedAt = ? WHERE id = ?;';
+
+/**
+ * A task of an import taking the place of the stored one with its id: every field but the
+ * calendar event, which names an event of this device that the stored task still owns.
+ */
+export const UPDATE_TASK_FROM_IMPORT =
+  'UPDATE tasks SET title = ?, description = ?, quadrant = ?, dueDate = ?, completed = ?, createdAt = ?, isArchived = ?, categoryId = ?, updatedAt = ? WHERE id = ?;';
 
 export const DELETE_TASK = 'DELETE FROM tasks WHERE id = ?;';
 
-/** Re-files `count` tasks (ids bound after the quadrant), leaving archived ones as they are. */
+/**
+ * Re-files `count` tasks (bound: the quadrant, the change time, the quadrant again, then the
+ * ids), leaving archived ones and those already in that quadrant as they are, so that only a
+ * real move counts as a change.
+ */
 export function updateQuadrantUnlessArchived(count: number): string {
   const ids = Array.from({ length: count }, () => '?').join(', ');
-  return `UPDATE tasks SET quadrant = ? WHERE isArchived = 0 AND id IN (${ids});`;
+  return `UPDATE tasks SET quadrant = ?, updatedAt = ? WHERE isArchived = 0 AND quadrant <> ? AND id IN (${ids});`;
 }
 
 export type TaskRow = {
@@ -53,6 +65,8 @@ export type TaskRow = {
   calendarEventId: string | null;
   isArchived: number | null;
   categoryId: string | null;
+  /** Absent in databases made before change times were kept, and NULL in their old rows. */
+  updatedAt?: string | null;
 };
 
 export function rowToTask(row: TaskRow): Task {
@@ -68,6 +82,7 @@ export function rowToTask(row: TaskRow): Task {
   if (row.description !== null) task.description = row.description;
   if (row.dueDate !== null) task.dueDate = row.dueDate;
   if (row.calendarEventId !== null) task.calendarEventId = row.calendarEventId;
+  if (typeof row.updatedAt === 'string') task.updatedAt = row.updatedAt;
   return task;
 }
 
@@ -87,6 +102,7 @@ export function insertParams(task: Task): SqlValue[] {
     orNull(task.calendarEventId),
     task.isArchived ? 1 : 0,
     task.categoryId,
+    orNull(task.updatedAt),
   ];
 }
 
@@ -100,6 +116,22 @@ export function updateParams(task: Task): SqlValue[] {
     orNull(task.calendarEventId),
     task.isArchived ? 1 : 0,
     task.categoryId,
+    orNull(task.updatedAt),
+    task.id,
+  ];
+}
+
+export function importUpdateParams(task: Task): SqlValue[] {
+  return [
+    task.title,
+    orNull(task.description),
+    task.quadrant,
+    orNull(task.dueDate),
+    task.completed ? 1 : 0,
+    task.createdAt,
+    task.isArchived ? 1 : 0,
+    task.categoryId,
+    orNull(task.updatedAt),
     task.id,
   ];
 }

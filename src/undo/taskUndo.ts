@@ -25,9 +25,13 @@ export async function deleteWithUndo(deps: TaskUndoDependencies, task: Task): Pr
  */
 export async function completeWithUndo(deps: TaskUndoDependencies, task: Task): Promise<void> {
   const point = await deps.store.captureRestorePoint(task.id);
-  const completed: Task = { ...task, completed: true };
-  await deps.store.update(completed);
+  await deps.store.update({ ...task, completed: true });
   if (!point) return;
+  // The record as stored, change time included, so that only a later edit tells apart.
+  const completed = deps.store.tasks.find((candidate) => candidate.id === task.id) ?? {
+    ...task,
+    completed: true,
+  };
   deps.offer.offer(t('undo_snackbar_taskCompleted'), async () => {
     const current = deps.store.tasks.find((candidate) => candidate.id === task.id);
     const unchanged = !current || sameTask(current, completed);

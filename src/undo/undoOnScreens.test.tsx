@@ -189,7 +189,14 @@ describe('Undo of a completion that was edited again', () => {
     fireEvent.press(await screen.findByTestId(`taskCard.checkbox.${task.id}`));
     await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(true));
     await act(() => stores.tasks.update({ ...stores.tasks.tasks[0], title: 'Final' }));
+    const edited = stores.tasks.tasks[0];
     await pressUndo();
-    await waitFor(() => expect(stores.tasks.tasks[0]).toEqual({ ...task, title: 'Final' }));
+    await waitFor(() =>
+      expect(stores.tasks.tasks[0]).toEqual({
+        ...task,
+        title: 'Final',
+        updatedAt: edited.updatedAt,
+      }),
+    );
   });
 });
