@@ -121,6 +121,30 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
     message: 'Task 1, field "createdAt": is not a valid time',
   },
   {
+    name: 'a change time that is a number',
+    text: () => changed((file) => (task(file, 0).updatedAt = 1764579600000)),
+    problem: { entry: { kind: 'task', index: 0 }, field: 'updatedAt', reason: 'notText' },
+    message: 'Task 1, field "updatedAt": must be text',
+  },
+  {
+    name: 'a change time that is null',
+    text: () => changed((file) => (task(file, 1).updatedAt = null)),
+    problem: { entry: { kind: 'task', index: 1 }, field: 'updatedAt', reason: 'notText' },
+    message: 'Task 2, field "updatedAt": must be text',
+  },
+  {
+    name: 'a change time in a thirteenth month',
+    text: () => changed((file) => (task(file, 0).updatedAt = '2026-13-01T09:00:00.000Z')),
+    problem: { entry: { kind: 'task', index: 0 }, field: 'updatedAt', reason: 'instant' },
+    message: 'Task 1, field "updatedAt": is not a valid time',
+  },
+  {
+    name: 'a change time without its zone',
+    text: () => changed((file) => (task(file, 0).updatedAt = '2026-12-01 09:00')),
+    problem: { entry: { kind: 'task', index: 0 }, field: 'updatedAt', reason: 'instant' },
+    message: 'Task 1, field "updatedAt": is not a valid time',
+  },
+  {
     name: 'a category with a built-in id',
     text: () =>
       changed((file) => (file.categories = [{ id: 'work', name: 'Mine', color: '#000000' }])),

@@ -36,6 +36,8 @@ export type BackupTask = {
   createdAt: string;
   isArchived: boolean;
   categoryId: string;
+  /** ISO-8601 instant of the last change; absent in older files and for tasks never stamped. */
+  updatedAt?: string;
 };
 
 export type BackupCategory = { id: string; name: string; color: string };

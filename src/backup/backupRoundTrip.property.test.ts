@@ -48,6 +48,7 @@ const backupFile: fc.Arbitrary<BackupFile> = categories.chain((userCategories) =
       createdAt: instant,
       isArchived: fc.boolean(),
       categoryId: fc.constantFrom(...categoryIds, 'a-deleted-category'),
+      updatedAt: instant,
     },
     {
       requiredKeys: [

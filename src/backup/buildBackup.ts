@@ -33,6 +33,7 @@ function backupTask(task: Task): BackupTask {
   };
   if (task.description !== undefined) entry.description = task.description;
   if (task.dueDate !== undefined) entry.dueDate = task.dueDate;
+  if (task.updatedAt !== undefined) entry.updatedAt = task.updatedAt;
   return entry;
 }
 

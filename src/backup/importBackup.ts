@@ -74,9 +74,9 @@ function categoryMapping(backup: BackupFile, current: readonly Category[], mode:
 /**
  * Writes a checked backup. The tasks go first, in one transaction, so that they are there
  * entirely or not at all; the key-value settings follow, and a failure among them is
- * reported without touching the tasks again. "merge" keeps this device's copy of a task it
- * already has (a task carries no time of its last change, and the copy here is the one in
- * use) and its profile, theme and language; "replace" takes everything from the file.
+ * reported without touching the tasks again. "merge" keeps, of a task on both sides, the copy
+ * changed last (this device's when that cannot be told), and this device's profile, theme and
+ * language; "replace" takes everything from the file.
  * Calendar event ids never come in: the events they name are on another device.
  */
 export async function importBackup(

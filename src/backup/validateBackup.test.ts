@@ -19,6 +19,16 @@ describe('validateBackup', () => {
     expect(check.backup.language).toBe('de');
   });
 
+  it("takes a task's change time when there is one, and a file without any", () => {
+    const file = validBackupObject();
+    (file.tasks as Record<string, unknown>[])[1].updatedAt = '2026-12-03T10:30:00.5Z';
+    const check = validateBackup(JSON.stringify(file));
+    expect(check.ok).toBe(true);
+    if (!check.ok) return;
+    expect(check.backup.tasks[0]).not.toHaveProperty('updatedAt');
+    expect(check.backup.tasks[1].updatedAt).toBe('2026-12-03T10:30:00.5Z');
+  });
+
   it.each(BROKEN_BACKUPS)('refuses $name and says where', ({ text, problem, message }) => {
     const check = validateBackup(text());
     expect(check).toEqual({ ok: false, problem });

@@ -71,6 +71,10 @@ const COLOR_MAX_LENGTH = 32;
 
 type Fields = Record<string, unknown>;
 
+function isInstant(value: string): boolean {
+  return INSTANT_PATTERN.test(value) && !Number.isNaN(Date.parse(value));
+}
+
 function objectAt(value: unknown, entry: BackupEntry, field?: string): Fields {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Invalid({ entry, field, reason: value === undefined ? 'missing' : 'notObject' });
@@ -132,8 +136,13 @@ function task(value: unknown, index: number): BackupTask {
   const quadrant = text(fields, 'quadrant', entry, 20);
   if (!isQuadrant(quadrant)) throw new Invalid({ entry, field: 'quadrant', reason: 'quadrant' });
   result.quadrant = quadrant;
-  if (!INSTANT_PATTERN.test(result.createdAt) || Number.isNaN(Date.parse(result.createdAt))) {
+  if (!isInstant(result.createdAt)) {
     throw new Invalid({ entry, field: 'createdAt', reason: 'instant' });
+  }
+  const updatedAt = optionalText(fields, 'updatedAt', entry, 40);
+  if (updatedAt !== undefined) {
+    if (!isInstant(updatedAt)) throw new Invalid({ entry, field: 'updatedAt', reason: 'instant' });
+    result.updatedAt = updatedAt;
   }
   const description = optionalText(fields, 'description', entry, TEXT_LIMITS.description);
   if (description !== undefined) result.description = description;
@@ -196,7 +205,7 @@ function checked(source: string): BackupFile {
   if (root.version !== BACKUP_VERSION)
     throw new Invalid({ entry: file, field: 'version', reason: 'version' });
   const exportedAt = text(root, 'exportedAt', file, 40);
-  if (!INSTANT_PATTERN.test(exportedAt) || Number.isNaN(Date.parse(exportedAt))) {
+  if (!isInstant(exportedAt)) {
     throw new Invalid({ entry: file, field: 'exportedAt', reason: 'instant' });
   }
   const tasks = list(root, 'tasks', MAX_BACKUP_TASKS).map(task);

@@ -266,7 +266,14 @@ describe('saving an edited task: the record', () => {
     };
     await save(s, form, task);
     expect(s.stores.tasks.tasks).toEqual([
-      { ...task, title: 'Passport renewal', quadrant: 'DO_FIRST', completed: true },
+      {
+        ...task,
+        title: 'Passport renewal',
+        quadrant: 'DO_FIRST',
+        completed: true,
+        // The store stamps its own change time on every save.
+        updatedAt: expect.stringMatching(/Z$/),
+      },
     ]);
   });
 
@@ -284,6 +291,7 @@ describe('saving an edited task: the record', () => {
         completed: true,
         description: 'Photos',
         quadrant: 'DO_FIRST',
+        updatedAt: expect.stringMatching(/Z$/),
       },
     ]);
   });

@@ -114,9 +114,10 @@ async function run(
 /** The stored tasks, by title, without the store's own id and creation time. */
 function stored(stores: TestStores) {
   return Object.fromEntries(
-    stores.tasks.tasks.map(({ id, createdAt, ...rest }) => {
+    stores.tasks.tasks.map(({ id, createdAt, updatedAt, ...rest }) => {
       expect(id).toMatch(/^[0-9a-f-]{36}$/);
       expect(createdAt).toMatch(/Z$/);
+      expect(updatedAt).toBe(createdAt);
       return [rest.title, rest];
     }),
   );
