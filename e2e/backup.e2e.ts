@@ -129,7 +129,9 @@ test('export, clear the site data, import: the board is the same', async ({ page
   await expect(summary.getByText('Own categories in the file: 1')).toBeVisible();
   await expect(summary.getByText('Tasks already on this device: 0')).toBeVisible();
   await summary.getByTestId('backup.summary.replace').click();
-  await expect(page.getByText('Import done: 6 tasks added, 0 kept as they were.')).toBeVisible();
+  await expect(
+    page.getByText('Import done: 6 tasks added or updated, 0 kept as they were.'),
+  ).toBeVisible();
 
   const after = await boardState(page);
   expect(after).toEqual(before);

@@ -391,7 +391,8 @@ export const ar: Catalogue = {
   backup_snackbar_exported: 'تم حفظ النسخة الاحتياطية باسم {{fileName}}.',
   backup_snackbar_exportFailed: 'تعذّر تصدير النسخة الاحتياطية. التفاصيل: {{details}}',
   backup_snackbar_readFailed: 'تعذّرت قراءة الملف. التفاصيل: {{details}}',
-  backup_snackbar_imported: 'اكتمل الاستيراد: أُضيفت {{written}} مهام، وبقيت {{kept}} كما هي.',
+  backup_snackbar_imported:
+    'اكتمل الاستيراد: أُضيفت أو حُدّثت {{written}} مهام، وبقيت {{kept}} كما هي.',
   backup_invalidDialog_title: 'لا يمكن استيراد هذا الملف',
   backup_invalidDialog_nothingChanged: 'لم يتغيّر شيء.',
   backup_importFailed_title: 'فشل الاستيراد',
@@ -404,7 +405,7 @@ export const ar: Catalogue = {
   backup_summary_categories: 'فئاتك الخاصة في الملف: {{count}}',
   backup_summary_existing: 'مهام موجودة مسبقًا على هذا الجهاز: {{count}}',
   backup_summary_merge_explanation:
-    'الدمج يضيف المهام والفئات الجديدة ويُبقي كل ما هو موجود هنا، بما في ذلك ملفك الشخصي وإعداداتك.',
+    'الدمج يضيف المهام والفئات الجديدة. إذا كانت المهمة هنا وفي الملف معًا، تبقى النسخة التي عُدّلت أخيرًا. يبقى ملفك الشخصي وإعداداتك هنا كما هي.',
   backup_summary_replace_explanation:
     'الاستبدال يحذف كل المهام والفئات الخاصة هنا ويأخذ من الملف المهام والفئات والملف الشخصي والمظهر واللغة.',
   backup_summary_cancel: 'إلغاء',

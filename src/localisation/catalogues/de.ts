@@ -415,7 +415,7 @@ export const de: Catalogue = {
     'Die Sicherung konnte nicht exportiert werden. Details: {{details}}',
   backup_snackbar_readFailed: 'Die Datei konnte nicht gelesen werden. Details: {{details}}',
   backup_snackbar_imported:
-    'Import fertig: {{written}} Aufgaben hinzugefügt, {{kept}} unverändert behalten.',
+    'Import fertig: {{written}} Aufgaben hinzugefügt oder aktualisiert, {{kept}} unverändert behalten.',
   backup_invalidDialog_title: 'Diese Datei kann nicht importiert werden',
   backup_invalidDialog_nothingChanged: 'Es wurde nichts geändert.',
   backup_importFailed_title: 'Import fehlgeschlagen',
@@ -428,7 +428,7 @@ export const de: Catalogue = {
   backup_summary_categories: 'Eigene Kategorien in der Datei: {{count}}',
   backup_summary_existing: 'Aufgaben schon auf diesem Gerät: {{count}}',
   backup_summary_merge_explanation:
-    'Zusammenführen fügt die neuen Aufgaben und Kategorien hinzu und behält alles, was schon hier ist, auch dein Profil und deine Einstellungen.',
+    'Zusammenführen fügt die neuen Aufgaben und Kategorien hinzu. Gibt es eine Aufgabe hier und in der Datei, gewinnt die zuletzt geänderte Fassung. Dein Profil und deine Einstellungen hier bleiben, wie sie sind.',
   backup_summary_replace_explanation:
     'Ersetzen löscht alle Aufgaben und eigenen Kategorien hier und übernimmt Aufgaben, Kategorien, Profil, Design und Sprache aus der Datei.',
   backup_summary_cancel: 'Abbrechen',

@@ -395,7 +395,8 @@ export const en = {
   backup_snackbar_exported: 'Backup saved as {{fileName}}.',
   backup_snackbar_exportFailed: 'Could not export the backup. Details: {{details}}',
   backup_snackbar_readFailed: 'Could not read the file. Details: {{details}}',
-  backup_snackbar_imported: 'Import done: {{written}} tasks added, {{kept}} kept as they were.',
+  backup_snackbar_imported:
+    'Import done: {{written}} tasks added or updated, {{kept}} kept as they were.',
   backup_invalidDialog_title: 'This file cannot be imported',
   backup_invalidDialog_nothingChanged: 'Nothing was changed.',
   backup_importFailed_title: 'Import failed',
@@ -408,7 +409,7 @@ export const en = {
   backup_summary_categories: 'Own categories in the file: {{count}}',
   backup_summary_existing: 'Tasks already on this device: {{count}}',
   backup_summary_merge_explanation:
-    'Merge adds the new tasks and categories and keeps everything already here, including your profile and settings.',
+    'Merge adds the new tasks and categories. Where a task is both here and in the file, the copy changed last wins. Your profile and settings here stay as they are.',
   backup_summary_replace_explanation:
     "Replace deletes all tasks and own categories here and takes the file's tasks, categories, profile, theme and language.",
   backup_summary_cancel: 'Cancel',

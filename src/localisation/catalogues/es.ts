@@ -406,7 +406,7 @@ export const es: Catalogue = {
   backup_snackbar_exportFailed: 'No se pudo exportar la copia. Detalles: {{details}}',
   backup_snackbar_readFailed: 'No se pudo leer el archivo. Detalles: {{details}}',
   backup_snackbar_imported:
-    'Importación lista: {{written}} tareas añadidas, {{kept}} se mantienen igual.',
+    'Importación lista: {{written}} tareas añadidas o actualizadas, {{kept}} se mantienen igual.',
   backup_invalidDialog_title: 'Este archivo no se puede importar',
   backup_invalidDialog_nothingChanged: 'No se cambió nada.',
   backup_importFailed_title: 'La importación falló',
@@ -419,7 +419,7 @@ export const es: Catalogue = {
   backup_summary_categories: 'Categorías propias en el archivo: {{count}}',
   backup_summary_existing: 'Tareas que ya están en este dispositivo: {{count}}',
   backup_summary_merge_explanation:
-    'Combinar añade las tareas y categorías nuevas y conserva todo lo que ya hay aquí, incluidos tu perfil y tus ajustes.',
+    'Combinar añade las tareas y categorías nuevas. Si una tarea está aquí y en el archivo, gana la versión modificada más recientemente. Tu perfil y tus ajustes de aquí se quedan como están.',
   backup_summary_replace_explanation:
     'Reemplazar elimina todas las tareas y categorías propias de aquí y toma las tareas, categorías, perfil, tema e idioma del archivo.',
   backup_summary_cancel: 'Cancelar',

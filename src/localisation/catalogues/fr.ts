@@ -411,7 +411,7 @@ export const fr: Catalogue = {
   backup_snackbar_exportFailed: "Impossible d'exporter la sauvegarde. Détails : {{details}}",
   backup_snackbar_readFailed: 'Impossible de lire le fichier. Détails : {{details}}',
   backup_snackbar_imported:
-    'Import terminé : {{written}} tâches ajoutées, {{kept}} conservées telles quelles.',
+    'Import terminé : {{written}} tâches ajoutées ou mises à jour, {{kept}} conservées telles quelles.',
   backup_invalidDialog_title: 'Ce fichier ne peut pas être importé',
   backup_invalidDialog_nothingChanged: "Rien n'a été modifié.",
   backup_importFailed_title: "Échec de l'import",
@@ -424,7 +424,7 @@ export const fr: Catalogue = {
   backup_summary_categories: 'Catégories personnelles dans le fichier : {{count}}',
   backup_summary_existing: 'Tâches déjà sur cet appareil : {{count}}',
   backup_summary_merge_explanation:
-    'Fusionner ajoute les nouvelles tâches et catégories et garde tout ce qui est déjà ici, y compris votre profil et vos réglages.',
+    "Fusionner ajoute les nouvelles tâches et catégories. Si une tâche est à la fois ici et dans le fichier, la version modifiée en dernier l'emporte. Votre profil et vos réglages d'ici restent tels quels.",
   backup_summary_replace_explanation:
     "Remplacer supprime toutes les tâches et catégories personnelles d'ici et reprend les tâches, catégories, profil, thème et langue du fichier.",
   backup_summary_cancel: 'Annuler',

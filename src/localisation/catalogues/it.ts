@@ -409,7 +409,7 @@ export const it: Catalogue = {
   backup_snackbar_exportFailed: 'Impossibile esportare il backup. Dettagli: {{details}}',
   backup_snackbar_readFailed: 'Impossibile leggere il file. Dettagli: {{details}}',
   backup_snackbar_imported:
-    'Importazione completata: {{written}} attività aggiunte, {{kept}} lasciate invariate.',
+    'Importazione completata: {{written}} attività aggiunte o aggiornate, {{kept}} lasciate invariate.',
   backup_invalidDialog_title: 'Questo file non può essere importato',
   backup_invalidDialog_nothingChanged: 'Non è stato modificato nulla.',
   backup_importFailed_title: 'Importazione non riuscita',
@@ -422,7 +422,7 @@ export const it: Catalogue = {
   backup_summary_categories: 'Categorie personali nel file: {{count}}',
   backup_summary_existing: 'Attività già su questo dispositivo: {{count}}',
   backup_summary_merge_explanation:
-    "Unisci aggiunge le nuove attività e categorie e mantiene tutto ciò che c'è già, compresi profilo e impostazioni.",
+    "Unisci aggiunge le nuove attività e categorie. Se un'attività è sia qui sia nel file, vince la versione modificata per ultima. Profilo e impostazioni di qui restano come sono.",
   backup_summary_replace_explanation:
     'Sostituisci elimina tutte le attività e le categorie personali presenti e prende attività, categorie, profilo, tema e lingua dal file.',
   backup_summary_cancel: 'Annulla',

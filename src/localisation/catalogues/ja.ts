@@ -397,7 +397,7 @@ export const ja: Catalogue = {
   backup_snackbar_exportFailed: 'バックアップを書き出せませんでした。詳細: {{details}}',
   backup_snackbar_readFailed: 'ファイルを読み込めませんでした。詳細: {{details}}',
   backup_snackbar_imported:
-    '読み込み完了: {{written}} 件のタスクを追加、{{kept}} 件はそのまま残しました。',
+    '読み込み完了: {{written}} 件のタスクを追加または更新、{{kept}} 件はそのまま残しました。',
   backup_invalidDialog_title: 'このファイルは読み込めません',
   backup_invalidDialog_nothingChanged: '何も変更されていません。',
   backup_importFailed_title: '読み込みに失敗しました',
@@ -410,7 +410,7 @@ export const ja: Catalogue = {
   backup_summary_categories: 'ファイル内の独自カテゴリ: {{count}}',
   backup_summary_existing: 'この端末に既にあるタスク: {{count}}',
   backup_summary_merge_explanation:
-    '「結合」は新しいタスクとカテゴリを追加し、プロフィールや設定を含め、ここにあるものはすべて残します。',
+    '「結合」は新しいタスクとカテゴリを追加します。ここにもファイルにもあるタスクは、最後に変更された方が残ります。ここのプロフィールと設定はそのままです。',
   backup_summary_replace_explanation:
     '「置き換え」はここにあるタスクと独自カテゴリをすべて削除し、ファイルのタスク、カテゴリ、プロフィール、テーマ、言語を使います。',
   backup_summary_cancel: 'キャンセル',

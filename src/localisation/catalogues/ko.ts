@@ -391,7 +391,8 @@ export const ko: Catalogue = {
   backup_snackbar_exported: '백업을 {{fileName}}(으)로 저장했습니다.',
   backup_snackbar_exportFailed: '백업을 내보내지 못했습니다. 자세히: {{details}}',
   backup_snackbar_readFailed: '파일을 읽지 못했습니다. 자세히: {{details}}',
-  backup_snackbar_imported: '가져오기 완료: 작업 {{written}}개 추가, {{kept}}개는 그대로 유지.',
+  backup_snackbar_imported:
+    '가져오기 완료: 작업 {{written}}개 추가 또는 업데이트, {{kept}}개는 그대로 유지.',
   backup_invalidDialog_title: '이 파일은 가져올 수 없습니다',
   backup_invalidDialog_nothingChanged: '아무것도 변경되지 않았습니다.',
   backup_importFailed_title: '가져오기 실패',
@@ -404,7 +405,7 @@ export const ko: Catalogue = {
   backup_summary_categories: '파일의 내 카테고리: {{count}}',
   backup_summary_existing: '이 기기에 이미 있는 작업: {{count}}',
   backup_summary_merge_explanation:
-    '병합은 새 작업과 카테고리를 추가하고 프로필과 설정을 포함해 이미 있는 것은 모두 유지합니다.',
+    '병합은 새 작업과 카테고리를 추가합니다. 여기와 파일에 모두 있는 작업은 마지막으로 변경된 쪽이 남습니다. 여기의 프로필과 설정은 그대로 유지됩니다.',
   backup_summary_replace_explanation:
     '바꾸기는 여기 있는 모든 작업과 내 카테고리를 삭제하고 파일의 작업, 카테고리, 프로필, 테마, 언어를 사용합니다.',
   backup_summary_cancel: '취소',

@@ -402,7 +402,7 @@ export const pt: Catalogue = {
   backup_snackbar_exportFailed: 'Não foi possível exportar o backup. Detalhes: {{details}}',
   backup_snackbar_readFailed: 'Não foi possível ler o arquivo. Detalhes: {{details}}',
   backup_snackbar_imported:
-    'Importação concluída: {{written}} tarefas adicionadas, {{kept}} mantidas como estavam.',
+    'Importação concluída: {{written}} tarefas adicionadas ou atualizadas, {{kept}} mantidas como estavam.',
   backup_invalidDialog_title: 'Este arquivo não pode ser importado',
   backup_invalidDialog_nothingChanged: 'Nada foi alterado.',
   backup_importFailed_title: 'Falha na importação',
@@ -415,7 +415,7 @@ export const pt: Catalogue = {
   backup_summary_categories: 'Categorias próprias no arquivo: {{count}}',
   backup_summary_existing: 'Tarefas já neste dispositivo: {{count}}',
   backup_summary_merge_explanation:
-    'Mesclar adiciona as novas tarefas e categorias e mantém tudo o que já está aqui, inclusive seu perfil e suas configurações.',
+    'Mesclar adiciona as novas tarefas e categorias. Se uma tarefa está aqui e no arquivo, fica a versão alterada por último. Seu perfil e suas configurações daqui continuam como estão.',
   backup_summary_replace_explanation:
     'Substituir exclui todas as tarefas e categorias próprias daqui e usa as tarefas, categorias, perfil, tema e idioma do arquivo.',
   backup_summary_cancel: 'Cancelar',

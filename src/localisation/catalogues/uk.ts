@@ -403,7 +403,7 @@ export const uk: Catalogue = {
   backup_snackbar_exportFailed: 'Не вдалося експортувати резервну копію. Подробиці: {{details}}',
   backup_snackbar_readFailed: 'Не вдалося прочитати файл. Подробиці: {{details}}',
   backup_snackbar_imported:
-    'Імпорт завершено: додано завдань: {{written}}, залишено без змін: {{kept}}.',
+    'Імпорт завершено: додано або оновлено завдань: {{written}}, залишено без змін: {{kept}}.',
   backup_invalidDialog_title: 'Цей файл не можна імпортувати',
   backup_invalidDialog_nothingChanged: 'Нічого не змінено.',
   backup_importFailed_title: 'Імпорт не вдався',
@@ -416,7 +416,7 @@ export const uk: Catalogue = {
   backup_summary_categories: 'Власних категорій у файлі: {{count}}',
   backup_summary_existing: 'Завдань уже на цьому пристрої: {{count}}',
   backup_summary_merge_explanation:
-    "«Об'єднати» додає нові завдання й категорії та зберігає все, що вже є тут, зокрема профіль і налаштування.",
+    "«Об'єднати» додає нові завдання й категорії. Якщо завдання є і тут, і у файлі, залишається версія, змінена останньою. Профіль і налаштування тут залишаються без змін.",
   backup_summary_replace_explanation:
     '«Замінити» видаляє всі завдання та власні категорії на пристрої й бере з файлу завдання, категорії, профіль, тему та мову.',
   backup_summary_cancel: 'Скасувати',

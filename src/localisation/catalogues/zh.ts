@@ -360,7 +360,7 @@ export const zh: Catalogue = {
   backup_snackbar_exported: '备份已保存为 {{fileName}}。',
   backup_snackbar_exportFailed: '无法导出备份。详情：{{details}}',
   backup_snackbar_readFailed: '无法读取文件。详情：{{details}}',
-  backup_snackbar_imported: '导入完成：新增 {{written}} 个任务，{{kept}} 个保持不变。',
+  backup_snackbar_imported: '导入完成：新增或更新 {{written}} 个任务，{{kept}} 个保持不变。',
   backup_invalidDialog_title: '无法导入此文件',
   backup_invalidDialog_nothingChanged: '没有做任何更改。',
   backup_importFailed_title: '导入失败',
@@ -372,7 +372,7 @@ export const zh: Catalogue = {
   backup_summary_categories: '文件中的自定义类别：{{count}}',
   backup_summary_existing: '此设备上已有的任务：{{count}}',
   backup_summary_merge_explanation:
-    '“合并”会添加新的任务和类别，并保留这里已有的一切，包括你的个人资料和设置。',
+    '“合并”会添加新的任务和类别。如果某个任务在这里和文件中都有，保留最后修改的那一份。这里的个人资料和设置保持不变。',
   backup_summary_replace_explanation:
     '“替换”会删除这里的所有任务和自定义类别，改用文件中的任务、类别、个人资料、主题和语言。',
   backup_summary_cancel: '取消',

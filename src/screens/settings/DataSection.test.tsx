@@ -157,13 +157,13 @@ describe('Import backup', () => {
     ).toBeTruthy();
   });
 
-  it('Merge keeps the copy here, adds the rest and leaves the settings alone', async () => {
+  it('Merge keeps the copy here when it changed later, adds the rest and leaves the settings alone', async () => {
     const stores = await seeded();
     const here = stores.tasks.tasks[0];
     const { messages } = await openSummary(stores, fileWithOneKnownTask(stores));
     await act(async () => fireEvent.press(screen.getByTestId('backup.summary.merge')));
     await waitFor(() =>
-      expect(messages).toEqual(['Import done: 1 tasks added, 1 kept as they were.']),
+      expect(messages).toEqual(['Import done: 1 tasks added or updated, 1 kept as they were.']),
     );
     expect(stores.tasks.tasks.find((t) => t.id === here.id)).toEqual(here);
     expect(stores.tasks.tasks.map((t) => t.title).sort()).toEqual([
@@ -175,12 +175,34 @@ describe('Import backup', () => {
     expect(stores.theme.themePreference).toBe('system');
   });
 
+  it("Merge takes the file's copy of a task changed there after the change here", async () => {
+    const stores = await seeded();
+    const here = stores.tasks.tasks[0];
+    const file = fileWithOneKnownTask(stores);
+    const [first] = file.tasks as Record<string, unknown>[];
+    first.updatedAt = new Date(Date.parse(here.updatedAt!) + 60_000).toISOString();
+    const { messages } = await openSummary(stores, file);
+    await act(async () => fireEvent.press(screen.getByTestId('backup.summary.merge')));
+    await waitFor(() =>
+      expect(messages).toEqual(['Import done: 2 tasks added or updated, 0 kept as they were.']),
+    );
+    expect(stores.tasks.tasks.find((t) => t.id === here.id)).toMatchObject({
+      title: 'Edited on the old phone',
+      createdAt: first.createdAt,
+      updatedAt: first.updatedAt,
+    });
+    expect(stores.tasks.tasks.map((t) => t.title).sort()).toEqual([
+      'Edited on the old phone',
+      'Plan the trip',
+    ]);
+  });
+
   it("Replace makes the file's tasks, categories and settings the ones here, without calendar events", async () => {
     const stores = await seeded();
     const { messages } = await openSummary(stores, fileWithOneKnownTask(stores));
     await act(async () => fireEvent.press(screen.getByTestId('backup.summary.replace')));
     await waitFor(() =>
-      expect(messages).toEqual(['Import done: 2 tasks added, 0 kept as they were.']),
+      expect(messages).toEqual(['Import done: 2 tasks added or updated, 0 kept as they were.']),
     );
     expect(stores.tasks.tasks.map((t) => t.title).sort()).toEqual([
       'Edited on the old phone',
