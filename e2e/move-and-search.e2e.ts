@@ -55,7 +55,7 @@ test('a DO_FIRST row dragged with the mouse onto the SCHEDULE tile moves there a
   await expect(tile(page, 'SCHEDULE').getByText('Drag me over')).toBeVisible();
   await expect(tile(page, 'DO_FIRST').getByText('Drag me over')).toHaveCount(0);
   await expect(tile(page, 'DO_FIRST').getByText('Stay put')).toBeVisible();
-  await expect(page.getByTestId('snackbar')).toContainText('Moved to Schedule');
+  await expect(page.getByTestId('undo.snackbar')).toContainText('Moved to Schedule');
   // The drag opened nothing.
   await expect(page).toHaveURL(/\/$/);
 
@@ -77,7 +77,7 @@ test('Undo puts a dragged task back; a release outside the tiles or over its own
   await dragAndHold(page, row(), tile(page, 'ELIMINATE'));
   await page.mouse.up();
   await expect(tile(page, 'ELIMINATE').getByText('Round trip')).toBeVisible();
-  await page.getByTestId('snackbar').getByText('Undo').click();
+  await page.getByTestId('undo.snackbar').getByText('Undo').click();
   await expect(tile(page, 'DELEGATE').getByText('Round trip')).toBeVisible();
   await expect(tile(page, 'ELIMINATE').getByText('Round trip')).toHaveCount(0);
 
@@ -119,9 +119,9 @@ test('on the quadrant screen, M on a focused card opens "Move to …"; the task 
   await page.screenshot({ path: join(SCREENSHOTS, 'quadrant-move-menu.png') });
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('snackbar')).toContainText('Moved to Delegate');
+  await expect(page.getByTestId('undo.snackbar')).toContainText('Moved to Delegate');
   await expect(page.getByText('Matrix Area Clear!')).toBeVisible();
-  await page.getByTestId('snackbar').getByText('Undo').click();
+  await page.getByTestId('undo.snackbar').getByText('Undo').click();
   await expect(page.getByText('Keyboard mover')).toBeVisible();
 
   await page.reload();
@@ -265,7 +265,7 @@ for (const [theme, language] of [
     await page.screenshot({ path: join(SCREENSHOTS, `drag-${theme}-${language}.png`) });
     await page.mouse.up();
     await expect(tile(page, 'SCHEDULE').getByText('Fix the leaking tap')).toBeVisible();
-    await expect(page.getByTestId('snackbar')).toBeVisible();
+    await expect(page.getByTestId('undo.snackbar')).toBeVisible();
     // Let the snackbar finish fading in before the picture.
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(SCREENSHOTS, `moved-${theme}-${language}.png`) });

@@ -8,6 +8,9 @@ import {
   waitFor,
 } from 'expo-router/testing-library';
 
+import { UndoSnackbarHost } from '@/shell/UndoSnackbarHost';
+import { appUndoOffer } from '@/undo/appUndoOffer';
+
 import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
 
 import { QuadrantDetailScreen } from './QuadrantDetailScreen';
@@ -19,7 +22,12 @@ function renderDetail(stores: TestStores, initialUrl: string) {
     { index: () => <Text>home</Text>, 'quadrant/[id]': QuadrantDetailScreen },
     {
       initialUrl,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
+      wrapper: ({ children }) => (
+        <StoreProviders stores={stores}>
+          {children}
+          <UndoSnackbarHost />
+        </StoreProviders>
+      ),
     },
   );
   jest.useRealTimers();
@@ -35,7 +43,10 @@ function quadrantOf(stores: TestStores, id: string) {
   return stores.tasks.tasks.find((task) => task.id === id)?.quadrant;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  appUndoOffer.expire();
+  jest.restoreAllMocks();
+});
 
 describe('moving a task from the quadrant screen', () => {
   it('offers "Move to …" for each other quadrant, in board order', async () => {

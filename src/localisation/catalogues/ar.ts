@@ -343,7 +343,6 @@ export const ar: Catalogue = {
     'حدث خطأ أثناء محاولة فتح تطبيق البريد. يمكنك التواصل معنا على {{email}}',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'نُقلت إلى {{quadrant}}',
-  moveTask_snackbar_undo: 'تراجع',
   moveTask_snackbar_failed: 'تعذّر نقل المهمة.',
   moveTask_action_moveTo: 'نقل إلى {{quadrant}}',
   search_open_accessibilityLabel: 'البحث في المهام',

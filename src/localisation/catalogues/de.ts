@@ -362,7 +362,6 @@ export const de: Catalogue = {
     'Beim Öffnen deiner E-Mail-App ist etwas schiefgelaufen. Du erreichst uns unter {{email}}',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'Verschoben nach {{quadrant}}',
-  moveTask_snackbar_undo: 'Rückgängig',
   moveTask_snackbar_failed: 'Die Aufgabe konnte nicht verschoben werden.',
   moveTask_action_moveTo: 'Verschieben nach {{quadrant}}',
   search_open_accessibilityLabel: 'Aufgaben suchen',

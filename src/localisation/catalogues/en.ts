@@ -347,7 +347,6 @@ export const en = {
     'Something went wrong trying to open your email app. You can reach us at {{email}}',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'Moved to {{quadrant}}',
-  moveTask_snackbar_undo: 'Undo',
   moveTask_snackbar_failed: 'The task could not be moved.',
   moveTask_action_moveTo: 'Move to {{quadrant}}',
   search_open_accessibilityLabel: 'Search tasks',

@@ -356,7 +356,6 @@ export const es: Catalogue = {
     'Algo ha fallado al intentar abrir tu aplicación de correo. Puedes escribirnos a {{email}}',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'Movida a {{quadrant}}',
-  moveTask_snackbar_undo: 'Deshacer',
   moveTask_snackbar_failed: 'No se pudo mover la tarea.',
   moveTask_action_moveTo: 'Mover a {{quadrant}}',
   search_open_accessibilityLabel: 'Buscar tareas',

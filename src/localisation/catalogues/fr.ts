@@ -361,7 +361,6 @@ export const fr: Catalogue = {
     "Un problème est survenu à l'ouverture de votre application de messagerie. Vous pouvez nous écrire à {{email}}",
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'Déplacée vers {{quadrant}}',
-  moveTask_snackbar_undo: 'Annuler',
   moveTask_snackbar_failed: 'La tâche n’a pas pu être déplacée.',
   moveTask_action_moveTo: 'Déplacer vers {{quadrant}}',
   search_open_accessibilityLabel: 'Rechercher des tâches',

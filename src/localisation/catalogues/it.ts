@@ -359,7 +359,6 @@ export const it: Catalogue = {
     "Si è verificato un problema nell'aprire la tua app email. Puoi scriverci a {{email}}",
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'Spostata in {{quadrant}}',
-  moveTask_snackbar_undo: 'Annulla',
   moveTask_snackbar_failed: 'Non è stato possibile spostare l’attività.',
   moveTask_action_moveTo: 'Sposta in {{quadrant}}',
   search_open_accessibilityLabel: 'Cerca attività',

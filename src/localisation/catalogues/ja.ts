@@ -347,7 +347,6 @@ export const ja: Catalogue = {
     'メールアプリを開く際に問題が発生しました。{{email}}までご連絡ください',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: '{{quadrant}}に移動しました',
-  moveTask_snackbar_undo: '元に戻す',
   moveTask_snackbar_failed: 'タスクを移動できませんでした。',
   moveTask_action_moveTo: '{{quadrant}}に移動',
   search_open_accessibilityLabel: 'タスクを検索',

@@ -343,7 +343,6 @@ export const ko: Catalogue = {
     '이메일 앱을 여는 중 문제가 발생했어요. {{email}} 주소로 연락해 주세요',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: '{{quadrant}}(으)로 이동함',
-  moveTask_snackbar_undo: '실행 취소',
   moveTask_snackbar_failed: '할 일을 이동하지 못했습니다.',
   moveTask_action_moveTo: '{{quadrant}}(으)로 이동',
   search_open_accessibilityLabel: '할 일 검색',

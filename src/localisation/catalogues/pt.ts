@@ -352,7 +352,6 @@ export const pt: Catalogue = {
     'Algo deu errado ao tentar abrir seu app de e-mail. Você pode falar com a gente em {{email}}',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'Movida para {{quadrant}}',
-  moveTask_snackbar_undo: 'Desfazer',
   moveTask_snackbar_failed: 'Não foi possível mover a tarefa.',
   moveTask_action_moveTo: 'Mover para {{quadrant}}',
   search_open_accessibilityLabel: 'Pesquisar tarefas',

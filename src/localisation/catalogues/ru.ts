@@ -351,7 +351,6 @@ export const ru: Catalogue = {
     'Что-то пошло не так при открытии почтового приложения. Вы можете написать нам на {{email}}',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'Перемещено: {{quadrant}}',
-  moveTask_snackbar_undo: 'Отменить',
   moveTask_snackbar_failed: 'Не удалось переместить задачу.',
   moveTask_action_moveTo: 'Переместить: {{quadrant}}',
   search_open_accessibilityLabel: 'Поиск задач',

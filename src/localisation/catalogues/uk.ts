@@ -353,7 +353,6 @@ export const uk: Catalogue = {
     'Щось пішло не так під час відкриття поштового застосунку. Ви можете написати нам на {{email}}',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: 'Переміщено: {{quadrant}}',
-  moveTask_snackbar_undo: 'Скасувати',
   moveTask_snackbar_failed: 'Не вдалося перемістити завдання.',
   moveTask_action_moveTo: 'Перемістити: {{quadrant}}',
   search_open_accessibilityLabel: 'Пошук завдань',

@@ -314,7 +314,6 @@ export const zh: Catalogue = {
   helpScreen_snackbar_emailClientError: '打开邮件应用时出了点问题。你可以通过 {{email}} 联系我们',
   // Moving tasks between quadrants, and search
   moveTask_snackbar_movedTo: '已移至{{quadrant}}',
-  moveTask_snackbar_undo: '撤销',
   moveTask_snackbar_failed: '无法移动该任务。',
   moveTask_action_moveTo: '移至{{quadrant}}',
   search_open_accessibilityLabel: '搜索任务',

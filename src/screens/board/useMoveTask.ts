@@ -5,15 +5,20 @@ import type { SnackbarAction } from '@/components/snackbarAction';
 import { t } from '@/localisation/i18n';
 import type { Quadrant, Task } from '@/stores/Task';
 import { useTaskStore } from '@/stores/TaskProvider';
+import { appUndoOffer } from '@/undo/appUndoOffer';
+import type { UndoOffer } from '@/undo/undoOffer';
 
 import { moveBack } from './moveBack';
 
 /**
- * Moves a task to another quadrant through the task store and offers to undo it: the
- * snackbar names where the task went, and its Undo puts it back. Resolves to whether the
- * task moved.
+ * Moves a task to another quadrant through the task store and offers to undo it, through the
+ * same offer as a delete or a completion (a later change replaces it): the message names where
+ * the task went, and its Undo puts it back. Resolves to whether the task moved.
  */
-export function useMoveTask(showSnackbar: (message: string, action?: SnackbarAction) => void) {
+export function useMoveTask(
+  showSnackbar: (message: string, action?: SnackbarAction) => void,
+  offer: UndoOffer = appUndoOffer,
+) {
   // Read when the move and its Undo run, not when the screen last drew: an edit or a re-sort
   // may have come in between.
   const store = useTaskStore();
@@ -31,16 +36,15 @@ export function useMoveTask(showSnackbar: (message: string, action?: SnackbarAct
         failed();
         return false;
       }
-      const undo = () => {
-        const back = moveBack(store.tasks, { taskId: task.id, from, to });
-        if (back) store.update(back).catch(failed);
-      };
-      showSnackbar(t('moveTask_snackbar_movedTo', { quadrant: t(QUADRANT_INFO[to].titleKey) }), {
-        label: t('moveTask_snackbar_undo'),
-        onPress: undo,
-      });
+      offer.offer(
+        t('moveTask_snackbar_movedTo', { quadrant: t(QUADRANT_INFO[to].titleKey) }),
+        async () => {
+          const back = moveBack(store.tasks, { taskId: task.id, from, to });
+          if (back) await store.update(back);
+        },
+      );
       return true;
     },
-    [store, showSnackbar],
+    [store, showSnackbar, offer],
   );
 }
