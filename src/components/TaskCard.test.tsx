@@ -13,6 +13,7 @@ import {
 import { makeTask } from '../../test/factories';
 import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
 
+import { localizer } from '@/localisation/i18n';
 import { darkPalette, lightPalette } from '@/shell/palettes';
 import { formatCalendarDay } from '@/stores/calendarDay';
 import type { Task } from '@/stores/Task';
@@ -65,7 +66,9 @@ describe('TaskCard, full form', () => {
     const { router, onToggleComplete, onDelete } = await renderCard(task);
     expect(screen.getByText('Pay rent')).toBeTruthy();
     expect(screen.getByText('Transfer before noon')).toBeTruthy();
-    expect(dueTextNode(task).props.children).toMatch(/^\w{3}, \w{3} \d{1,2} \((10|9|11) days\)$/);
+    expect(dueTextNode(task).props.children).toMatch(
+      /^\w{3}, \w{3} \d{1,2} \(in (10|9|11) days\)$/,
+    );
     expect(dueTextNode(task)).toHaveStyle({ color: lightPalette.colors.onSurfaceVariant });
     expect(screen.getByTestId(`taskCard.calendarMark.${task.id}`)).toHaveTextContent(
       'icon:calendar-check-outline',
@@ -210,5 +213,25 @@ describe('TaskCard keeps its due line true while it is in view', () => {
     });
     expect(screen.getByText(/^Tue, Mar 10 \(/)).toHaveStyle({ color: lightPalette.colors.error });
     jest.useRealTimers();
+  });
+});
+
+describe('TaskCard and the interface language', () => {
+  afterEach(async () => {
+    await act(() => localizer.updateLocale('en'));
+  });
+
+  it('redraws the due day and its distance at once when the language changes', async () => {
+    // January 15, 2030 is a Tuesday.
+    const task = makeTask({ title: 'Renew passport', dueDate: '2030-01-15' });
+    await renderCard(task);
+    const due = () => screen.getByTestId(`taskCard.due.${task.id}`);
+    expect(due()).toHaveTextContent(/Tue, Jan 15 \(in \d+ years\)$/);
+
+    await act(() => localizer.updateLocale('de'));
+    expect(due()).toHaveTextContent(/Di\., 15\. Jan\. \(in \d+ Jahren\)$/);
+
+    await act(() => localizer.updateLocale('ja'));
+    expect(due()).toHaveTextContent(/1月15日\(火\)（\d+年後）$/);
   });
 });

@@ -6,6 +6,7 @@ import { Checkbox, IconButton, Surface, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import { roleColor } from '@/shell/palettes';
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import type { Task } from '@/stores/Task';
 
 import { cardTexts } from './cardTexts';
@@ -46,6 +47,8 @@ export function TaskCard({
   const router = useRouter();
   const { palette } = useAppTheme();
   const { colors } = palette;
+  // Drawn again on a change of language even when the owner's props stay the same.
+  const locale = useInterfaceLanguage();
 
   const handleEdit = useCallback(() => {
     if (!task.id) return;
@@ -60,7 +63,7 @@ export function TaskCard({
 
   // Moves on by itself while the card's screen is in view, so colours and distances stay true.
   const now = useNow(useIsFocused());
-  const due = dueText(task.dueDate, { isPreview, isArchived: task.isArchived }, now);
+  const due = dueText(task.dueDate, { isPreview, isArchived: task.isArchived }, now, locale);
   const dueColour = roleColor(palette, dueColor(task, now));
   const showCalendarMark =
     !isPreview && Boolean(task.calendarEventId) && !task.completed && !task.isArchived;

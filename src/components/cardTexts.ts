@@ -5,5 +5,5 @@ import { t } from '@/localisation/i18n';
  * catalogue can supply them later, with an English default meanwhile.
  */
 export const cardTexts = {
-  deleteLabel: () => t('taskCard_delete_accessibilityLabel', { defaultValue: 'Delete task' }),
+  deleteLabel: () => t('taskCard_delete_accessibilityLabel'),
 };

@@ -1,3 +1,5 @@
+import { localizer } from '@/localisation/i18n';
+
 import { dueColor } from './dueColor';
 import { dueText, relativeDistance } from './dueText';
 
@@ -64,18 +66,18 @@ describe('dueText', () => {
   const now = local(2026, 3, 5);
 
   it.each([
-    ['full form', { isPreview: false, isArchived: false }, '2026-03-07', 'Sat, Mar 7 (2 days)'],
+    ['full form', { isPreview: false, isArchived: false }, '2026-03-07', 'Sat, Mar 7 (in 2 days)'],
     ['full form, archived', { isPreview: false, isArchived: true }, '2026-03-07', 'Sat, Mar 7'],
     ['preview form', { isPreview: true, isArchived: false }, '2026-03-07', 'Mar 7'],
     ['preview form, archived', { isPreview: true, isArchived: true }, '2026-03-07', 'Mar 7'],
     [
-      'a past day reads like a future one',
+      'a past day says that it is past',
       { isPreview: false, isArchived: false },
       '2026-03-03',
-      'Tue, Mar 3 (2 days)',
+      'Tue, Mar 3 (2 days ago)',
     ],
   ])('%s', (_label, form, dueDate, expected) => {
-    expect(dueText(dueDate, form, now)).toBe(expected);
+    expect(dueText(dueDate, form, now, 'en')).toBe(expected);
   });
 
   it.each([
@@ -85,24 +87,57 @@ describe('dueText', () => {
     ['April 31', '2026-04-31'],
     ['month 13', '2026-13-01'],
   ])('shows nothing for %s, in either form', (_label, dueDate) => {
-    expect(dueText(dueDate, { isPreview: false, isArchived: false }, now)).toBeNull();
-    expect(dueText(dueDate, { isPreview: true, isArchived: false }, now)).toBeNull();
+    expect(dueText(dueDate, { isPreview: false, isArchived: false }, now, 'en')).toBeNull();
+    expect(dueText(dueDate, { isPreview: true, isArchived: false }, now, 'en')).toBeNull();
+  });
+
+  describe('in the interface language, on Tuesday, March 10, 2026 at 10:00', () => {
+    const clock = local(2026, 3, 10, 10);
+    const full = { isPreview: false, isArchived: false };
+    const preview = { isPreview: true, isArchived: false };
+
+    it.each([
+      // [language, case, due day, full form, preview form]
+      ['en', 'today', '2026-03-10', 'Tue, Mar 10 (today)', 'Mar 10'],
+      ['en', 'tomorrow', '2026-03-11', 'Wed, Mar 11 (in 14 hours)', 'Mar 11'],
+      ['en', 'overdue', '2026-03-08', 'Sun, Mar 8 (2 days ago)', 'Mar 8'],
+      ['en', 'in a week', '2026-03-17', 'Tue, Mar 17 (in 7 days)', 'Mar 17'],
+      ['de', 'today', '2026-03-10', 'Di., 10. März (heute)', '10. März'],
+      ['de', 'tomorrow', '2026-03-11', 'Mi., 11. März (in 14 Stunden)', '11. März'],
+      ['de', 'overdue', '2026-03-08', 'So., 8. März (vor 2 Tagen)', '8. März'],
+      ['de', 'in a week', '2026-03-17', 'Di., 17. März (in 7 Tagen)', '17. März'],
+      ['ja', 'today', '2026-03-10', '3月10日(火)（今日）', '3月10日'],
+      ['ja', 'tomorrow', '2026-03-11', '3月11日(水)（14時間後）', '3月11日'],
+      ['ja', 'overdue', '2026-03-08', '3月8日(日)（2日前）', '3月8日'],
+      ['ja', 'in a week', '2026-03-17', '3月17日(火)（7日後）', '3月17日'],
+      ['ar', 'today', '2026-03-10', 'ثلاثاء، 10 مارس (اليوم)', '10 مارس'],
+      ['ar', 'tomorrow', '2026-03-11', 'أربعاء، 11 مارس (بعد 14 ساعات)', '11 مارس'],
+      ['ar', 'overdue', '2026-03-08', 'أحد، 8 مارس (منذ 2 أيام)', '8 مارس'],
+      ['ar', 'in a week', '2026-03-17', 'ثلاثاء، 17 مارس (بعد 7 أيام)', '17 مارس'],
+    ] as const)('%s, due %s', async (locale, _case, dueDate, fullText, previewText) => {
+      // "today" is a catalogue text; the day names and distances come from the date library.
+      await localizer.updateLocale(locale);
+      expect(dueText(dueDate, full, clock, locale)).toBe(fullText);
+      expect(dueText(dueDate, preview, clock, locale)).toBe(previewText);
+    });
+
+    afterAll(() => localizer.updateLocale('en'));
   });
 });
 
 describe('relativeDistance', () => {
   it.each([
-    // Due today: counted from today's midnight, so in the afternoon it names hours.
-    [local(2026, 3, 10, 15), '2026-03-10', '15 hours'],
-    [local(2026, 3, 10, 0, 0, 20), '2026-03-10', 'a few seconds'],
-    [local(2026, 3, 10, 0, 5), '2026-03-10', '5 minutes'],
-    [local(2026, 3, 10, 12), '2026-03-11', '12 hours'],
-    [local(2026, 3, 10), '2026-03-11', 'a day'],
-    [local(2026, 3, 10), '2026-03-20', '10 days'],
-    [local(2026, 3, 10), '2026-03-09', 'a day'],
-    [local(2026, 3, 10), '2026-06-10', '3 months'],
-    [local(2026, 3, 10), '2028-03-10', '2 years'],
+    // Due today reads "today" at any moment of the day.
+    [local(2026, 3, 10, 15), '2026-03-10', 'today'],
+    [local(2026, 3, 10, 0, 0, 20), '2026-03-10', 'today'],
+    [local(2026, 3, 10, 23, 59), '2026-03-11', 'in a minute'],
+    [local(2026, 3, 10, 12), '2026-03-11', 'in 12 hours'],
+    [local(2026, 3, 10), '2026-03-11', 'in a day'],
+    [local(2026, 3, 10), '2026-03-20', 'in 10 days'],
+    [local(2026, 3, 10), '2026-03-09', 'a day ago'],
+    [local(2026, 3, 10), '2026-06-10', 'in 3 months'],
+    [local(2026, 3, 10), '2028-03-10', 'in 2 years'],
   ])('from %s to %s: %s', (now, dueDate, expected) => {
-    expect(relativeDistance(dueDate, now)).toBe(expected);
+    expect(relativeDistance(dueDate, now, 'en')).toBe(expected);
   });
 });

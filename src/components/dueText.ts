@@ -1,35 +1,43 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
+import { asideAfterDay, formatDay, formatDistance } from '@/localisation/dateFormats';
+import { t } from '@/localisation/i18n';
+import type { LocaleCode } from '@/localisation/locales';
 import { parseCalendarDay } from '@/stores/calendarDay';
 
-dayjs.extend(relativeTime);
-
-/**
- * The distance between now and the due day's local midnight in the date library's English
- * wording, without "in" or "ago" (e.g. "2 days", "5 hours", "a day").
- */
-export function relativeDistance(dueDate: string, now: Date): string | null {
-  const due = parseCalendarDay(dueDate);
-  if (!due) return null;
-  return dayjs(due).locale('en').from(dayjs(now), true);
+function sameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 /**
- * The text of a card's due line, or null when the task has no readable due day.
- * Full form: "ddd, MMM D" and, unless archived, " (distance)"; preview form: "MMM D".
- * Weekday and month names are English in every interface language.
+ * The distance between now and the due day's local midnight in the given language, with the
+ * words for future and past ("in 2 days", "a day ago"). A day due today reads "today": counted
+ * from its midnight it would otherwise read as hours past.
+ */
+export function relativeDistance(dueDate: string, now: Date, locale: LocaleCode): string | null {
+  const due = parseCalendarDay(dueDate);
+  if (!due) return null;
+  if (sameDay(due, now)) return t('taskCard_due_today');
+  return formatDistance(due, now, locale);
+}
+
+/**
+ * The text of a card's due line in the given language, or null when the task has no readable
+ * due day. Full form: the day with its weekday and, unless archived, the distance as an aside;
+ * preview form: the day alone.
  */
 export function dueText(
   dueDate: string | undefined,
   form: { isPreview: boolean; isArchived: boolean },
   now: Date,
+  locale: LocaleCode,
 ): string | null {
   const due = parseCalendarDay(dueDate);
   if (!due || !dueDate) return null;
-  const day = dayjs(due).locale('en');
-  if (form.isPreview) return day.format('MMM D');
-  const text = day.format('ddd, MMM D');
+  if (form.isPreview) return formatDay(due, 'short', locale);
+  const text = formatDay(due, 'withWeekday', locale);
   if (form.isArchived) return text;
-  return `${text} (${relativeDistance(dueDate, now)})`;
+  return `${text}${asideAfterDay(relativeDistance(dueDate, now, locale) ?? '', locale)}`;
 }

@@ -16,31 +16,7 @@ export const localizer = new Localizer({
   deviceLanguageCodes,
 });
 
-/**
- * Keys that no catalogue holds: each call gives its own English default text, which then
- * shows in every language.
- */
-export type DefaultOnlyKey =
-  | `manageCategories_${string}`
-  | `settings_theme_${string}`
-  | 'profile_saveButton_savingText'
-  | 'taskScreen_loading_text'
-  | `taskScreen_form_category_${string}`
-  | 'taskScreen_validation_category_required'
-  | 'quadrantDetail_addTask_appBarButton_label'
-  | 'accessibility_switchToCompactView'
-  | 'accessibility_switchToRegularView'
-  | `aiTaskInputScreen_accessibility_${string}`
-  | 'taskCard_delete_accessibilityLabel'
-  | 'alert_oops_title'
-  | 'drawer_main_tasks_title';
-
 /** Looks a text up in the current language. */
-export function t(key: MessageKey, options?: TranslateOptions): string;
-export function t(
-  key: DefaultOnlyKey,
-  options: TranslateOptions & { defaultValue: string },
-): string;
-export function t(key: string, options?: TranslateOptions): string {
+export function t(key: MessageKey, options?: TranslateOptions): string {
   return localizer.t(key, options);
 }

@@ -1,26 +1,35 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { pickerCalendar } from '@/screens/editor/pickerCalendar';
 
 // The lint resolver takes the browser file for both; they are two different modules here.
 // eslint-disable-next-line import/no-duplicates
 import { DatePicker } from './datePicker';
 // eslint-disable-next-line import/no-duplicates
-import { DatePicker as WebDatePicker } from './datePicker.web';
+import { monthCells, DatePicker as WebDatePicker } from './datePicker.web';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
 }));
 
 const open = DateTimePickerAndroid.open as jest.Mock;
-const labels = { title: 'Select a date', confirm: 'Confirm', cancel: 'Cancel' };
+const labels = {
+  title: 'Select a date',
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+};
+const calendar = pickerCalendar('en');
 
 describe('the system date dialog (Android)', () => {
   beforeEach(() => open.mockClear());
 
   it('opens once per opening, date only, at the given day', () => {
     const value = new Date(2026, 2, 17);
-    const props = { value, onConfirm: jest.fn(), onDismiss: jest.fn(), labels };
+    const props = { value, onConfirm: jest.fn(), onDismiss: jest.fn(), labels, calendar };
     const { rerender } = render(<DatePicker {...props} visible={false} />);
     expect(open).not.toHaveBeenCalled();
     rerender(<DatePicker {...props} visible />);
@@ -39,6 +48,7 @@ describe('the system date dialog (Android)', () => {
         onConfirm={onConfirm}
         onDismiss={onDismiss}
         labels={labels}
+        calendar={calendar}
       />,
     );
     const args = open.mock.calls[0][0];
@@ -65,6 +75,7 @@ describe('the browser date dialog', () => {
           onConfirm={onConfirm}
           onDismiss={onDismiss}
           labels={labels}
+          calendar={calendar}
           {...props}
         />
       </PaperProvider>,
@@ -91,5 +102,45 @@ describe('the browser date dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onDismiss).toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // January 2026 begins on a Thursday.
+    [
+      'en',
+      'January 2026',
+      ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+      'Saturday, January 31, 2026',
+    ],
+    ['de', 'Januar 2026', ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'], 'Samstag, 31. Januar 2026'],
+    ['ja', '2026年1月', ['日', '月', '火', '水', '木', '金', '土'], '2026年1月31日(土曜日)'],
+    ['ar', 'يناير 2026', ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج'], 'السبت، 31 يناير 2026'],
+  ] as const)(
+    'in "%s" names the month, the weekdays from the first day of the week, and each day',
+    (locale, month, weekdays, lastDay) => {
+      renderWeb({ calendar: pickerCalendar(locale) });
+      expect(screen.getByText(month)).toBeOnTheScreen();
+      const hidden = { includeHiddenElements: true };
+      const headings = within(screen.getByTestId('datePicker.weekdays', hidden));
+      expect(headings.getAllByText(/./, hidden).map((node) => node.props.children)).toEqual(
+        weekdays,
+      );
+      expect(screen.getByRole('button', { name: lastDay })).toBeSelected();
+    },
+  );
+});
+
+describe('a month grid', () => {
+  it.each([
+    // January 2026 begins on a Thursday (weekday 4).
+    ['Sunday', 0, 4],
+    ['Monday', 1, 3],
+    ['Saturday', 6, 5],
+  ])('with weeks from %s leaves the right blanks before the first', (_day, firstDayOfWeek, blanks) => {
+    const cells = monthCells(new Date(2026, 0, 1), firstDayOfWeek as number);
+    expect(cells.findIndex((cell) => cell !== null)).toBe(blanks);
+    expect(cells[blanks as number]).toEqual(new Date(2026, 0, 1));
+    expect(cells.length % 7).toBe(0);
+    expect(cells.filter(Boolean)).toHaveLength(31);
   });
 });

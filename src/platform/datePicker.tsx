@@ -10,7 +10,28 @@ export type DatePickerProps = {
   onConfirm: (day: Date) => void;
   onDismiss: () => void;
   /** Texts in the interface language, for pickers that draw their own dialog. */
-  labels: { title: string; confirm: string; cancel: string };
+  labels: {
+    title: string;
+    confirm: string;
+    cancel: string;
+    previousMonth: string;
+    nextMonth: string;
+  };
+  /** Day names and the week in the interface language, for pickers that draw their own grid. */
+  calendar: DatePickerCalendar;
+};
+
+export type DatePickerCalendar = {
+  /** The chosen day above the grid. */
+  headline: (day: Date) => string;
+  /** The month and year over the grid. */
+  month: (month: Date) => string;
+  /** A day as a screen reader names it. */
+  dayLabel: (day: Date) => string;
+  /** The weekday of the grid's first column: 0 Sunday … 6 Saturday. */
+  firstDayOfWeek: number;
+  /** Column headings, from the first column on. */
+  weekdayNames: readonly string[];
 };
 
 function startOfDay(date: Date): Date {

@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { DatePickerProps } from './datePicker';
 
-export type { DatePickerProps } from './datePicker';
+export type { DatePickerCalendar, DatePickerProps } from './datePicker';
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const CELL = 44;
 
 function startOfDay(date: Date): Date {
@@ -22,11 +20,15 @@ function sameDay(a: Date, b: Date): boolean {
   );
 }
 
-/** The days of a month's grid: leading blanks up to its first weekday, then every day. */
-function monthCells(month: Date): (Date | null)[] {
+/**
+ * The days of a month's grid: leading blanks from the week's first day up to the month's first
+ * weekday, then every day.
+ */
+export function monthCells(month: Date, firstDayOfWeek: number): (Date | null)[] {
   const first = new Date(month.getFullYear(), month.getMonth(), 1);
   const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  const cells: (Date | null)[] = Array.from({ length: first.getDay() }, () => null);
+  const leading = (first.getDay() - firstDayOfWeek + 7) % 7;
+  const cells: (Date | null)[] = Array.from({ length: leading }, () => null);
   for (let day = 1; day <= days; day += 1) {
     cells.push(new Date(month.getFullYear(), month.getMonth(), day));
   }
@@ -36,9 +38,16 @@ function monthCells(month: Date): (Date | null)[] {
 
 /**
  * The browser's stand-in for the system date dialog: a month grid in a modal dialog with
- * Cancel and Confirm. Day and month names are English, like every date the app shows.
+ * Cancel and Confirm, with day and month names and the week of the interface language.
  */
-export function DatePicker({ visible, value, onConfirm, onDismiss, labels }: DatePickerProps) {
+export function DatePicker({
+  visible,
+  value,
+  onConfirm,
+  onDismiss,
+  labels,
+  calendar,
+}: DatePickerProps) {
   const { colors } = useTheme();
   const [selected, setSelected] = useState(() => startOfDay(value));
   const [month, setMonth] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
@@ -54,7 +63,7 @@ export function DatePicker({ visible, value, onConfirm, onDismiss, labels }: Dat
   }
 
   const today = startOfDay(new Date());
-  const cells = monthCells(month);
+  const cells = monthCells(month, calendar.firstDayOfWeek);
   const rows = Array.from({ length: cells.length / 7 }, (_, row) =>
     cells.slice(row * 7, row * 7 + 7),
   );
@@ -69,12 +78,12 @@ export function DatePicker({ visible, value, onConfirm, onDismiss, labels }: Dat
             {labels.title}
           </Text>
           <Text variant="headlineSmall" style={[styles.headline, { color: colors.onSurface }]}>
-            {dayjs(selected).locale('en').format('ddd, MMM D, YYYY')}
+            {calendar.headline(selected)}
           </Text>
           <View style={styles.monthRow}>
             <IconButton
               icon="chevron-left"
-              accessibilityLabel="Previous month"
+              accessibilityLabel={labels.previousMonth}
               onPress={() => shiftMonth(-1)}
             />
             <Text
@@ -83,22 +92,26 @@ export function DatePicker({ visible, value, onConfirm, onDismiss, labels }: Dat
               accessibilityRole="header"
               testID="datePicker.month"
             >
-              {dayjs(month).locale('en').format('MMMM YYYY')}
+              {calendar.month(month)}
             </Text>
             <IconButton
               icon="chevron-right"
-              accessibilityLabel="Next month"
+              accessibilityLabel={labels.nextMonth}
               onPress={() => shiftMonth(1)}
             />
           </View>
-          <View style={styles.week} importantForAccessibility="no-hide-descendants">
-            {WEEKDAYS.map((letter, index) => (
+          <View
+            style={styles.week}
+            importantForAccessibility="no-hide-descendants"
+            testID="datePicker.weekdays"
+          >
+            {calendar.weekdayNames.map((name, index) => (
               <Text
                 key={index}
                 variant="bodySmall"
                 style={[styles.cell, styles.weekday, { color: colors.onSurfaceVariant }]}
               >
-                {letter}
+                {name}
               </Text>
             ))}
           </View>
@@ -112,7 +125,7 @@ export function DatePicker({ visible, value, onConfirm, onDismiss, labels }: Dat
                   <Pressable
                     key={column}
                     accessibilityRole="button"
-                    accessibilityLabel={dayjs(day).locale('en').format('dddd, MMMM D, YYYY')}
+                    accessibilityLabel={calendar.dayLabel(day)}
                     aria-selected={isSelected}
                     onPress={() => setSelected(day)}
                     style={[

@@ -107,17 +107,9 @@ export function ManageCategoriesScreen() {
   const validateName = (text: string): boolean => {
     const problem = categoryNameProblem(text, categories, editingCategory?.id);
     if (problem === 'required') {
-      setNameError(
-        t('manageCategories_categoryName_error_required', {
-          defaultValue: 'Category name is required.',
-        }),
-      );
+      setNameError(t('manageCategories_categoryName_error_required'));
     } else if (problem === 'duplicate') {
-      setNameError(
-        t('manageCategories_categoryName_error_duplicate', {
-          defaultValue: 'A category with this name already exists.',
-        }),
-      );
+      setNameError(t('manageCategories_categoryName_error_duplicate'));
     } else {
       setNameError(null);
     }
@@ -140,7 +132,6 @@ export function ManageCategoriesScreen() {
         await updateCategory(editingCategory.id, name, chosenColor);
         snackbar.show(
           t('manageCategories_snackbar_updateSuccess', {
-            defaultValue: "Category '{{categoryName}}' updated.",
             categoryName: name,
           }),
         );
@@ -149,11 +140,9 @@ export function ManageCategoriesScreen() {
         snackbar.show(
           added
             ? t('manageCategories_snackbar_addSuccess', {
-                defaultValue: "Category '{{categoryName}}' added.",
                 categoryName: name,
               })
-            : t('manageCategories_snackbar_addError', {
-                defaultValue: 'Failed to add category. Name might be invalid or duplicate.',
+            : t('manageCategories_snackbar_addInvalidError', {
                 categoryName: name,
               }),
         );
@@ -164,11 +153,9 @@ export function ManageCategoriesScreen() {
       snackbar.show(
         editingCategory
           ? t('manageCategories_snackbar_updateError', {
-              defaultValue: 'An error occurred while saving.',
               categoryName: name,
             })
           : t('manageCategories_snackbar_addError', {
-              defaultValue: 'An error occurred while saving.',
               categoryName: name,
             }),
       );
@@ -185,7 +172,6 @@ export function ManageCategoriesScreen() {
       await deleteCategory(categoryToDelete.id);
       snackbar.show(
         t('manageCategories_snackbar_deleteSuccess', {
-          defaultValue: "Category '{{categoryName}}' deleted.",
           categoryName,
         }),
       );
@@ -194,7 +180,6 @@ export function ManageCategoriesScreen() {
       log.error('Error deleting category:', error);
       snackbar.show(
         t('manageCategories_snackbar_deleteError', {
-          defaultValue: 'Failed to delete category.',
           categoryName,
         }),
       );
@@ -222,14 +207,14 @@ export function ManageCategoriesScreen() {
   if (lists.user.length > 0) {
     sections.push({
       key: 'user',
-      title: t('manageCategories_userCategories_header', { defaultValue: 'Your Categories' }),
+      title: t('manageCategories_userCategories_header'),
       data: lists.user,
     });
   }
   if (lists.system.length > 0) {
     sections.push({
       key: 'system',
-      title: t('manageCategories_systemCategories_header', { defaultValue: 'System Categories' }),
+      title: t('manageCategories_systemCategories_header'),
       data: lists.system,
     });
   }
@@ -246,13 +231,8 @@ export function ManageCategoriesScreen() {
         />
         <Text style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
           {completelyEmpty
-            ? t('manageCategories_completely_empty_message', {
-                defaultValue: 'No categories found. Try refreshing or adding a new one.',
-              })
-            : t('manageCategories_empty_message', {
-                defaultValue:
-                  "You haven't added any custom categories yet. Tap the + button to add your first one!",
-              })}
+            ? t('manageCategories_completely_empty_message')
+            : t('manageCategories_empty_message')}
         </Text>
       </View>
     );
@@ -302,10 +282,7 @@ export function ManageCategoriesScreen() {
     >
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
         <Appbar.BackAction onPress={goBack} color={colors.primary} testID="categories.back" />
-        <Appbar.Content
-          title={t('manageCategories_title', { defaultValue: 'Manage Categories' })}
-          titleStyle={styles.title}
-        />
+        <Appbar.Content title={t('manageCategories_title')} titleStyle={styles.title} />
       </Appbar.Header>
 
       {waitingForFirstLoad && !busy ? (
@@ -368,9 +345,7 @@ export function ManageCategoriesScreen() {
           icon="plus"
           loading={busy && !editDialogOpen}
           onPress={handleOpenAddDialog}
-          accessibilityLabel={t('manageCategories_addCategory_fab_accLabel', {
-            defaultValue: 'Add new category',
-          })}
+          accessibilityLabel={t('manageCategories_addCategory_fab_accLabel')}
           color={colors.onPrimary}
           style={[styles.fab, { backgroundColor: colors.primary, bottom: fabBottom }]}
           testID="categories.add"

@@ -164,9 +164,7 @@ export function ProfileScreen() {
                 labelStyle={styles.saveButtonLabel}
                 testID="profile.save"
               >
-                {saving
-                  ? t('profile_saveButton_savingText', { defaultValue: 'Saving...' })
-                  : t('profile_saveButton_text')}
+                {saving ? t('profile_saveButton_savingText') : t('profile_saveButton_text')}
               </Button>
             </Card.Content>
           </Card>

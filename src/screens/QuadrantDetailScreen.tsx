@@ -110,9 +110,7 @@ export function QuadrantDetailScreen() {
             icon="plus-circle-outline"
             color={colors.primary}
             onPress={handleAddTask}
-            accessibilityLabel={t('quadrantDetail_addTask_appBarButton_label', {
-              defaultValue: 'Add New Task',
-            })}
+            accessibilityLabel={t('quadrantDetail_addTask_appBarButton_label')}
             testID="quadrant.add"
           />
         ) : null}

@@ -75,7 +75,6 @@ export function SettingsScreen() {
     const label = option ? themeLabel(option) : value;
     snackbar.show(
       t('settings_theme_changed_snackbar', {
-        defaultValue: 'App theme set to {{themeName}}.',
         themeName: label,
       }),
     );
@@ -134,10 +133,7 @@ export function SettingsScreen() {
       >
         <SettingsSection
           title={t('settings_appearance_sectionTitle')}
-          description={t('settings_theme_description', {
-            defaultValue:
-              "Choose how the app looks. 'System Default' will match your device's current theme.",
-          })}
+          description={t('settings_theme_description')}
         >
           {THEME_OPTIONS.map(renderThemeOptionItem)}
         </SettingsSection>

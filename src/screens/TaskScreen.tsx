@@ -35,6 +35,7 @@ import { prepareArchiveUndo } from './editor/archiveUndo';
 import { CategorySelector } from './editor/CategorySelector';
 import { DueDateField } from './editor/DueDateField';
 import { readEditorParams } from './editor/editorParams';
+import { pickerCalendar } from './editor/pickerCalendar';
 import { QuadrantButtons } from './editor/QuadrantButtons';
 import { saveTaskForm } from './editor/saveTaskForm';
 import { selectableCategories } from './editor/selectableCategories';
@@ -60,7 +61,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const goBack = useGoBack('/');
-  useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
+  const language = useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
   const descriptionRef = useRef<NativeTextInput>(null);
 
   const rawParams = useLocalSearchParams();
@@ -145,7 +146,10 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
 
   const changeTitle = (text: string) => {
     setForm((f) => ({ ...f, title: text }));
-    if (titleError) setTitleError(validateTitle(text));
+    if (!titleError) return;
+    setTitleError(validateTitle(text));
+    // Checking again covers the category too, with the validation's own wording.
+    if (!form.categoryId) showMessage(t('taskScreen_validation_category_required'));
   };
 
   const openPicker = () => {
@@ -190,11 +194,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     const categoryId =
       form.categoryId && (isEditMode || getCategoryById(form.categoryId)) ? form.categoryId : null;
     if (!categoryId) {
-      showMessage(
-        t('taskScreen_validation_category_required', {
-          defaultValue: 'A category must be selected.',
-        }),
-      );
+      showMessage(t('taskScreen_snackbar_categoryRequired'));
     }
     if (message || !categoryId) return;
     setSaving(true);
@@ -231,7 +231,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
       >
         <ActivityIndicator size="large" color={colors.primary} />
         <Text variant="bodyLarge" style={{ color: colors.onSurfaceVariant }}>
-          {t('taskScreen_loading_text', { defaultValue: 'Loading task details...' })}
+          {t('taskScreen_loading_text')}
         </Text>
       </View>
     );
@@ -350,7 +350,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
 
           <View style={styles.section}>
             <Text variant="titleSmall" style={[styles.sectionLabel, { color: colors.onSurface }]}>
-              {t('taskScreen_form_category_label', { defaultValue: 'Category' })}
+              {t('taskScreen_form_category_label')}
             </Text>
             <CategorySelector
               selected={selectedCategory}
@@ -452,7 +452,10 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
           title: t('taskScreen_form_dueDate_placeholder'),
           confirm: t('taskScreen_dialog_confirmButton'),
           cancel: t('taskScreen_dialog_cancelButton'),
+          previousMonth: t('datePicker_previousMonth_accLabel'),
+          nextMonth: t('datePicker_nextMonth_accLabel'),
         }}
+        calendar={pickerCalendar(language)}
       />
     </View>
   );

@@ -130,7 +130,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         </Pressable>
         <View style={styles.progress} testID="drawer.progress">
           <Text style={[styles.sectionTitle, { color: colors.onSurfaceVariant }]}>
-            {t('drawer_overallProgress_title', { defaultValue: 'Overall Progress' })}
+            {t('drawer_overallProgress_title')}
           </Text>
           {isLoadingTasks ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.progressSpinner} />
@@ -152,7 +152,6 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
                 {t('drawer_overallProgress_text', {
                   completed: progress.completed,
                   total: progress.total,
-                  defaultValue: '{{completed}} of {{total}} tasks completed',
                 })}
               </Text>
             </>

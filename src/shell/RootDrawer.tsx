@@ -27,10 +27,7 @@ export function RootDrawer() {
           swipeEdgeWidth: 50,
         }}
       >
-        <Drawer.Screen
-          name="(tabs)"
-          options={{ title: t('drawer_main_tasks_title', { defaultValue: 'Tasks' }) }}
-        />
+        <Drawer.Screen name="(tabs)" options={{ title: t('drawer_main_tasks_title') }} />
         <Drawer.Screen name="settings" options={{ title: t('appbar_menu_settings') }} />
         <Drawer.Screen name="settings/categories" />
         <Drawer.Screen name="about" />

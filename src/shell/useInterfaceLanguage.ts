@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { localizer } from '@/localisation/i18n';
+import type { LocaleCode } from '@/localisation/locales';
 
 const subscribe = (listener: () => void) => localizer.onChange(listener);
 const current = () => localizer.locale;
@@ -9,6 +10,6 @@ const current = () => localizer.locale;
  * The current interface language. A component that calls it draws again when the language
  * changes, so the texts it looks up during drawing follow the change.
  */
-export function useInterfaceLanguage(): string {
+export function useInterfaceLanguage(): LocaleCode {
   return useSyncExternalStore(subscribe, current, current);
 }

@@ -69,8 +69,8 @@ export function MatrixAppBar({
             color={colors.onSurfaceVariant}
             accessibilityLabel={
               isCompact
-                ? t('accessibility_switchToRegularView', { defaultValue: 'Switch to regular view' })
-                : t('accessibility_switchToCompactView', { defaultValue: 'Switch to compact view' })
+                ? t('accessibility_switchToRegularView')
+                : t('accessibility_switchToCompactView')
             }
             testID="matrix.compactSwitch"
           />

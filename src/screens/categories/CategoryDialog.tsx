@@ -45,17 +45,13 @@ export function CategoryDialog(props: CategoryDialogProps) {
         testID="categoryDialog"
       >
         <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
-          {editing
-            ? t('manageCategories_editDialog_title', { defaultValue: 'Edit Category' })
-            : t('manageCategories_addDialog_title', { defaultValue: 'Add New Category' })}
+          {editing ? t('manageCategories_editDialog_title') : t('manageCategories_addDialog_title')}
         </Dialog.Title>
         <Dialog.Content>
           <TextInput
             mode="outlined"
-            label={t('manageCategories_categoryName_label', { defaultValue: 'Category Name' })}
-            placeholder={t('manageCategories_categoryName_placeholder', {
-              defaultValue: 'Enter category name',
-            })}
+            label={t('manageCategories_categoryName_label')}
+            placeholder={t('manageCategories_categoryName_placeholder')}
             value={nameText}
             onChangeText={shown.onChangeName}
             maxLength={CATEGORY_NAME_MAX_LENGTH}
@@ -79,13 +75,13 @@ export function CategoryDialog(props: CategoryDialogProps) {
             </HelperText>
           ) : null}
           <Text style={[styles.colorLabel, { color: colors.onSurfaceVariant }]}>
-            {t('manageCategories_categoryColor_label', { defaultValue: 'Category Color' })}
+            {t('manageCategories_categoryColor_label')}
           </Text>
           <ColorSwatches chosen={shown.color} onChoose={shown.onChooseColor} />
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={props.onCancel} disabled={busy} testID="categoryDialog.cancel">
-            {t('manageCategories_cancel_button', { defaultValue: 'Cancel' })}
+            {t('manageCategories_cancel_button')}
           </Button>
           <Button
             mode="contained"
@@ -95,7 +91,7 @@ export function CategoryDialog(props: CategoryDialogProps) {
             style={styles.saveButton}
             testID="categoryDialog.save"
           >
-            {t('manageCategories_save_button', { defaultValue: 'Save' })}
+            {t('manageCategories_save_button')}
           </Button>
         </Dialog.Actions>
       </Dialog>

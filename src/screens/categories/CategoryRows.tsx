@@ -44,7 +44,6 @@ export function UserCategoryRow({
         style={styles.iconButton}
         onPress={onEdit}
         accessibilityLabel={t('manageCategories_edit_button_accLabel', {
-          defaultValue: 'Edit category {{categoryName}}',
           categoryName,
         })}
         testID={`categories.edit.${category.id}`}
@@ -56,7 +55,6 @@ export function UserCategoryRow({
         style={styles.iconButton}
         onPress={onDelete}
         accessibilityLabel={t('manageCategories_delete_button_accLabel', {
-          defaultValue: 'Delete category {{categoryName}}',
           categoryName,
         })}
         testID={`categories.delete.${category.id}`}
@@ -72,9 +70,7 @@ export function SystemCategoryRow({ category }: { category: Category }) {
     <View
       style={[styles.row, styles.systemRow]}
       accessible
-      accessibilityLabel={t('manageCategories_systemCategory_accLabel', {
-        defaultValue: 'System category, cannot be modified',
-      })}
+      accessibilityLabel={t('manageCategories_systemCategory_accLabel')}
       // The name follows the label, so a screen reader still says which category it is.
       accessibilityValue={{ text: category.name }}
       testID={`categories.system.${category.id}`}
@@ -94,7 +90,7 @@ export function SystemCategoryRow({ category }: { category: Category }) {
         style={[styles.chip, { backgroundColor: colors.surfaceVariant }]}
         textStyle={[styles.chipText, { color: colors.onSurfaceVariant }]}
       >
-        {t('manageCategories_systemCategory_indicator', { defaultValue: 'System' })}
+        {t('manageCategories_systemCategory_indicator')}
       </Chip>
     </View>
   );

@@ -48,7 +48,6 @@ export function ColorSwatches({
             accessibilityRole="radio"
             aria-checked={selected}
             accessibilityLabel={t('manageCategories_colorSwatch_accLabel', {
-              defaultValue: 'Color {{color}}',
               color,
             })}
             style={[

@@ -32,20 +32,18 @@ export function DeleteCategoryDialog({
         testID="deleteCategoryDialog"
       >
         <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
-          {t('manageCategories_deleteDialog_title', { defaultValue: 'Delete Category' })}
+          {t('manageCategories_deleteDialog_title')}
         </Dialog.Title>
         <Dialog.Content>
           <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>
             {t('manageCategories_deleteDialog_message', {
-              defaultValue:
-                'Are you sure you want to delete the category "{{categoryName}}"? Tasks in this category will not be deleted but will no longer be assigned to it. This action cannot be undone.',
               categoryName: categoryName ?? lastName,
             })}
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onCancel} disabled={busy} testID="deleteCategoryDialog.cancel">
-            {t('manageCategories_cancel_button', { defaultValue: 'Cancel' })}
+            {t('manageCategories_cancel_button')}
           </Button>
           <Button
             mode="contained"
@@ -57,7 +55,7 @@ export function DeleteCategoryDialog({
             style={styles.deleteButton}
             testID="deleteCategoryDialog.delete"
           >
-            {t('manageCategories_delete_button', { defaultValue: 'Delete' })}
+            {t('manageCategories_delete_button')}
           </Button>
         </Dialog.Actions>
       </Dialog>

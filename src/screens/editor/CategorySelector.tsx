@@ -42,16 +42,16 @@ export function CategorySelector({
   let label: string;
   if (selected) label = selected.name;
   else if (isLoading) {
-    label = t('taskScreen_form_category_loading', { defaultValue: 'Loading categories...' });
+    label = t('taskScreen_form_category_loading');
   } else {
-    label = t('taskScreen_form_category_placeholder', { defaultValue: 'Select a category' });
+    label = t('taskScreen_form_category_placeholder');
   }
 
   const field = (
     <Pressable
       testID="taskEditor.category"
       accessibilityRole="button"
-      accessibilityLabel={`${t('taskScreen_form_category_label', { defaultValue: 'Category' })}: ${label}`}
+      accessibilityLabel={`${t('taskScreen_form_category_label')}: ${label}`}
       aria-disabled={inactive}
       aria-expanded={open}
       disabled={inactive}
@@ -100,12 +100,7 @@ export function CategorySelector({
       ]}
     >
       {categories.length === 0 ? (
-        <Menu.Item
-          disabled
-          title={t('taskScreen_form_category_noCategories', {
-            defaultValue: 'No categories available',
-          })}
-        />
+        <Menu.Item disabled title={t('taskScreen_form_category_noCategories')} />
       ) : (
         categories.map((category, index) => (
           <Fragment key={category.id}>

@@ -1,15 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { formatDay } from '@/localisation/dateFormats';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
-
-/** A due day as the editor shows it, with English names in every language. */
-export function formatDueDay(day: Date): string {
-  return dayjs(day).locale('en').format('dddd, MMMM D, YYYY');
-}
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 
 /** The due day as a field that opens the date picker. */
 export function DueDateField({
@@ -22,7 +18,8 @@ export function DueDateField({
   onPress: () => void;
 }) {
   const { colors } = useAppTheme().palette;
-  const text = value ? formatDueDay(value) : t('taskScreen_form_dueDate_placeholder');
+  const locale = useInterfaceLanguage();
+  const text = value ? formatDay(value, 'long', locale) : t('taskScreen_form_dueDate_placeholder');
   return (
     <Pressable
       testID="taskEditor.dueDate"

@@ -4,11 +4,10 @@ import type { ComponentProps } from 'react';
 import { t } from '@/localisation/i18n';
 import type { ThemePreference } from '@/shell/ThemeStore';
 
-/** One row of the theme list. The labels stand in no catalogue: they read the same everywhere. */
+/** One row of the theme list. */
 export type ThemeOption = {
   value: ThemePreference;
-  labelKey: `settings_theme_${string}`;
-  defaultLabel: string;
+  labelKey: 'settings_theme_light' | 'settings_theme_dark' | 'settings_theme_system';
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
 };
 
@@ -16,18 +15,16 @@ export const THEME_OPTIONS: readonly ThemeOption[] = [
   {
     value: 'light',
     labelKey: 'settings_theme_light',
-    defaultLabel: 'Light',
     icon: 'weather-sunny',
   },
-  { value: 'dark', labelKey: 'settings_theme_dark', defaultLabel: 'Dark', icon: 'weather-night' },
+  { value: 'dark', labelKey: 'settings_theme_dark', icon: 'weather-night' },
   {
     value: 'system',
     labelKey: 'settings_theme_system',
-    defaultLabel: 'System Default',
     icon: 'theme-light-dark',
   },
 ];
 
 export function themeLabel(option: ThemeOption): string {
-  return t(option.labelKey, { defaultValue: option.defaultLabel });
+  return t(option.labelKey);
 }

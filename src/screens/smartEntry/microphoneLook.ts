@@ -19,9 +19,7 @@ export function microphoneLook(
     return {
       icon: 'stop-circle-outline',
       color: colors.error,
-      label: t('aiTaskInputScreen_accessibility_stopRecording', {
-        defaultValue: 'Stop recording and transcribe',
-      }),
+      label: t('aiTaskInputScreen_accessibility_stopRecording'),
       pulsing: true,
     };
   }
@@ -29,18 +27,14 @@ export function microphoneLook(
     return {
       icon: 'progress-download',
       color: colors.primary,
-      label: t('aiTaskInputScreen_accessibility_transcribing', {
-        defaultValue: 'Transcribing audio',
-      }),
+      label: t('aiTaskInputScreen_accessibility_transcribing'),
       pulsing: false,
     };
   }
   return {
     icon: 'microphone',
     color: colors.primary,
-    label: t('aiTaskInputScreen_accessibility_startRecording', {
-      defaultValue: 'Start voice input',
-    }),
+    label: t('aiTaskInputScreen_accessibility_startRecording'),
     pulsing: false,
   };
 }
