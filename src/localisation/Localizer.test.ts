@@ -94,8 +94,12 @@ describe('lookup', () => {
     for (const code of Object.keys(catalogues)) {
       const { localizer } = makeLocalizer({ stored: code });
       await localizer.ready;
-      expect(localizer.t('manageCategories_cancel_button', { defaultValue: 'Cancel' })).toBe(
+      expect(localizer.t('manageCategories_unknown_button', { defaultValue: 'Cancel' })).toBe(
         'Cancel',
+      );
+      // A key the catalogues hold wins over a default text.
+      expect(localizer.t('manageCategories_cancel_button', { defaultValue: 'x' })).toBe(
+        catalogues[code as keyof typeof catalogues].manageCategories_cancel_button,
       );
       expect(
         localizer.t('helpScreen_unknown', { defaultValue: 'Mail {{email}}', email: 'a@b.c' }),

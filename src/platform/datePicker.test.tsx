@@ -136,11 +136,14 @@ describe('a month grid', () => {
     ['Sunday', 0, 4],
     ['Monday', 1, 3],
     ['Saturday', 6, 5],
-  ])('with weeks from %s leaves the right blanks before the first', (_day, firstDayOfWeek, blanks) => {
-    const cells = monthCells(new Date(2026, 0, 1), firstDayOfWeek as number);
-    expect(cells.findIndex((cell) => cell !== null)).toBe(blanks);
-    expect(cells[blanks as number]).toEqual(new Date(2026, 0, 1));
-    expect(cells.length % 7).toBe(0);
-    expect(cells.filter(Boolean)).toHaveLength(31);
-  });
+  ])(
+    'with weeks from %s leaves the right blanks before the first',
+    (_day, firstDayOfWeek, blanks) => {
+      const cells = monthCells(new Date(2026, 0, 1), firstDayOfWeek as number);
+      expect(cells.findIndex((cell) => cell !== null)).toBe(blanks);
+      expect(cells[blanks as number]).toEqual(new Date(2026, 0, 1));
+      expect(cells.length % 7).toBe(0);
+      expect(cells.filter(Boolean)).toHaveLength(31);
+    },
+  );
 });

@@ -50,7 +50,12 @@ export function AboutScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction onPress={goBack} color={colors.onSurface} testID="about.back" />
+        <Appbar.BackAction
+          accessibilityLabel={t('appbar_back_accLabel')}
+          onPress={goBack}
+          color={colors.onSurface}
+          testID="about.back"
+        />
         <Appbar.Content
           title={t('appbar_menu_about')}
           titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}

@@ -198,7 +198,12 @@ export function AiTaskInputScreen({
       >
         <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
           {canGoBack ? (
-            <Appbar.BackAction onPress={goBack} color={colors.primary} testID="smartEntry.back" />
+            <Appbar.BackAction
+              accessibilityLabel={t('appbar_back_accLabel')}
+              onPress={goBack}
+              color={colors.primary}
+              testID="smartEntry.back"
+            />
           ) : null}
           <Appbar.Content
             title={t('aiTaskInputScreen_title')}

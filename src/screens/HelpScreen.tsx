@@ -29,7 +29,12 @@ export function HelpScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction onPress={goBack} color={colors.primary} testID="help.back" />
+        <Appbar.BackAction
+          accessibilityLabel={t('appbar_back_accLabel')}
+          onPress={goBack}
+          color={colors.primary}
+          testID="help.back"
+        />
         <Appbar.Content
           title={t('helpScreen_title')}
           titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}

@@ -281,7 +281,12 @@ export function ManageCategoriesScreen() {
       testID="categories.screen"
     >
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction onPress={goBack} color={colors.primary} testID="categories.back" />
+        <Appbar.BackAction
+          accessibilityLabel={t('appbar_back_accLabel')}
+          onPress={goBack}
+          color={colors.primary}
+          testID="categories.back"
+        />
         <Appbar.Content title={t('manageCategories_title')} titleStyle={styles.title} />
       </Appbar.Header>
 

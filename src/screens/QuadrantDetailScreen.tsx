@@ -88,7 +88,12 @@ export function QuadrantDetailScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="quadrant.screen">
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction onPress={goBack} color={colors.primary} testID="quadrant.back" />
+        <Appbar.BackAction
+          accessibilityLabel={t('appbar_back_accLabel')}
+          onPress={goBack}
+          color={colors.primary}
+          testID="quadrant.back"
+        />
         <View style={styles.titleRow}>
           <MaterialCommunityIcons name={presentation.icon} size={22} color={quadrantColour} />
           <Text

@@ -169,13 +169,14 @@ describe('SettingsScreen theme', () => {
     expect(logged).toHaveBeenCalledWith('Failed to save theme preference:', expect.any(Error));
   });
 
-  it('names the theme in English in another language', async () => {
+  it('names the theme rows and the chosen theme in the interface language', async () => {
     const stores = await makeTestStores();
     renderSettings(stores);
     await act(() => localizer.updateLocale('de'));
     fireEvent.press(screen.getByTestId('settings.theme.light'));
-    expect(await screen.findByText('App theme set to Light.')).toBeTruthy();
-    expect(screen.getByText('System Default')).toBeTruthy();
+    expect(await screen.findByText('App-Design auf „Hell“ gesetzt.')).toBeTruthy();
+    expect(screen.getByText('Wie das System')).toBeTruthy();
+    expect(screen.queryByText('System Default')).toBeNull();
   });
 });
 

@@ -123,7 +123,12 @@ export function SettingsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings.screen">
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction onPress={goBack} color={colors.primary} testID="settings.back" />
+        <Appbar.BackAction
+          accessibilityLabel={t('appbar_back_accLabel')}
+          onPress={goBack}
+          color={colors.primary}
+          testID="settings.back"
+        />
         <Appbar.Content title={t('settings_title')} titleStyle={styles.title} />
       </Appbar.Header>
 

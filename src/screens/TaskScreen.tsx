@@ -245,7 +245,11 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction color={colors.primary} onPress={leave} />
+        <Appbar.BackAction
+          accessibilityLabel={t('appbar_back_accLabel')}
+          color={colors.primary}
+          onPress={leave}
+        />
         <Appbar.Content
           title={t(
             isEditMode ? 'taskScreen_appBar_title_editTask' : 'taskScreen_appBar_title_addTask',

@@ -494,4 +494,5 @@ export const ar: Catalogue = {
   datePicker_previousMonth_accLabel: 'الشهر السابق',
   datePicker_nextMonth_accLabel: 'الشهر التالي',
   taskCard_due_today: 'اليوم',
+  appbar_back_accLabel: 'رجوع',
 };

@@ -65,6 +65,20 @@ describe('segment blanks', () => {
   );
 });
 
+/** Texts that read the same in every language: names of products and the universal "OK". */
+const SAME_IN_EVERY_LANGUAGE = new Set(['OK', 'Instagram', 'Facebook', 'X (Twitter)']);
+
+describe.each(otherLocales)('the "%s" catalogue in its own language', (code) => {
+  it('shows no English text but product names and "OK"', () => {
+    const englishTexts = new Set<string>(Object.values(en));
+    const catalogue = catalogues[code] as Record<string, string>;
+    const english = Object.entries(catalogue).filter(
+      ([, text]) => englishTexts.has(text) && !SAME_IN_EVERY_LANGUAGE.has(text),
+    );
+    expect(english).toEqual([]);
+  });
+});
+
 describe('keys used in code', () => {
   function sourceFiles(dir: string): string[] {
     return readdirSync(dir).flatMap((name) => {
@@ -74,17 +88,47 @@ describe('keys used in code', () => {
     });
   }
 
-  it('are held by the catalogue or called with an English default text', () => {
-    const uncovered: string[] = [];
+  const areas = new Set(englishKeys.map((key) => key.split('_')[0]));
+  /**
+   * Every key the code names: the first argument of each `t` call, and every text literal of
+   * a key's shape in one of the catalogue's areas (tables of title keys, keys handed to stores).
+   */
+  function keysInCode(): { file: string; key: string }[] {
+    const found: { file: string; key: string }[] = [];
     for (const file of sourceFiles(join(__dirname, '..', '..'))) {
+      if (file.includes(join('localisation', 'catalogues'))) continue;
       const source = readFileSync(file, 'utf8');
-      for (const match of source.matchAll(
-        /\bt\(\s*'([A-Za-z0-9_]+)'\s*(,\s*\{[^)]*?defaultValue)?/g,
-      )) {
-        const [, key, withDefault] = match;
-        if (!(key in en) && !withDefault) uncovered.push(`${file}: ${key}`);
+      for (const [, key] of source.matchAll(/\bt\(\s*'([^']+)'/g)) found.push({ file, key });
+      for (const [, key] of source.matchAll(/'([a-z][A-Za-z0-9]*(?:_[A-Za-z0-9]+)+)'/g)) {
+        if (areas.has(key.split('_')[0])) found.push({ file, key });
       }
     }
-    expect(uncovered).toEqual([]);
+    return found;
+  }
+
+  it('finds the keys of calls, tables and stores', () => {
+    const keys = new Set(keysInCode().map(({ key }) => key));
+    for (const key of [
+      'tab_matrix_title',
+      'qInfo_doFirst_title',
+      'category_work',
+      'manageCategories_title',
+    ])
+      expect([key, keys.has(key)]).toEqual([key, true]);
+  });
+
+  it.each(LOCALE_CODES)('are all held by the "%s" catalogue', (code) => {
+    const catalogue = catalogues[code] as Record<string, string>;
+    const missing = keysInCode()
+      .filter(({ key }) => !(key in catalogue))
+      .map(({ file, key }) => `${file}: ${key}`);
+    expect(missing).toEqual([]);
+  });
+
+  it('give no English default text of their own', () => {
+    const withDefault = sourceFiles(join(__dirname, '..', '..')).filter((file) =>
+      /\bdefaultValue\s*:/.test(readFileSync(file, 'utf8')),
+    );
+    expect(withDefault).toEqual([]);
   });
 });

@@ -520,4 +520,5 @@ export const de: Catalogue = {
   datePicker_previousMonth_accLabel: 'Vorheriger Monat',
   datePicker_nextMonth_accLabel: 'Nächster Monat',
   taskCard_due_today: 'heute',
+  appbar_back_accLabel: 'Zurück',
 };

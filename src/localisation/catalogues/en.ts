@@ -501,6 +501,7 @@ export const en = {
   datePicker_previousMonth_accLabel: 'Previous month',
   datePicker_nextMonth_accLabel: 'Next month',
   taskCard_due_today: 'today',
+  appbar_back_accLabel: 'Back',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -511,4 +511,5 @@ export const es: Catalogue = {
   datePicker_previousMonth_accLabel: 'Mes anterior',
   datePicker_nextMonth_accLabel: 'Mes siguiente',
   taskCard_due_today: 'hoy',
+  appbar_back_accLabel: 'Atrás',
 };

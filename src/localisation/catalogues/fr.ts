@@ -516,4 +516,5 @@ export const fr: Catalogue = {
   datePicker_previousMonth_accLabel: 'Mois précédent',
   datePicker_nextMonth_accLabel: 'Mois suivant',
   taskCard_due_today: "aujourd'hui",
+  appbar_back_accLabel: 'Retour',
 };

@@ -514,4 +514,5 @@ export const it: Catalogue = {
   datePicker_previousMonth_accLabel: 'Mese precedente',
   datePicker_nextMonth_accLabel: 'Mese successivo',
   taskCard_due_today: 'oggi',
+  appbar_back_accLabel: 'Indietro',
 };

@@ -503,4 +503,5 @@ export const ja: Catalogue = {
   datePicker_previousMonth_accLabel: '前の月',
   datePicker_nextMonth_accLabel: '次の月',
   taskCard_due_today: '今日',
+  appbar_back_accLabel: '戻る',
 };

@@ -497,4 +497,5 @@ export const ko: Catalogue = {
   datePicker_previousMonth_accLabel: '이전 달',
   datePicker_nextMonth_accLabel: '다음 달',
   taskCard_due_today: '오늘',
+  appbar_back_accLabel: '뒤로',
 };

@@ -507,4 +507,5 @@ export const pt: Catalogue = {
   datePicker_previousMonth_accLabel: 'Mês anterior',
   datePicker_nextMonth_accLabel: 'Próximo mês',
   taskCard_due_today: 'hoje',
+  appbar_back_accLabel: 'Voltar',
 };

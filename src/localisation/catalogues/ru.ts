@@ -507,4 +507,5 @@ export const ru: Catalogue = {
   datePicker_previousMonth_accLabel: 'Предыдущий месяц',
   datePicker_nextMonth_accLabel: 'Следующий месяц',
   taskCard_due_today: 'сегодня',
+  appbar_back_accLabel: 'Назад',
 };

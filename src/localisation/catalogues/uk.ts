@@ -508,4 +508,5 @@ export const uk: Catalogue = {
   datePicker_previousMonth_accLabel: 'Попередній місяць',
   datePicker_nextMonth_accLabel: 'Наступний місяць',
   taskCard_due_today: 'сьогодні',
+  appbar_back_accLabel: 'Назад',
 };

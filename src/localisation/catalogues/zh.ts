@@ -460,4 +460,5 @@ export const zh: Catalogue = {
   datePicker_previousMonth_accLabel: '上个月',
   datePicker_nextMonth_accLabel: '下个月',
   taskCard_due_today: '今天',
+  appbar_back_accLabel: '返回',
 };
