@@ -28,7 +28,10 @@ const NOT_FOUND_TEXTS = new Set(['Oops!', 'This screen does not exist.', 'Go to 
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Every English catalogue text as a whole-text pattern, placeholders standing for anything. */
+/**
+ * Every English catalogue text as a whole-text pattern, placeholders standing for anything;
+ * letter case aside, since headings may be drawn in capitals.
+ */
 const ENGLISH: { text: string; pattern: RegExp }[] = Object.values(en)
   .flatMap((text) => [text, ...text.split('\n')])
   .map((text) => text.trim())
@@ -36,7 +39,7 @@ const ENGLISH: { text: string; pattern: RegExp }[] = Object.values(en)
   .filter((text) => !SAME_EVERYWHERE.has(text))
   .map((text) => ({
     text,
-    pattern: new RegExp(`^${escape(text).replace(/\\\{\\\{\w+\\\}\\\}/g, '.+')}$`, 's'),
+    pattern: new RegExp(`^${escape(text).replace(/\\\{\\\{\w+\\\}\\\}/g, '.+')}$`, 'si'),
   }));
 
 /** English day and month names, as a date in English would show them. */

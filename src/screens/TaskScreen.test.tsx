@@ -2,6 +2,8 @@ import { router, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { formatDay } from '@/localisation/dateFormats';
+import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
 import type { NewTask, Task } from '@/stores/Task';
 import { TaskStore } from '@/stores/TaskStore';
@@ -126,6 +128,35 @@ describe('TaskScreen, new mode', () => {
     const [event] = [...calendar.events.values()];
     expect(stores.tasks.tasks[0].calendarEventId).toBe(event.id);
     expect(event.startDate).toEqual(new Date(pick.getFullYear(), pick.getMonth(), 1, 12));
+  });
+
+  it('shows the picker and the chosen day in the interface language, and follows a change at once', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    await act(() => localizer.updateLocale('de'));
+    try {
+      const field = 'Fälligkeitsdatum (optional): Datum auswählen';
+      expect(await screen.findByRole('button', { name: field })).toBeOnTheScreen();
+      press(field);
+      const today = new Date();
+      const pick = new Date(today.getFullYear(), today.getMonth(), 1);
+      const german = formatDay(pick, 'long', 'de');
+      // The German week starts on Monday; the headings are German day names.
+      expect(screen.getByText('Mo', { includeHiddenElements: true })).toBeOnTheScreen();
+      press(german);
+      press('Bestätigen');
+      expect(
+        screen.getByRole('button', { name: `Fälligkeitsdatum (optional): ${german}` }),
+      ).toBeOnTheScreen();
+      expect(german).toMatch(/^[A-Z][a-z]+, 1\. [A-Z]\S+ \d{4}$/);
+
+      await act(() => localizer.updateLocale('ja'));
+      const japanese = formatDay(pick, 'long', 'ja');
+      expect(japanese).toMatch(/^\d{4}年\d{1,2}月1日\(.曜日\)$/);
+      expect(screen.getByRole('button', { name: `期限（任意）: ${japanese}` })).toBeOnTheScreen();
+    } finally {
+      await act(() => localizer.updateLocale('en'));
+    }
   });
 
   it.each<[string, string]>([

@@ -70,10 +70,11 @@ const SAME_IN_EVERY_LANGUAGE = new Set(['OK', 'Instagram', 'Facebook', 'X (Twitt
 
 describe.each(otherLocales)('the "%s" catalogue in its own language', (code) => {
   it('shows no English text but product names and "OK"', () => {
-    const englishTexts = new Set<string>(Object.values(en));
+    // Letter case aside: headings may be drawn in capitals.
+    const englishTexts = new Set<string>(Object.values(en).map((text) => text.toLowerCase()));
     const catalogue = catalogues[code] as Record<string, string>;
     const english = Object.entries(catalogue).filter(
-      ([, text]) => englishTexts.has(text) && !SAME_IN_EVERY_LANGUAGE.has(text),
+      ([, text]) => englishTexts.has(text.toLowerCase()) && !SAME_IN_EVERY_LANGUAGE.has(text),
     );
     expect(english).toEqual([]);
   });

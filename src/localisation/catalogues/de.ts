@@ -292,7 +292,7 @@ export const de: Catalogue = {
   settings_item_appTheme: 'App-Design',
   settings_item_appTheme_description: 'Hell, dunkel oder wie auf deinem Gerät',
   settings_themeSwitching_comingSoon_snackbar: 'Der Designwechsel kommt bald!',
-  settings_other_sectionTitle: 'Support & Info',
+  settings_other_sectionTitle: 'Hilfe & Infos',
   settings_item_helpSupport: 'Hilfe & Support',
   settings_item_aboutApp: 'Über die App',
   settings_item_rateApp: 'App bewerten',
