@@ -104,19 +104,23 @@ async function taskIds(page: Page): Promise<string[]> {
   );
 }
 
-const WALKS: { code: LocaleCode; matrixTab: string; categoryName: string }[] = [
+const WALKS: { code: LocaleCode; matrixTab: string; categoryName: string; dark?: boolean }[] = [
   { code: 'de', matrixTab: 'Meine Matrix', categoryName: 'Gartenarbeit' },
   { code: 'ja', matrixTab: 'マトリクス', categoryName: '庭仕事' },
-  { code: 'ar', matrixTab: 'المصفوفة', categoryName: 'الحديقة' },
+  // Arabic script in the dark theme, so the walk's pictures cover both themes.
+  { code: 'ar', matrixTab: 'المصفوفة', categoryName: 'الحديقة', dark: true },
 ];
 
 test.beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
-for (const { code, matrixTab, categoryName } of WALKS) {
+for (const { code, matrixTab, categoryName, dark } of WALKS) {
   test(`every screen in "${code}" shows no English text and no English date`, async ({ page }) => {
     test.setTimeout(180_000);
     const errors = collectErrors(page);
-    await presetStorage(page, { appLanguage: code });
+    await presetStorage(page, {
+      appLanguage: code,
+      ...(dark ? { '@theme_preference_v1': 'dark' } : {}),
+    });
     await openApp(page, '/');
     await seedTasks(page, [
       {

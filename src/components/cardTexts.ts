@@ -1,9 +1,6 @@
 import { t } from '@/localisation/i18n';
 
-/**
- * Texts of the task card that no catalogue holds: looked up under their own key, so a
- * catalogue can supply them later, with an English default meanwhile.
- */
+/** Texts of the task card that are looked up when they are read, not when the card is drawn. */
 export const cardTexts = {
   deleteLabel: () => t('taskCard_delete_accessibilityLabel'),
 };

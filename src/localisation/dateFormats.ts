@@ -171,7 +171,7 @@ export type DayStyle = 'short' | 'withWeekday' | 'long' | 'headline' | 'month';
 const CAPITALISED: ReadonlySet<DayStyle> = new Set(['long', 'headline', 'month']);
 
 function capitalise(text: string): string {
-  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** A day as a person of the given language reads it. */
