@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { catalogues } from '../src/localisation/catalogues';
 import { en } from '../src/localisation/catalogues/en';
 import { formatDay } from '../src/localisation/dateFormats';
 import type { LocaleCode } from '../src/localisation/locales';
@@ -148,6 +149,14 @@ for (const { code, matrixTab, categoryName, dark } of WALKS) {
     await look(page, code, 'board-completed');
     await page.getByTestId('matrix.listSwitch.archived').click();
     await look(page, code, 'board-archived');
+    await page
+      .getByRole('button', { name: catalogues[code].search_open_accessibilityLabel })
+      .click();
+    await look(page, code, 'search-empty');
+    await page.getByTestId('search.field').fill('②');
+    await look(page, code, 'search');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('search.overlay')).toHaveCount(0);
     await page.getByTestId('matrix.menu').click();
     await expect(page.getByTestId('drawer.progressText')).toBeInViewport();
     await look(page, code, 'drawer');
