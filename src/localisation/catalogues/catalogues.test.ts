@@ -68,13 +68,17 @@ describe('segment blanks', () => {
 /** Texts that read the same in every language: names of products and the universal "OK". */
 const SAME_IN_EVERY_LANGUAGE = new Set(['OK', 'Instagram', 'Facebook', 'X (Twitter)']);
 
+/** Words of a text beyond its placeholders: "{{entry}}: {{reason}}" has none in any language. */
+const hasWords = (text: string) => /\p{L}{2}/u.test(text.replace(/\{\{\w+\}\}/g, ''));
+
 describe.each(otherLocales)('the "%s" catalogue in its own language', (code) => {
   it('shows no English text but product names and "OK"', () => {
     // Letter case aside: headings may be drawn in capitals.
     const englishTexts = new Set<string>(Object.values(en).map((text) => text.toLowerCase()));
     const catalogue = catalogues[code] as Record<string, string>;
     const english = Object.entries(catalogue).filter(
-      ([, text]) => englishTexts.has(text.toLowerCase()) && !SAME_IN_EVERY_LANGUAGE.has(text),
+      ([, text]) =>
+        hasWords(text) && englishTexts.has(text.toLowerCase()) && !SAME_IN_EVERY_LANGUAGE.has(text),
     );
     expect(english).toEqual([]);
   });
