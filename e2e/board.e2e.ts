@@ -262,7 +262,8 @@ test('the tab bar: four tabs, focused in primary, 60 points high with the hairli
   expect(look.height).toBe(60);
   expect(look.background).toBe('rgb(249, 249, 249)');
   expect(look.border).toBe('1px rgba(0, 0, 0, 0.2)');
-  expect(look.labels[0]).toBe('rgb(0, 122, 255)');
+  // The focused label: the nearest blue to primary (#007AFF) that reads 4.5:1 on the bar.
+  expect(look.labels[0]).toBe('rgb(0, 110, 230)');
   expect(look.labels[1]).toBe('rgb(60, 60, 62)');
 });
 

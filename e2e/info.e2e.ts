@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { contrastRatio, readableShade } from '../src/accessibility/contrast';
+
 import { collectErrors, expectNoErrors, openApp, presetStorage } from './support';
 
 /** The quadrant colours of the two palettes, in board order: error, primary, tertiary, secondary. */
@@ -9,6 +11,9 @@ const QUADRANT_COLOURS = {
 } as const;
 
 const THEMES = ['light', 'dark'] as const;
+
+/** The cards' surface, on which the titles must read. */
+const CARD_SURFACE = { light: '#FFFFFF', dark: '#1C1C1E' } as const;
 
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -141,7 +146,10 @@ for (const theme of THEMES) {
     await expect(page.getByRole('heading', { name: 'Help & Feedback' })).toBeVisible();
     for (const [quadrant, hex] of Object.entries(QUADRANT_COLOURS[theme])) {
       const title = page.getByTestId(`help.quadrant.${quadrant}.title`);
-      await expect(title).toHaveCSS('color', rgb(hex));
+      // The board colour, or its nearest shade that reads on the card.
+      const shown = readableShade(hex, CARD_SURFACE[theme]);
+      expect(contrastRatio(shown, CARD_SURFACE[theme])).toBeGreaterThanOrEqual(4.5);
+      await expect(title).toHaveCSS('color', rgb(shown));
       await expect(title).toHaveCSS('font-family', /Inter_700Bold/);
       await expect(title).toHaveText(/:$/);
     }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -36,7 +37,11 @@ export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDial
           <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss} textColor={colors.primary} testID="errorDialog.ok">
+          <Button
+            onPress={onDismiss}
+            textColor={readableShade(colors.primary, colors.elevation.level3)}
+            testID="errorDialog.ok"
+          >
             {t('alert_okButton')}
           </Button>
         </Dialog.Actions>

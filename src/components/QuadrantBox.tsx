@@ -3,7 +3,9 @@ import { Fragment, memo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { compositeOver, readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
+import { decorative } from '@/accessibility/decorative';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import { mutedIconColor, roleColor } from '@/shell/palettes';
 import type { Quadrant, Task } from '@/stores/Task';
@@ -55,6 +57,11 @@ export const QuadrantBox = memo(function QuadrantBox({
   const { colors } = palette;
   const info = QUADRANT_INFO[quadrant];
   const colour = roleColor(palette, info.colorRole);
+  // Icon, top border and badge fill keep the quadrant colour; its texts take the nearest shade
+  // that reads on the tile (and on the badge's tint).
+  const badgeFill = withAlpha(colour, '2A');
+  const textColour = readableShade(colour, colors.surface);
+  const badgeTextColour = readableShade(colour, compositeOver(badgeFill, colors.surface));
   const limit = previewCount(isCompact);
   const count = tasks.length;
 
@@ -113,10 +120,13 @@ export const QuadrantBox = memo(function QuadrantBox({
   }
 
   return (
+    // A touch anywhere on the tile opens the quadrant, but for screen readers and the keyboard
+    // the tile is no control of its own: its header is the button, so the task rows and
+    // their checkboxes are not nested inside another control.
     <Pressable
       onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessible={false}
+      focusable={false}
       testID={`matrix.quadrant.${quadrant}`}
       style={({ pressed }) => [
         styles.tile,
@@ -131,17 +141,24 @@ export const QuadrantBox = memo(function QuadrantBox({
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.header}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={t('quadrantBox_header_accessibilityLabel', { title, count })}
+        testID={`matrix.quadrant.${quadrant}.open`}
+        style={styles.header}
+      >
         <MaterialCommunityIcons
           name={info.icon as IconName}
           size={isCompact ? 18 : 22}
           color={colour}
+          {...decorative}
         />
         <View style={styles.titleColumn}>
           {/* Long translated titles ("Faire immédiatement") take a second line, not an ellipsis. */}
           <Text
             numberOfLines={2}
-            style={[styles.title, { color: colour, ...titleSize(title, isCompact) }]}
+            style={[styles.title, { color: textColour, ...titleSize(title, isCompact) }]}
           >
             {title}
           </Text>
@@ -153,19 +170,20 @@ export const QuadrantBox = memo(function QuadrantBox({
         </View>
         {count > 0 ? (
           <View
-            style={[
-              styles.badge,
-              isCompact && styles.badgeCompact,
-              { backgroundColor: withAlpha(colour, '2A') },
-            ]}
+            style={[styles.badge, isCompact && styles.badgeCompact, { backgroundColor: badgeFill }]}
             testID={`matrix.quadrant.${quadrant}.badge`}
           >
-            <Text style={[styles.badgeText, { color: colour, fontSize: isCompact ? 11 : 12.5 }]}>
+            <Text
+              style={[
+                styles.badgeText,
+                { color: badgeTextColour, fontSize: isCompact ? 11 : 12.5 },
+              ]}
+            >
               {count}
             </Text>
           </View>
         ) : null}
-      </View>
+      </Pressable>
       <View style={styles.body}>{body}</View>
       {count > limit ? (
         <Pressable
@@ -174,11 +192,19 @@ export const QuadrantBox = memo(function QuadrantBox({
           testID={`matrix.quadrant.${quadrant}.viewAll`}
           style={styles.viewAll}
           hitSlop={6}
+          accessibilityLabel={t('quadrantBox_viewAll', { count })}
         >
-          <Text style={[styles.viewAllText, { color: colour, fontSize: isCompact ? 11.5 : 13 }]}>
+          <Text
+            style={[styles.viewAllText, { color: textColour, fontSize: isCompact ? 11.5 : 13 }]}
+          >
             {t('quadrantBox_viewAll', { count })}
           </Text>
-          <MaterialCommunityIcons name="chevron-right" size={isCompact ? 16 : 18} color={colour} />
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={isCompact ? 16 : 18}
+            color={colour}
+            {...decorative}
+          />
         </Pressable>
       ) : null}
     </Pressable>
@@ -206,7 +232,8 @@ const styles = StyleSheet.create({
   tileRegular: { padding: 12, minHeight: 176 },
   tileCompact: { padding: 8, minHeight: 150 },
   pressed: { opacity: 0.85 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  // 48 points high: the Android touch-target size.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 },
   titleColumn: { flex: 1, minWidth: 0 },
   title: { fontFamily: 'Inter_600SemiBold' },
   subtitle: { fontFamily: 'Inter_400Regular', fontSize: 11 },
@@ -227,6 +254,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
+    minHeight: 36,
     marginTop: 6,
   },
   viewAllText: { fontFamily: 'Inter_600SemiBold' },

@@ -19,6 +19,7 @@ import { formatCalendarDay } from '@/stores/calendarDay';
 import type { Task } from '@/stores/Task';
 
 import { TaskCard, type TaskCardProps } from './TaskCard';
+import { contrastRatio, readableShade } from '@/accessibility/contrast';
 
 // The whole suite runs in parallel workers: give screen updates room.
 configure({ asyncUtilTimeout: 5000 });
@@ -106,7 +107,10 @@ describe('TaskCard, full form', () => {
         const task = makeTask({ dueDate: dayFromToday(offset) });
         const { router } = await renderCard(task, {}, { dark });
         const palette = dark ? darkPalette : lightPalette;
-        expect(dueTextNode(task)).toHaveStyle({ color: palette.colors[role] });
+        // The role's colour, or its nearest shade that reads on the card.
+        const shown = readableShade(palette.colors[role], palette.colors.surface);
+        expect(dueTextNode(task)).toHaveStyle({ color: shown });
+        expect(contrastRatio(shown, palette.colors.surface)).toBeGreaterThanOrEqual(4.5);
         router.unmount();
       }
     },
@@ -121,13 +125,16 @@ describe('TaskCard, full form', () => {
       calendarEventId: 'event-2',
     });
     await renderCard(task);
+    // Greyed out, but in a grey that still reads: a done task is no disabled control.
+    const grey = readableShade(lightPalette.colors.onSurfaceDisabled, lightPalette.colors.surface);
+    expect(contrastRatio(grey, lightPalette.colors.surface)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByText('Done thing')).toHaveStyle({
       textDecorationLine: 'line-through',
-      color: lightPalette.colors.onSurfaceDisabled,
+      color: grey,
     });
     expect(screen.getByText('Details')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(dueTextNode(task)).toHaveStyle({
-      color: lightPalette.colors.onSurfaceDisabled,
+      color: readableShade(lightPalette.colors.onSurfaceDisabled, lightPalette.colors.surface),
       textDecorationLine: 'line-through',
     });
     expect(dueTextNode(task).props.children).toMatch(/\(.+\)$/);
@@ -142,7 +149,9 @@ describe('TaskCard, full form', () => {
       calendarEventId: 'event-3',
     });
     const { router, onToggleComplete } = await renderCard(task);
-    expect(screen.getByText('icon:archive-arrow-down-outline')).toBeTruthy();
+    expect(
+      screen.getByText('icon:archive-arrow-down-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
     const checkbox = screen.getByTestId(`taskCard.checkbox.${task.id}`);
     expect(checkbox).toBeDisabled();
     fireEvent.press(checkbox);
@@ -151,7 +160,10 @@ describe('TaskCard, full form', () => {
     expect(router.getPathname()).toBe('/');
     expect(dueTextNode(task).props.children).toMatch(/^\w{3}, \w{3} \d{1,2}$/);
     expect(screen.queryByTestId(`taskCard.calendarMark.${task.id}`)).toBeNull();
-    expect(screen.getByText('Old')).toHaveStyle({ color: lightPalette.colors.onSurfaceDisabled });
+    const archivedCard = lightPalette.colors.systemGray6 ?? '';
+    const archivedGrey = readableShade(lightPalette.colors.onSurfaceDisabled, archivedCard);
+    expect(contrastRatio(archivedGrey, archivedCard)).toBeGreaterThanOrEqual(4.5);
+    expect(screen.getByText('Old')).toHaveStyle({ color: archivedGrey });
   });
 
   it('shows only the title line for a task without description or due date', async () => {

@@ -2,8 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, IconButton, Surface, Text } from 'react-native-paper';
+import { IconButton, Surface, Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
+import { decorative } from '@/accessibility/decorative';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import { roleColor } from '@/shell/palettes';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
@@ -12,6 +14,7 @@ import type { Task } from '@/stores/Task';
 import { cardTexts } from './cardTexts';
 import { dueColor } from './dueColor';
 import { dueText } from './dueText';
+import { TaskCheckbox } from './TaskCheckbox';
 import { useNow } from './useNow';
 
 export type TaskCardProps = {
@@ -56,37 +59,43 @@ export function TaskCard({
   }, [router, task.id]);
 
   const faded = task.completed || task.isArchived;
+  const background = isPreview
+    ? colors.surface
+    : task.isArchived
+      ? palette.dark
+        ? colors.surfaceContainer
+        : (colors.systemGray6 ?? colors.surfaceContainer)
+      : colors.surface;
   const dimmed = colors.onSurfaceDisabled;
-  const titleColor = faded ? dimmed : colors.onSurface;
-  const descriptionColor = faded ? dimmed : colors.onSurfaceVariant;
+  // A done or archived task is greyed out, yet it is no disabled control: its texts take the
+  // nearest grey that still reads on the card.
+  const dimmedText = readableShade(dimmed, background);
+  const titleColor = faded ? dimmedText : colors.onSurface;
+  const descriptionColor = faded ? dimmedText : colors.onSurfaceVariant;
   const strike = task.completed ? styles.struck : null;
 
   // Moves on by itself while the card's screen is in view, so colours and distances stay true.
   const now = useNow(useIsFocused());
   const due = dueText(task.dueDate, { isPreview, isArchived: task.isArchived }, now, locale);
   const dueColour = roleColor(palette, dueColor(task, now));
+  const dueTextColour = readableShade(dueColour, background);
   const showCalendarMark =
     !isPreview && Boolean(task.calendarEventId) && !task.completed && !task.isArchived;
 
   const size = sizes(isPreview, isCompact);
 
-  const box = (
-    <Checkbox.Android
-      status={task.completed ? 'checked' : 'unchecked'}
-      disabled={task.isArchived}
-      onPress={task.isArchived ? undefined : onToggleComplete}
-      color={task.isArchived ? dimmed : colors.primary}
-      uncheckedColor={task.isArchived ? dimmed : colors.onSurfaceVariant}
-      testID={`taskCard.checkbox.${task.id}`}
-    />
-  );
-  // An archived task's checkbox does nothing: its press neither toggles nor opens the editor.
-  const checkbox = task.isArchived ? (
-    <Pressable onPress={noop} accessible={false} style={[styles.checkbox, size.checkboxBox]}>
-      {box}
-    </Pressable>
-  ) : (
-    <View style={[styles.checkbox, size.checkboxBox]}>{box}</View>
+  const checkbox = (
+    <View style={[styles.checkbox, size.checkboxBox]}>
+      <TaskCheckbox
+        checked={task.completed}
+        disabled={task.isArchived}
+        label={cardTexts.checkboxLabel(task.title)}
+        onPress={onToggleComplete}
+        color={task.isArchived ? dimmed : colors.primary}
+        uncheckedColor={task.isArchived ? dimmed : colors.onSurfaceVariant}
+        testID={`taskCard.checkbox.${task.id}`}
+      />
+    </View>
   );
 
   const textColumn = (
@@ -98,6 +107,7 @@ export function TaskCard({
             size={size.titleIcon}
             color={dimmed}
             style={styles.archiveIcon}
+            {...decorative}
           />
         ) : null}
         <Text
@@ -131,7 +141,7 @@ export function TaskCard({
             size={size.dueIcon}
             color={dueColour}
           />
-          <Text style={[styles.dueText, { fontSize: size.due, color: dueColour }, strike]}>
+          <Text style={[styles.dueText, { fontSize: size.due, color: dueTextColour }, strike]}>
             {due}
           </Text>
           {showCalendarMark ? (
@@ -149,57 +159,51 @@ export function TaskCard({
   );
 
   if (isPreview) {
+    // The checkbox sits beside the row's edit button, not inside it: two controls, one after
+    // the other, for screen readers and the keyboard.
     return (
-      <Pressable
-        onPress={handleEdit}
-        // Held: nothing happens, and the press that ends it opens nothing either.
-        onLongPress={noop}
-        delayLongPress={LONG_PRESS_MS}
-        accessibilityRole="button"
-        testID={`taskCard.${task.id}`}
-        style={({ pressed }) => [
-          styles.previewRow,
-          { borderBottomColor: colors.outlineVariant },
-          size.previewPadding,
-          faded && styles.faded,
-          pressed && { backgroundColor: colors.surfaceVariant },
-        ]}
-      >
+      <View style={[styles.previewRow, { borderBottomColor: colors.outlineVariant }]}>
         {checkbox}
-        {textColumn}
-      </Pressable>
+        <Pressable
+          onPress={handleEdit}
+          // Held: nothing happens, and the press that ends it opens nothing either.
+          onLongPress={noop}
+          delayLongPress={LONG_PRESS_MS}
+          accessibilityRole="button"
+          testID={`taskCard.${task.id}`}
+          style={({ pressed }) => [
+            styles.rowButton,
+            size.previewPadding,
+            pressed && { backgroundColor: colors.surfaceVariant },
+          ]}
+        >
+          {textColumn}
+        </Pressable>
+      </View>
     );
   }
-
-  const background = task.isArchived
-    ? palette.dark
-      ? colors.surfaceContainer
-      : (colors.systemGray6 ?? colors.surfaceContainer)
-    : colors.surface;
 
   return (
     <Surface
       elevation={1}
-      style={[
-        styles.card,
-        { backgroundColor: background, borderRadius: palette.roundness },
-        faded && styles.faded,
-      ]}
+      style={[styles.card, { backgroundColor: background, borderRadius: palette.roundness }]}
     >
-      <Pressable
-        onPress={handleEdit}
-        onLongPress={onDelete}
-        delayLongPress={LONG_PRESS_MS}
-        accessibilityRole="button"
-        accessibilityActions={extraActions?.map(({ name, label }) => ({ name, label }))}
-        onAccessibilityAction={(event) =>
-          extraActions?.find((action) => action.name === event.nativeEvent.actionName)?.run()
-        }
-        testID={`taskCard.${task.id}`}
-        style={[styles.cardRow, size.cardPadding]}
-      >
+      <View style={[styles.cardRow, size.cardPadding]}>
         {checkbox}
-        {textColumn}
+        <Pressable
+          onPress={handleEdit}
+          onLongPress={onDelete}
+          delayLongPress={LONG_PRESS_MS}
+          accessibilityRole="button"
+          accessibilityActions={extraActions?.map(({ name, label }) => ({ name, label }))}
+          onAccessibilityAction={(event) =>
+            extraActions?.find((action) => action.name === event.nativeEvent.actionName)?.run()
+          }
+          testID={`taskCard.${task.id}`}
+          style={styles.rowButton}
+        >
+          {textColumn}
+        </Pressable>
         <IconButton
           icon="trash-can-outline"
           iconColor={colors.error}
@@ -209,7 +213,7 @@ export function TaskCard({
           testID={`taskCard.delete.${task.id}`}
           style={styles.deleteButton}
         />
-      </Pressable>
+      </View>
     </Surface>
   );
 }
@@ -254,6 +258,8 @@ const styles = StyleSheet.create({
   previewPaddingRegular: { paddingVertical: 3 },
   previewPaddingCompact: { paddingVertical: 1 },
   checkbox: { alignItems: 'center', justifyContent: 'center' },
+  // 48 points high: the Android touch-target size.
+  rowButton: { flex: 1, minWidth: 0, minHeight: 48, justifyContent: 'center' },
   // The toolkit's checkbox is 36 points with its touch ring; previews pull it in a little.
   checkboxPreview: { marginLeft: -6, marginRight: -2, transform: [{ scale: 0.85 }] },
   checkboxPreviewCompact: { marginLeft: -8, marginRight: -4, transform: [{ scale: 0.75 }] },
@@ -263,10 +269,9 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontFamily: 'Inter_500Medium' },
   description: { marginTop: 2, fontFamily: 'Inter_400Regular' },
   dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 4 },
-  previewDue: { opacity: 0.8, marginTop: 1 },
+  previewDue: { marginTop: 1 },
   dueText: { fontFamily: 'Inter_400Regular', flexShrink: 1 },
   calendarMark: { marginLeft: 2 },
   struck: { textDecorationLine: 'line-through' },
-  faded: { opacity: 0.8 },
   deleteButton: { margin: 0 },
 });

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
+import { AppBarBack } from '@/components/AppBarBack';
 import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
 import { readAppInfo } from '@/platform/appInfo';
@@ -50,12 +52,7 @@ export function AboutScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction
-          accessibilityLabel={t('appbar_back_accLabel')}
-          onPress={goBack}
-          color={colors.onSurface}
-          testID="about.back"
-        />
+        <AppBarBack onPress={goBack} color={colors.onSurface} testID="about.back" />
         <Appbar.Content
           title={t('appbar_menu_about')}
           titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}
@@ -73,7 +70,10 @@ export function AboutScreen() {
           videoSide="left"
           testID="about.ourStory"
         >
-          <Text variant="titleSmall" style={[styles.caption, { color: colors.primary }]}>
+          <Text
+            variant="titleSmall"
+            style={[styles.caption, { color: readableShade(colors.primary, colors.surface) }]}
+          >
             {t('about_developers_caption')}
           </Text>
           <Text variant="bodyMedium" style={bodyStyle}>

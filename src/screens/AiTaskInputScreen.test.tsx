@@ -10,6 +10,7 @@ import { FakeRecorder } from '../../test/fakeRecorder';
 import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
 
 import { AiTaskInputScreen, type AiTaskInputScreenProps } from './AiTaskInputScreen';
+import { readableShade } from '@/accessibility/contrast';
 
 const THREE: ProposedTask[] = [
   {
@@ -125,7 +126,7 @@ describe('AiTaskInputScreen', () => {
     expect(screen.getByTestId('smartEntry.submit')).toBeDisabled();
     expect(microphone()).toBeEnabled();
     expect(screen.getByTestId('smartEntry.instruction.mic')).toHaveStyle({
-      color: lightPalette.colors.error,
+      color: readableShade(lightPalette.colors.error, lightPalette.colors.surface),
     });
     expect(recorder.active?.profile?.extension).toBe('.m4a');
 
@@ -145,7 +146,7 @@ describe('AiTaskInputScreen', () => {
     expect(screen.queryByTestId('smartEntry.busy')).toBeNull();
     expect(screen.getByText('icon:microphone')).toBeTruthy();
     expect(screen.getByTestId('smartEntry.instruction.mic')).toHaveStyle({
-      color: lightPalette.colors.primary,
+      color: readableShade(lightPalette.colors.primary, lightPalette.colors.surface),
     });
     expect(recorder.recordings[0].state).toBe('released');
   });

@@ -20,6 +20,8 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readableShade } from '@/accessibility/contrast';
+import { AppBarBack } from '@/components/AppBarBack';
 import { callDistributeTasksFromText } from '@/ai/callDistributeTasksFromText';
 import { transcribeAudioWithOpenAI } from '@/ai/transcribeAudioWithOpenAI';
 import { WorkflowGuide } from '@/components/WorkflowGuide';
@@ -198,12 +200,7 @@ export function AiTaskInputScreen({
       >
         <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
           {canGoBack ? (
-            <Appbar.BackAction
-              accessibilityLabel={t('appbar_back_accLabel')}
-              onPress={goBack}
-              color={colors.primary}
-              testID="smartEntry.back"
-            />
+            <AppBarBack onPress={goBack} color={colors.primary} testID="smartEntry.back" />
           ) : null}
           <Appbar.Content
             title={t('aiTaskInputScreen_title')}
@@ -229,7 +226,15 @@ export function AiTaskInputScreen({
                 <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
                   {t('aiTaskInputScreen_instruction_typeOrVoice_part1')}
                   <Text
-                    style={[medium, { color: isRecording ? colors.error : colors.primary }]}
+                    style={[
+                      medium,
+                      {
+                        color: readableShade(
+                          isRecording ? colors.error : colors.primary,
+                          colors.surface,
+                        ),
+                      },
+                    ]}
                     testID="smartEntry.instruction.mic"
                   >
                     {t('aiTaskInputScreen_instruction_typeOrVoice_micIconText')}
@@ -238,7 +243,7 @@ export function AiTaskInputScreen({
                 </Text>
                 <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
                   {t('aiTaskInputScreen_instruction_aiDistribution_part1')}
-                  <Text style={[medium, { color: colors.primary }]}>
+                  <Text style={[medium, { color: readableShade(colors.primary, colors.surface) }]}>
                     {t('aiTaskInputScreen_instruction_aiDistribution_aiText')}
                   </Text>
                   {t('aiTaskInputScreen_instruction_aiDistribution_part2')}

@@ -12,6 +12,7 @@ import { darkPalette, lightPalette, roleColor } from '@/shell/palettes';
 import { QUADRANTS } from '@/stores/Task';
 
 import { HelpScreen } from './HelpScreen';
+import { contrastRatio, readableShade } from '@/accessibility/contrast';
 
 function renderHelp(stores: TestStores) {
   return renderRouter(
@@ -72,7 +73,9 @@ describe('HelpScreen quadrant tips', () => {
       const titleText = screen.getByTestId(`help.quadrant.${quadrant}.title`);
       const style = StyleSheet.flatten(titleText.props.style);
       expect(titleText).toHaveTextContent(title);
-      expect(style.color).toBe(roleColor(palette, role));
+      // The board colour, or its nearest shade that reads on the card.
+      expect(style.color).toBe(readableShade(roleColor(palette, role), palette.colors.surface));
+      expect(contrastRatio(style.color, palette.colors.surface)).toBeGreaterThanOrEqual(4.5);
       expect(style.fontFamily).toBe('Inter_700Bold');
       expect(within(row).getByText(`${title}${description}`)).toBeTruthy();
       expect(

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Snackbar, Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
+import { AppBarBack } from '@/components/AppBarBack';
 import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -29,12 +31,7 @@ export function HelpScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction
-          accessibilityLabel={t('appbar_back_accLabel')}
-          onPress={goBack}
-          color={colors.primary}
-          testID="help.back"
-        />
+        <AppBarBack onPress={goBack} color={colors.primary} testID="help.back" />
         <Appbar.Content
           title={t('helpScreen_title')}
           titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}
@@ -42,7 +39,10 @@ export function HelpScreen() {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
         <HelpCard testID="help.welcome">
-          <Text variant="titleLarge" style={[styles.greeting, { color: colors.primary }]}>
+          <Text
+            variant="titleLarge"
+            style={[styles.greeting, { color: readableShade(colors.primary, colors.surface) }]}
+          >
             {t('helpScreen_greeting_text')}
           </Text>
           <Text variant="bodyMedium" style={body}>

@@ -11,6 +11,7 @@ import {
 import { Appbar, Divider, FAB, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBarBack } from '@/components/AppBarBack';
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { compareByDeviceCollation } from '@/platform/deviceLocale';
@@ -281,12 +282,7 @@ export function ManageCategoriesScreen() {
       testID="categories.screen"
     >
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction
-          accessibilityLabel={t('appbar_back_accLabel')}
-          onPress={goBack}
-          color={colors.primary}
-          testID="categories.back"
-        />
+        <AppBarBack onPress={goBack} color={colors.primary} testID="categories.back" />
         <Appbar.Content title={t('manageCategories_title')} titleStyle={styles.title} />
       </Appbar.Header>
 

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Card, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorativeButton } from '@/accessibility/decorative';
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -111,6 +112,7 @@ export function ProfileScreen() {
                 error={!nameValid}
                 left={
                   <TextInput.Icon
+                    {...decorativeButton}
                     icon="account-circle-outline"
                     color={nameValid ? colors.onSurfaceVariant : colors.error}
                   />
@@ -142,7 +144,11 @@ export function ProfileScreen() {
                 multiline
                 numberOfLines={3}
                 left={
-                  <TextInput.Icon icon="lightbulb-on-outline" color={colors.onSurfaceVariant} />
+                  <TextInput.Icon
+                    icon="lightbulb-on-outline"
+                    color={colors.onSurfaceVariant}
+                    {...decorativeButton}
+                  />
                 }
                 accessibilityLabel={t('profile_prioritizationKeys_label')}
                 style={[styles.keysField, { backgroundColor: colors.surface }]}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBarBack } from '@/components/AppBarBack';
 import type { IconName } from '@/components/iconName';
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
 import { readableTextColor } from '@/components/readableTextColor';
@@ -88,12 +89,7 @@ export function QuadrantDetailScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="quadrant.screen">
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction
-          accessibilityLabel={t('appbar_back_accLabel')}
-          onPress={goBack}
-          color={colors.primary}
-          testID="quadrant.back"
-        />
+        <AppBarBack onPress={goBack} color={colors.primary} testID="quadrant.back" />
         <View style={styles.titleRow}>
           <MaterialCommunityIcons name={presentation.icon} size={22} color={quadrantColour} />
           <Text

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBarBack } from '@/components/AppBarBack';
 import { localizer, t } from '@/localisation/i18n';
 import type { LocaleCode } from '@/localisation/locales';
 import { log } from '@/log';
@@ -123,12 +124,7 @@ export function SettingsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings.screen">
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-        <Appbar.BackAction
-          accessibilityLabel={t('appbar_back_accLabel')}
-          onPress={goBack}
-          color={colors.primary}
-          testID="settings.back"
-        />
+        <AppBarBack onPress={goBack} color={colors.primary} testID="settings.back" />
         <Appbar.Content title={t('settings_title')} titleStyle={styles.title} />
       </Appbar.Header>
 

@@ -20,6 +20,8 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorativeButton } from '@/accessibility/decorative';
+import { AppBarBack } from '@/components/AppBarBack';
 import { localizer, t } from '@/localisation/i18n';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
@@ -245,11 +247,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction
-          accessibilityLabel={t('appbar_back_accLabel')}
-          color={colors.primary}
-          onPress={leave}
-        />
+        <AppBarBack color={colors.primary} onPress={leave} />
         <Appbar.Content
           title={t(
             isEditMode ? 'taskScreen_appBar_title_editTask' : 'taskScreen_appBar_title_addTask',
@@ -276,7 +274,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
               onChangeText={changeTitle}
               error={titleError !== ''}
               disabled={archived}
-              left={<TextInput.Icon icon="format-title" />}
+              left={<TextInput.Icon icon="format-title" {...decorativeButton} />}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => descriptionRef.current?.focus()}
@@ -303,7 +301,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
               multiline
               numberOfLines={3}
               style={[styles.description, { backgroundColor: colors.surface }]}
-              left={<TextInput.Icon icon="text-short" />}
+              left={<TextInput.Icon icon="text-short" {...decorativeButton} />}
             />
             {!archived && form.description.length < DESCRIPTION_HINT_BELOW ? (
               <HelperText type="info" visible>

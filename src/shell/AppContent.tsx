@@ -10,6 +10,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
+import { HiddenPaperIcon } from '@/accessibility/HiddenPaperIcon';
 import { log } from '@/log';
 import { CategoryProvider } from '@/stores/CategoryProvider';
 import { ProfileProvider } from '@/stores/ProfileProvider';
@@ -19,6 +20,10 @@ import { TaskProvider } from '@/stores/TaskProvider';
 import { useAppTheme } from './AppThemeProvider';
 import { RootDrawer } from './RootDrawer';
 import { FontErrorView, LoadingView } from './startupViews';
+import { toolkitTheme } from './toolkitTheme';
+
+/** Toolkit icons stay out of the accessibility tree; their controls carry the names. */
+const PAPER_SETTINGS = { icon: HiddenPaperIcon };
 
 export const APP_FONTS = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold };
 
@@ -38,6 +43,7 @@ export function AppContent() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, [fontError, fontsLoaded, isLoadingTheme]);
 
+  const toolkitPalette = useMemo(() => toolkitTheme(palette), [palette]);
   const navigationTheme = useMemo(() => {
     const base = palette.dark ? DarkTheme : DefaultTheme;
     return {
@@ -62,7 +68,7 @@ export function AppContent() {
         <CategoryProvider>
           <TaskProvider>
             <ReminderProvider>
-              <PaperProvider theme={palette}>
+              <PaperProvider theme={toolkitPalette} settings={PAPER_SETTINGS}>
                 <ThemeProvider value={navigationTheme}>
                   <StatusBar style={palette.dark ? 'light' : 'dark'} />
                   <RootDrawer />

@@ -16,6 +16,7 @@ import { SELECTED_CATEGORY_KEY } from '@/stores/CategoryStore';
 import { lightPalette } from './palettes';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { contrastRatio, readableShade } from '@/accessibility/contrast';
 
 // The whole suite runs in parallel workers: give screen updates room.
 configure({ asyncUtilTimeout: 5000 });
@@ -114,8 +115,15 @@ describe('CustomDrawerContent', () => {
     const { router, closeDrawer } = renderDrawer(stores);
     const all = await screen.findByTestId('drawer.category.all');
     expect(all).toHaveStyle({ backgroundColor: lightPalette.colors.primaryContainer });
+    const highlight = readableShade(
+      lightPalette.colors.primary,
+      lightPalette.colors.primaryContainer,
+    );
+    expect(contrastRatio(highlight, lightPalette.colors.primaryContainer)).toBeGreaterThanOrEqual(
+      4.5,
+    );
     expect(within(all).getByText('All Tasks')).toHaveStyle({
-      color: lightPalette.colors.primary,
+      color: highlight,
       fontFamily: 'Inter_600SemiBold',
     });
 

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter, type Href } from 'expo-router';
-import type { DrawerContentComponentProps } from 'expo-router/drawer';
-import { useMemo, type ReactNode } from 'react';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readableShade } from '@/accessibility/contrast';
+import { useDrawerFocusTrap } from '@/accessibility/useDrawerFocusTrap';
 import type { IconName } from '@/components/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
@@ -57,7 +59,7 @@ const NAVIGATION_ENTRIES: readonly {
  * their counts (selecting one filters the board), and the ways to the other screens.
  * It holds no state: every value is read from the stores as it is drawn.
  */
-export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+export function CustomDrawerContent({ navigation, state }: DrawerContentComponentProps) {
   useInterfaceLanguage();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -67,6 +69,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { categories, selectedCategory, isLoadingCategories, setSelectedCategoryAndPersist } =
     useCategories();
   const { profile } = useProfile();
+  const container = useRef<ScrollView>(null);
+  // Drawn outside a drawer (in tests) there is no navigation state: treat it as closed.
+  useDrawerFocusTrap(container, state ? getDrawerStatusFromState(state) === 'open' : false);
 
   const progress = useMemo(() => overallProgress(tasks), [tasks]);
   const counts = useMemo(() => categoryCounts(tasks, categories), [tasks, categories]);
@@ -74,6 +79,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     () => drawerCategoryOrder(categories, compareByDeviceCollation),
     [categories],
   );
+  // The highlighted entry's label and count sit on primaryContainer: the nearest readable blue.
+  const selectedText = readableShade(colors.primary, colors.primaryContainer);
   const countsReady = !isLoadingTasks && !isLoadingCategories && categories.length > 0;
   const firstLoad = isLoadingCategories && !categories.some((c) => c.id === ALL_CATEGORY_ID);
 
@@ -96,6 +103,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
   return (
     <ScrollView
+      ref={container}
       style={{ backgroundColor: colors.surface }}
       contentContainerStyle={{ paddingTop: insets.top, paddingLeft: insets.left }}
       showsVerticalScrollIndicator={false}
@@ -143,6 +151,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
                   color={colors.primary}
                   style={[styles.progressBar, { backgroundColor: colors.surfaceVariant }]}
                   testID="drawer.progressBar"
+                  accessibilityLabel={t('drawer_overallProgress_title', {
+                    defaultValue: 'Overall Progress',
+                  })}
                 />
               </View>
               <Text
@@ -172,7 +183,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           const count = countsReady ? counts.get(category.id) : undefined;
           const isAll = category.id === ALL_CATEGORY_ID;
           const labelColor = selected
-            ? colors.primary
+            ? selectedText
             : isAll
               ? colors.onSurfaceVariant
               : colors.onSurface;
@@ -208,7 +219,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
                   <Text
                     style={[
                       styles.count,
-                      { color: selected ? colors.primary : colors.onSurfaceVariant },
+                      { color: selected ? selectedText : colors.onSurfaceVariant },
                     ]}
                     testID={`drawer.category.${category.id}.count`}
                   >

@@ -15,6 +15,7 @@ import { localizer } from '@/localisation/i18n';
 
 import { lightPalette } from './palettes';
 import { TabLayout } from './TabLayout';
+import { contrastRatio, readableShade } from '@/accessibility/contrast';
 
 // The whole suite runs in parallel workers: give screen updates room.
 configure({ asyncUtilTimeout: 5000 });
@@ -64,8 +65,12 @@ describe('TabLayout', () => {
     expect(screen.getByText('icon:plus-circle-outline')).toBeTruthy();
     expect(screen.getByText('icon:lightbulb-on-outline')).toBeTruthy();
     expect(screen.getByText('icon:account-circle-outline')).toBeTruthy();
+    // The focused label: the nearest blue to primary that reads on the bar's fill.
+    const barFill = lightPalette.colors.surfaceContainer;
+    const label = readableShade(lightPalette.colors.primary, barFill);
+    expect(contrastRatio(label, barFill)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByText('Matrix')).toHaveStyle({
-      color: lightPalette.colors.primary,
+      color: label,
       fontFamily: 'Inter_500Medium',
       fontSize: 10,
       marginBottom: 2,

@@ -4,6 +4,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readableShade } from '@/accessibility/contrast';
 import type { IconName } from '@/components/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
@@ -50,12 +51,14 @@ export function TabLayout() {
   const { palette } = useAppTheme();
   const { colors } = palette;
   const { bottom } = useSafeAreaInsets();
+  const barFill = palette.dark ? colors.background : colors.surfaceContainer;
 
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.primary,
+        // The focused label takes the nearest blue that reads on the bar; its icon keeps primary.
+        tabBarActiveTintColor: readableShade(colors.primary, barFill),
         tabBarInactiveTintColor: colors.onSurfaceVariant,
         tabBarHideOnKeyboard: true,
         // The toolkit's own 5 points above and below each button would squeeze the label out of
@@ -63,7 +66,7 @@ export function TabLayout() {
         tabBarButton: (props) => <HapticTab {...props} style={[props.style, styles.tabButton]} />,
         tabBarStyle: {
           position: 'absolute',
-          backgroundColor: palette.dark ? colors.background : colors.surfaceContainer,
+          backgroundColor: barFill,
           borderTopWidth: StyleSheet.hairlineWidth,
           borderTopColor: palette.dark ? 'rgba(255, 255, 255, 0.25)' : 'rgba(0, 0, 0, 0.20)',
           elevation: 0,
@@ -88,7 +91,7 @@ export function TabLayout() {
               <MaterialCommunityIcons
                 name={focused ? tab.focusedIcon : tab.icon}
                 size={26}
-                color={color}
+                color={focused ? colors.primary : color}
               />
             ),
           }}

@@ -495,4 +495,8 @@ export const ar: Catalogue = {
   datePicker_nextMonth_accLabel: 'الشهر التالي',
   taskCard_due_today: 'اليوم',
   appbar_back_accLabel: 'رجوع',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}، {{count}} مهام',
+  taskCard_checkbox_accessibilityLabel: 'مكتملة: {{title}}',
+  matrix_menu_accessibilityLabel: 'فتح القائمة',
 };

@@ -521,4 +521,8 @@ export const de: Catalogue = {
   datePicker_nextMonth_accLabel: 'Nächster Monat',
   taskCard_due_today: 'heute',
   appbar_back_accLabel: 'Zurück',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} Aufgaben',
+  taskCard_checkbox_accessibilityLabel: 'Erledigt: {{title}}',
+  matrix_menu_accessibilityLabel: 'Menü öffnen',
 };

@@ -502,6 +502,10 @@ export const en = {
   datePicker_nextMonth_accLabel: 'Next month',
   taskCard_due_today: 'today',
   appbar_back_accLabel: 'Back',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tasks',
+  taskCard_checkbox_accessibilityLabel: 'Completed: {{title}}',
+  matrix_menu_accessibilityLabel: 'Open menu',
 } as const;
 
 export type MessageKey = keyof typeof en;

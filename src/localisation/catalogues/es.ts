@@ -512,4 +512,8 @@ export const es: Catalogue = {
   datePicker_nextMonth_accLabel: 'Mes siguiente',
   taskCard_due_today: 'hoy',
   appbar_back_accLabel: 'Atrás',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tareas',
+  taskCard_checkbox_accessibilityLabel: 'Completada: {{title}}',
+  matrix_menu_accessibilityLabel: 'Abrir menú',
 };

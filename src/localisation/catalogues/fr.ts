@@ -517,4 +517,8 @@ export const fr: Catalogue = {
   datePicker_nextMonth_accLabel: 'Mois suivant',
   taskCard_due_today: "aujourd'hui",
   appbar_back_accLabel: 'Retour',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tâches',
+  taskCard_checkbox_accessibilityLabel: 'Terminée : {{title}}',
+  matrix_menu_accessibilityLabel: 'Ouvrir le menu',
 };

@@ -515,4 +515,8 @@ export const it: Catalogue = {
   datePicker_nextMonth_accLabel: 'Mese successivo',
   taskCard_due_today: 'oggi',
   appbar_back_accLabel: 'Indietro',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} attività',
+  taskCard_checkbox_accessibilityLabel: 'Completata: {{title}}',
+  matrix_menu_accessibilityLabel: 'Apri menu',
 };

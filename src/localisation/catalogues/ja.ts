@@ -504,4 +504,8 @@ export const ja: Catalogue = {
   datePicker_nextMonth_accLabel: '次の月',
   taskCard_due_today: '今日',
   appbar_back_accLabel: '戻る',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}、タスク {{count}} 件',
+  taskCard_checkbox_accessibilityLabel: '完了: {{title}}',
+  matrix_menu_accessibilityLabel: 'メニューを開く',
 };

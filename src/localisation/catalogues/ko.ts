@@ -498,4 +498,8 @@ export const ko: Catalogue = {
   datePicker_nextMonth_accLabel: '다음 달',
   taskCard_due_today: '오늘',
   appbar_back_accLabel: '뒤로',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, 할 일 {{count}}개',
+  taskCard_checkbox_accessibilityLabel: '완료: {{title}}',
+  matrix_menu_accessibilityLabel: '메뉴 열기',
 };

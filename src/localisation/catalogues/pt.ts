@@ -508,4 +508,8 @@ export const pt: Catalogue = {
   datePicker_nextMonth_accLabel: 'Próximo mês',
   taskCard_due_today: 'hoje',
   appbar_back_accLabel: 'Voltar',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tarefas',
+  taskCard_checkbox_accessibilityLabel: 'Concluída: {{title}}',
+  matrix_menu_accessibilityLabel: 'Abrir menu',
 };

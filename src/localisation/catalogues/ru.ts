@@ -508,4 +508,8 @@ export const ru: Catalogue = {
   datePicker_nextMonth_accLabel: 'Следующий месяц',
   taskCard_due_today: 'сегодня',
   appbar_back_accLabel: 'Назад',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, задач: {{count}}',
+  taskCard_checkbox_accessibilityLabel: 'Выполнено: {{title}}',
+  matrix_menu_accessibilityLabel: 'Открыть меню',
 };

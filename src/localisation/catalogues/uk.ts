@@ -509,4 +509,8 @@ export const uk: Catalogue = {
   datePicker_nextMonth_accLabel: 'Наступний місяць',
   taskCard_due_today: 'сьогодні',
   appbar_back_accLabel: 'Назад',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}, завдань: {{count}}',
+  taskCard_checkbox_accessibilityLabel: 'Виконано: {{title}}',
+  matrix_menu_accessibilityLabel: 'Відкрити меню',
 };

@@ -461,4 +461,8 @@ export const zh: Catalogue = {
   datePicker_nextMonth_accLabel: '下个月',
   taskCard_due_today: '今天',
   appbar_back_accLabel: '返回',
+  // Accessibility
+  quadrantBox_header_accessibilityLabel: '{{title}}，{{count}} 项任务',
+  taskCard_checkbox_accessibilityLabel: '已完成：{{title}}',
+  matrix_menu_accessibilityLabel: '打开菜单',
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
@@ -21,7 +22,9 @@ export function AiTipBox({ message, isCompact }: { message: string; isCompact: b
       ]}
       testID="matrix.aiTip"
     >
-      <Text style={[styles.heading, { color: colors.primary }]}>{t('aiTip_sectionTitle')}</Text>
+      <Text style={[styles.heading, { color: readableShade(colors.primary, colors.surface) }]}>
+        {t('aiTip_sectionTitle')}
+      </Text>
       <Text style={[styles.message, { color: colors.onSurface, fontSize: isCompact ? 13 : 14.5 }]}>
         {message}
       </Text>

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
@@ -33,6 +34,10 @@ export function MatrixAppBar({
 }: MatrixAppBarProps) {
   const { colors } = useAppTheme().palette;
   const contentColor = prioritizeDisabled ? colors.onSurfaceDisabled : colors.primary;
+  // A disabled control needs no contrast; an enabled label reads in its nearest readable blue.
+  const labelColor = prioritizeDisabled
+    ? colors.onSurfaceDisabled
+    : readableShade(colors.primary, colors.surface);
   return (
     <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
       <Appbar.Action
@@ -40,6 +45,7 @@ export function MatrixAppBar({
         onPress={onOpenDrawer}
         disabled={loading}
         color={colors.onSurface}
+        accessibilityLabel={t('matrix_menu_accessibilityLabel')}
         testID="matrix.menu"
       />
       <Appbar.Content
@@ -79,7 +85,9 @@ export function MatrixAppBar({
             disabled={prioritizeDisabled}
             accessibilityRole="button"
             accessibilityLabel={t('appbar_aiPrioritize_accessibilityLabel')}
-            accessibilityState={{ disabled: prioritizeDisabled, busy: isPrioritizing }}
+            aria-disabled={prioritizeDisabled}
+            aria-busy={isPrioritizing}
+            hitSlop={6}
             testID="matrix.prioritize"
             style={({ pressed }) => [
               styles.prioritize,
@@ -93,7 +101,7 @@ export function MatrixAppBar({
             ) : (
               <MaterialCommunityIcons name="magic-staff" size={18} color={contentColor} />
             )}
-            <Text style={[styles.prioritizeLabel, { color: contentColor }]}>
+            <Text style={[styles.prioritizeLabel, { color: labelColor }]}>
               {t('appbar_aiPrioritize_buttonText')}
             </Text>
           </Pressable>

@@ -68,6 +68,8 @@ export const SecondaryLists = memo(function SecondaryLists({
   const { colors } = useAppTheme().palette;
   const list = listView === 'completed' ? completed : archived;
   const cards = useDeferredValue(list, NONE);
+  // The chosen segment's label sits on its container fill.
+  const checkedText = readableShade(colors.primary, colors.secondaryContainer);
   if (!showsListSwitch(completed.length, archived.length, filteredCount, isLoadingTasks)) {
     return null;
   }
@@ -103,7 +105,7 @@ export const SecondaryLists = memo(function SecondaryLists({
               count: completed.length,
             }),
             disabled: isLoading && completed.length === 0,
-            checkedColor: colors.primary,
+            checkedColor: checkedText,
             uncheckedColor: colors.onSurface,
             labelStyle,
             testID: 'matrix.listSwitch.completed',
@@ -116,7 +118,7 @@ export const SecondaryLists = memo(function SecondaryLists({
               count: archived.length,
             }),
             disabled: isLoading && archived.length === 0,
-            checkedColor: colors.primary,
+            checkedColor: checkedText,
             uncheckedColor: colors.onSurface,
             labelStyle,
             testID: 'matrix.listSwitch.archived',

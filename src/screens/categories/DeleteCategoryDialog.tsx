@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
@@ -47,7 +48,8 @@ export function DeleteCategoryDialog({
           </Button>
           <Button
             mode="contained"
-            buttonColor={colors.error}
+            // White cannot get lighter: the fill darkens to the nearest red that carries it.
+            buttonColor={readableShade(colors.error, colors.onError)}
             textColor={colors.onError}
             onPress={onConfirm}
             loading={busy}

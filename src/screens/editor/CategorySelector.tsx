@@ -99,33 +99,39 @@ export function CategorySelector({
         },
       ]}
     >
-      {categories.length === 0 ? (
-        <Menu.Item disabled title={t('taskScreen_form_category_noCategories')} />
-      ) : (
-        categories.map((category, index) => (
-          <Fragment key={category.id}>
-            {index > 0 ? <Divider testID="taskEditor.category.divider" /> : null}
-            <Menu.Item
-              testID={`taskEditor.category.option.${category.id}`}
-              style={styles.item}
-              contentStyle={styles.itemContent}
-              leadingIcon={() => (
-                <View style={styles.itemDot}>
-                  <Dot color={category.color || colors.outline} size={14} />
-                </View>
-              )}
-              trailingIcon={category.id === selected?.id ? 'check' : undefined}
-              title={category.name}
-              titleStyle={{ color: colors.onSurface }}
-              accessibilityState={{ selected: category.id === selected?.id }}
-              onPress={() => {
-                onSelect(category.id);
-                setOpen(false);
-              }}
-            />
-          </Fragment>
-        ))
-      )}
+      {/* Menu items belong to a menu: the toolkit's surface has no role of its own. */}
+      <View
+        role="menu"
+        accessibilityLabel={t('taskScreen_form_category_label')}
+      >
+        {categories.length === 0 ? (
+          <Menu.Item disabled title={t('taskScreen_form_category_noCategories')} />
+        ) : (
+          categories.map((category, index) => (
+            <Fragment key={category.id}>
+              {index > 0 ? <Divider testID="taskEditor.category.divider" /> : null}
+              <Menu.Item
+                testID={`taskEditor.category.option.${category.id}`}
+                style={styles.item}
+                contentStyle={styles.itemContent}
+                leadingIcon={() => (
+                  <View style={styles.itemDot}>
+                    <Dot color={category.color || colors.outline} size={14} />
+                  </View>
+                )}
+                trailingIcon={category.id === selected?.id ? 'check' : undefined}
+                title={category.name}
+                titleStyle={{ color: colors.onSurface }}
+                accessibilityState={{ selected: category.id === selected?.id }}
+                onPress={() => {
+                  onSelect(category.id);
+                  setOpen(false);
+                }}
+              />
+            </Fragment>
+          ))
+        )}
+      </View>
     </Menu>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { SwitchMark } from '@/accessibility/SwitchMark';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
 /** A labelled switch; the whole row is the touch target, and the label is what is announced. */
@@ -33,14 +34,7 @@ export function SwitchRow({
         {label}
       </Text>
       {/* The row handles the press; the switch only shows the state. */}
-      <Switch
-        value={value}
-        disabled={disabled}
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        color={colors.primary}
-      />
+      <SwitchMark value={value} disabled={disabled} color={colors.primary} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -21,7 +22,7 @@ export function QuadrantBullets() {
             <MaterialCommunityIcons name="circle-small" size={24} color={colour} />
             <Text variant="bodyMedium" style={[styles.text, { color: palette.colors.onSurface }]}>
               <Text
-                style={[styles.title, { color: colour }]}
+                style={[styles.title, { color: readableShade(colour, palette.colors.surface) }]}
                 testID={`help.quadrant.${quadrant}.title`}
               >
                 {`${t(info.titleKey)}:`}

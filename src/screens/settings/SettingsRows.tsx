@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
+import { decorative } from '@/accessibility/decorative';
 import { mutedIconColor } from '@/shell/palettes';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
@@ -32,14 +33,13 @@ export function RadioRow({
 }) {
   const { palette } = useAppTheme();
   const { colors } = palette;
+  // Only a picture of the radio button: the row is the control, so nothing inside it is focusable.
   const radio = (
-    <View aria-hidden>
-      <RadioButton
-        value={label}
-        status={checked ? 'checked' : 'unchecked'}
-        onPress={onPress}
-        color={colors.primary}
-        uncheckedColor={colors.outline}
+    <View style={styles.radio} {...decorative}>
+      <MaterialCommunityIcons
+        name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+        size={24}
+        color={checked ? colors.primary : colors.outline}
       />
     </View>
   );
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   radioFirstRow: { paddingLeft: 8 },
+  radio: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 16 },
   label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular' },
 });

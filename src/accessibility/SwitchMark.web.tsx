@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { withAlpha } from '@/components/withAlpha';
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+import { decorative } from './decorative';
+
+/**
+ * The picture of a switch inside a row that is itself the switch control. The browser's switch
+ * is a focusable input, which would put a second control inside the row; this one is drawn.
+ */
+export function SwitchMark({
+  value,
+  disabled,
+  color,
+}: {
+  value: boolean;
+  disabled: boolean;
+  color: string;
+}) {
+  const { colors } = useAppTheme().palette;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.track,
+        { backgroundColor: value ? withAlpha(color, '80') : colors.outline },
+        disabled && styles.disabled,
+      ]}
+      {...decorative}
+    >
+      <View
+        style={[
+          styles.thumb,
+          value ? styles.thumbOn : styles.thumbOff,
+          { backgroundColor: value ? color : colors.surface, borderColor: colors.outline },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 36, height: 20, borderRadius: 10, justifyContent: 'center' },
+  thumb: { width: 18, height: 18, borderRadius: 9, borderWidth: StyleSheet.hairlineWidth },
+  thumbOn: { alignSelf: 'flex-end', marginRight: 1 },
+  thumbOff: { alignSelf: 'flex-start', marginLeft: 1 },
+  disabled: { opacity: 0.5 },
+});

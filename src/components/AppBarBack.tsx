@@ -1,0 +1,27 @@
+import { Appbar } from 'react-native-paper';
+
+import { t } from '@/localisation/i18n';
+
+/**
+ * The app bar's back arrow, named in the interface language. The toolkit's own back action
+ * is named in English only and draws an unnamed image on the web.
+ */
+export function AppBarBack({
+  onPress,
+  color,
+  testID,
+}: {
+  onPress: () => void;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <Appbar.Action
+      icon="arrow-left"
+      onPress={onPress}
+      color={color}
+      accessibilityLabel={t('appbar_back_accLabel')}
+      testID={testID}
+    />
+  );
+}
