@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { readableShade } from '@/accessibility/contrast';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
@@ -18,6 +19,8 @@ export type ErrorDialogProps = {
 /** A modal error message: alert icon, the caller's title, the message, "OK". */
 export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDialogProps) {
   const { colors } = useAppTheme().palette;
+  // Focus moves into the dialog while it shows, and back to the control that opened it.
+  useFocusTrap({ testID: 'errorDialog' }, visible);
   // Nothing to show yet: no portal either. Once opened it stays mounted so it can fade out.
   if (!visible && !message) return null;
   return (

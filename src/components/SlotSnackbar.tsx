@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { statusAnnouncement } from '@/accessibility/announcements';
 import { t } from '@/localisation/i18n';
 import { SNACKBAR_DURATION_MS, snackbarNeedsDismiss, type SnackbarAction } from './snackbarAction';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -32,6 +33,7 @@ export function SlotSnackbar({
   const { colors } = useAppTheme().palette;
   return (
     <Snackbar
+      {...statusAnnouncement}
       key={serial}
       visible={visible}
       onDismiss={onDismiss}

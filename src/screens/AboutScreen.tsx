@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
 
+import { statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { makerLinks } from '@/config';
@@ -142,6 +143,7 @@ export function AboutScreen() {
         </Text>
       </ScrollView>
       <Snackbar
+        {...statusAnnouncement}
         key={snackbar.serial}
         visible={snackbar.visible}
         onDismiss={snackbar.hide}

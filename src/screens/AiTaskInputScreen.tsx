@@ -20,6 +20,7 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { callDistributeTasksFromText } from '@/ai/callDistributeTasksFromText';
@@ -292,7 +293,13 @@ export function AiTaskInputScreen({
               }
             />
             {errorText !== null ? (
-              <HelperText type="error" visible testID="smartEntry.error" style={styles.error}>
+              <HelperText
+                type="error"
+                visible
+                {...alertAnnouncement}
+                testID="smartEntry.error"
+                style={styles.error}
+              >
                 {errorText}
               </HelperText>
             ) : null}
@@ -338,6 +345,7 @@ export function AiTaskInputScreen({
       ) : null}
 
       <Snackbar
+        {...statusAnnouncement}
         key={snackbar.serial}
         visible={snackbar.visible}
         onDismiss={hideSnackbar}

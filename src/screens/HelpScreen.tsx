@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Snackbar, Text } from 'react-native-paper';
 
+import { statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { makerLinks } from '@/config';
@@ -124,6 +125,7 @@ export function HelpScreen() {
         </HelpCard>
       </ScrollView>
       <Snackbar
+        {...statusAnnouncement}
         key={snackbar.serial}
         visible={snackbar.visible}
         onDismiss={snackbar.hide}

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Card, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
@@ -126,6 +127,7 @@ export function ProfileScreen() {
               />
               {!nameValid ? (
                 <HelperText
+                  {...alertAnnouncement}
                   type="error"
                   visible
                   accessibilityLiveRegion="polite"

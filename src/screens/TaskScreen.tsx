@@ -20,6 +20,7 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { AppBarBack } from '@/components/AppBarBack';
 import { localizer, t } from '@/localisation/i18n';
@@ -282,7 +283,12 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
             />
             {/* Shown whenever set: a Save refused for the title always says why. */}
             {titleError !== '' ? (
-              <HelperText type="error" visible testID="taskEditor.titleError">
+              <HelperText
+                type="error"
+                visible
+                {...alertAnnouncement}
+                testID="taskEditor.titleError"
+              >
                 {titleError}
               </HelperText>
             ) : null}
@@ -434,6 +440,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
       ) : null}
 
       <Snackbar
+        {...statusAnnouncement}
         key={snackbar.serial}
         visible={snackbar.visible}
         onDismiss={hideMessage}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { statusAnnouncement } from '@/accessibility/announcements';
 import { t } from '@/localisation/i18n';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
@@ -16,6 +17,7 @@ export function AppNoticeHost() {
   const insets = useSafeAreaInsets();
   return (
     <Snackbar
+      {...statusAnnouncement}
       key={serial}
       visible={visible}
       onDismiss={appNotice.hide}

@@ -7,7 +7,7 @@ import { Divider, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readableShade } from '@/accessibility/contrast';
-import { useDrawerFocusTrap } from '@/accessibility/useDrawerFocusTrap';
+import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { IconName } from '@/components/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
@@ -71,7 +71,9 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   const { profile } = useProfile();
   const container = useRef<ScrollView>(null);
   // Drawn outside a drawer (in tests) there is no navigation state: treat it as closed.
-  useDrawerFocusTrap(container, state ? getDrawerStatusFromState(state) === 'open' : false);
+  useFocusTrap({ ref: container }, state ? getDrawerStatusFromState(state) === 'open' : false, {
+    inertWhileInactive: true,
+  });
 
   const progress = useMemo(() => overallProgress(tasks), [tasks]);
   const counts = useMemo(() => categoryCounts(tasks, categories), [tasks, categories]);

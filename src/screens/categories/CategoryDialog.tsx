@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
+import { useFocusTrap } from '@/accessibility/useFocusTrap';
+import { alertAnnouncement } from '@/accessibility/announcements';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
@@ -34,6 +36,8 @@ export function CategoryDialog(props: CategoryDialogProps) {
   const shown = props.visible ? props : lastShown;
   const { editing, nameText, nameError, busy } = shown;
   const { visible } = props;
+  // Focus moves into the dialog while it shows, and back to the control that opened it.
+  useFocusTrap({ testID: 'categoryDialog' }, visible);
   return (
     <Portal>
       <Dialog
@@ -66,6 +70,7 @@ export function CategoryDialog(props: CategoryDialogProps) {
           />
           {nameError !== null ? (
             <HelperText
+              {...alertAnnouncement}
               type="error"
               visible
               accessibilityLiveRegion="polite"

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
+import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
@@ -23,6 +24,8 @@ export function DeleteCategoryDialog({
   // While the dialog fades out, it keeps naming the category it asked about.
   const [lastName, setLastName] = useState(categoryName ?? '');
   if (categoryName !== null && categoryName !== lastName) setLastName(categoryName);
+  // Focus moves into the dialog while it shows, and back to the control that opened it.
+  useFocusTrap({ testID: 'deleteCategoryDialog' }, categoryName !== null);
   return (
     <Portal>
       <Dialog

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { statusAnnouncement } from '@/accessibility/announcements';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
 import type { SnackbarSlot } from '@/components/useSnackbarSlot';
@@ -21,6 +22,7 @@ export function OkSnackbar({
   const { colors } = useAppTheme().palette;
   return (
     <Snackbar
+      {...statusAnnouncement}
       key={slot.serial}
       visible={slot.visible}
       onDismiss={slot.hide}
