@@ -1,0 +1,256 @@
+/**
+ * What TalkBack meets on each screen: the main controls with their role, the name they are
+ * announced by and their state, in reading order. One table per screen, so a control that loses
+ * its name, role or state (or turns up twice, hidden inside another) fails here.
+ */
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { configure, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { accessibleControls, isHidden, type ControlState } from '../../test/accessibleControls';
+import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+
+import { AboutScreen } from './AboutScreen';
+import { AiTaskInputScreen } from './AiTaskInputScreen';
+import { HelpScreen } from './HelpScreen';
+import { ManageCategoriesScreen } from './ManageCategoriesScreen';
+import { MatrixScreen } from './MatrixScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { QuadrantDetailScreen } from './QuadrantDetailScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { TaskScreen } from './TaskScreen';
+
+configure({ asyncUtilTimeout: 5000 });
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
+jest.mock('@/platform/videoPlayer', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { LoopingClip: (props: Record<string, unknown>) => <MockView testID="clip" {...props} /> };
+});
+
+type Row = [role: string, name: string | RegExp, state: ControlState];
+
+const Stand = () => <Text>elsewhere</Text>;
+
+async function seededStores(): Promise<TestStores> {
+  const stores = await makeTestStores();
+  await stores.tasks.add({ title: 'Pay rent', quadrant: 'DO_FIRST', categoryId: 'work' });
+  await stores.tasks.add({
+    title: 'Old report',
+    quadrant: 'SCHEDULE',
+    categoryId: 'work',
+    completed: true,
+  });
+  await stores.categories.addCategory('Garden', '#34C759');
+  return stores;
+}
+
+function routeOf(path: string): string {
+  if (path === '/') return 'index';
+  return path.startsWith('/quadrant/') ? 'quadrant/[id]' : path.slice(1);
+}
+
+async function renderAt(Screen: ComponentType, path: string, stores: TestStores) {
+  renderRouter(
+    { index: Stand, task: Stand, [routeOf(path)]: Screen },
+    {
+      initialUrl: path,
+      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
+    },
+  );
+  // renderRouter switches to fake timers; the SQLite stand-in answers on later event-loop turns.
+  jest.useRealTimers();
+}
+
+function expectState(element: ReactTestInstance, state: ControlState) {
+  const role = element.props.role ?? element.props.accessibilityRole;
+  if (state.checked !== undefined && !['checkbox', 'radio', 'switch'].includes(role)) {
+    // A toggle drawn as a button (a segment) carries its state for TalkBack all the same.
+    expect(element.props.accessibilityState?.checked).toBe(state.checked);
+  } else if (state.checked !== undefined) {
+    if (state.checked) expect(element).toBeChecked();
+    else expect(element).not.toBeChecked();
+  }
+  if (state.disabled !== undefined) {
+    if (state.disabled) expect(element).toBeDisabled();
+    else expect(element).toBeEnabled();
+  }
+  if (state.expanded !== undefined) {
+    if (state.expanded) expect(element).toBeExpanded();
+    else expect(element).toBeCollapsed();
+  }
+  if (state.selected !== undefined) {
+    if (state.selected) expect(element).toBeSelected();
+    else expect(element).not.toBeSelected();
+  }
+}
+
+/** Each row names exactly one control with that state, and the rows come in reading order. */
+async function expectControls(rows: Row[]) {
+  await screen.findByRole(rows[0][0] as never, { name: rows[0][1] });
+  for (const [role, name, state] of rows) {
+    expectState(screen.getByRole(role as never, { name }), state);
+  }
+  const order = accessibleControls(screen.root);
+  const positions = rows.map(([role, name]) =>
+    order.findIndex(
+      (c) => c.role === role && (typeof name === 'string' ? c.name === name : name.test(c.name)),
+    ),
+  );
+  expect(positions).toEqual([...positions].sort((a, b) => a - b));
+}
+
+const SCREENS: [string, ComponentType, string, Row[]][] = [
+  [
+    'board',
+    MatrixScreen,
+    '/',
+    [
+      ['button', 'Open menu', { disabled: false }],
+      ['button', 'Switch to compact view', {}],
+      ['button', 'Automatically prioritize tasks with AI', { disabled: false }],
+      ['button', 'Do First, 1 tasks', {}],
+      ['checkbox', 'Completed: Pay rent', { checked: false, disabled: false }],
+      ['button', 'Pay rent', {}],
+      ['button', 'Schedule, 0 tasks', {}],
+      ['button', 'Delegate, 0 tasks', {}],
+      ['button', 'Eliminate, 0 tasks', {}],
+      ['button', 'View completed tasks, 1 items', { checked: true }],
+      ['button', 'View archived tasks, 0 items', { checked: false }],
+      ['checkbox', 'Completed: Old report', { checked: true }],
+      ['button', 'Old report', {}],
+      ['button', 'Delete task', {}],
+    ],
+  ],
+  [
+    'editor',
+    TaskScreen,
+    '/task',
+    [
+      ['button', 'Back', {}],
+      ['radio', 'Urgent and important. Tackle these immediately!', { checked: true }],
+      ['radio', 'Important, but not urgent. Plan these for later.', { checked: false }],
+      ['radio', 'Urgent, but not important. See if someone else can do it.', { checked: false }],
+      ['radio', 'Neither urgent nor important. These can often be removed.', { checked: false }],
+      ['button', 'Due Date (Optional): Select a date', { disabled: false }],
+      ['button', 'Category: Work', { expanded: false, disabled: false }],
+      ['switch', 'Archive Task', { checked: false }],
+      ['button', 'Add Task', { disabled: false }],
+    ],
+  ],
+  [
+    'smart entry',
+    AiTaskInputScreen,
+    '/ai-task-input',
+    [
+      ['button', 'Start voice input', { disabled: false }],
+      ['button', 'Add & Prioritize', { disabled: true }],
+    ],
+  ],
+  [
+    'profile',
+    ProfileScreen,
+    '/profile',
+    [['button', 'Save profile information', { disabled: true }]],
+  ],
+  [
+    'settings',
+    SettingsScreen,
+    '/settings',
+    [
+      ['button', 'Back', {}],
+      ['radio', 'Light', { checked: false }],
+      ['radio', 'Dark', { checked: false }],
+      ['radio', 'System Default', { checked: true }],
+      ['radio', 'English', { checked: true }],
+      ['radio', 'Deutsch', { checked: false }],
+      ['radio', 'Русский', { checked: false }],
+      ['button', 'Profile', {}],
+      ['button', 'Manage Categories', {}],
+      ['button', 'Help & Support', {}],
+      ['button', 'About App', {}],
+      ['link', 'Rate App', {}],
+    ],
+  ],
+  [
+    'categories',
+    ManageCategoriesScreen,
+    '/settings/categories',
+    [
+      ['button', 'Back', {}],
+      ['button', 'Garden', {}],
+      ['button', 'Edit category Garden', {}],
+      ['button', 'Delete category Garden', {}],
+      ['button', 'Add new category', { disabled: false }],
+    ],
+  ],
+  [
+    'about',
+    AboutScreen,
+    '/about',
+    [
+      ['button', 'Back', {}],
+      ['button', 'Email Us', {}],
+      ['button', 'Our Website', {}],
+      ['button', 'Instagram', {}],
+      ['button', 'X (Twitter)', {}],
+      ['button', 'Facebook', {}],
+      ['link', 'Privacy Policy', {}],
+      ['link', 'Terms of Service', {}],
+    ],
+  ],
+  [
+    'help',
+    HelpScreen,
+    '/help',
+    [
+      ['button', 'Back', {}],
+      ['button', 'Contact us by email', {}],
+    ],
+  ],
+  [
+    'quadrant',
+    QuadrantDetailScreen,
+    '/quadrant/DO_FIRST',
+    [
+      ['button', 'Back', {}],
+      ['button', 'Add New Task', {}],
+      ['checkbox', 'Completed: Pay rent', { checked: false, disabled: false }],
+      ['button', 'Pay rent', {}],
+      ['button', 'Delete task', {}],
+    ],
+  ],
+];
+
+describe.each(SCREENS)('%s: roles, names and states', (_name, Screen, path, rows) => {
+  it('offers each main control once, named and in its state, in reading order', async () => {
+    await renderAt(Screen, path, await seededStores());
+    await expectControls(rows);
+  });
+});
+
+describe('no control hidden inside another', () => {
+  it.each(SCREENS)('%s', async (_name, Screen, path) => {
+    await renderAt(Screen, path, await seededStores());
+    await screen.findByRole('button', {
+      name: /Back|Open menu|Save profile information|Start voice input/,
+    });
+    const controls = screen.root.findAll(
+      (n) => typeof n.type === 'string' && Boolean(n.props.accessibilityRole ?? n.props.role),
+    );
+    const interactive = ['button', 'link', 'checkbox', 'radio', 'switch'];
+    const nested = controls.filter((node) => {
+      if (!interactive.includes(node.props.accessibilityRole ?? node.props.role)) return false;
+      if (node.props.accessible === false) return false;
+      return node
+        .findAll((child) => child !== node && typeof child.type === 'string')
+        .some(
+          (child) =>
+            interactive.includes(child.props.accessibilityRole ?? child.props.role) &&
+            child.props.accessible !== false &&
+            !isHidden(child),
+        );
+    });
+    expect(nested.map((n) => n.props.accessibilityLabel ?? n.props.testID)).toEqual([]);
+  });
+});
