@@ -18,3 +18,11 @@ jest.mock('expo-notifications', () => jest.requireActual('./fakeExpoNotification
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// React Native's test preset reports a font scale of 2; the app's layouts follow the font
+// scale (large text), so tests start from the usual 1 and raise it where they test large text.
+// eslint-disable-next-line import/first
+import { Dimensions } from 'react-native';
+
+const normalWindow = { width: 750, height: 1334, scale: 2, fontScale: 1 };
+Dimensions.set({ window: normalWindow, screen: normalWindow });

@@ -3,6 +3,7 @@ import { Fragment, memo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { compositeOver, readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
 import { decorative } from '@/accessibility/decorative';
@@ -63,6 +64,7 @@ export const QuadrantBox = memo(function QuadrantBox({
   const textColour = readableShade(colour, colors.surface);
   const badgeTextColour = readableShade(colour, compositeOver(badgeFill, colors.surface));
   const limit = previewCount(isCompact);
+  const lineLimit = useLineLimit();
   const count = tasks.length;
 
   const { title, subtitle } = isCompact
@@ -157,13 +159,16 @@ export const QuadrantBox = memo(function QuadrantBox({
         <View style={styles.titleColumn}>
           {/* Long translated titles ("Faire immédiatement") take a second line, not an ellipsis. */}
           <Text
-            numberOfLines={2}
+            numberOfLines={lineLimit(2)}
             style={[styles.title, { color: textColour, ...titleSize(title, isCompact) }]}
           >
             {title}
           </Text>
           {subtitle ? (
-            <Text numberOfLines={1} style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
+            <Text
+              numberOfLines={lineLimit(1)}
+              style={[styles.subtitle, { color: colors.onSurfaceVariant }]}
+            >
               {subtitle}
             </Text>
           ) : null}

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Surface, Text } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { decorative } from '@/accessibility/decorative';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -83,6 +84,8 @@ export function TaskCard({
     !isPreview && Boolean(task.calendarEventId) && !task.completed && !task.isArchived;
 
   const size = sizes(isPreview, isCompact);
+  // Large text lets titles and descriptions wrap instead of cutting them.
+  const lineLimit = useLineLimit();
 
   const checkbox = (
     <View style={[styles.checkbox, size.checkboxBox]}>
@@ -111,7 +114,7 @@ export function TaskCard({
           />
         ) : null}
         <Text
-          numberOfLines={isPreview ? 1 : 2}
+          numberOfLines={lineLimit(isPreview ? 1 : 2)}
           ellipsizeMode="tail"
           style={[styles.title, { fontSize: size.title, color: titleColor }, strike]}
         >
@@ -120,7 +123,7 @@ export function TaskCard({
       </View>
       {!isPreview && task.description ? (
         <Text
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           ellipsizeMode="tail"
           style={[
             styles.description,

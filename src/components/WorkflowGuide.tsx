@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useLargeText } from '@/accessibility/largeText';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import type { ColorRole } from '@/shell/palettes';
@@ -41,9 +42,14 @@ const BLOCK_HEIGHT = 75;
 /** The three steps from speech to a sorted board, as one chevron band; it only informs. */
 export function WorkflowGuide() {
   const { palette } = useAppTheme();
+  const { fontScale } = useWindowDimensions();
+  // Large text: the three blocks do not fit side by side; they stand one above the other,
+  // each a rounded block of its own, as tall as its grown label needs.
+  const largeText = useLargeText();
+  const blockHeight = largeText ? BLOCK_HEIGHT * Math.max(1, fontScale) : BLOCK_HEIGHT;
   return (
     <View style={styles.guide} testID="workflowGuide">
-      <View style={styles.row}>
+      <View style={[styles.row, largeText && styles.column]}>
         {WORKFLOW_STEPS.map((step, index) => (
           // Each step lies above the next, so its arrow shows over the next block.
           <View key={step.labelKey} style={{ zIndex: WORKFLOW_STEPS.length - index }}>
@@ -52,10 +58,10 @@ export function WorkflowGuide() {
               labelKey={step.labelKey}
               color={roleColor(palette, step.color)}
               textColor={roleColor(palette, step.textColor)}
-              isFirst={index === 0}
-              isLast={index === WORKFLOW_STEPS.length - 1}
+              isFirst={largeText || index === 0}
+              isLast={largeText || index === WORKFLOW_STEPS.length - 1}
               arrowWidth={ARROW_WIDTH}
-              blockHeight={BLOCK_HEIGHT}
+              blockHeight={blockHeight}
             />
           </View>
         ))}
@@ -67,4 +73,5 @@ export function WorkflowGuide() {
 const styles = StyleSheet.create({
   guide: { marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  column: { flexDirection: 'column', alignItems: 'stretch', gap: 6 },
 });

@@ -6,6 +6,7 @@ import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
 import { statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
+import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
 import { readAppInfo } from '@/platform/appInfo';
@@ -54,7 +55,7 @@ export function AboutScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.onSurface} testID="about.back" />
-        <Appbar.Content
+        <AppBarTitle
           title={t('appbar_menu_about')}
           titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}
         />

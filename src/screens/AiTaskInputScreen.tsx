@@ -20,9 +20,13 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
+import { FieldLabel } from '@/accessibility/FieldLabel';
+import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
+import { AppBarTitle } from '@/components/AppBarTitle';
 import { callDistributeTasksFromText } from '@/ai/callDistributeTasksFromText';
 import { transcribeAudioWithOpenAI } from '@/ai/transcribeAudioWithOpenAI';
 import { WorkflowGuide } from '@/components/WorkflowGuide';
@@ -81,6 +85,9 @@ export function AiTaskInputScreen({
   useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
   const { palette } = useAppTheme();
   const { colors } = palette;
+  // Large text writes field labels above the fields (FieldLabel).
+  const largeText = useLargeText();
+  const labelFit = useButtonLabelFit();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const keyboardVisible = useKeyboardVisible();
@@ -203,7 +210,7 @@ export function AiTaskInputScreen({
           {canGoBack ? (
             <AppBarBack onPress={goBack} color={colors.primary} testID="smartEntry.back" />
           ) : null}
-          <Appbar.Content
+          <AppBarTitle
             title={t('aiTaskInputScreen_title')}
             titleStyle={[styles.title, { color: colors.onSurface }]}
             style={canGoBack ? undefined : styles.titleWithoutBack}
@@ -252,10 +259,11 @@ export function AiTaskInputScreen({
               </Card.Content>
             </Card>
 
+            <FieldLabel text={t('aiTaskInputScreen_textInput_label')} />
             <TextInput
               testID="smartEntry.input"
               mode="outlined"
-              label={t('aiTaskInputScreen_textInput_label')}
+              label={largeText ? undefined : t('aiTaskInputScreen_textInput_label')}
               accessibilityLabel={t('aiTaskInputScreen_textInput_label')}
               placeholder={t('aiTaskInputScreen_textInput_placeholder')}
               value={inputText}
@@ -313,7 +321,8 @@ export function AiTaskInputScreen({
               loading={isProcessing && !isRecording && !isTranscribing}
               style={styles.submit}
               contentStyle={styles.submitContent}
-              labelStyle={styles.submitLabel}
+              labelStyle={[styles.submitLabel, labelFit.labelStyle]}
+              maxFontSizeMultiplier={labelFit.maxFontSizeMultiplier}
             >
               {submitLabel}
             </Button>

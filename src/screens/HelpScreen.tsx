@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Snackbar, Text } from 'react-native-paper';
 
+import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
 import { statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
+import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -22,6 +24,7 @@ const SNACKBAR_DURATION_MS = 4000;
 export function HelpScreen() {
   useInterfaceLanguage();
   const { colors } = useAppTheme().palette;
+  const labelFit = useButtonLabelFit();
   const goBack = useGoBack('/(tabs)/');
   const snackbar = useSnackbarSlot();
   const email = makerLinks.feedbackEmail;
@@ -33,7 +36,7 @@ export function HelpScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.primary} testID="help.back" />
-        <Appbar.Content
+        <AppBarTitle
           title={t('helpScreen_title')}
           titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}
         />
@@ -82,7 +85,8 @@ export function HelpScreen() {
             onPress={() => void handleContactUs({ email, subject, notify: snackbar.show })}
             style={styles.contactButton}
             contentStyle={styles.contactButtonContent}
-            labelStyle={styles.contactButtonLabel}
+            labelStyle={[styles.contactButtonLabel, labelFit.labelStyle]}
+            maxFontSizeMultiplier={labelFit.maxFontSizeMultiplier}
             testID="help.contactButton"
           >
             {t('helpScreen_contact_button_text')}

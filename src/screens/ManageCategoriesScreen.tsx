@@ -12,6 +12,7 @@ import { Appbar, Divider, FAB, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '@/components/AppBarBack';
+import { AppBarTitle } from '@/components/AppBarTitle';
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { compareByDeviceCollation } from '@/platform/deviceLocale';
@@ -283,7 +284,7 @@ export function ManageCategoriesScreen() {
     >
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.primary} testID="categories.back" />
-        <Appbar.Content title={t('manageCategories_title')} titleStyle={styles.title} />
+        <AppBarTitle title={t('manageCategories_title')} titleStyle={styles.title} />
       </Appbar.Header>
 
       {waitingForFirstLoad && !busy ? (

@@ -12,6 +12,7 @@ import {
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLargeText } from '@/accessibility/largeText';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { QuadrantBox } from '@/components/QuadrantBox';
 import { SlotSnackbar } from '@/components/SlotSnackbar';
@@ -51,6 +52,7 @@ export function MatrixScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
+  const largeText = useLargeText();
   const { palette } = useAppTheme();
   const { colors } = palette;
   const { tasks, isLoadingTasks } = useTasks();
@@ -136,7 +138,10 @@ export function MatrixScreen() {
   }
 
   const spacing = isCompact ? TILE_SPACING.compact : TILE_SPACING.regular;
-  const width = tileWidth(windowWidth, insets, isCompact);
+  // Large text stacks the tiles, one per row across the whole width.
+  const width = largeText
+    ? windowWidth - insets.left - insets.right - spacing.margins
+    : tileWidth(windowWidth, insets, isCompact);
   const showEmptyState = !isLoading && lists.openCount === 0 && !isPrioritizing;
   const showTip = Boolean(motivationalMessage) && lists.openCount > 0;
 
@@ -180,7 +185,10 @@ export function MatrixScreen() {
         ) : (
           <DragBoard drag={drag} gap={spacing.gap} isCompact={isCompact}>
             {BOARD_ROWS.map((row) => (
-              <View key={row[0]} style={[styles.boardRow, { gap: spacing.gap }]}>
+              <View
+                key={row[0]}
+                style={[styles.boardRow, largeText && styles.boardColumn, { gap: spacing.gap }]}
+              >
                 {row.map((quadrant) => (
                   <DropTile key={quadrant} quadrant={quadrant}>
                     <QuadrantBox
@@ -244,5 +252,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
   loadingText: { fontFamily: 'Inter_500Medium', fontSize: 15 },
   boardRow: { flexDirection: 'row', alignItems: 'stretch' },
+  boardColumn: { flexDirection: 'column' },
   tip: { marginTop: 16 },
 });

@@ -3,6 +3,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Card, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
+import { FieldLabel } from '@/accessibility/FieldLabel';
+import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { t } from '@/localisation/i18n';
@@ -25,6 +28,9 @@ export function ProfileScreen() {
   useInterfaceLanguage();
   const { profile, isLoading, save } = useProfile();
   const { colors } = useAppTheme().palette;
+  // Large text writes field labels above the fields (FieldLabel).
+  const largeText = useLargeText();
+  const labelFit = useButtonLabelFit();
   const insets = useSafeAreaInsets();
   const snackbar = useSnackbarSlot();
   const guestName = t('profile_guestUser');
@@ -104,9 +110,10 @@ export function ProfileScreen() {
 
           <Card mode="contained" style={{ backgroundColor: colors.surface }}>
             <Card.Content>
+              <FieldLabel text={t('profile_name_label')} />
               <TextInput
                 mode="outlined"
-                label={t('profile_name_label')}
+                label={largeText ? undefined : t('profile_name_label')}
                 placeholder={t('profile_name_placeholder')}
                 value={nameText}
                 onChangeText={handleNameChange}
@@ -137,9 +144,10 @@ export function ProfileScreen() {
                 </HelperText>
               ) : null}
 
+              <FieldLabel text={t('profile_prioritizationKeys_label')} />
               <TextInput
                 mode="outlined"
-                label={t('profile_prioritizationKeys_label')}
+                label={largeText ? undefined : t('profile_prioritizationKeys_label')}
                 placeholder={t('profile_prioritizationKeys_placeholder')}
                 value={keysText}
                 onChangeText={handleKeysChange}
@@ -169,7 +177,8 @@ export function ProfileScreen() {
                 accessibilityLabel={t('profile_saveButton_accLabel')}
                 style={styles.saveButton}
                 contentStyle={styles.saveButtonContent}
-                labelStyle={styles.saveButtonLabel}
+                labelStyle={[styles.saveButtonLabel, labelFit.labelStyle]}
+                maxFontSizeMultiplier={labelFit.maxFontSizeMultiplier}
                 testID="profile.save"
               >
                 {saving ? t('profile_saveButton_savingText') : t('profile_saveButton_text')}

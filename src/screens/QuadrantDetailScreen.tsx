@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { AppBarBack } from '@/components/AppBarBack';
 import type { IconName } from '@/components/iconName';
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
@@ -49,6 +50,7 @@ export function QuadrantDetailScreen() {
   const goBack = useGoBack('/');
   const insets = useSafeAreaInsets();
   const { palette } = useAppTheme();
+  const lineLimit = useLineLimit();
   const { colors } = palette;
   const { tasks, isLoadingTasks } = useTasks();
   const { toggleComplete, deleteTask } = useUndoableTaskActions();
@@ -93,7 +95,7 @@ export function QuadrantDetailScreen() {
         <View style={styles.titleRow}>
           <MaterialCommunityIcons name={presentation.icon} size={22} color={quadrantColour} />
           <Text
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             ellipsizeMode="tail"
             style={[styles.title, { color: colors.onSurface }]}
             testID="quadrant.title"

@@ -5,6 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '@/components/AppBarBack';
+import { AppBarTitle } from '@/components/AppBarTitle';
 import { localizer, t } from '@/localisation/i18n';
 import type { LocaleCode } from '@/localisation/locales';
 import { log } from '@/log';
@@ -125,7 +126,7 @@ export function SettingsScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings.screen">
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.primary} testID="settings.back" />
-        <Appbar.Content title={t('settings_title')} titleStyle={styles.title} />
+        <AppBarTitle title={t('settings_title')} titleStyle={styles.title} />
       </Appbar.Header>
 
       <ScrollView

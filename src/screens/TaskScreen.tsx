@@ -20,9 +20,12 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FieldLabel } from '@/accessibility/FieldLabel';
+import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { AppBarBack } from '@/components/AppBarBack';
+import { AppBarTitle } from '@/components/AppBarTitle';
 import { localizer, t } from '@/localisation/i18n';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
@@ -61,6 +64,8 @@ const currentLanguage = () => localizer.locale;
 export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCalendar }) {
   const { palette } = useAppTheme();
   const { colors } = palette;
+  // Large text writes field labels above the fields (FieldLabel).
+  const largeText = useLargeText();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const goBack = useGoBack('/');
@@ -249,7 +254,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }}>
         <AppBarBack color={colors.primary} onPress={leave} />
-        <Appbar.Content
+        <AppBarTitle
           title={t(
             isEditMode ? 'taskScreen_appBar_title_editTask' : 'taskScreen_appBar_title_addTask',
           )}
@@ -266,10 +271,11 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
           testID="taskEditor.form"
         >
           <View>
+            <FieldLabel text={t('taskScreen_form_taskTitle_label')} />
             <TextInput
               testID="taskEditor.title"
               mode="outlined"
-              label={t('taskScreen_form_taskTitle_label')}
+              label={largeText ? undefined : t('taskScreen_form_taskTitle_label')}
               accessibilityLabel={t('taskScreen_form_taskTitle_label')}
               value={form.title}
               onChangeText={changeTitle}
@@ -295,11 +301,12 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
           </View>
 
           <View>
+            <FieldLabel text={t('taskScreen_form_description_label')} />
             <TextInput
               testID="taskEditor.description"
               ref={descriptionRef}
               mode="outlined"
-              label={t('taskScreen_form_description_label')}
+              label={largeText ? undefined : t('taskScreen_form_description_label')}
               accessibilityLabel={t('taskScreen_form_description_label')}
               value={form.description}
               onChangeText={(description) => setForm((f) => ({ ...f, description }))}

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Divider, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { IconName } from '@/components/iconName';
@@ -70,6 +71,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
     useCategories();
   const { profile } = useProfile();
   const container = useRef<ScrollView>(null);
+  const lineLimit = useLineLimit();
   // Drawn outside a drawer (in tests) there is no navigation state: treat it as closed.
   useFocusTrap({ ref: container }, state ? getDrawerStatusFromState(state) === 'open' : false, {
     inertWhileInactive: true,
@@ -131,7 +133,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
             />
           </View>
           <Text
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             style={[styles.profileName, { color: colors.onSurface }]}
             testID="drawer.profileName"
           >
@@ -279,6 +281,7 @@ function DrawerRow({
   testID: string;
 }) {
   const { colors } = useAppTheme().palette;
+  const lineLimit = useLineLimit();
   return (
     <Pressable
       onPress={onPress}
@@ -292,7 +295,7 @@ function DrawerRow({
       ]}
     >
       <View style={styles.rowIcon}>{icon}</View>
-      <Text numberOfLines={1} style={[styles.rowLabel, ...labelStyle]}>
+      <Text numberOfLines={lineLimit(1)} style={[styles.rowLabel, ...labelStyle]}>
         {label}
       </Text>
       {right}

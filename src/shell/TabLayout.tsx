@@ -4,6 +4,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import type { IconName } from '@/components/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
@@ -52,6 +53,9 @@ export function TabLayout() {
   const { colors } = palette;
   const { bottom } = useSafeAreaInsets();
   const barFill = palette.dark ? colors.background : colors.surfaceContainer;
+  // Four labels cannot fit the bar in large text: the icons stay, each tab keeps its title
+  // as its name for screen readers.
+  const largeText = useLargeText();
 
   return (
     <Tabs
@@ -61,6 +65,7 @@ export function TabLayout() {
         tabBarActiveTintColor: readableShade(colors.primary, barFill),
         tabBarInactiveTintColor: colors.onSurfaceVariant,
         tabBarHideOnKeyboard: true,
+        tabBarShowLabel: !largeText,
         // The toolkit's own 5 points above and below each button would squeeze the label out of
         // the 48 points the bar leaves between its paddings.
         tabBarButton: (props) => <HapticTab {...props} style={[props.style, styles.tabButton]} />,
@@ -86,6 +91,8 @@ export function TabLayout() {
           options={{
             title: t(tab.titleKey),
             tabBarLabel: t(tab.titleKey),
+            // The tab's name also when large text hides its label.
+            tabBarAccessibilityLabel: t(tab.titleKey),
             tabBarButtonTestID: `tab.${tab.name}`,
             tabBarIcon: ({ focused, color }) => (
               <MaterialCommunityIcons

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Card, Divider, List } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 
@@ -12,9 +13,12 @@ export type LegalCardProps = {
 /** The privacy policy and the terms of service, each opening outside the app. */
 export function LegalCard({ onPrivacyPolicy, onTermsOfService }: LegalCardProps) {
   const { colors } = useAppTheme().palette;
+  const lineLimit = useLineLimit();
   const row = (icon: string, title: string, onPress: () => void, testID: string) => (
     <List.Item
       title={title}
+      // The toolkit's own default is one line: give large text room for several.
+      titleNumberOfLines={lineLimit(1) ?? 4}
       titleStyle={[styles.title, { color: colors.onSurface }]}
       onPress={onPress}
       accessibilityRole="link"

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { AppBarTitle } from '@/components/AppBarTitle';
+import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -33,6 +35,7 @@ export function MatrixAppBar({
   onSearch,
 }: MatrixAppBarProps) {
   const { colors } = useAppTheme().palette;
+  const largeText = useLargeText();
   const contentColor = prioritizeDisabled ? colors.onSurfaceDisabled : colors.primary;
   // A disabled control needs no contrast; an enabled label reads in its nearest readable blue.
   const labelColor = prioritizeDisabled
@@ -48,7 +51,7 @@ export function MatrixAppBar({
         accessibilityLabel={t('matrix_menu_accessibilityLabel')}
         testID="matrix.menu"
       />
-      <Appbar.Content
+      <AppBarTitle
         title={title}
         titleStyle={[
           styles.title,
@@ -69,17 +72,20 @@ export function MatrixAppBar({
               style={styles.searchAction}
             />
           ) : null}
-          <Appbar.Action
-            icon={isCompact ? 'magnify-plus-outline' : 'magnify-minus-outline'}
-            onPress={onToggleCompact}
-            color={colors.onSurfaceVariant}
-            accessibilityLabel={
-              isCompact
-                ? t('accessibility_switchToRegularView')
-                : t('accessibility_switchToCompactView')
-            }
-            testID="matrix.compactSwitch"
-          />
+          {/* Large text stacks the tiles at full width; the bar keeps its room for the title. */}
+          {largeText ? null : (
+            <Appbar.Action
+              icon={isCompact ? 'magnify-plus-outline' : 'magnify-minus-outline'}
+              onPress={onToggleCompact}
+              color={colors.onSurfaceVariant}
+              accessibilityLabel={
+                isCompact
+                  ? t('accessibility_switchToRegularView')
+                  : t('accessibility_switchToCompactView')
+              }
+              testID="matrix.compactSwitch"
+            />
+          )}
           <Pressable
             onPress={onPrioritize}
             disabled={prioritizeDisabled}
@@ -101,9 +107,12 @@ export function MatrixAppBar({
             ) : (
               <MaterialCommunityIcons name="magic-staff" size={18} color={contentColor} />
             )}
-            <Text style={[styles.prioritizeLabel, { color: labelColor }]}>
-              {t('appbar_aiPrioritize_buttonText')}
-            </Text>
+            {/* In large text the button shows its icon only; its name stays the same. */}
+            {largeText ? null : (
+              <Text style={[styles.prioritizeLabel, { color: labelColor }]}>
+                {t('appbar_aiPrioritize_buttonText')}
+              </Text>
+            )}
           </Pressable>
         </>
       )}

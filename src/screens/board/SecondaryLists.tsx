@@ -2,6 +2,8 @@ import { memo, useDeferredValue } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
+import { useLargeText } from '@/accessibility/largeText';
 import { BoundTaskCard } from '@/components/BoundTaskCard';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -69,6 +71,7 @@ export const SecondaryLists = memo(function SecondaryLists({
   const list = listView === 'completed' ? completed : archived;
   const cards = useDeferredValue(list, NONE);
   // The chosen segment's label sits on its container fill.
+  const largeText = useLargeText();
   const checkedText = readableShade(colors.primary, colors.secondaryContainer);
   if (!showsListSwitch(completed.length, archived.length, filteredCount, isLoadingTasks)) {
     return null;
@@ -99,7 +102,8 @@ export const SecondaryLists = memo(function SecondaryLists({
         buttons={[
           {
             value: 'completed',
-            label: t('segmentedButton_completed_label'),
+            // Large text keeps the icons only; each segment keeps its name.
+            label: largeText ? undefined : t('segmentedButton_completed_label'),
             icon: completed.length > 0 ? 'check-circle-outline' : 'circle-outline',
             accessibilityLabel: t('segmentedButton_completed_accessibilityLabel', {
               count: completed.length,
@@ -112,7 +116,7 @@ export const SecondaryLists = memo(function SecondaryLists({
           },
           {
             value: 'archived',
-            label: t('segmentedButton_archived_label'),
+            label: largeText ? undefined : t('segmentedButton_archived_label'),
             icon: archived.length > 0 ? 'archive-arrow-down-outline' : 'archive-outline',
             accessibilityLabel: t('segmentedButton_archived_accessibilityLabel', {
               count: archived.length,

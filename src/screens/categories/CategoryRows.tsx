@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import type { Category } from '@/stores/Category';
@@ -16,6 +17,7 @@ export function UserCategoryRow({
   onDelete: () => void;
 }) {
   const { colors } = useAppTheme().palette;
+  const lineLimit = useLineLimit();
   const categoryName = category.name;
   return (
     <View style={styles.row} testID={`categories.user.${category.id}`}>
@@ -30,7 +32,7 @@ export function UserCategoryRow({
           <View style={[styles.dot, { backgroundColor: category.color }]} />
           <Text
             style={[styles.name, { color: colors.onSurface }]}
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             ellipsizeMode="tail"
           >
             {categoryName}
@@ -66,6 +68,7 @@ export function UserCategoryRow({
 /** A built-in category: shown, marked as such, and not changeable. */
 export function SystemCategoryRow({ category }: { category: Category }) {
   const { colors } = useAppTheme().palette;
+  const lineLimit = useLineLimit();
   return (
     <View
       style={[styles.row, styles.systemRow]}
@@ -78,7 +81,7 @@ export function SystemCategoryRow({ category }: { category: Category }) {
       <View style={[styles.dot, styles.systemDot, { backgroundColor: category.color }]} />
       <Text
         style={[styles.name, { color: colors.onSurfaceVariant }]}
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         ellipsizeMode="tail"
       >
         {category.name}

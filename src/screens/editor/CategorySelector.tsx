@@ -3,6 +3,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Menu, Text } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
 import type { Category } from '@/stores/Category';
@@ -34,6 +35,7 @@ export function CategorySelector({
   onSelect: (id: string) => void;
 }) {
   const { colors } = useAppTheme().palette;
+  const lineLimit = useLineLimit();
   const { width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
@@ -72,7 +74,7 @@ export function CategorySelector({
       />
       <Text
         variant="bodyLarge"
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[styles.fieldText, { color: selected ? colors.onSurface : colors.onSurfaceVariant }]}
       >
         {label}

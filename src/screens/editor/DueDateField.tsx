@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { formatDay } from '@/localisation/dateFormats';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -19,6 +20,7 @@ export function DueDateField({
 }) {
   const { colors } = useAppTheme().palette;
   const locale = useInterfaceLanguage();
+  const lineLimit = useLineLimit();
   const text = value ? formatDay(value, 'long', locale) : t('taskScreen_form_dueDate_placeholder');
   return (
     <Pressable
@@ -38,7 +40,7 @@ export function DueDateField({
       <MaterialCommunityIcons name="calendar-month-outline" size={20} color={colors.primary} />
       <Text
         variant="bodyLarge"
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[styles.text, { color: value ? colors.onSurface : colors.onSurfaceVariant }]}
       >
         {text}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -25,6 +26,7 @@ export function QuadrantButtons({
   onSelect: (quadrant: Quadrant) => void;
 }) {
   const { palette } = useAppTheme();
+  const lineLimit = useLineLimit();
   const { colors } = palette;
   return (
     <View
@@ -66,7 +68,7 @@ export function QuadrantButtons({
                 />
                 <Text
                   variant="labelLarge"
-                  numberOfLines={1}
+                  numberOfLines={lineLimit(1)}
                   style={[
                     styles.label,
                     { color: isSelected ? colors.onPrimaryContainer : colors.onSurface },

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
 import { decorative } from '@/accessibility/decorative';
 import { mutedIconColor } from '@/shell/palettes';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -32,6 +33,7 @@ export function RadioRow({
   testID?: string;
 }) {
   const { palette } = useAppTheme();
+  const lineLimit = useLineLimit();
   const { colors } = palette;
   // Only a picture of the radio button: the row is the control, so nothing inside it is focusable.
   const radio = (
@@ -61,7 +63,7 @@ export function RadioRow({
             style={styles.icon}
           />
         ) : null}
-        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={labelLines}>
+        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(labelLines)}>
           {label}
         </Text>
         {radioFirst ? null : radio}
@@ -85,6 +87,7 @@ export function LinkRow({
   testID?: string;
 }) {
   const { palette } = useAppTheme();
+  const lineLimit = useLineLimit();
   const { colors } = palette;
   return (
     <TouchableRipple
@@ -95,7 +98,7 @@ export function LinkRow({
     >
       <View style={styles.row}>
         <MaterialCommunityIcons name={icon} size={24} color={colors.primary} style={styles.icon} />
-        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={1}>
+        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(1)}>
           {label}
         </Text>
         <MaterialCommunityIcons

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/shell/AppThemeProvider';
+
+import { decorative } from './decorative';
+import { useLargeText } from './largeText';
+
+/**
+ * A text field's label written above the field in large text, where the toolkit's one-line
+ * floating label would be cut. The field keeps the label as its name, so this copy is hidden
+ * from screen readers. Draws nothing in normal text.
+ */
+export function FieldLabel({ text }: { text: string }) {
+  const { colors } = useAppTheme().palette;
+  if (!useLargeText()) return null;
+  return (
+    <Text
+      variant="bodyMedium"
+      style={[styles.label, { color: colors.onSurfaceVariant }]}
+      {...decorative}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 4 },
+});
