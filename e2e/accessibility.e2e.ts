@@ -1,7 +1,12 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, presetStorage, seedTasks } from './support';
+
+const SCREENSHOTS = join(__dirname, '.artifacts', 'accessibility');
 
 /** The WCAG 2.2 A and AA rule sets; a violation of any of them fails the test. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -69,10 +74,20 @@ async function checkPage(page: Page, label: string): Promise<void> {
   expect(summary, `${label}\n${summary.join('\n')}`).toEqual([]);
 }
 
-for (const theme of ['light', 'dark'] as const) {
-  test.describe(`${theme} theme`, () => {
+const VARIANTS = [
+  { name: 'light', theme: 'light', language: 'en' },
+  { name: 'dark', theme: 'dark', language: 'en' },
+  { name: 'German', theme: 'light', language: 'de' },
+] as const;
+
+for (const variant of VARIANTS) {
+  test.describe(`${variant.name}`, () => {
+    const theme = variant.name;
     test.beforeEach(async ({ page }) => {
-      await presetStorage(page, { '@theme_preference_v1': theme, appLanguage: 'en' });
+      await presetStorage(page, {
+        '@theme_preference_v1': variant.theme,
+        appLanguage: variant.language,
+      });
     });
 
     for (const screen of SCREENS) {
@@ -82,8 +97,37 @@ for (const theme of ['light', 'dark'] as const) {
         await page.goto(screen.path);
         await screen.ready(page);
         await checkPage(page, `${screen.name} (${theme})`);
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({
+          path: join(SCREENSHOTS, `${screen.name.replace(' ', '-')}-${theme}.png`),
+        });
       });
     }
+
+    test('editor with a due date (calendar switch, clear date): no violations', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await seedTasks(page, TASKS);
+      const id = await page.evaluate(() => {
+        const hooks = (
+          window as unknown as {
+            __vantelo: { tasks: { tasks: { id: string; dueDate?: string }[] } };
+          }
+        ).__vantelo;
+        return hooks.tasks.tasks.find((task) => task.dueDate)?.id ?? '';
+      });
+      await page.goto(`/task?id=${id}`);
+      await expect(page.getByTestId('taskEditor.addToCalendar')).toBeVisible();
+      await checkPage(page, `editor with due date (${theme})`);
+      await page.screenshot({ path: join(SCREENSHOTS, `editor-due-${theme}.png`) });
+    });
+
+    test('empty board: no violations', async ({ page }) => {
+      await openApp(page);
+      await expect(page.getByTestId('matrix.screen')).toBeVisible();
+      await checkPage(page, `empty board (${theme})`);
+    });
 
     test('drawer open: no violations', async ({ page }) => {
       await openApp(page);
@@ -91,6 +135,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByTestId('matrix.menu').click();
       await expect(page.getByTestId('drawer.progressText')).toBeInViewport();
       await checkPage(page, `drawer (${theme})`);
+      await page.screenshot({ path: join(SCREENSHOTS, `drawer-${theme}.png`) });
     });
 
     test('category dialog open: no violations', async ({ page }) => {
@@ -98,6 +143,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByTestId('categories.add').click();
       await expect(page.getByTestId('categoryDialog.name')).toBeVisible();
       await checkPage(page, `category dialog (${theme})`);
+      await page.screenshot({ path: join(SCREENSHOTS, `category-dialog-${theme}.png`) });
     });
 
     test('editor category menu open: no violations', async ({ page }) => {

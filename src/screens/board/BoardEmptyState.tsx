@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { readableShade } from '@/accessibility/contrast';
 import { readableTextColor } from '@/components/readableTextColor';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/shell/AppThemeProvider';
@@ -56,7 +57,9 @@ export function BoardEmptyState({
       <Button
         mode="contained"
         icon="plus"
-        buttonColor={accent}
+        // The label stays near-black or white; where it would not read on the category's
+        // colour, the fill takes that colour's nearest shade that carries it.
+        buttonColor={readableShade(accent, readableTextColor(accent))}
         textColor={readableTextColor(accent)}
         onPress={onAddFirstTask}
         style={styles.button}
