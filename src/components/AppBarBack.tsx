@@ -21,6 +21,8 @@ export function AppBarBack({
       onPress={onPress}
       color={color}
       accessibilityLabel={t('appbar_back_accLabel')}
+      // The 40-point button reaches 48 points for the finger.
+      hitSlop={4}
       testID={testID}
     />
   );

@@ -97,6 +97,7 @@ export function TaskCard({
         color={task.isArchived ? dimmed : colors.primary}
         uncheckedColor={task.isArchived ? dimmed : colors.onSurfaceVariant}
         testID={`taskCard.checkbox.${task.id}`}
+        size={isPreview ? (isCompact ? 18 : 20) : 24}
       />
     </View>
   );
@@ -213,6 +214,7 @@ export function TaskCard({
           size={size.deleteIcon}
           onPress={onDelete}
           accessibilityLabel={cardTexts.deleteLabel()}
+          hitSlop={5}
           testID={`taskCard.delete.${task.id}`}
           style={styles.deleteButton}
         />
@@ -263,9 +265,9 @@ const styles = StyleSheet.create({
   checkbox: { alignItems: 'center', justifyContent: 'center' },
   // 48 points high: the Android touch-target size.
   rowButton: { flex: 1, minWidth: 0, minHeight: 48, justifyContent: 'center' },
-  // The toolkit's checkbox is 36 points with its touch ring; previews pull it in a little.
-  checkboxPreview: { marginLeft: -6, marginRight: -2, transform: [{ scale: 0.85 }] },
-  checkboxPreviewCompact: { marginLeft: -8, marginRight: -4, transform: [{ scale: 0.75 }] },
+  // The checkbox keeps its 36-point box (48 with its touch margin); previews pull it in a little.
+  checkboxPreview: { marginLeft: -6, marginRight: -2 },
+  checkboxPreviewCompact: { marginLeft: -8, marginRight: -4 },
   textColumn: { flex: 1, minWidth: 0, paddingVertical: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   archiveIcon: { marginRight: 4 },

@@ -123,6 +123,7 @@ export function AboutScreen() {
                 size={26}
                 style={styles.socialButton}
                 accessibilityLabel={t(link.labelKey)}
+                hitSlop={2}
                 onPress={() => open(link.url)}
                 testID={`about.social.${link.icon}`}
               />

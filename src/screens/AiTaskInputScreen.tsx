@@ -296,6 +296,7 @@ export function AiTaskInputScreen({
                   forceTextInputFocus={false}
                   disabled={micDisabled}
                   accessibilityLabel={look.label}
+                  hitSlop={2}
                   accessibilityState={{ disabled: micDisabled, busy: isTranscribing }}
                 />
               }

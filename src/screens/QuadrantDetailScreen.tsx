@@ -113,6 +113,7 @@ export function QuadrantDetailScreen() {
             icon="plus-circle-outline"
             color={colors.primary}
             onPress={handleAddTask}
+            hitSlop={4}
             accessibilityLabel={t('quadrantDetail_addTask_appBarButton_label')}
             testID="quadrant.add"
           />

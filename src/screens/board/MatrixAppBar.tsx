@@ -49,6 +49,7 @@ export function MatrixAppBar({
         disabled={loading}
         color={colors.onSurface}
         accessibilityLabel={t('matrix_menu_accessibilityLabel')}
+        hitSlop={4}
         testID="matrix.menu"
       />
       <AppBarTitle
@@ -83,6 +84,7 @@ export function MatrixAppBar({
                   ? t('accessibility_switchToRegularView')
                   : t('accessibility_switchToCompactView')
               }
+              hitSlop={4}
               testID="matrix.compactSwitch"
             />
           )}
