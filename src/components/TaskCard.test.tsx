@@ -218,12 +218,16 @@ describe('TaskCard keeps its due line true while it is in view', () => {
     jest.setSystemTime(new Date(2026, 2, 10, 23, 59, 30));
     act(() => expoRouter.push('/board'));
     const due = await screen.findByText(/^Tue, Mar 10 \(/);
-    expect(due).toHaveStyle({ color: lightPalette.colors.tertiary });
+    // The due colours as they read on the card (their nearest readable shades).
+    const onCard = (colour: string) => readableShade(colour, lightPalette.colors.surface);
+    expect(due).toHaveStyle({ color: onCard(lightPalette.colors.tertiary) });
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30_000);
     });
-    expect(screen.getByText(/^Tue, Mar 10 \(/)).toHaveStyle({ color: lightPalette.colors.error });
+    expect(screen.getByText(/^Tue, Mar 10 \(/)).toHaveStyle({
+      color: onCard(lightPalette.colors.error),
+    });
     jest.useRealTimers();
   });
 });

@@ -63,7 +63,10 @@ export function RadioRow({
             style={styles.icon}
           />
         ) : null}
-        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(labelLines)}>
+        <Text
+          style={[styles.label, { color: colors.onSurface }]}
+          numberOfLines={lineLimit(labelLines)}
+        >
           {label}
         </Text>
         {radioFirst ? null : radio}
