@@ -3,6 +3,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
+
 export type TimeOfDayFieldProps = {
   label: string;
   /** "HH:mm" on a 24-hour clock. */
@@ -18,6 +20,7 @@ function two(n: number): string {
 /** A settings row showing a time of day; tapping it opens the system's time dialog. */
 export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFieldProps) {
   const { colors } = useTheme();
+  const lineLimit = useLineLimit();
   const open = () => {
     const [hour, minute] = value.split(':').map(Number);
     const start = new Date();
@@ -46,7 +49,7 @@ export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFiel
           color={colors.primary}
           style={styles.icon}
         />
-        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={2}>
+        <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(2)}>
           {label}
         </Text>
         <Text style={[styles.value, { color: colors.primary }]}>{value}</Text>

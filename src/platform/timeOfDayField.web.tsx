@@ -5,6 +5,8 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { TimeOfDayFieldProps } from './timeOfDayField';
 
+import { useLineLimit } from '@/accessibility/largeText';
+
 export type { TimeOfDayFieldProps } from './timeOfDayField';
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
@@ -16,6 +18,7 @@ const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
 export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFieldProps) {
   const theme = useTheme();
   const { colors } = theme;
+  const lineLimit = useLineLimit();
   return (
     <View style={styles.row}>
       <MaterialCommunityIcons
@@ -24,7 +27,7 @@ export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFiel
         color={colors.primary}
         style={styles.icon}
       />
-      <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={2}>
+      <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(2)}>
         {label}
       </Text>
       {createElement('input', {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppBarTitle } from '@/components/AppBarTitle';
@@ -41,84 +41,95 @@ export function MatrixAppBar({
   const labelColor = prioritizeDisabled
     ? colors.onSurfaceDisabled
     : readableShade(colors.primary, colors.surface);
+  const titleStyle = [
+    styles.title,
+    longTitle(title) && styles.longTitle,
+    { color: colors.onSurface },
+  ];
   return (
-    <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
-      <Appbar.Action
-        icon="menu"
-        onPress={onOpenDrawer}
-        disabled={loading}
-        color={colors.onSurface}
-        accessibilityLabel={t('matrix_menu_accessibilityLabel')}
-        hitSlop={4}
-        testID="matrix.menu"
-      />
-      <AppBarTitle
-        title={title}
-        titleStyle={[
-          styles.title,
-          longTitle(title) && styles.longTitle,
-          { color: colors.onSurface },
-        ]}
-        testID="matrix.title"
-      />
-      {loading ? null : (
-        <>
-          {onSearch ? (
-            <Appbar.Action
-              icon="magnify"
-              onPress={onSearch}
-              color={colors.onSurfaceVariant}
-              accessibilityLabel={t('search_open_accessibilityLabel')}
-              testID="matrix.search"
-              style={styles.searchAction}
-            />
-          ) : null}
-          {/* Large text stacks the tiles at full width; the bar keeps its room for the title. */}
-          {largeText ? null : (
-            <Appbar.Action
-              icon={isCompact ? 'magnify-plus-outline' : 'magnify-minus-outline'}
-              onPress={onToggleCompact}
-              color={colors.onSurfaceVariant}
-              accessibilityLabel={
-                isCompact
-                  ? t('accessibility_switchToRegularView')
-                  : t('accessibility_switchToCompactView')
-              }
-              hitSlop={4}
-              testID="matrix.compactSwitch"
-            />
-          )}
-          <Pressable
-            onPress={onPrioritize}
-            disabled={prioritizeDisabled}
-            accessibilityRole="button"
-            accessibilityLabel={t('appbar_aiPrioritize_accessibilityLabel')}
-            aria-disabled={prioritizeDisabled}
-            aria-busy={isPrioritizing}
-            hitSlop={6}
-            testID="matrix.prioritize"
-            style={({ pressed }) => [
-              styles.prioritize,
-              { borderColor: contentColor },
-              prioritizeDisabled && styles.disabled,
-              pressed && { backgroundColor: colors.primaryContainer },
-            ]}
-          >
-            {isPrioritizing ? (
-              <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
-            ) : (
-              <MaterialCommunityIcons name="magic-staff" size={18} color={contentColor} />
-            )}
-            {/* In large text the button shows its icon only; its name stays the same. */}
+    <>
+      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+        <Appbar.Action
+          icon="menu"
+          onPress={onOpenDrawer}
+          disabled={loading}
+          color={colors.onSurface}
+          accessibilityLabel={t('matrix_menu_accessibilityLabel')}
+          hitSlop={4}
+          testID="matrix.menu"
+        />
+        {/* Large text: the title takes a row of its own under the actions, so it is not cut. */}
+        {largeText ? (
+          <View style={styles.spacer} />
+        ) : (
+          <AppBarTitle title={title} titleStyle={titleStyle} testID="matrix.title" />
+        )}
+        {loading ? null : (
+          <>
+            {onSearch ? (
+              <Appbar.Action
+                icon="magnify"
+                onPress={onSearch}
+                color={colors.onSurfaceVariant}
+                accessibilityLabel={t('search_open_accessibilityLabel')}
+                testID="matrix.search"
+                style={styles.searchAction}
+              />
+            ) : null}
+            {/* Large text stacks the tiles at full width; the bar keeps its room for the title. */}
             {largeText ? null : (
-              <Text style={[styles.prioritizeLabel, { color: labelColor }]}>
-                {t('appbar_aiPrioritize_buttonText')}
-              </Text>
+              <Appbar.Action
+                icon={isCompact ? 'magnify-plus-outline' : 'magnify-minus-outline'}
+                onPress={onToggleCompact}
+                color={colors.onSurfaceVariant}
+                accessibilityLabel={
+                  isCompact
+                    ? t('accessibility_switchToRegularView')
+                    : t('accessibility_switchToCompactView')
+                }
+                hitSlop={4}
+                testID="matrix.compactSwitch"
+              />
             )}
-          </Pressable>
-        </>
-      )}
-    </Appbar.Header>
+            <Pressable
+              onPress={onPrioritize}
+              disabled={prioritizeDisabled}
+              accessibilityRole="button"
+              accessibilityLabel={t('appbar_aiPrioritize_accessibilityLabel')}
+              aria-disabled={prioritizeDisabled}
+              aria-busy={isPrioritizing}
+              hitSlop={6}
+              testID="matrix.prioritize"
+              style={({ pressed }) => [
+                styles.prioritize,
+                { borderColor: contentColor },
+                prioritizeDisabled && styles.disabled,
+                pressed && { backgroundColor: colors.primaryContainer },
+              ]}
+            >
+              {isPrioritizing ? (
+                <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+              ) : (
+                <MaterialCommunityIcons name="magic-staff" size={18} color={contentColor} />
+              )}
+              {/* In large text the button shows its icon only; its name stays the same. */}
+              {largeText ? null : (
+                <Text style={[styles.prioritizeLabel, { color: labelColor }]}>
+                  {t('appbar_aiPrioritize_buttonText')}
+                </Text>
+              )}
+            </Pressable>
+          </>
+        )}
+      </Appbar.Header>
+      {largeText ? (
+        <View style={[styles.titleRow, { backgroundColor: colors.surface }]} testID="matrix.title">
+          <Text role="heading" style={titleStyle} testID="matrix.title-title-text">
+            {title}
+          </Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -131,6 +142,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
   longTitle: { fontSize: 17 },
   searchAction: { marginHorizontal: 0 },
+  spacer: { flex: 1 },
+  titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
   prioritize: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useLineLimit } from '@/accessibility/largeText';
+import { SwitchMark } from '@/accessibility/SwitchMark';
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { TimeOfDayField } from '@/platform/timeOfDayField';
@@ -33,6 +35,7 @@ const DAY_OPTIONS: readonly {
 export function ReminderSection({ showMessage }: { showMessage: (message: string) => void }) {
   const { palette } = useAppTheme();
   const { colors } = palette;
+  const lineLimit = useLineLimit();
   const reminders = useReminderSettings();
   const { enabled, time, days } = reminders.reminderSettings;
   const [asking, setAsking] = useState(false);
@@ -91,13 +94,11 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
             color={colors.primary}
             style={styles.icon}
           />
-          <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={2}>
+          <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(2)}>
             {label}
           </Text>
           {/* The row takes the press; the switch only shows the state. */}
-          <View pointerEvents="none" aria-hidden>
-            <Switch value={enabled} disabled={switchDisabled} color={colors.primary} />
-          </View>
+          <SwitchMark value={enabled} disabled={switchDisabled} color={colors.primary} />
         </View>
       </TouchableRipple>
       <TimeOfDayField
