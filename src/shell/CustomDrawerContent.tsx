@@ -155,9 +155,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
                   color={colors.primary}
                   style={[styles.progressBar, { backgroundColor: colors.surfaceVariant }]}
                   testID="drawer.progressBar"
-                  accessibilityLabel={t('drawer_overallProgress_title', {
-                    defaultValue: 'Overall Progress',
-                  })}
+                  accessibilityLabel={t('drawer_overallProgress_title')}
                 />
               </View>
               <Text

@@ -102,10 +102,7 @@ export function CategorySelector({
       ]}
     >
       {/* Menu items belong to a menu: the toolkit's surface has no role of its own. */}
-      <View
-        role="menu"
-        accessibilityLabel={t('taskScreen_form_category_label')}
-      >
+      <View role="menu" accessibilityLabel={t('taskScreen_form_category_label')}>
         {categories.length === 0 ? (
           <Menu.Item disabled title={t('taskScreen_form_category_noCategories')} />
         ) : (
