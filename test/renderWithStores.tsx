@@ -7,9 +7,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { en } from '@/localisation/catalogues/en';
-import { AppThemeProvider } from '@/shell/AppThemeProvider';
-import { paletteFor } from '@/shell/palettes';
-import { ThemeStore } from '@/shell/ThemeStore';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { paletteFor } from '@/theme/palettes';
+import { ThemeStore } from '@/theme/ThemeStore';
 import { CategoryProvider } from '@/stores/CategoryProvider';
 import { CategoryStore } from '@/stores/CategoryStore';
 import { ProfileProvider } from '@/stores/ProfileProvider';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/components/withAlpha';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { decorative } from './decorative';
 

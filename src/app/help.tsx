@@ -1,1 +1,1 @@
-export { HelpScreen as default } from '@/screens/HelpScreen';
+export { HelpScreen as default } from '@/screens/help/HelpScreen';

@@ -5,7 +5,7 @@ import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { readableShade } from '@/accessibility/contrast';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type ErrorDialogProps = {
   visible: boolean;

@@ -7,8 +7,8 @@ import { useLineLimit } from '@/accessibility/largeText';
 import { compositeOver, readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
 import { decorative } from '@/accessibility/decorative';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import { mutedIconColor, roleColor } from '@/shell/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import { mutedIconColor, roleColor } from '@/theme/palettes';
 import type { Quadrant, Task } from '@/stores/Task';
 
 import type { IconName } from './iconName';

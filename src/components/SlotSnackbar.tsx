@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper';
 import { statusAnnouncement } from '@/accessibility/announcements';
 import { t } from '@/localisation/i18n';
 import { SNACKBAR_DURATION_MS, snackbarNeedsDismiss, type SnackbarAction } from './snackbarAction';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type SlotSnackbarProps = {
   message: string;

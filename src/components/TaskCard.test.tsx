@@ -14,7 +14,7 @@ import { makeTask } from '../../test/factories';
 import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
-import { darkPalette, lightPalette } from '@/shell/palettes';
+import { darkPalette, lightPalette } from '@/theme/palettes';
 import { formatCalendarDay } from '@/stores/calendarDay';
 import type { Task } from '@/stores/Task';
 

@@ -7,8 +7,8 @@ import { IconButton, Surface, Text } from 'react-native-paper';
 import { useLineLimit } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { decorative } from '@/accessibility/decorative';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import { roleColor } from '@/shell/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import { roleColor } from '@/theme/palettes';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import type { Task } from '@/stores/Task';
 

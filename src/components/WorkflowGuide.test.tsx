@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkPalette, lightPalette } from '@/shell/palettes';
+import { darkPalette, lightPalette } from '@/theme/palettes';
 
 import { makeTestStores, renderWithStores } from '../../test/renderWithStores';
 

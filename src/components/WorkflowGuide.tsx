@@ -2,9 +2,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLargeText } from '@/accessibility/largeText';
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import type { ColorRole } from '@/shell/palettes';
-import { roleColor } from '@/shell/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import type { ColorRole } from '@/theme/palettes';
+import { roleColor } from '@/theme/palettes';
 
 import { ChevronStepBlock, type StepIconName } from './ChevronStepBlock';
 

@@ -1,4 +1,4 @@
-import type { ColorRole } from '@/shell/palettes';
+import type { ColorRole } from '@/theme/palettes';
 import { parseCalendarDay } from '@/stores/calendarDay';
 import type { Task } from '@/stores/Task';
 

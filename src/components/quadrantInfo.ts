@@ -1,5 +1,5 @@
 import type { MessageKey } from '@/localisation/catalogues/en';
-import type { ColorRole } from '@/shell/palettes';
+import type { ColorRole } from '@/theme/palettes';
 import type { Quadrant } from '@/stores/Task';
 
 /** How a quadrant presents itself wherever it is shown: board, detail list, editor, help. */

@@ -11,15 +11,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { accessibleControls, isHidden, type ControlState } from '../../test/accessibleControls';
 import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
 
-import { AboutScreen } from './AboutScreen';
-import { AiTaskInputScreen } from './AiTaskInputScreen';
-import { HelpScreen } from './HelpScreen';
-import { ManageCategoriesScreen } from './ManageCategoriesScreen';
-import { MatrixScreen } from './MatrixScreen';
-import { ProfileScreen } from './ProfileScreen';
-import { QuadrantDetailScreen } from './QuadrantDetailScreen';
-import { SettingsScreen } from './SettingsScreen';
-import { TaskScreen } from './TaskScreen';
+import { AboutScreen } from './about/AboutScreen';
+import { AiTaskInputScreen } from './smartEntry/AiTaskInputScreen';
+import { HelpScreen } from './help/HelpScreen';
+import { ManageCategoriesScreen } from './categories/ManageCategoriesScreen';
+import { MatrixScreen } from './board/MatrixScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
+import { QuadrantDetailScreen } from './quadrant/QuadrantDetailScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { TaskScreen } from './editor/TaskScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));

@@ -13,11 +13,11 @@ import { isLargeText } from '@/accessibility/largeText';
 import { WorkflowGuide } from '@/components/WorkflowGuide';
 import { TabLayout } from '@/shell/TabLayout';
 
-import { AiTaskInputScreen } from './AiTaskInputScreen';
-import { MatrixScreen } from './MatrixScreen';
-import { ProfileScreen } from './ProfileScreen';
-import { SettingsScreen } from './SettingsScreen';
-import { TaskScreen } from './TaskScreen';
+import { AiTaskInputScreen } from './smartEntry/AiTaskInputScreen';
+import { MatrixScreen } from './board/MatrixScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { TaskScreen } from './editor/TaskScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));

@@ -13,8 +13,8 @@ import { QUADRANTS } from '@/stores/Task';
 
 import { FakeCalendar } from '../../test/fakeCalendar';
 import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
-import { QuadrantDetailScreen } from './QuadrantDetailScreen';
-import { TaskScreen } from './TaskScreen';
+import { QuadrantDetailScreen } from './quadrant/QuadrantDetailScreen';
+import { TaskScreen } from './editor/TaskScreen';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 

@@ -17,10 +17,10 @@ import { ProfileProvider } from '@/stores/ProfileProvider';
 import { ReminderProvider } from '@/stores/ReminderProvider';
 import { TaskProvider } from '@/stores/TaskProvider';
 
-import { useAppTheme } from './AppThemeProvider';
+import { useAppTheme } from '../theme/AppThemeProvider';
 import { RootDrawer } from './RootDrawer';
 import { FontErrorView, LoadingView } from './startupViews';
-import { toolkitTheme } from './toolkitTheme';
+import { toolkitTheme } from '../theme/toolkitTheme';
 
 /** Toolkit icons stay out of the accessibility tree; their controls carry the names. */
 const PAPER_SETTINGS = { icon: HiddenPaperIcon };

@@ -7,7 +7,7 @@ import { t } from '@/localisation/i18n';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
 import { appNotice } from './appNotice';
-import { useAppTheme } from './AppThemeProvider';
+import { useAppTheme } from '../theme/AppThemeProvider';
 import { tabBarHeight } from './tabBarMetrics';
 
 /** Shows the app-wide notice above the tab bar, over every screen. */

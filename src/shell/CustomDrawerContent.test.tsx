@@ -13,7 +13,7 @@ import {
 import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
 
 import { SELECTED_CATEGORY_KEY } from '@/stores/CategoryStore';
-import { lightPalette } from './palettes';
+import { lightPalette } from '../theme/palettes';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { contrastRatio, readableShade } from '@/accessibility/contrast';

@@ -18,7 +18,7 @@ import { useCategories } from '@/stores/CategoryProvider';
 import { useProfile } from '@/stores/ProfileProvider';
 import { useTasks } from '@/stores/TaskProvider';
 
-import { useAppTheme } from './AppThemeProvider';
+import { useAppTheme } from '../theme/AppThemeProvider';
 import { categoryCounts, drawerCategoryOrder, overallProgress } from './drawerCounts';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 

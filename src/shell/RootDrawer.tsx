@@ -3,7 +3,7 @@ import { Drawer } from 'expo-router/drawer';
 import { t } from '@/localisation/i18n';
 
 import { AppNoticeHost } from './AppNoticeHost';
-import { useAppTheme } from './AppThemeProvider';
+import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { ReminderTapRouter } from './ReminderTapRouter';
 import { UndoSnackbarHost } from './UndoSnackbarHost';

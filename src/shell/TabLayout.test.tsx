@@ -13,7 +13,7 @@ import { makeTestStores, StoreProviders, type TestStores } from '../../test/rend
 
 import { localizer } from '@/localisation/i18n';
 
-import { lightPalette } from './palettes';
+import { lightPalette } from '../theme/palettes';
 import { TabLayout } from './TabLayout';
 import { contrastRatio, readableShade } from '@/accessibility/contrast';
 

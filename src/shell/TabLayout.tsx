@@ -10,7 +10,7 @@ import type { IconName } from '@/components/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
 
-import { useAppTheme } from './AppThemeProvider';
+import { useAppTheme } from '../theme/AppThemeProvider';
 import { HapticTab } from './HapticTab';
 import { TAB_BAR_BASE_HEIGHT } from './tabBarMetrics';
 import { useInterfaceLanguage } from './useInterfaceLanguage';

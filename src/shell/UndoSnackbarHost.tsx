@@ -7,7 +7,7 @@ import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 import { appUndoOffer } from '@/undo/appUndoOffer';
 import { UNDO_WINDOW_MS, type UndoOffer } from '@/undo/undoOffer';
 
-import { useAppTheme } from './AppThemeProvider';
+import { useAppTheme } from '../theme/AppThemeProvider';
 import { tabBarHeight } from './tabBarMetrics';
 
 /** Shows the latest undo offer above the tab bar, over every screen, for five seconds. */

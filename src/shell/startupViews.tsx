@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AppPalette } from './palettes';
+import type { AppPalette } from '../theme/palettes';
 
 type ViewProps = { onLayout?: (event: LayoutChangeEvent) => void };
 

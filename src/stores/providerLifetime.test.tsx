@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { AppThemeProvider } from '@/shell/AppThemeProvider';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
 
 import { SqliteStandIn } from '../../test/sqliteStandIn';
 import { CategoryProvider } from './CategoryProvider';

@@ -11,9 +11,9 @@ import {
 import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
 import { FakeCalendar } from '../../test/fakeCalendar';
 
-import { MatrixScreen } from '@/screens/MatrixScreen';
-import { QuadrantDetailScreen } from '@/screens/QuadrantDetailScreen';
-import { TaskScreen } from '@/screens/TaskScreen';
+import { MatrixScreen } from '@/screens/board/MatrixScreen';
+import { QuadrantDetailScreen } from '@/screens/quadrant/QuadrantDetailScreen';
+import { TaskScreen } from '@/screens/editor/TaskScreen';
 import { UndoSnackbarHost } from '@/shell/UndoSnackbarHost';
 
 import { calendarEventDetails } from '@/calendar/calendarEventDetails';

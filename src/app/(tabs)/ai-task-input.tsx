@@ -1,1 +1,1 @@
-export { AiTaskInputScreen as default } from '@/screens/AiTaskInputScreen';
+export { AiTaskInputScreen as default } from '@/screens/smartEntry/AiTaskInputScreen';

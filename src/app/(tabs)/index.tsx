@@ -1,1 +1,1 @@
-export { MatrixScreen as default } from '@/screens/MatrixScreen';
+export { MatrixScreen as default } from '@/screens/board/MatrixScreen';

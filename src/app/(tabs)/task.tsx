@@ -1,1 +1,1 @@
-export { TaskScreen as default } from '@/screens/TaskScreen';
+export { TaskScreen as default } from '@/screens/editor/TaskScreen';

@@ -1,1 +1,1 @@
-export { QuadrantDetailScreen as default } from '@/screens/QuadrantDetailScreen';
+export { QuadrantDetailScreen as default } from '@/screens/quadrant/QuadrantDetailScreen';

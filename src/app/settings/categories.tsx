@@ -1,1 +1,1 @@
-export { ManageCategoriesScreen as default } from '@/screens/ManageCategoriesScreen';
+export { ManageCategoriesScreen as default } from '@/screens/categories/ManageCategoriesScreen';

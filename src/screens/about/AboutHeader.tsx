@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 const APP_ICON = require('../../../assets/icon.png');
 

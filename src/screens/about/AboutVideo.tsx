@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
 import { LoopingClip, type ClipSource } from '@/platform/videoPlayer';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type AboutVideoProps = {
   /** The clip's number, 1 to 3, as it appears in the log lines. */

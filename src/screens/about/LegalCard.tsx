@@ -3,7 +3,7 @@ import { Card, Divider, List } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type LegalCardProps = {
   onPrivacyPolicy: () => void;

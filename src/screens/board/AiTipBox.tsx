@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 /** The AI tip under the board: heading in `primary`, then the motivational message. */
 export function AiTipBox({ message, isCompact }: { message: string; isCompact: boolean }) {

@@ -5,8 +5,8 @@ import { Button, Text } from 'react-native-paper';
 import { readableShade } from '@/accessibility/contrast';
 import { readableTextColor } from '@/components/readableTextColor';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import { mutedIconColor } from '@/shell/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import { mutedIconColor } from '@/theme/palettes';
 import type { Category } from '@/stores/Category';
 
 /**

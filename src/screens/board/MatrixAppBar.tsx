@@ -6,7 +6,7 @@ import { AppBarTitle } from '@/components/AppBarTitle';
 import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type MatrixAppBarProps = {
   title: string;

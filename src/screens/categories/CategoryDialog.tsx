@@ -5,7 +5,7 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { ColorSwatches } from './ColorSwatches';
 import { useKeyboardHeight } from './useKeyboardHeight';

@@ -3,7 +3,7 @@ import { Chip, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
 
 /** A user category: tapping the row or the pencil edits it, the trash button deletes it. */

@@ -5,7 +5,7 @@ import { Divider, Menu, Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
 
 const MENU_MIN_SHARE = 0.8;

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useLineLimit } from '@/accessibility/largeText';
 import { formatDay } from '@/localisation/dateFormats';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 
 /** The due day as a field that opens the date picker. */

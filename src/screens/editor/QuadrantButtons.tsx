@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { useLineLimit } from '@/accessibility/largeText';
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import { roleColor } from '@/shell/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import { roleColor } from '@/theme/palettes';
 import { QUADRANTS, type Quadrant } from '@/stores/Task';
 
 const ROWS: readonly (readonly Quadrant[])[] = [QUADRANTS.slice(0, 2), QUADRANTS.slice(2, 4)];

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

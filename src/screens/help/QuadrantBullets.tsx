@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { readableShade } from '@/accessibility/contrast';
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import { roleColor } from '@/shell/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import { roleColor } from '@/theme/palettes';
 import { QUADRANTS } from '@/stores/Task';
 
 /** The four quadrants in board order, each titled in its board colour. */

@@ -4,7 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 type QuadrantLine = {
   emoji: string;

@@ -14,7 +14,7 @@ import { makeTestStores, StoreProviders, type TestStores } from '../../../test/r
 import { validateBackup } from '@/backup/validateBackup';
 import { log } from '@/log';
 import { backupFileAccess } from '@/platform/backupFile';
-import { THEME_PREFERENCE_KEY } from '@/shell/ThemeStore';
+import { THEME_PREFERENCE_KEY } from '@/theme/ThemeStore';
 import { PROFILE_KEY } from '@/stores/ProfileStore';
 
 import { DataSection } from './DataSection';

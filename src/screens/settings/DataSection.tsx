@@ -3,7 +3,7 @@ import { Portal } from 'react-native-paper';
 
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { ImportSummaryDialog } from './ImportSummaryDialog';
 import { LinkRow } from './SettingsRows';

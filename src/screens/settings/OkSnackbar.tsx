@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { statusAnnouncement } from '@/accessibility/announcements';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import type { SnackbarSlot } from '@/components/useSnackbarSlot';
 

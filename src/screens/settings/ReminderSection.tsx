@@ -9,7 +9,7 @@ import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { TimeOfDayField } from '@/platform/timeOfDayField';
 import type { ReminderDays } from '@/reminders/ReminderSettings';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useReminderSettings } from '@/stores/ReminderProvider';
 
 import { RadioRow } from './SettingsRows';

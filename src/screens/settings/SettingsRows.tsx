@@ -5,8 +5,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { decorative } from '@/accessibility/decorative';
-import { mutedIconColor } from '@/shell/palettes';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { mutedIconColor } from '@/theme/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -2,7 +2,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 
 /** A titled group of rows on one card, with thin dividers between the rows (none after the last). */
 export function SettingsSection({

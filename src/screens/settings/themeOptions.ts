@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 
 import { t } from '@/localisation/i18n';
-import type { ThemePreference } from '@/shell/ThemeStore';
+import type { ThemePreference } from '@/theme/ThemeStore';
 
 /** One row of the theme list. */
 export type ThemeOption = {

@@ -10,7 +10,7 @@ import { validateBackup } from '@/backup/validateBackup';
 import { localizer, t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { backupFileAccess, type BackupFileAccess } from '@/platform/backupFile';
-import { useThemeStore } from '@/shell/AppThemeProvider';
+import { useThemeStore } from '@/theme/AppThemeProvider';
 import { useCategoryStore } from '@/stores/CategoryProvider';
 import { useProfileStore } from '@/stores/ProfileProvider';
 import { useTaskStore } from '@/stores/TaskProvider';

@@ -1,5 +1,5 @@
 import { t } from '@/localisation/i18n';
-import type { AppColors } from '@/shell/palettes';
+import type { AppColors } from '@/theme/palettes';
 
 import type { MicrophoneIconProps } from './MicrophoneIcon';
 

@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
 import { withAlpha } from '@/components/withAlpha';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import { roleColor } from '@/shell/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import { roleColor } from '@/theme/palettes';
 import type { Quadrant } from '@/stores/Task';
 
 import { useBoardDrag } from './BoardDrag';

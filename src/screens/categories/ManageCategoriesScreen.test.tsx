@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { log } from '@/log';
 import { CategoryStore, SELECTED_CATEGORY_KEY, USER_CATEGORIES_KEY } from '@/stores/CategoryStore';

@@ -8,9 +8,9 @@ import { log } from '@/log';
 import type { NewTask, Task } from '@/stores/Task';
 import { TaskStore } from '@/stores/TaskStore';
 
-import { FakeCalendar } from '../../test/fakeCalendar';
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
-import { SqliteStandIn } from '../../test/sqliteStandIn';
+import { FakeCalendar } from '../../../test/fakeCalendar';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { SqliteStandIn } from '../../../test/sqliteStandIn';
 import { TaskScreen } from './TaskScreen';
 
 // The browser's month-grid picker runs anywhere; the system dialog needs a device.

@@ -11,19 +11,19 @@ import type { LocaleCode } from '@/localisation/locales';
 import { log } from '@/log';
 import { readAppInfo } from '@/platform/appInfo';
 import { linkOpener } from '@/platform/links';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import type { ThemePreference } from '@/shell/ThemeStore';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import type { ThemePreference } from '@/theme/ThemeStore';
 import { useGoBack } from '@/shell/useGoBack';
 
-import { appVersion } from './about/appIdentity';
-import { DataSection } from './settings/DataSection';
-import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './settings/languageOptions';
-import { OkSnackbar } from './settings/OkSnackbar';
-import { ReminderSection } from './settings/ReminderSection';
-import { LinkRow, RadioRow } from './settings/SettingsRows';
-import { SettingsSection } from './settings/SettingsSection';
-import { storeLink } from './settings/storeLink';
-import { THEME_OPTIONS, themeLabel, type ThemeOption } from './settings/themeOptions';
+import { appVersion } from '../about/appIdentity';
+import { DataSection } from './DataSection';
+import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './languageOptions';
+import { OkSnackbar } from './OkSnackbar';
+import { ReminderSection } from './ReminderSection';
+import { LinkRow, RadioRow } from './SettingsRows';
+import { SettingsSection } from './SettingsSection';
+import { storeLink } from './storeLink';
+import { THEME_OPTIONS, themeLabel, type ThemeOption } from './themeOptions';
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 /** Theme and language choice, and the way to the other settings screens and the store page. */

@@ -8,14 +8,14 @@ import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shell/useGoBack';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
-import { handleContactUs } from './help/handleContactUs';
-import { HelpCard } from './help/HelpCard';
-import { QuadrantBullets } from './help/QuadrantBullets';
+import { handleContactUs } from './handleContactUs';
+import { HelpCard } from './HelpCard';
+import { QuadrantBullets } from './QuadrantBullets';
 
 /** Longer than elsewhere: the message carries an address the user may want to copy down. */
 const SNACKBAR_DURATION_MS = 4000;

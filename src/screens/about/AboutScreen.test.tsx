@@ -1,13 +1,13 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { makerLinks } from '@/config';
 import { log } from '@/log';
 import * as appInfo from '@/platform/appInfo';
 import { linkOpener } from '@/platform/links';
-import { lightPalette } from '@/shell/palettes';
+import { lightPalette } from '@/theme/palettes';
 
 import { AboutScreen } from './AboutScreen';
 

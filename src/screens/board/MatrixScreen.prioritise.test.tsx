@@ -10,7 +10,7 @@ import {
   within,
 } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { callPrioritise, type PrioritisationResult } from '@/ai/callPrioritise';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FakeKeyValueStore } from '../../test/fakeKeyValueStore';
-import { makeTestStores, renderWithStores } from '../../test/renderWithStores';
+import { FakeKeyValueStore } from '../../../test/fakeKeyValueStore';
+import { makeTestStores, renderWithStores } from '../../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';

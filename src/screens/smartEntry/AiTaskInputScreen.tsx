@@ -37,16 +37,16 @@ import { hideKeyboard, useKeyboardVisible } from '@/platform/keyboard';
 import { audioRecorder } from '@/platform/recorder';
 import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
 import { appNotice } from '@/shell/appNotice';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shell/useGoBack';
 import { useProfile } from '@/stores/ProfileProvider';
 import { useTasks } from '@/stores/TaskProvider';
 
-import { MicrophoneIcon } from './smartEntry/MicrophoneIcon';
-import { microphoneLook } from './smartEntry/microphoneLook';
-import { processWithAi, type ProcessWithAiDeps } from './smartEntry/processWithAi';
-import { useVoiceCapture } from './smartEntry/useVoiceCapture';
-import type { VoiceCaptureDeps } from './smartEntry/VoiceCapture';
+import { MicrophoneIcon } from './MicrophoneIcon';
+import { microphoneLook } from './microphoneLook';
+import { processWithAi, type ProcessWithAiDeps } from './processWithAi';
+import { useVoiceCapture } from './useVoiceCapture';
+import type { VoiceCaptureDeps } from './VoiceCapture';
 
 /** The bottom tab bar lies over the screen's foot: this much plus the bottom inset. */
 const TAB_BAR_HEIGHT = 60;

@@ -17,7 +17,7 @@ import { ErrorDialog } from '@/components/ErrorDialog';
 import { QuadrantBox } from '@/components/QuadrantBox';
 import { SlotSnackbar } from '@/components/SlotSnackbar';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import { tabBarHeight } from '@/shell/tabBarMetrics';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import { useCategories } from '@/stores/CategoryProvider';
@@ -25,20 +25,20 @@ import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
 import { useUndoableTaskActions } from '@/undo/useUndoableTaskActions';
 
-import { AiTipBox } from './board/AiTipBox';
-import { useBoardDragState } from './board/drag/BoardDrag';
-import { DragBoard } from './board/drag/DragBoard';
-import { DraggableRow } from './board/drag/DraggableRow';
-import { DropTile } from './board/drag/DropTile';
-import { useMoveTask } from './board/useMoveTask';
-import { BoardSearch } from './search/BoardSearch';
-import { BoardEmptyState } from './board/BoardEmptyState';
-import { MatrixAppBar } from './board/MatrixAppBar';
-import { SecondaryLists, type ListView } from './board/SecondaryLists';
-import { TILE_SPACING, tileWidth } from './board/tileWidth';
-import { useBoardFeedback } from './board/useBoardFeedback';
-import { useBoardLists } from './board/useBoardLists';
-import { useBoardPrioritisation } from './board/useBoardPrioritisation';
+import { AiTipBox } from './AiTipBox';
+import { useBoardDragState } from './drag/BoardDrag';
+import { DragBoard } from './drag/DragBoard';
+import { DraggableRow } from './drag/DraggableRow';
+import { DropTile } from './drag/DropTile';
+import { useMoveTask } from './useMoveTask';
+import { BoardSearch } from '../search/BoardSearch';
+import { BoardEmptyState } from './BoardEmptyState';
+import { MatrixAppBar } from './MatrixAppBar';
+import { SecondaryLists, type ListView } from './SecondaryLists';
+import { TILE_SPACING, tileWidth } from './tileWidth';
+import { useBoardFeedback } from './useBoardFeedback';
+import { useBoardLists } from './useBoardLists';
+import { useBoardPrioritisation } from './useBoardPrioritisation';
 
 const BOARD_ROWS: readonly (readonly [Quadrant, Quadrant])[] = [
   [QUADRANTS[0], QUADRANTS[1]],

@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { QUADRANT_INFO } from '@/components/quadrantInfo';
 import { makerLinks } from '@/config';
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
 import { linkOpener } from '@/platform/links';
-import { darkPalette, lightPalette, roleColor } from '@/shell/palettes';
+import { darkPalette, lightPalette, roleColor } from '@/theme/palettes';
 import { QUADRANTS } from '@/stores/Task';
 
 import { HelpScreen } from './HelpScreen';

@@ -9,12 +9,12 @@ import {
   within,
 } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import type { NewTask } from '@/stores/Task';
 
 import { MatrixScreen } from './MatrixScreen';
-import { QuadrantDetailScreen } from './QuadrantDetailScreen';
+import { QuadrantDetailScreen } from '../quadrant/QuadrantDetailScreen';
 
 // The whole suite runs in parallel workers: give screen updates room.
 configure({ asyncUtilTimeout: 5000 });

@@ -9,7 +9,7 @@ import {
   within,
 } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { MatrixScreen } from './MatrixScreen';
 

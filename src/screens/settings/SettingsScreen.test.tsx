@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
 import * as appInfo from '@/platform/appInfo';
 import { linkOpener } from '@/platform/links';
-import { THEME_PREFERENCE_KEY } from '@/shell/ThemeStore';
+import { THEME_PREFERENCE_KEY } from '@/theme/ThemeStore';
 
 import { SettingsScreen } from './SettingsScreen';
 

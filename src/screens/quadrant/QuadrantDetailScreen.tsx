@@ -14,8 +14,8 @@ import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { TaskCard } from '@/components/TaskCard';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
-import { useAppTheme } from '@/shell/AppThemeProvider';
-import { roleColor, type ColorRole } from '@/shell/palettes';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+import { roleColor, type ColorRole } from '@/theme/palettes';
 import { useGoBack } from '@/shell/useGoBack';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import { ALL_CATEGORY_ID, type Category } from '@/stores/Category';
@@ -24,10 +24,10 @@ import { isQuadrant } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
 import { useUndoableTaskActions } from '@/undo/useUndoableTaskActions';
 
-import { quadrantDetailList } from './board/boardLists';
-import { firstParam } from './board/firstParam';
-import { useMoveTask } from './board/useMoveTask';
-import { MoveMenuCard } from './quadrant/MoveMenuCard';
+import { quadrantDetailList } from '../board/boardLists';
+import { firstParam } from '../board/firstParam';
+import { useMoveTask } from '../board/useMoveTask';
+import { MoveMenuCard } from './MoveMenuCard';
 
 type Presentation = { titleKey: MessageKey; icon: IconName; colorRole: ColorRole };
 

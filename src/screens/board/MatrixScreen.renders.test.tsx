@@ -8,7 +8,7 @@ import {
 } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import type { TaskCardProps } from '@/components/TaskCard';
 import { QUADRANTS, type Task } from '@/stores/Task';

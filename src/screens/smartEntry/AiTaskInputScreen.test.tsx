@@ -4,10 +4,10 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import type { ProposedTask } from '@/ai/callDistributeTasksFromText';
 import { log } from '@/log';
-import { lightPalette } from '@/shell/palettes';
+import { lightPalette } from '@/theme/palettes';
 
-import { FakeRecorder } from '../../test/fakeRecorder';
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { FakeRecorder } from '../../../test/fakeRecorder';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { AiTaskInputScreen, type AiTaskInputScreenProps } from './AiTaskInputScreen';
 import { readableShade } from '@/accessibility/contrast';

@@ -11,7 +11,7 @@ import {
 import { UndoSnackbarHost } from '@/shell/UndoSnackbarHost';
 import { appUndoOffer } from '@/undo/appUndoOffer';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { QuadrantDetailScreen } from './QuadrantDetailScreen';
 

@@ -9,9 +9,9 @@ import {
   within,
 } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
-import { lightPalette } from '@/shell/palettes';
+import { lightPalette } from '@/theme/palettes';
 import type { NewTask } from '@/stores/Task';
 
 import { QuadrantDetailScreen, quadrantPresentation } from './QuadrantDetailScreen';

@@ -10,20 +10,20 @@ import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
 import { readAppInfo } from '@/platform/appInfo';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shell/useGoBack';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 
-import { ABOUT_CLIPS } from './about/aboutClips';
-import { AboutHeader } from './about/AboutHeader';
-import { AboutSection } from './about/AboutSection';
-import { AboutVideo } from './about/AboutVideo';
-import { appDisplayName, appVersion } from './about/appIdentity';
-import { LegalCard } from './about/LegalCard';
-import { openLink } from './about/openLink';
-import { SOCIAL_LINKS } from './about/socialLinks';
+import { ABOUT_CLIPS } from './aboutClips';
+import { AboutHeader } from './AboutHeader';
+import { AboutSection } from './AboutSection';
+import { AboutVideo } from './AboutVideo';
+import { appDisplayName, appVersion } from './appIdentity';
+import { LegalCard } from './LegalCard';
+import { openLink } from './openLink';
+import { SOCIAL_LINKS } from './socialLinks';
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
-import { videoBoxSize } from './about/videoBoxSize';
+import { videoBoxSize } from './videoBoxSize';
 
 const SNACKBAR_DURATION_MS = 3000;
 

@@ -10,17 +10,17 @@ import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
-import { useAppTheme } from '@/shell/AppThemeProvider';
+import { useAppTheme } from '@/theme/AppThemeProvider';
 import { tabBarHeight } from '@/shell/tabBarMetrics';
 import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import { useProfile } from '@/stores/ProfileProvider';
 
-import { initials } from './profile/initials';
-import { isValidName } from './profile/nameValidity';
-import { ProfileExplanationCard } from './profile/ProfileExplanationCard';
-import { greetingName, isSaveEnabled, profileFormStart } from './profile/profileForm';
-import { ProfileHeader } from './profile/ProfileHeader';
-import { OkSnackbar } from './settings/OkSnackbar';
+import { initials } from './initials';
+import { isValidName } from './nameValidity';
+import { ProfileExplanationCard } from './ProfileExplanationCard';
+import { greetingName, isSaveEnabled, profileFormStart } from './profileForm';
+import { ProfileHeader } from './ProfileHeader';
+import { OkSnackbar } from '../settings/OkSnackbar';
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 /** The user's name and prioritization keys, which the AI is told about. */
