@@ -26,6 +26,7 @@ async function seed(db: SQLite.SQLiteDatabase, count: number): Promise<void> {
           null,
           0,
           'work',
+          createdAt,
         ]);
       }).flat();
       await db.runAsync(insertTasks(size), params);
