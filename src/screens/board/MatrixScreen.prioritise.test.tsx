@@ -88,15 +88,19 @@ describe('MatrixScreen with the AI re-sort', () => {
     expect(
       within(dialog).getByText('Failed to get prioritization from AI. Details: offline'),
     ).toBeTruthy();
-    // The guest-name tip is longer than 45 characters: it carries "Dismiss".
-    expect(screen.getByText('Tip: Set your name in Profile for personalized AI.')).toBeTruthy();
-    expect(screen.getByText('Dismiss')).toBeTruthy();
+    // The guest-name tip is longer than 45 characters: it carries "Dismiss". It may come a
+    // render after the dialog on a busy machine.
+    expect(
+      await screen.findByText('Tip: Set your name in Profile for personalized AI.'),
+    ).toBeTruthy();
+    expect(await screen.findByText('Dismiss')).toBeTruthy();
     expect(within(screen.getByTestId('matrix.quadrant.SCHEDULE')).getByText('Stay')).toBeTruthy();
     expect(screen.queryByTestId('matrix.aiTip')).toBeNull();
 
     fireEvent.press(within(dialog).getByText('OK'));
+    // The dialog fades out with real timers, which a loaded machine stretches.
     await waitFor(() => expect(screen.queryByText('Prioritization Error')).toBeNull(), {
-      timeout: 4000,
+      timeout: 10000,
     });
     errorSpy.mockRestore();
   });

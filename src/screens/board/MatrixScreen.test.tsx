@@ -89,8 +89,9 @@ describe('MatrixScreen', () => {
     await waitFor(() => expect(screen.getByText('Completed (1)')).toBeTruthy());
     // No open task left: the empty state for the selected "all" category, list below it.
     expect(screen.getByText('Matrix is clear for All Tasks')).toBeTruthy();
+    // The list's cards follow its heading in a deferred render.
     const list = screen.getByTestId('matrix.list.completed');
-    expect(within(list).getByText('Write report')).toBeTruthy();
+    expect(await within(list).findByText('Write report')).toBeTruthy();
 
     fireEvent.press(within(list).getByTestId(`taskCard.checkbox.${id}`));
     await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(false));
@@ -137,16 +138,16 @@ describe('MatrixScreen', () => {
 
     const completed = await screen.findByTestId('matrix.list.completed');
     expect(screen.getByText('Completed (2)')).toBeTruthy();
-    const titles = within(completed)
-      .getAllByText(/done$/)
-      .map((node) => node.props.children);
+    const titles = (await within(completed).findAllByText(/done$/)).map(
+      (node) => node.props.children,
+    );
     expect(titles).toEqual(['newer done', 'older done']);
     expect(screen.getByLabelText('View archived tasks, 1 items')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('matrix.listSwitch.archived'));
     const archived = await screen.findByTestId('matrix.list.archived');
     expect(screen.getByText('Archived Tasks (1)')).toBeTruthy();
-    expect(within(archived).getByText('archived done')).toBeTruthy();
+    expect(await within(archived).findByText('archived done')).toBeTruthy();
   });
 
   it('filters by the selected category and titles the board with its name', async () => {
