@@ -3,20 +3,16 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
+import {
+  collectErrors,
+  expectNoErrors,
+  openApp,
+  presetStorage,
+  seedTasks,
+  taskIdByTitle,
+} from './support';
 
 const SCREENSHOTS = join(__dirname, '.artifacts', 'backup');
-
-async function taskIdByTitle(page: Page, title: string): Promise<string> {
-  return page.evaluate((wanted) => {
-    const hooks = (
-      window as unknown as { __vantelo: { tasks: { tasks: { id: string; title: string }[] } } }
-    ).__vantelo;
-    const task = hooks.tasks.tasks.find((t) => t.title === wanted);
-    if (!task) throw new Error(`no task "${wanted}"`);
-    return task.id;
-  }, title);
-}
 
 async function longPress(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;

@@ -3,28 +3,17 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
+import {
+  collectErrors,
+  day,
+  expectNoErrors,
+  openApp,
+  presetStorage,
+  seedTasks,
+  taskIdByTitle,
+} from './support';
 
 const SCREENSHOTS = join(__dirname, '.artifacts', 'board');
-
-/** A local calendar day, `offset` days from today. */
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function taskIdByTitle(page: Page, title: string): Promise<string> {
-  return page.evaluate((wanted) => {
-    const hooks = (
-      window as unknown as { __vantelo: { tasks: { tasks: { id: string; title: string }[] } } }
-    ).__vantelo;
-    const task = hooks.tasks.tasks.find((t) => t.title === wanted);
-    if (!task) throw new Error(`no task "${wanted}"`);
-    return task.id;
-  }, title);
-}
 
 /** Answers the AI proxy's requests of this page with one chat-completion reply. */
 async function answerAiWith(page: Page, content: unknown): Promise<void> {

@@ -9,7 +9,7 @@ import { formatDay } from '../src/localisation/dateFormats';
 import type { LocaleCode } from '../src/localisation/locales';
 import { LANGUAGE_OPTIONS } from '../src/screens/settings/languageOptions';
 
-import { collectErrors, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
+import { collectErrors, day, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
 
 const SCREENSHOTS = join(__dirname, '.artifacts', 'languages');
 
@@ -87,14 +87,6 @@ async function look(
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(SCREENSHOTS, `${code}-${step}.png`) });
   expect(await englishOn(page, allowed), `English on "${step}" in "${code}"`).toEqual([]);
-}
-
-/** A local calendar day, `offset` days from today. */
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
 async function taskIds(page: Page): Promise<string[]> {

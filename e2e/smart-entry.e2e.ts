@@ -4,19 +4,11 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, openApp, presetStorage } from './support';
+import { collectErrors, day, expectNoErrors, openApp, presetStorage } from './support';
 
 const SCREENSHOTS = join(__dirname, '.artifacts', 'smart-entry');
 const AI_PORT = Number(process.env.E2E_AI_PORT ?? 18787);
 const TRANSCRIPT = 'Buy milk tomorrow. Call the dentist. Plan the team offsite.';
-
-/** A local calendar day, `offset` days from today. */
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 const PROPOSED = [
   {

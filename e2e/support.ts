@@ -51,3 +51,23 @@ export async function seedTasks(page: Page, tasks: Record<string, unknown>[]): P
 export function expectNoErrors(errors: string[]): void {
   expect(errors, errors.join('\n')).toEqual([]);
 }
+
+/** A local calendar day, `offset` days from today. */
+export function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The id the app's task store gave the task with this title. */
+export async function taskIdByTitle(page: Page, title: string): Promise<string> {
+  return page.evaluate((wanted) => {
+    const hooks = (
+      window as unknown as { __vantelo: { tasks: { tasks: { id: string; title: string }[] } } }
+    ).__vantelo;
+    const task = hooks.tasks.tasks.find((t) => t.title === wanted);
+    if (!task) throw new Error(`no task "${wanted}"`);
+    return task.id;
+  }, title);
+}
