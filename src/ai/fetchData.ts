@@ -2,6 +2,7 @@ import { aiClientToken, aiProxyBaseUrl, aiTimeoutMs } from '@/config';
 import { log } from '@/log';
 
 import { HttpError, type RequestDescription } from './HttpError';
+import { abortAfter } from './abortAfter';
 
 /** Only this status is retried. */
 export const RETRIED_STATUS = 429;
@@ -84,16 +85,11 @@ async function sendOnce(request: RequestDescription, timeoutMs: number): Promise
     throw new HttpError('setup', `Invalid URL: ${request.url}`, described);
   }
 
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  const limit = abortAfter(timeoutMs);
   const noReply = (cause: unknown) =>
     new HttpError(
       'request',
-      timedOut ? `timeout of ${timeoutMs}ms exceeded` : 'Network Error',
+      limit.timedOut() ? `timeout of ${timeoutMs}ms exceeded` : 'Network Error',
       described,
       { cause },
     );
@@ -105,7 +101,7 @@ async function sendOnce(request: RequestDescription, timeoutMs: number): Promise
         method: request.method,
         headers: request.headers,
         body: request.body,
-        signal: controller.signal,
+        signal: limit.signal,
       });
     } catch (cause) {
       throw noReply(cause);
@@ -132,7 +128,7 @@ async function sendOnce(request: RequestDescription, timeoutMs: number): Promise
     if (answer === undefined) throw new Error(UNEXPECTED_RESPONSE_FORMAT);
     return answer;
   } finally {
-    clearTimeout(timer);
+    limit.clear();
   }
 }
 

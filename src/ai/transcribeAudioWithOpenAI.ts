@@ -5,6 +5,7 @@ import { messageOf } from './aiAnswer';
 import { appendRecording, type ReadRecording } from './appendRecording';
 import { ensureValidFilename } from './ensureValidFilename';
 import { REQUEST_TIMEOUT_MS } from './fetchData';
+import { abortAfter } from './abortAfter';
 
 export const TRANSCRIPTION_MODEL = 'whisper-1';
 export const TRANSCRIPTION_PATH = '/v1/audio/transcriptions';
@@ -38,12 +39,7 @@ export async function transcribeAudioWithOpenAI(
   const clientToken = options.clientToken ?? aiClientToken;
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   // A service that takes the upload and never answers must not hold the screen forever.
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  const limit = abortAfter(timeoutMs);
   try {
     const { name, mime } = ensureValidFilename(uri);
     const form = new FormData();
@@ -61,7 +57,7 @@ export async function transcribeAudioWithOpenAI(
       method: 'POST',
       headers,
       body: form,
-      signal: controller.signal,
+      signal: limit.signal,
     });
     const body = await response.text();
 
@@ -79,10 +75,10 @@ export async function transcribeAudioWithOpenAI(
     throw new Error(failureMessage(response.status, body));
   } catch (error) {
     log.error('transcribeAudioWithOpenAI error:', error);
-    if (timedOut) throw new Error(`timeout of ${timeoutMs}ms exceeded`);
+    if (limit.timedOut()) throw new Error(`timeout of ${timeoutMs}ms exceeded`);
     throw new Error(messageOf(error) || NO_MESSAGE_FALLBACK);
   } finally {
-    clearTimeout(timer);
+    limit.clear();
   }
 }
 
