@@ -152,7 +152,8 @@ describe('Import backup', () => {
     expect(within(summary).getByText('Tasks already on this device: 1')).toBeTruthy();
     expect(
       within(summary).getByText(
-        'Exported Dec 24, 2026, ' + new Date('2026-12-24T08:00:00.000Z').toTimeString().slice(0, 5),
+        'Exported Thu, Dec 24, 2026, ' +
+          new Date('2026-12-24T08:00:00.000Z').toTimeString().slice(0, 5),
       ),
     ).toBeTruthy();
   });

@@ -1,7 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import dayjs from 'dayjs';
+
+import { formatDay } from '@/localisation/dateFormats';
 import { t } from '@/localisation/i18n';
+import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { ImportMode } from '@/stores/TaskStore';
 
@@ -17,8 +21,24 @@ export function ImportSummaryDialog({
   onChoose: (mode: ImportMode) => void;
   onCancel: () => void;
 }) {
+  return pending ? (
+    <OpenImportSummary pending={pending} onChoose={onChoose} onCancel={onCancel} />
+  ) : null;
+}
+
+function OpenImportSummary({
+  pending,
+  onChoose,
+  onCancel,
+}: {
+  pending: PendingImport;
+  onChoose: (mode: ImportMode) => void;
+  onCancel: () => void;
+}) {
   const { colors } = useAppTheme().palette;
-  if (!pending) return null;
+  const locale = useInterfaceLanguage();
+  // The day as the interface language writes it; the time on the 24-hour clock.
+  const exportedAt = `${formatDay(pending.exportedAt, 'headline', locale)}, ${dayjs(pending.exportedAt).format('HH:mm')}`;
   const { summary } = pending;
   const line = (text: string, testID: string) => (
     <Text variant="bodyLarge" style={{ color: colors.onSurface }} testID={testID}>
@@ -40,7 +60,7 @@ export function ImportSummaryDialog({
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
             <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-              {t('backup_summary_exportedAt', { date: pending.exportedAt })}
+              {t('backup_summary_exportedAt', { date: exportedAt })}
             </Text>
             <View style={styles.counts}>
               {line(t('backup_summary_tasks', { count: summary.tasks }), 'backup.summary.tasks')}

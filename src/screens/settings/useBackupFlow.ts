@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { backupFileName, buildBackup, serialiseBackup } from '@/backup/buildBackup';
@@ -21,7 +20,7 @@ export type BackupNotice = {
   message: string;
 };
 
-export type PendingImport = { backup: BackupFile; summary: ImportSummary; exportedAt: string };
+export type PendingImport = { backup: BackupFile; summary: ImportSummary; exportedAt: Date };
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -85,7 +84,7 @@ export function useBackupFlow(
       setPending({
         backup: check.backup,
         summary: summariseImport(check.backup, tasks.tasks),
-        exportedAt: dayjs(check.backup.exportedAt).format('MMM D, YYYY, HH:mm'),
+        exportedAt: new Date(check.backup.exportedAt),
       });
     } catch (error) {
       log.error('Backup file could not be read:', error);
