@@ -12,6 +12,7 @@ import { BROKEN_BACKUPS, validBackupObject } from '../../../test/brokenBackups';
 import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
 import { validateBackup } from '@/backup/validateBackup';
+import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
 import { backupFileAccess } from '@/platform/backupFile';
 import { THEME_PREFERENCE_KEY } from '@/theme/ThemeStore';
@@ -156,6 +157,18 @@ describe('Import backup', () => {
           new Date('2026-12-24T08:00:00.000Z').toTimeString().slice(0, 5),
       ),
     ).toBeTruthy();
+  });
+
+  it('writes the export time as the interface language does', async () => {
+    const stores = await seeded();
+    await act(() => localizer.updateLocale('de'));
+    try {
+      const { summary } = await openSummary(stores, fileWithOneKnownTask(stores));
+      const time = new Date('2026-12-24T08:00:00.000Z').toTimeString().slice(0, 5);
+      expect(within(summary).getByText(`Exportiert am Do., 24. Dez. 2026, ${time}`)).toBeTruthy();
+    } finally {
+      await act(() => localizer.updateLocale('en'));
+    }
   });
 
   it('Merge keeps the copy here when it changed later, adds the rest and leaves the settings alone', async () => {
