@@ -76,7 +76,8 @@ export function TaskCard({
   const strike = task.completed ? styles.struck : null;
 
   // Moves on by itself while the card's screen is in view, so colours and distances stay true.
-  const now = useNow(useIsFocused());
+  // A card without a due day shows nothing that depends on the time and does not follow it.
+  const now = useNow(useIsFocused() && Boolean(task.dueDate));
   const due = dueText(task.dueDate, { isPreview, isArchived: task.isArchived }, now, locale);
   const dueColour = roleColor(palette, dueColor(task, now));
   const dueTextColour = readableShade(dueColour, background);
