@@ -16,6 +16,7 @@ export const ar: Catalogue = {
   quadrantBox_noTasksHere: 'لا توجد مهام هنا.',
   quadrantBox_viewAll: 'عرض الكل ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'مربع فارغ',
+  quadrantBox_header_accessibilityLabel: '{{title}}، {{count}} مهام',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'لا توجد مهام نشطة لترتيب أولوياتها.',
@@ -28,7 +29,7 @@ export const ar: Catalogue = {
   snackbar_dismiss: 'إغلاق',
   snackbar_action_ok: 'حسنًا',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'مشكلة في ترتيب الأولويات',
   alert_aiDidNotReturnClassifications:
     'لم يُرجع الذكاء الاصطناعي أي تصنيفات للمهام. بقيت مهامك دون تغيير.',
@@ -40,14 +41,16 @@ export const ar: Catalogue = {
   alert_okButton: 'حسنًا',
   alert_refreshError_title: 'خطأ في التحديث',
   alert_defaultRefreshErrorMessage: 'تعذّر تحديث المهام. يُرجى المحاولة مرة أخرى.',
+  alert_oops_title: 'حدث خطأ ما',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'المساعدة',
   appbar_menu_settings: 'الإعدادات',
   appbar_menu_about: 'حول التطبيق',
   appbar_menu_profile: 'الملف الشخصي',
   appbar_aiPrioritize_buttonText: 'رتّب الأولويات',
   appbar_aiPrioritize_accessibilityLabel: 'ترتيب أولويات المهام تلقائيًا بالذكاء الاصطناعي',
+  appbar_back_accLabel: 'رجوع',
 
   // loading: loading texts
   loading_loadingYourTasks: 'جارٍ تحميل مهامك...',
@@ -81,7 +84,7 @@ export const ar: Catalogue = {
   emptyList_noTasksCompletedYet_inCategory: 'لا توجد مهام مكتملة في {{categoryName}} بعد.',
   emptyList_yourArchiveIsEmpty_inCategory: 'أرشيف {{categoryName}} فارغ.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'تعديل المهمة',
   taskScreen_appBar_title_addTask: 'إضافة مهمة جديدة',
   taskScreen_form_taskTitle_label: 'عنوان المهمة',
@@ -120,6 +123,15 @@ export const ar: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: 'ستتم أرشفة المهمة عند الحفظ.',
   taskScreen_snackbar_taskWillBeUnarchived: 'سيتم إلغاء أرشفة المهمة عند الحفظ.',
   taskScreen_snackbar_action_ok: 'حسنًا',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'تم حذف هذه المهمة. سيؤدي الحفظ إلى إضافتها كمهمة جديدة.',
+  taskScreen_loading_text: 'جارٍ تحميل تفاصيل المهمة…',
+  taskScreen_form_category_label: 'الفئة',
+  taskScreen_form_category_loading: 'جارٍ تحميل الفئات…',
+  taskScreen_form_category_placeholder: 'اختر فئة',
+  taskScreen_form_category_noCategories: 'لا توجد فئات متاحة',
+  taskScreen_validation_category_required: 'يرجى اختيار فئة.',
+  taskScreen_snackbar_categoryRequired: 'يجب اختيار فئة.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'ضيف',
@@ -172,6 +184,8 @@ export const ar: Catalogue = {
   profile_eisenhower_eliminate_description: ' مهام ليست عاجلة ولا مهمة، ويمكن عادةً الاستغناء عنها.',
   profile_snackbar_action_ok: 'حسنًا',
   profile_snackbar_saveSuccess: 'تم حفظ الملف الشخصي بنجاح!',
+  profile_snackbar_saveFailed: 'تعذّر حفظ ملفك الشخصي. يُرجى المحاولة مرة أخرى.',
+  profile_saveButton_savingText: 'جارٍ الحفظ…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'الإدخال الذكي',
@@ -234,12 +248,16 @@ export const ar: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'انطق مهامك',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'الذكاء الاصطناعي ينظّمها حسب الفئة',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'الذكاء الاصطناعي يرتّب أولوياتك',
+  aiTaskInputScreen_accessibility_startRecording: 'بدء الإدخال الصوتي',
+  aiTaskInputScreen_accessibility_stopRecording: 'إيقاف التسجيل وتحويله إلى نص',
+  aiTaskInputScreen_accessibility_transcribing: 'جارٍ تحويل الصوت إلى نص',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'هذا المربع فارغ!',
   quadrantDetail_emptyState_message:
     'لا توجد مهام مفتوحة في "{{quadrantName}}" حاليًا. أضف مهمة لتبدأ!',
   quadrantDetail_emptyState_addTaskButton: 'أضف مهمة هنا',
+  quadrantDetail_addTask_appBarButton_label: 'إضافة مهمة جديدة',
 
   // tab: bottom tab titles
   tab_matrix_title: 'المصفوفة',
@@ -262,8 +280,9 @@ export const ar: Catalogue = {
   drawer_button_manageCategories: 'إدارة الفئات',
   drawer_overallProgress_title: 'التقدّم العام',
   drawer_overallProgress_text: 'المهام المكتملة: {{completed}} من {{total}}',
+  drawer_main_tasks_title: 'المهام',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'الإعدادات',
   settings_language_sectionTitle: 'اللغة',
   settings_language_description: 'اختر لغة واجهة التطبيق.',
@@ -282,6 +301,27 @@ export const ar: Catalogue = {
   settings_item_rateApp: 'قيّم التطبيق',
   settings_couldNotOpenStore_snackbar: 'تعذّر فتح متجر التطبيقات.',
   settings_appVersion: 'الإصدار {{version}}',
+  settings_theme_change_failed_snackbar: 'تعذّر تغيير المظهر. يُرجى المحاولة مرة أخرى.',
+  settings_reminders_sectionTitle: 'التذكيرات',
+  settings_reminders_switch_label: 'ذكّرني بالمهام المستحقة',
+  settings_reminders_time_label: 'الوقت',
+  settings_reminders_days_dueDay: 'في يوم الاستحقاق',
+  settings_reminders_days_dueDayAndDayBefore: 'في يوم الاستحقاق واليوم السابق له',
+  settings_reminders_description:
+    'تُذكَّر بالمهام المفتوحة التي لها يوم استحقاق في هذا الوقت، بإشعار على هذا الجهاز.',
+  settings_reminders_permissionDenied_snackbar:
+    'الإشعارات غير مسموح بها. لتلقي التذكيرات، اسمح بها في إعدادات الهاتف: الإعدادات › التطبيقات › Vantelo › الإشعارات.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'الإشعارات محظورة. لتلقي التذكيرات، اسمح بإشعارات هذا الموقع في إعدادات الموقع في متصفحك.',
+  settings_reminders_saveFailed_snackbar: 'تعذّر حفظ إعدادات التذكيرات. يُرجى المحاولة مرة أخرى.',
+  settings_data_sectionTitle: 'البيانات',
+  settings_item_exportBackup: 'تصدير نسخة احتياطية',
+  settings_item_importBackup: 'استيراد نسخة احتياطية',
+  settings_theme_light: 'فاتح',
+  settings_theme_dark: 'داكن',
+  settings_theme_system: 'حسب النظام',
+  settings_theme_description: 'اختر مظهر التطبيق. «حسب النظام» يتبع السمة الحالية لجهازك.',
+  settings_theme_changed_snackbar: 'تم تعيين سمة التطبيق إلى «{{themeName}}».',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'تطبيق Tandrel',
@@ -341,10 +381,13 @@ export const ar: Catalogue = {
     'عذرًا، لم نتمكن من فتح تطبيق البريد. جرّب إرسال رسالة يدويًا إلى {{email}}',
   helpScreen_snackbar_emailClientError:
     'حدث خطأ أثناء محاولة فتح تطبيق البريد. يمكنك التواصل معنا على {{email}}',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'نُقلت إلى {{quadrant}}',
   moveTask_snackbar_failed: 'تعذّر نقل المهمة.',
   moveTask_action_moveTo: 'نقل إلى {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'البحث في المهام',
   search_field_placeholder: 'ابحث في كل المهام',
   search_close_accessibilityLabel: 'إغلاق البحث',
@@ -355,38 +398,21 @@ export const ar: Catalogue = {
   search_hint: 'اكتب كلمة من عنوان المهمة أو وصفها.',
   search_noResults: 'لا توجد مهام تطابق «{{query}}».',
   search_resultCount: 'النتائج: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'تم حذف هذه المهمة. سيؤدي الحفظ إلى إضافتها كمهمة جديدة.',
-  settings_theme_change_failed_snackbar: 'تعذّر تغيير المظهر. يُرجى المحاولة مرة أخرى.',
-  profile_snackbar_saveFailed: 'تعذّر حفظ ملفك الشخصي. يُرجى المحاولة مرة أخرى.',
-  // Reminders
-  settings_reminders_sectionTitle: 'التذكيرات',
-  settings_reminders_switch_label: 'ذكّرني بالمهام المستحقة',
-  settings_reminders_time_label: 'الوقت',
-  settings_reminders_days_dueDay: 'في يوم الاستحقاق',
-  settings_reminders_days_dueDayAndDayBefore: 'في يوم الاستحقاق واليوم السابق له',
-  settings_reminders_description:
-    'تُذكَّر بالمهام المفتوحة التي لها يوم استحقاق في هذا الوقت، بإشعار على هذا الجهاز.',
-  settings_reminders_permissionDenied_snackbar:
-    'الإشعارات غير مسموح بها. لتلقي التذكيرات، اسمح بها في إعدادات الهاتف: الإعدادات › التطبيقات › Vantelo › الإشعارات.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    'الإشعارات محظورة. لتلقي التذكيرات، اسمح بإشعارات هذا الموقع في إعدادات الموقع في متصفحك.',
-  settings_reminders_saveFailed_snackbar: 'تعذّر حفظ إعدادات التذكيرات. يُرجى المحاولة مرة أخرى.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'مستحقة اليوم',
   reminders_notification_dueTomorrow: 'مستحقة غدًا',
   reminders_notification_summaryTitle: 'عدد المهام المستحقة: {{count}}',
   reminders_channel_name: 'تذكيرات يوم الاستحقاق',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'تم حذف المهمة',
   undo_snackbar_taskCompleted: 'اكتملت المهمة',
   undo_snackbar_taskArchived: 'تمت أرشفة المهمة',
   undo_snackbar_undo: 'تراجع',
   undo_snackbar_undoFailed: 'تعذّر التراجع. التفاصيل: {{details}}',
-  settings_data_sectionTitle: 'البيانات',
-  settings_item_exportBackup: 'تصدير نسخة احتياطية',
-  settings_item_importBackup: 'استيراد نسخة احتياطية',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'تم حفظ النسخة الاحتياطية باسم {{fileName}}.',
   backup_snackbar_exportFailed: 'تعذّر تصدير النسخة الاحتياطية. التفاصيل: {{details}}',
   backup_snackbar_readFailed: 'تعذّرت قراءة الملف. التفاصيل: {{details}}',
@@ -436,8 +462,13 @@ export const ar: Catalogue = {
   backup_problem_instant: 'ليس وقتًا صالحًا',
   backup_problem_theme: 'يجب أن يكون "system" أو "light" أو "dark"',
   backup_problem_language: 'ليست إحدى لغات التطبيق',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'حذف المهمة',
+  taskCard_due_today: 'اليوم',
+  taskCard_checkbox_accessibilityLabel: 'مكتملة: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'إدارة الفئات',
   manageCategories_userCategories_header: 'فئاتك',
   manageCategories_systemCategories_header: 'فئات النظام',
@@ -470,33 +501,15 @@ export const ar: Catalogue = {
   manageCategories_snackbar_updateError: 'حدث خطأ أثناء الحفظ.',
   manageCategories_snackbar_deleteSuccess: 'تم حذف الفئة «{{categoryName}}».',
   manageCategories_snackbar_deleteError: 'تعذّر حذف الفئة.',
-  settings_theme_light: 'فاتح',
-  settings_theme_dark: 'داكن',
-  settings_theme_system: 'حسب النظام',
-  settings_theme_description: 'اختر مظهر التطبيق. «حسب النظام» يتبع السمة الحالية لجهازك.',
-  settings_theme_changed_snackbar: 'تم تعيين سمة التطبيق إلى «{{themeName}}».',
-  profile_saveButton_savingText: 'جارٍ الحفظ…',
-  taskScreen_loading_text: 'جارٍ تحميل تفاصيل المهمة…',
-  taskScreen_form_category_label: 'الفئة',
-  taskScreen_form_category_loading: 'جارٍ تحميل الفئات…',
-  taskScreen_form_category_placeholder: 'اختر فئة',
-  taskScreen_form_category_noCategories: 'لا توجد فئات متاحة',
-  taskScreen_validation_category_required: 'يرجى اختيار فئة.',
-  taskScreen_snackbar_categoryRequired: 'يجب اختيار فئة.',
-  quadrantDetail_addTask_appBarButton_label: 'إضافة مهمة جديدة',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'التبديل إلى العرض المضغوط',
   accessibility_switchToRegularView: 'التبديل إلى العرض العادي',
-  aiTaskInputScreen_accessibility_startRecording: 'بدء الإدخال الصوتي',
-  aiTaskInputScreen_accessibility_stopRecording: 'إيقاف التسجيل وتحويله إلى نص',
-  aiTaskInputScreen_accessibility_transcribing: 'جارٍ تحويل الصوت إلى نص',
-  alert_oops_title: 'حدث خطأ ما',
-  drawer_main_tasks_title: 'المهام',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'الشهر السابق',
   datePicker_nextMonth_accLabel: 'الشهر التالي',
-  taskCard_due_today: 'اليوم',
-  appbar_back_accLabel: 'رجوع',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}، {{count}} مهام',
-  taskCard_checkbox_accessibilityLabel: 'مكتملة: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'فتح القائمة',
 };

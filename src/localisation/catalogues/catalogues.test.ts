@@ -65,6 +65,25 @@ describe('segment blanks', () => {
   );
 });
 
+describe('key order', () => {
+  const areaOf = (key: string) => key.split('_')[0];
+
+  it('keeps the English keys of one screen prefix together', () => {
+    const order = Object.keys(en);
+    const scattered = order.filter(
+      (key, index) =>
+        index > 0 &&
+        areaOf(order[index - 1]) !== areaOf(key) &&
+        order.slice(0, index - 1).some((earlier) => areaOf(earlier) === areaOf(key)),
+    );
+    expect(scattered).toEqual([]);
+  });
+
+  it.each(otherLocales)('lists the "%s" keys in the English order', (code) => {
+    expect(Object.keys(catalogues[code])).toEqual(Object.keys(en));
+  });
+});
+
 /** Texts that read the same in every language: names of products and the universal "OK". */
 const SAME_IN_EVERY_LANGUAGE = new Set(['OK', 'Instagram', 'Facebook', 'X (Twitter)']);
 

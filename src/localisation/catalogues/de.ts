@@ -16,6 +16,7 @@ export const de: Catalogue = {
   quadrantBox_noTasksHere: 'Keine Aufgaben hier.',
   quadrantBox_viewAll: 'Alle anzeigen ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Leerer Quadrant',
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} Aufgaben',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Keine aktiven Aufgaben zum Priorisieren.',
@@ -28,7 +29,7 @@ export const de: Catalogue = {
   snackbar_dismiss: 'Schließen',
   snackbar_action_ok: 'OK',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'Problem bei der Priorisierung',
   alert_aiDidNotReturnClassifications:
     'Die KI hat keine Einordnung der Aufgaben geliefert. Deine Aufgaben bleiben unverändert.',
@@ -41,14 +42,16 @@ export const de: Catalogue = {
   alert_refreshError_title: 'Fehler beim Aktualisieren',
   alert_defaultRefreshErrorMessage:
     'Die Aufgaben konnten nicht aktualisiert werden. Bitte versuche es erneut.',
+  alert_oops_title: 'Etwas ist schiefgelaufen',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'Hilfe',
   appbar_menu_settings: 'Einstellungen',
   appbar_menu_about: 'Über die App',
   appbar_menu_profile: 'Profil',
   appbar_aiPrioritize_buttonText: 'Priorisieren',
   appbar_aiPrioritize_accessibilityLabel: 'Aufgaben automatisch mit KI priorisieren',
+  appbar_back_accLabel: 'Zurück',
 
   // loading: loading texts
   loading_loadingYourTasks: 'Deine Aufgaben werden geladen…',
@@ -82,7 +85,7 @@ export const de: Catalogue = {
   emptyList_noTasksCompletedYet_inCategory: 'Noch keine erledigten Aufgaben in {{categoryName}}.',
   emptyList_yourArchiveIsEmpty_inCategory: 'Das Archiv für {{categoryName}} ist leer.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'Aufgabe bearbeiten',
   taskScreen_appBar_title_addTask: 'Neue Aufgabe',
   taskScreen_form_taskTitle_label: 'Titel der Aufgabe',
@@ -122,6 +125,15 @@ export const de: Catalogue = {
   taskScreen_snackbar_taskWillBeUnarchived:
     'Die Aufgabe wird beim Speichern aus dem Archiv geholt.',
   taskScreen_snackbar_action_ok: 'OK',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Diese Aufgabe wurde gelöscht. Beim Speichern wird sie als neue Aufgabe angelegt.',
+  taskScreen_loading_text: 'Aufgabe wird geladen…',
+  taskScreen_form_category_label: 'Kategorie',
+  taskScreen_form_category_loading: 'Kategorien werden geladen…',
+  taskScreen_form_category_placeholder: 'Kategorie auswählen',
+  taskScreen_form_category_noCategories: 'Keine Kategorien verfügbar',
+  taskScreen_validation_category_required: 'Bitte wähle eine Kategorie aus.',
+  taskScreen_snackbar_categoryRequired: 'Es muss eine Kategorie ausgewählt sein.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Gast',
@@ -178,6 +190,9 @@ export const de: Catalogue = {
     ' Aufgaben, die weder dringend noch wichtig sind und sich meist streichen lassen.',
   profile_snackbar_action_ok: 'OK',
   profile_snackbar_saveSuccess: 'Profil erfolgreich gespeichert!',
+  profile_snackbar_saveFailed:
+    'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  profile_saveButton_savingText: 'Wird gespeichert…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'KI-Eingabe',
@@ -249,12 +264,16 @@ export const de: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'Aufgaben einsprechen',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'KI ordnet nach Kategorien',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'KI priorisiert für dich',
+  aiTaskInputScreen_accessibility_startRecording: 'Spracheingabe starten',
+  aiTaskInputScreen_accessibility_stopRecording: 'Aufnahme beenden und transkribieren',
+  aiTaskInputScreen_accessibility_transcribing: 'Audio wird transkribiert',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'Dieser Bereich ist leer!',
   quadrantDetail_emptyState_message:
     'Gerade keine offenen Aufgaben in „{{quadrantName}}“. Füge eine hinzu, um loszulegen!',
   quadrantDetail_emptyState_addTaskButton: 'Aufgabe hier hinzufügen',
+  quadrantDetail_addTask_appBarButton_label: 'Neue Aufgabe',
 
   // tab: bottom tab titles
   tab_matrix_title: 'Meine Matrix',
@@ -277,8 +296,9 @@ export const de: Catalogue = {
   drawer_button_manageCategories: 'Kategorien verwalten',
   drawer_overallProgress_title: 'Gesamtfortschritt',
   drawer_overallProgress_text: '{{completed}} von {{total}} Aufgaben erledigt',
+  drawer_main_tasks_title: 'Aufgaben',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'Einstellungen',
   settings_language_sectionTitle: 'Sprache',
   settings_language_description: 'Wähle die Sprache der App-Oberfläche.',
@@ -298,6 +318,30 @@ export const de: Catalogue = {
   settings_item_rateApp: 'App bewerten',
   settings_couldNotOpenStore_snackbar: 'Der App-Store konnte nicht geöffnet werden.',
   settings_appVersion: 'App-Version {{version}}',
+  settings_theme_change_failed_snackbar:
+    'Das Design konnte nicht geändert werden. Bitte versuche es erneut.',
+  settings_reminders_sectionTitle: 'Erinnerungen',
+  settings_reminders_switch_label: 'An fällige Aufgaben erinnern',
+  settings_reminders_time_label: 'Uhrzeit',
+  settings_reminders_days_dueDay: 'Am Fälligkeitstag',
+  settings_reminders_days_dueDayAndDayBefore: 'Am Fälligkeitstag und am Tag davor',
+  settings_reminders_description:
+    'Zu dieser Uhrzeit erinnert dich eine Benachrichtigung auf diesem Gerät an offene Aufgaben mit Fälligkeitstag.',
+  settings_reminders_permissionDenied_snackbar:
+    'Benachrichtigungen sind nicht erlaubt. Für Erinnerungen erlaube sie in den Einstellungen deines Telefons: Einstellungen › Apps › Vantelo › Benachrichtigungen.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Benachrichtigungen sind blockiert. Für Erinnerungen erlaube Benachrichtigungen für diese Website in den Website-Einstellungen deines Browsers.',
+  settings_reminders_saveFailed_snackbar:
+    'Die Erinnerungseinstellungen konnten nicht gespeichert werden. Bitte versuche es erneut.',
+  settings_data_sectionTitle: 'Daten',
+  settings_item_exportBackup: 'Sicherung exportieren',
+  settings_item_importBackup: 'Sicherung importieren',
+  settings_theme_light: 'Hell',
+  settings_theme_dark: 'Dunkel',
+  settings_theme_system: 'Wie das System',
+  settings_theme_description:
+    'Wähle, wie die App aussieht. „Wie das System“ folgt dem aktuellen Design deines Geräts.',
+  settings_theme_changed_snackbar: 'App-Design auf „{{themeName}}“ gesetzt.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrel-App',
@@ -360,10 +404,13 @@ export const de: Catalogue = {
     'Hm, wir konnten deine E-Mail-App nicht öffnen. Schick uns die E-Mail einfach manuell an {{email}}',
   helpScreen_snackbar_emailClientError:
     'Beim Öffnen deiner E-Mail-App ist etwas schiefgelaufen. Du erreichst uns unter {{email}}',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'Verschoben nach {{quadrant}}',
   moveTask_snackbar_failed: 'Die Aufgabe konnte nicht verschoben werden.',
   moveTask_action_moveTo: 'Verschieben nach {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'Aufgaben suchen',
   search_field_placeholder: 'Alle Aufgaben durchsuchen',
   search_close_accessibilityLabel: 'Suche schließen',
@@ -374,41 +421,21 @@ export const de: Catalogue = {
   search_hint: 'Gib ein Wort aus dem Titel oder der Beschreibung einer Aufgabe ein.',
   search_noResults: 'Keine Aufgabe passt zu „{{query}}“.',
   search_resultCount: 'Gefunden: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'Diese Aufgabe wurde gelöscht. Beim Speichern wird sie als neue Aufgabe angelegt.',
-  settings_theme_change_failed_snackbar:
-    'Das Design konnte nicht geändert werden. Bitte versuche es erneut.',
-  profile_snackbar_saveFailed:
-    'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
-  // Reminders
-  settings_reminders_sectionTitle: 'Erinnerungen',
-  settings_reminders_switch_label: 'An fällige Aufgaben erinnern',
-  settings_reminders_time_label: 'Uhrzeit',
-  settings_reminders_days_dueDay: 'Am Fälligkeitstag',
-  settings_reminders_days_dueDayAndDayBefore: 'Am Fälligkeitstag und am Tag davor',
-  settings_reminders_description:
-    'Zu dieser Uhrzeit erinnert dich eine Benachrichtigung auf diesem Gerät an offene Aufgaben mit Fälligkeitstag.',
-  settings_reminders_permissionDenied_snackbar:
-    'Benachrichtigungen sind nicht erlaubt. Für Erinnerungen erlaube sie in den Einstellungen deines Telefons: Einstellungen › Apps › Vantelo › Benachrichtigungen.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    'Benachrichtigungen sind blockiert. Für Erinnerungen erlaube Benachrichtigungen für diese Website in den Website-Einstellungen deines Browsers.',
-  settings_reminders_saveFailed_snackbar:
-    'Die Erinnerungseinstellungen konnten nicht gespeichert werden. Bitte versuche es erneut.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Heute fällig',
   reminders_notification_dueTomorrow: 'Morgen fällig',
   reminders_notification_summaryTitle: '{{count}} Aufgaben sind fällig',
   reminders_channel_name: 'Erinnerungen am Fälligkeitstag',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Aufgabe gelöscht',
   undo_snackbar_taskCompleted: 'Aufgabe erledigt',
   undo_snackbar_taskArchived: 'Aufgabe archiviert',
   undo_snackbar_undo: 'Rückgängig',
   undo_snackbar_undoFailed: 'Rückgängig machen fehlgeschlagen. Details: {{details}}',
-  settings_data_sectionTitle: 'Daten',
-  settings_item_exportBackup: 'Sicherung exportieren',
-  settings_item_importBackup: 'Sicherung importieren',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Sicherung gespeichert als {{fileName}}.',
   backup_snackbar_exportFailed:
     'Die Sicherung konnte nicht exportiert werden. Details: {{details}}',
@@ -459,8 +486,13 @@ export const de: Catalogue = {
   backup_problem_instant: 'ist keine gültige Zeit',
   backup_problem_theme: 'muss "system", "light" oder "dark" sein',
   backup_problem_language: 'ist keine der Sprachen der App',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Aufgabe löschen',
+  taskCard_due_today: 'heute',
+  taskCard_checkbox_accessibilityLabel: 'Erledigt: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'Kategorien verwalten',
   manageCategories_userCategories_header: 'Deine Kategorien',
   manageCategories_systemCategories_header: 'Systemkategorien',
@@ -495,34 +527,15 @@ export const de: Catalogue = {
   manageCategories_snackbar_updateError: 'Beim Speichern ist ein Fehler aufgetreten.',
   manageCategories_snackbar_deleteSuccess: 'Kategorie „{{categoryName}}“ gelöscht.',
   manageCategories_snackbar_deleteError: 'Kategorie konnte nicht gelöscht werden.',
-  settings_theme_light: 'Hell',
-  settings_theme_dark: 'Dunkel',
-  settings_theme_system: 'Wie das System',
-  settings_theme_description:
-    'Wähle, wie die App aussieht. „Wie das System“ folgt dem aktuellen Design deines Geräts.',
-  settings_theme_changed_snackbar: 'App-Design auf „{{themeName}}“ gesetzt.',
-  profile_saveButton_savingText: 'Wird gespeichert…',
-  taskScreen_loading_text: 'Aufgabe wird geladen…',
-  taskScreen_form_category_label: 'Kategorie',
-  taskScreen_form_category_loading: 'Kategorien werden geladen…',
-  taskScreen_form_category_placeholder: 'Kategorie auswählen',
-  taskScreen_form_category_noCategories: 'Keine Kategorien verfügbar',
-  taskScreen_validation_category_required: 'Bitte wähle eine Kategorie aus.',
-  taskScreen_snackbar_categoryRequired: 'Es muss eine Kategorie ausgewählt sein.',
-  quadrantDetail_addTask_appBarButton_label: 'Neue Aufgabe',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'Zur kompakten Ansicht wechseln',
   accessibility_switchToRegularView: 'Zur normalen Ansicht wechseln',
-  aiTaskInputScreen_accessibility_startRecording: 'Spracheingabe starten',
-  aiTaskInputScreen_accessibility_stopRecording: 'Aufnahme beenden und transkribieren',
-  aiTaskInputScreen_accessibility_transcribing: 'Audio wird transkribiert',
-  alert_oops_title: 'Etwas ist schiefgelaufen',
-  drawer_main_tasks_title: 'Aufgaben',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Vorheriger Monat',
   datePicker_nextMonth_accLabel: 'Nächster Monat',
-  taskCard_due_today: 'heute',
-  appbar_back_accLabel: 'Zurück',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} Aufgaben',
-  taskCard_checkbox_accessibilityLabel: 'Erledigt: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Menü öffnen',
 };

@@ -16,6 +16,7 @@ export const en = {
   quadrantBox_noTasksHere: 'No tasks here.',
   quadrantBox_viewAll: 'View All ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Empty quadrant',
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tasks',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'No active tasks to prioritise.',
@@ -27,7 +28,7 @@ export const en = {
   snackbar_dismiss: 'Dismiss',
   snackbar_action_ok: 'OK',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'Prioritization Issue',
   alert_aiDidNotReturnClassifications:
     "AI didn't return any task classifications. Your tasks remain unchanged.",
@@ -39,14 +40,16 @@ export const en = {
   alert_okButton: 'OK',
   alert_refreshError_title: 'Refresh Error',
   alert_defaultRefreshErrorMessage: 'Could not refresh tasks. Please try again.',
+  alert_oops_title: 'Something went wrong',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'Help',
   appbar_menu_settings: 'Settings',
   appbar_menu_about: 'About App',
   appbar_menu_profile: 'Profile',
   appbar_aiPrioritize_buttonText: 'Prioritize',
   appbar_aiPrioritize_accessibilityLabel: 'Automatically prioritize tasks with AI',
+  appbar_back_accLabel: 'Back',
 
   // loading: loading texts
   loading_loadingYourTasks: 'Loading Your Tasks...',
@@ -80,7 +83,7 @@ export const en = {
   emptyList_noTasksCompletedYet_inCategory: 'No completed tasks in {{categoryName}} yet.',
   emptyList_yourArchiveIsEmpty_inCategory: 'Archive for {{categoryName}} is empty.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'Edit Task',
   taskScreen_appBar_title_addTask: 'Add New Task',
   taskScreen_form_taskTitle_label: 'Task Title',
@@ -119,6 +122,15 @@ export const en = {
   taskScreen_snackbar_taskWillBeArchived: 'Task will be archived on save.',
   taskScreen_snackbar_taskWillBeUnarchived: 'Task will be unarchived on save.',
   taskScreen_snackbar_action_ok: 'OK',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'This task has been deleted. Saving will add it as a new task.',
+  taskScreen_loading_text: 'Loading task details...',
+  taskScreen_form_category_label: 'Category',
+  taskScreen_form_category_loading: 'Loading categories...',
+  taskScreen_form_category_placeholder: 'Select a category',
+  taskScreen_form_category_noCategories: 'No categories available',
+  taskScreen_validation_category_required: 'Please select a category.',
+  taskScreen_snackbar_categoryRequired: 'A category must be selected.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Guest',
@@ -174,6 +186,8 @@ export const en = {
     ' Tasks that are neither urgent nor important and can usually be dropped.',
   profile_snackbar_action_ok: 'OK',
   profile_snackbar_saveSuccess: 'Profile saved successfully!',
+  profile_snackbar_saveFailed: 'Your profile could not be saved. Please try again.',
+  profile_saveButton_savingText: 'Saving...',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Smart Entry',
@@ -237,12 +251,16 @@ export const en = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'Speak Your Tasks',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'AI Organizes by Category',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'AI Prioritizes for You',
+  aiTaskInputScreen_accessibility_startRecording: 'Start voice input',
+  aiTaskInputScreen_accessibility_stopRecording: 'Stop recording and transcribe',
+  aiTaskInputScreen_accessibility_transcribing: 'Transcribing audio',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'Matrix Area Clear!',
   quadrantDetail_emptyState_message:
     'No open tasks in "{{quadrantName}}" right now. Add one to get started!',
   quadrantDetail_emptyState_addTaskButton: 'Add Task Here',
+  quadrantDetail_addTask_appBarButton_label: 'Add New Task',
 
   // tab: bottom tab titles
   tab_matrix_title: 'Matrix',
@@ -265,8 +283,9 @@ export const en = {
   drawer_button_manageCategories: 'Manage Categories',
   drawer_overallProgress_title: 'Overall Progress',
   drawer_overallProgress_text: '{{completed}} of {{total}} tasks completed',
+  drawer_main_tasks_title: 'Tasks',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'Settings',
   settings_language_sectionTitle: 'Language',
   settings_language_description: 'Choose the language for the application interface.',
@@ -285,6 +304,28 @@ export const en = {
   settings_item_rateApp: 'Rate App',
   settings_couldNotOpenStore_snackbar: 'Could not open app store.',
   settings_appVersion: 'Version {{version}}',
+  settings_theme_change_failed_snackbar: 'Could not change the theme. Please try again.',
+  settings_reminders_sectionTitle: 'Reminders',
+  settings_reminders_switch_label: 'Remind me of due tasks',
+  settings_reminders_time_label: 'Time of day',
+  settings_reminders_days_dueDay: 'On the due day',
+  settings_reminders_days_dueDayAndDayBefore: 'On the due day and the day before',
+  settings_reminders_description:
+    'At this time, a notification on this device reminds you of open tasks with a due day.',
+  settings_reminders_permissionDenied_snackbar:
+    "Notifications are not allowed. To get reminders, allow them in your phone's settings: Settings › Apps › Vantelo › Notifications.",
+  settings_reminders_permissionDeniedWeb_snackbar:
+    "Notifications are blocked. To get reminders, allow notifications for this site in your browser's site settings.",
+  settings_reminders_saveFailed_snackbar: 'Could not save the reminder settings. Please try again.',
+  settings_data_sectionTitle: 'Data',
+  settings_item_exportBackup: 'Export backup',
+  settings_item_importBackup: 'Import backup',
+  settings_theme_light: 'Light',
+  settings_theme_dark: 'Dark',
+  settings_theme_system: 'System Default',
+  settings_theme_description:
+    "Choose how the app looks. 'System Default' will match your device's current theme.",
+  settings_theme_changed_snackbar: 'App theme set to {{themeName}}.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrel App',
@@ -345,10 +386,13 @@ export const en = {
     "Hmm, we couldn't open your email app. Try sending an email manually to {{email}}",
   helpScreen_snackbar_emailClientError:
     'Something went wrong trying to open your email app. You can reach us at {{email}}',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'Moved to {{quadrant}}',
   moveTask_snackbar_failed: 'The task could not be moved.',
   moveTask_action_moveTo: 'Move to {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'Search tasks',
   search_field_placeholder: 'Search all tasks',
   search_close_accessibilityLabel: 'Close search',
@@ -359,38 +403,21 @@ export const en = {
   search_hint: "Type a word from a task's title or description.",
   search_noResults: 'No tasks match “{{query}}”.',
   search_resultCount: 'Found: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'This task has been deleted. Saving will add it as a new task.',
-  settings_theme_change_failed_snackbar: 'Could not change the theme. Please try again.',
-  profile_snackbar_saveFailed: 'Your profile could not be saved. Please try again.',
-  // Reminders
-  settings_reminders_sectionTitle: 'Reminders',
-  settings_reminders_switch_label: 'Remind me of due tasks',
-  settings_reminders_time_label: 'Time of day',
-  settings_reminders_days_dueDay: 'On the due day',
-  settings_reminders_days_dueDayAndDayBefore: 'On the due day and the day before',
-  settings_reminders_description:
-    'At this time, a notification on this device reminds you of open tasks with a due day.',
-  settings_reminders_permissionDenied_snackbar:
-    "Notifications are not allowed. To get reminders, allow them in your phone's settings: Settings › Apps › Vantelo › Notifications.",
-  settings_reminders_permissionDeniedWeb_snackbar:
-    "Notifications are blocked. To get reminders, allow notifications for this site in your browser's site settings.",
-  settings_reminders_saveFailed_snackbar: 'Could not save the reminder settings. Please try again.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Due today',
   reminders_notification_dueTomorrow: 'Due tomorrow',
   reminders_notification_summaryTitle: '{{count}} tasks are due',
   reminders_channel_name: 'Due-day reminders',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Task deleted',
   undo_snackbar_taskCompleted: 'Task completed',
   undo_snackbar_taskArchived: 'Task archived',
   undo_snackbar_undo: 'Undo',
   undo_snackbar_undoFailed: 'Could not undo. Details: {{details}}',
-  settings_data_sectionTitle: 'Data',
-  settings_item_exportBackup: 'Export backup',
-  settings_item_importBackup: 'Import backup',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Backup saved as {{fileName}}.',
   backup_snackbar_exportFailed: 'Could not export the backup. Details: {{details}}',
   backup_snackbar_readFailed: 'Could not read the file. Details: {{details}}',
@@ -440,8 +467,13 @@ export const en = {
   backup_problem_instant: 'is not a valid time',
   backup_problem_theme: 'must be "system", "light" or "dark"',
   backup_problem_language: "is not one of the app's languages",
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Delete task',
+  taskCard_due_today: 'today',
+  taskCard_checkbox_accessibilityLabel: 'Completed: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'Manage Categories',
   manageCategories_userCategories_header: 'Your Categories',
   manageCategories_systemCategories_header: 'System Categories',
@@ -476,35 +508,16 @@ export const en = {
   manageCategories_snackbar_updateError: 'An error occurred while saving.',
   manageCategories_snackbar_deleteSuccess: "Category '{{categoryName}}' deleted.",
   manageCategories_snackbar_deleteError: 'Failed to delete category.',
-  settings_theme_light: 'Light',
-  settings_theme_dark: 'Dark',
-  settings_theme_system: 'System Default',
-  settings_theme_description:
-    "Choose how the app looks. 'System Default' will match your device's current theme.",
-  settings_theme_changed_snackbar: 'App theme set to {{themeName}}.',
-  profile_saveButton_savingText: 'Saving...',
-  taskScreen_loading_text: 'Loading task details...',
-  taskScreen_form_category_label: 'Category',
-  taskScreen_form_category_loading: 'Loading categories...',
-  taskScreen_form_category_placeholder: 'Select a category',
-  taskScreen_form_category_noCategories: 'No categories available',
-  taskScreen_validation_category_required: 'Please select a category.',
-  taskScreen_snackbar_categoryRequired: 'A category must be selected.',
-  quadrantDetail_addTask_appBarButton_label: 'Add New Task',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'Switch to compact view',
   accessibility_switchToRegularView: 'Switch to regular view',
-  aiTaskInputScreen_accessibility_startRecording: 'Start voice input',
-  aiTaskInputScreen_accessibility_stopRecording: 'Stop recording and transcribe',
-  aiTaskInputScreen_accessibility_transcribing: 'Transcribing audio',
-  alert_oops_title: 'Something went wrong',
-  drawer_main_tasks_title: 'Tasks',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Previous month',
   datePicker_nextMonth_accLabel: 'Next month',
-  taskCard_due_today: 'today',
-  appbar_back_accLabel: 'Back',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tasks',
-  taskCard_checkbox_accessibilityLabel: 'Completed: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Open menu',
 } as const;
 

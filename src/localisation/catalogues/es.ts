@@ -17,6 +17,7 @@ export const es: Catalogue = {
   quadrantBox_noTasksHere: 'No hay tareas aquí.',
   quadrantBox_viewAll: 'Ver todas ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Cuadrante vacío',
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tareas',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'No hay tareas activas para priorizar.',
@@ -29,7 +30,7 @@ export const es: Catalogue = {
   snackbar_dismiss: 'Cerrar',
   snackbar_action_ok: 'Aceptar',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'Problema de priorización',
   alert_aiDidNotReturnClassifications:
     'La IA no ha devuelto ninguna clasificación. Tus tareas no han cambiado.',
@@ -41,14 +42,16 @@ export const es: Catalogue = {
   alert_okButton: 'Aceptar',
   alert_refreshError_title: 'Error al actualizar',
   alert_defaultRefreshErrorMessage: 'No se han podido actualizar las tareas. Inténtalo de nuevo.',
+  alert_oops_title: 'Algo salió mal',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'Ayuda',
   appbar_menu_settings: 'Ajustes',
   appbar_menu_about: 'Acerca de',
   appbar_menu_profile: 'Perfil',
   appbar_aiPrioritize_buttonText: 'Priorizar',
   appbar_aiPrioritize_accessibilityLabel: 'Priorizar tareas automáticamente con IA',
+  appbar_back_accLabel: 'Atrás',
 
   // loading: loading texts
   loading_loadingYourTasks: 'Cargando tus tareas…',
@@ -82,7 +85,7 @@ export const es: Catalogue = {
   emptyList_noTasksCompletedYet_inCategory: 'Aún no hay tareas completadas en {{categoryName}}.',
   emptyList_yourArchiveIsEmpty_inCategory: 'El archivo de {{categoryName}} está vacío.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'Editar tarea',
   taskScreen_appBar_title_addTask: 'Nueva tarea',
   taskScreen_form_taskTitle_label: 'Título de la tarea',
@@ -122,6 +125,15 @@ export const es: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: 'La tarea se archivará al guardar.',
   taskScreen_snackbar_taskWillBeUnarchived: 'La tarea se desarchivará al guardar.',
   taskScreen_snackbar_action_ok: 'Aceptar',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Esta tarea se ha eliminado. Al guardar, se añadirá como una tarea nueva.',
+  taskScreen_loading_text: 'Cargando la tarea…',
+  taskScreen_form_category_label: 'Categoría',
+  taskScreen_form_category_loading: 'Cargando categorías…',
+  taskScreen_form_category_placeholder: 'Selecciona una categoría',
+  taskScreen_form_category_noCategories: 'No hay categorías disponibles',
+  taskScreen_validation_category_required: 'Selecciona una categoría, por favor.',
+  taskScreen_snackbar_categoryRequired: 'Debes seleccionar una categoría.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Invitado',
@@ -178,6 +190,8 @@ export const es: Catalogue = {
     ' tareas que no son ni urgentes ni importantes y que normalmente se pueden descartar.',
   profile_snackbar_action_ok: 'Aceptar',
   profile_snackbar_saveSuccess: '¡Perfil guardado correctamente!',
+  profile_snackbar_saveFailed: 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
+  profile_saveButton_savingText: 'Guardando…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Entrada IA',
@@ -244,12 +258,16 @@ export const es: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'Dicta tus tareas',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'La IA las ordena por categoría',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'La IA las prioriza por ti',
+  aiTaskInputScreen_accessibility_startRecording: 'Iniciar entrada por voz',
+  aiTaskInputScreen_accessibility_stopRecording: 'Detener la grabación y transcribir',
+  aiTaskInputScreen_accessibility_transcribing: 'Transcribiendo audio',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: '¡Zona despejada!',
   quadrantDetail_emptyState_message:
     'Ahora mismo no hay tareas abiertas en «{{quadrantName}}». ¡Añade una para empezar!',
   quadrantDetail_emptyState_addTaskButton: 'Añadir tarea aquí',
+  quadrantDetail_addTask_appBarButton_label: 'Nueva tarea',
 
   // tab: bottom tab titles
   tab_matrix_title: 'Matriz',
@@ -272,8 +290,9 @@ export const es: Catalogue = {
   drawer_button_manageCategories: 'Gestionar categorías',
   drawer_overallProgress_title: 'Progreso general',
   drawer_overallProgress_text: '{{completed}} de {{total}} tareas completadas',
+  drawer_main_tasks_title: 'Tareas',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'Ajustes',
   settings_language_sectionTitle: 'Idioma',
   settings_language_description: 'Elige el idioma de la interfaz de la aplicación.',
@@ -293,6 +312,29 @@ export const es: Catalogue = {
   settings_item_rateApp: 'Valorar la aplicación',
   settings_couldNotOpenStore_snackbar: 'No se ha podido abrir la tienda de aplicaciones.',
   settings_appVersion: 'Versión {{version}}',
+  settings_theme_change_failed_snackbar: 'No se pudo cambiar el tema. Inténtalo de nuevo.',
+  settings_reminders_sectionTitle: 'Recordatorios',
+  settings_reminders_switch_label: 'Recordarme las tareas que vencen',
+  settings_reminders_time_label: 'Hora',
+  settings_reminders_days_dueDay: 'El día de vencimiento',
+  settings_reminders_days_dueDayAndDayBefore: 'El día de vencimiento y el día anterior',
+  settings_reminders_description:
+    'Las tareas abiertas con fecha de vencimiento se te recuerdan a esta hora con una notificación en este dispositivo.',
+  settings_reminders_permissionDenied_snackbar:
+    'Las notificaciones no están permitidas. Para recibir recordatorios, permítelas en los ajustes del teléfono: Ajustes › Aplicaciones › Vantelo › Notificaciones.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Las notificaciones están bloqueadas. Para recibir recordatorios, permite las notificaciones de este sitio en la configuración del sitio de tu navegador.',
+  settings_reminders_saveFailed_snackbar:
+    'No se han podido guardar los ajustes de los recordatorios. Inténtalo de nuevo.',
+  settings_data_sectionTitle: 'Datos',
+  settings_item_exportBackup: 'Exportar copia de seguridad',
+  settings_item_importBackup: 'Importar copia de seguridad',
+  settings_theme_light: 'Claro',
+  settings_theme_dark: 'Oscuro',
+  settings_theme_system: 'Predeterminado del sistema',
+  settings_theme_description:
+    'Elige el aspecto de la app. «Predeterminado del sistema» seguirá el tema actual de tu dispositivo.',
+  settings_theme_changed_snackbar: 'Tema de la app: {{themeName}}.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'App Tandrel',
@@ -354,10 +396,13 @@ export const es: Catalogue = {
     'Vaya, no hemos podido abrir tu aplicación de correo. Prueba a enviar un correo manualmente a {{email}}',
   helpScreen_snackbar_emailClientError:
     'Algo ha fallado al intentar abrir tu aplicación de correo. Puedes escribirnos a {{email}}',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'Movida a {{quadrant}}',
   moveTask_snackbar_failed: 'No se pudo mover la tarea.',
   moveTask_action_moveTo: 'Mover a {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'Buscar tareas',
   search_field_placeholder: 'Buscar en todas las tareas',
   search_close_accessibilityLabel: 'Cerrar la búsqueda',
@@ -368,39 +413,21 @@ export const es: Catalogue = {
   search_hint: 'Escribe una palabra del título o la descripción de una tarea.',
   search_noResults: 'Ninguna tarea coincide con «{{query}}».',
   search_resultCount: 'Encontradas: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'Esta tarea se ha eliminado. Al guardar, se añadirá como una tarea nueva.',
-  settings_theme_change_failed_snackbar: 'No se pudo cambiar el tema. Inténtalo de nuevo.',
-  profile_snackbar_saveFailed: 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
-  // Reminders
-  settings_reminders_sectionTitle: 'Recordatorios',
-  settings_reminders_switch_label: 'Recordarme las tareas que vencen',
-  settings_reminders_time_label: 'Hora',
-  settings_reminders_days_dueDay: 'El día de vencimiento',
-  settings_reminders_days_dueDayAndDayBefore: 'El día de vencimiento y el día anterior',
-  settings_reminders_description:
-    'Las tareas abiertas con fecha de vencimiento se te recuerdan a esta hora con una notificación en este dispositivo.',
-  settings_reminders_permissionDenied_snackbar:
-    'Las notificaciones no están permitidas. Para recibir recordatorios, permítelas en los ajustes del teléfono: Ajustes › Aplicaciones › Vantelo › Notificaciones.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    'Las notificaciones están bloqueadas. Para recibir recordatorios, permite las notificaciones de este sitio en la configuración del sitio de tu navegador.',
-  settings_reminders_saveFailed_snackbar:
-    'No se han podido guardar los ajustes de los recordatorios. Inténtalo de nuevo.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Vence hoy',
   reminders_notification_dueTomorrow: 'Vence mañana',
   reminders_notification_summaryTitle: 'Vencen {{count}} tareas',
   reminders_channel_name: 'Recordatorios de vencimiento',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Tarea eliminada',
   undo_snackbar_taskCompleted: 'Tarea completada',
   undo_snackbar_taskArchived: 'Tarea archivada',
   undo_snackbar_undo: 'Deshacer',
   undo_snackbar_undoFailed: 'No se pudo deshacer. Detalles: {{details}}',
-  settings_data_sectionTitle: 'Datos',
-  settings_item_exportBackup: 'Exportar copia de seguridad',
-  settings_item_importBackup: 'Importar copia de seguridad',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Copia guardada como {{fileName}}.',
   backup_snackbar_exportFailed: 'No se pudo exportar la copia. Detalles: {{details}}',
   backup_snackbar_readFailed: 'No se pudo leer el archivo. Detalles: {{details}}',
@@ -450,8 +477,13 @@ export const es: Catalogue = {
   backup_problem_instant: 'no es una hora válida',
   backup_problem_theme: 'debe ser "system", "light" o "dark"',
   backup_problem_language: 'no es uno de los idiomas de la app',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Eliminar tarea',
+  taskCard_due_today: 'hoy',
+  taskCard_checkbox_accessibilityLabel: 'Completada: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'Gestionar categorías',
   manageCategories_userCategories_header: 'Tus categorías',
   manageCategories_systemCategories_header: 'Categorías del sistema',
@@ -486,34 +518,15 @@ export const es: Catalogue = {
   manageCategories_snackbar_updateError: 'Se produjo un error al guardar.',
   manageCategories_snackbar_deleteSuccess: 'Categoría «{{categoryName}}» eliminada.',
   manageCategories_snackbar_deleteError: 'No se pudo eliminar la categoría.',
-  settings_theme_light: 'Claro',
-  settings_theme_dark: 'Oscuro',
-  settings_theme_system: 'Predeterminado del sistema',
-  settings_theme_description:
-    'Elige el aspecto de la app. «Predeterminado del sistema» seguirá el tema actual de tu dispositivo.',
-  settings_theme_changed_snackbar: 'Tema de la app: {{themeName}}.',
-  profile_saveButton_savingText: 'Guardando…',
-  taskScreen_loading_text: 'Cargando la tarea…',
-  taskScreen_form_category_label: 'Categoría',
-  taskScreen_form_category_loading: 'Cargando categorías…',
-  taskScreen_form_category_placeholder: 'Selecciona una categoría',
-  taskScreen_form_category_noCategories: 'No hay categorías disponibles',
-  taskScreen_validation_category_required: 'Selecciona una categoría, por favor.',
-  taskScreen_snackbar_categoryRequired: 'Debes seleccionar una categoría.',
-  quadrantDetail_addTask_appBarButton_label: 'Nueva tarea',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'Cambiar a vista compacta',
   accessibility_switchToRegularView: 'Cambiar a vista normal',
-  aiTaskInputScreen_accessibility_startRecording: 'Iniciar entrada por voz',
-  aiTaskInputScreen_accessibility_stopRecording: 'Detener la grabación y transcribir',
-  aiTaskInputScreen_accessibility_transcribing: 'Transcribiendo audio',
-  alert_oops_title: 'Algo salió mal',
-  drawer_main_tasks_title: 'Tareas',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Mes anterior',
   datePicker_nextMonth_accLabel: 'Mes siguiente',
-  taskCard_due_today: 'hoy',
-  appbar_back_accLabel: 'Atrás',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tareas',
-  taskCard_checkbox_accessibilityLabel: 'Completada: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Abrir menú',
 };

@@ -18,6 +18,7 @@ export const fr: Catalogue = {
   quadrantBox_noTasksHere: 'Aucune tâche ici.',
   quadrantBox_viewAll: 'Tout afficher ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrant vide',
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tâches',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Aucune tâche active à prioriser.',
@@ -30,7 +31,7 @@ export const fr: Catalogue = {
   snackbar_dismiss: 'Fermer',
   snackbar_action_ok: 'OK',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'Problème de priorisation',
   alert_aiDidNotReturnClassifications:
     "L'IA n'a renvoyé aucun classement de tâches. Vos tâches restent inchangées.",
@@ -42,14 +43,16 @@ export const fr: Catalogue = {
   alert_okButton: 'OK',
   alert_refreshError_title: "Erreur d'actualisation",
   alert_defaultRefreshErrorMessage: "Impossible d'actualiser les tâches. Veuillez réessayer.",
+  alert_oops_title: "Une erreur s'est produite",
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'Aide',
   appbar_menu_settings: 'Paramètres',
   appbar_menu_about: 'À propos',
   appbar_menu_profile: 'Profil',
   appbar_aiPrioritize_buttonText: 'Prioriser',
   appbar_aiPrioritize_accessibilityLabel: "Prioriser automatiquement les tâches avec l'IA",
+  appbar_back_accLabel: 'Retour',
 
   // loading: loading texts
   loading_loadingYourTasks: 'Chargement de vos tâches…',
@@ -84,7 +87,7 @@ export const fr: Catalogue = {
     "Aucune tâche terminée dans {{categoryName}} pour l'instant.",
   emptyList_yourArchiveIsEmpty_inCategory: 'Les archives de {{categoryName}} sont vides.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'Modifier la tâche',
   taskScreen_appBar_title_addTask: 'Nouvelle tâche',
   taskScreen_form_taskTitle_label: 'Titre de la tâche',
@@ -124,6 +127,15 @@ export const fr: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: "La tâche sera archivée à l'enregistrement.",
   taskScreen_snackbar_taskWillBeUnarchived: "La tâche sera désarchivée à l'enregistrement.",
   taskScreen_snackbar_action_ok: 'OK',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    "Cette tâche a été supprimée. L'enregistrement l'ajoutera comme nouvelle tâche.",
+  taskScreen_loading_text: 'Chargement de la tâche…',
+  taskScreen_form_category_label: 'Catégorie',
+  taskScreen_form_category_loading: 'Chargement des catégories…',
+  taskScreen_form_category_placeholder: 'Choisir une catégorie',
+  taskScreen_form_category_noCategories: 'Aucune catégorie disponible',
+  taskScreen_validation_category_required: 'Veuillez choisir une catégorie.',
+  taskScreen_snackbar_categoryRequired: 'Une catégorie doit être sélectionnée.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Invité',
@@ -180,6 +192,8 @@ export const fr: Catalogue = {
     ' les tâches ni urgentes ni importantes, que vous pouvez généralement abandonner.',
   profile_snackbar_action_ok: 'OK',
   profile_snackbar_saveSuccess: 'Profil enregistré !',
+  profile_snackbar_saveFailed: "Impossible d'enregistrer votre profil. Veuillez réessayer.",
+  profile_saveButton_savingText: 'Enregistrement…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Saisie IA',
@@ -250,12 +264,16 @@ export const fr: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'Dictez vos tâches',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: "L'IA les classe par catégorie",
   aiTaskInputScreen_workflow_step3_aiPrioritizes: "L'IA les priorise pour vous",
+  aiTaskInputScreen_accessibility_startRecording: 'Démarrer la saisie vocale',
+  aiTaskInputScreen_accessibility_stopRecording: "Arrêter l'enregistrement et transcrire",
+  aiTaskInputScreen_accessibility_transcribing: "Transcription de l'audio",
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'Rien à faire ici !',
   quadrantDetail_emptyState_message:
     'Aucune tâche en cours dans « {{quadrantName}} » pour le moment. Ajoutez-en une pour commencer !',
   quadrantDetail_emptyState_addTaskButton: 'Ajouter une tâche ici',
+  quadrantDetail_addTask_appBarButton_label: 'Nouvelle tâche',
 
   // tab: bottom tab titles
   tab_matrix_title: 'Matrice',
@@ -278,8 +296,9 @@ export const fr: Catalogue = {
   drawer_button_manageCategories: 'Gérer les catégories',
   drawer_overallProgress_title: 'Progression globale',
   drawer_overallProgress_text: '{{completed}} tâches terminées sur {{total}}',
+  drawer_main_tasks_title: 'Tâches',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'Paramètres',
   settings_language_sectionTitle: 'Langue',
   settings_language_description: "Choisissez la langue de l'interface de l'application.",
@@ -298,6 +317,29 @@ export const fr: Catalogue = {
   settings_item_rateApp: "Noter l'application",
   settings_couldNotOpenStore_snackbar: "Impossible d'ouvrir la boutique d'applications.",
   settings_appVersion: "Version de l'app {{version}}",
+  settings_theme_change_failed_snackbar: 'Impossible de changer de thème. Veuillez réessayer.',
+  settings_reminders_sectionTitle: 'Rappels',
+  settings_reminders_switch_label: 'Me rappeler les tâches à échéance',
+  settings_reminders_time_label: 'Heure',
+  settings_reminders_days_dueDay: "Le jour de l'échéance",
+  settings_reminders_days_dueDayAndDayBefore: "Le jour de l'échéance et la veille",
+  settings_reminders_description:
+    'Les tâches ouvertes avec une échéance vous sont rappelées à cette heure, par une notification sur cet appareil.',
+  settings_reminders_permissionDenied_snackbar:
+    'Les notifications ne sont pas autorisées. Pour recevoir des rappels, autorisez-les dans les réglages du téléphone : Paramètres › Applications › Vantelo › Notifications.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Les notifications sont bloquées. Pour recevoir des rappels, autorisez les notifications pour ce site dans les paramètres du site de votre navigateur.',
+  settings_reminders_saveFailed_snackbar:
+    "Impossible d'enregistrer les réglages des rappels. Veuillez réessayer.",
+  settings_data_sectionTitle: 'Données',
+  settings_item_exportBackup: 'Exporter une sauvegarde',
+  settings_item_importBackup: 'Importer une sauvegarde',
+  settings_theme_light: 'Clair',
+  settings_theme_dark: 'Sombre',
+  settings_theme_system: 'Selon le système',
+  settings_theme_description:
+    "Choisissez l'apparence de l'application. « Selon le système » suit le thème actuel de votre appareil.",
+  settings_theme_changed_snackbar: "Thème de l'application : {{themeName}}.",
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Application Tandrel',
@@ -359,10 +401,13 @@ export const fr: Catalogue = {
     "Hum, impossible d'ouvrir votre application de messagerie. Essayez d'envoyer un e-mail manuellement à {{email}}",
   helpScreen_snackbar_emailClientError:
     "Un problème est survenu à l'ouverture de votre application de messagerie. Vous pouvez nous écrire à {{email}}",
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'Déplacée vers {{quadrant}}',
   moveTask_snackbar_failed: 'La tâche n’a pas pu être déplacée.',
   moveTask_action_moveTo: 'Déplacer vers {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'Rechercher des tâches',
   search_field_placeholder: 'Rechercher dans toutes les tâches',
   search_close_accessibilityLabel: 'Fermer la recherche',
@@ -373,39 +418,21 @@ export const fr: Catalogue = {
   search_hint: 'Saisissez un mot du titre ou de la description d’une tâche.',
   search_noResults: 'Aucune tâche ne correspond à « {{query}} ».',
   search_resultCount: 'Trouvées : {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    "Cette tâche a été supprimée. L'enregistrement l'ajoutera comme nouvelle tâche.",
-  settings_theme_change_failed_snackbar: 'Impossible de changer de thème. Veuillez réessayer.',
-  profile_snackbar_saveFailed: "Impossible d'enregistrer votre profil. Veuillez réessayer.",
-  // Reminders
-  settings_reminders_sectionTitle: 'Rappels',
-  settings_reminders_switch_label: 'Me rappeler les tâches à échéance',
-  settings_reminders_time_label: 'Heure',
-  settings_reminders_days_dueDay: "Le jour de l'échéance",
-  settings_reminders_days_dueDayAndDayBefore: "Le jour de l'échéance et la veille",
-  settings_reminders_description:
-    'Les tâches ouvertes avec une échéance vous sont rappelées à cette heure, par une notification sur cet appareil.',
-  settings_reminders_permissionDenied_snackbar:
-    'Les notifications ne sont pas autorisées. Pour recevoir des rappels, autorisez-les dans les réglages du téléphone : Paramètres › Applications › Vantelo › Notifications.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    'Les notifications sont bloquées. Pour recevoir des rappels, autorisez les notifications pour ce site dans les paramètres du site de votre navigateur.',
-  settings_reminders_saveFailed_snackbar:
-    "Impossible d'enregistrer les réglages des rappels. Veuillez réessayer.",
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: "À faire aujourd'hui",
   reminders_notification_dueTomorrow: 'À faire demain',
   reminders_notification_summaryTitle: '{{count}} tâches arrivent à échéance',
   reminders_channel_name: "Rappels d'échéance",
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Tâche supprimée',
   undo_snackbar_taskCompleted: 'Tâche terminée',
   undo_snackbar_taskArchived: 'Tâche archivée',
   undo_snackbar_undo: 'Annuler',
   undo_snackbar_undoFailed: "Impossible d'annuler. Détails : {{details}}",
-  settings_data_sectionTitle: 'Données',
-  settings_item_exportBackup: 'Exporter une sauvegarde',
-  settings_item_importBackup: 'Importer une sauvegarde',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Sauvegarde enregistrée sous {{fileName}}.',
   backup_snackbar_exportFailed: "Impossible d'exporter la sauvegarde. Détails : {{details}}",
   backup_snackbar_readFailed: 'Impossible de lire le fichier. Détails : {{details}}',
@@ -455,8 +482,13 @@ export const fr: Catalogue = {
   backup_problem_instant: "n'est pas une heure valide",
   backup_problem_theme: 'doit valoir « system », « light » ou « dark »',
   backup_problem_language: "n'est pas l'une des langues de l'app",
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Supprimer la tâche',
+  taskCard_due_today: "aujourd'hui",
+  taskCard_checkbox_accessibilityLabel: 'Terminée : {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'Gérer les catégories',
   manageCategories_userCategories_header: 'Vos catégories',
   manageCategories_systemCategories_header: 'Catégories système',
@@ -491,34 +523,15 @@ export const fr: Catalogue = {
   manageCategories_snackbar_updateError: "Une erreur s'est produite lors de l'enregistrement.",
   manageCategories_snackbar_deleteSuccess: 'Catégorie « {{categoryName}} » supprimée.',
   manageCategories_snackbar_deleteError: 'Impossible de supprimer la catégorie.',
-  settings_theme_light: 'Clair',
-  settings_theme_dark: 'Sombre',
-  settings_theme_system: 'Selon le système',
-  settings_theme_description:
-    "Choisissez l'apparence de l'application. « Selon le système » suit le thème actuel de votre appareil.",
-  settings_theme_changed_snackbar: "Thème de l'application : {{themeName}}.",
-  profile_saveButton_savingText: 'Enregistrement…',
-  taskScreen_loading_text: 'Chargement de la tâche…',
-  taskScreen_form_category_label: 'Catégorie',
-  taskScreen_form_category_loading: 'Chargement des catégories…',
-  taskScreen_form_category_placeholder: 'Choisir une catégorie',
-  taskScreen_form_category_noCategories: 'Aucune catégorie disponible',
-  taskScreen_validation_category_required: 'Veuillez choisir une catégorie.',
-  taskScreen_snackbar_categoryRequired: 'Une catégorie doit être sélectionnée.',
-  quadrantDetail_addTask_appBarButton_label: 'Nouvelle tâche',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'Passer à la vue compacte',
   accessibility_switchToRegularView: 'Passer à la vue normale',
-  aiTaskInputScreen_accessibility_startRecording: 'Démarrer la saisie vocale',
-  aiTaskInputScreen_accessibility_stopRecording: "Arrêter l'enregistrement et transcrire",
-  aiTaskInputScreen_accessibility_transcribing: "Transcription de l'audio",
-  alert_oops_title: "Une erreur s'est produite",
-  drawer_main_tasks_title: 'Tâches',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Mois précédent',
   datePicker_nextMonth_accLabel: 'Mois suivant',
-  taskCard_due_today: "aujourd'hui",
-  appbar_back_accLabel: 'Retour',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tâches',
-  taskCard_checkbox_accessibilityLabel: 'Terminée : {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Ouvrir le menu',
 };

@@ -17,6 +17,7 @@ export const it: Catalogue = {
   quadrantBox_noTasksHere: 'Nessuna attività qui.',
   quadrantBox_viewAll: 'Vedi tutte ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrante vuoto',
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} attività',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Nessuna attività aperta a cui assegnare priorità.',
@@ -29,7 +30,7 @@ export const it: Catalogue = {
   snackbar_dismiss: 'Chiudi',
   snackbar_action_ok: 'OK',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'Problema di prioritizzazione',
   alert_aiDidNotReturnClassifications:
     "L'IA non ha restituito alcuna classificazione. Le tue attività restano invariate.",
@@ -41,8 +42,9 @@ export const it: Catalogue = {
   alert_okButton: 'OK',
   alert_refreshError_title: 'Errore di aggiornamento',
   alert_defaultRefreshErrorMessage: 'Impossibile aggiornare le attività. Riprova.',
+  alert_oops_title: 'Qualcosa è andato storto',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'Aiuto',
   appbar_menu_settings: 'Impostazioni',
   appbar_menu_about: 'Informazioni',
@@ -50,6 +52,7 @@ export const it: Catalogue = {
   appbar_aiPrioritize_buttonText: 'Prioritizza',
   appbar_aiPrioritize_accessibilityLabel:
     "Assegna automaticamente le priorità alle attività con l'IA",
+  appbar_back_accLabel: 'Indietro',
 
   // loading: loading texts
   loading_loadingYourTasks: 'Caricamento attività...',
@@ -85,7 +88,7 @@ export const it: Catalogue = {
     'Ancora nessuna attività completata in {{categoryName}}.',
   emptyList_yourArchiveIsEmpty_inCategory: "L'archivio di {{categoryName}} è vuoto.",
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'Modifica attività',
   taskScreen_appBar_title_addTask: 'Nuova attività',
   taskScreen_form_taskTitle_label: 'Titolo attività',
@@ -125,6 +128,15 @@ export const it: Catalogue = {
   taskScreen_snackbar_taskWillBeUnarchived:
     "L'attività verrà rimossa dall'archivio al salvataggio.",
   taskScreen_snackbar_action_ok: 'OK',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Questa attività è stata eliminata. Salvando verrà aggiunta come nuova attività.',
+  taskScreen_loading_text: "Caricamento dell'attività…",
+  taskScreen_form_category_label: 'Categoria',
+  taskScreen_form_category_loading: 'Caricamento delle categorie…',
+  taskScreen_form_category_placeholder: 'Seleziona una categoria',
+  taskScreen_form_category_noCategories: 'Nessuna categoria disponibile',
+  taskScreen_validation_category_required: 'Seleziona una categoria.',
+  taskScreen_snackbar_categoryRequired: 'È necessario selezionare una categoria.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Ospite',
@@ -181,6 +193,8 @@ export const it: Catalogue = {
     ' Attività né urgenti né importanti, che di solito si possono eliminare.',
   profile_snackbar_action_ok: 'OK',
   profile_snackbar_saveSuccess: 'Profilo salvato!',
+  profile_snackbar_saveFailed: 'Impossibile salvare il tuo profilo. Riprova.',
+  profile_saveButton_savingText: 'Salvataggio…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Input smart',
@@ -248,12 +262,16 @@ export const it: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'Detta le tue attività',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: "L'IA le ordina per categoria",
   aiTaskInputScreen_workflow_step3_aiPrioritizes: "L'IA assegna le priorità per te",
+  aiTaskInputScreen_accessibility_startRecording: "Avvia l'input vocale",
+  aiTaskInputScreen_accessibility_stopRecording: 'Interrompi la registrazione e trascrivi',
+  aiTaskInputScreen_accessibility_transcribing: "Trascrizione dell'audio in corso",
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'Quadrante libero!',
   quadrantDetail_emptyState_message:
     'Al momento non ci sono attività aperte in «{{quadrantName}}». Aggiungine una per iniziare!',
   quadrantDetail_emptyState_addTaskButton: 'Aggiungi attività qui',
+  quadrantDetail_addTask_appBarButton_label: 'Nuova attività',
 
   // tab: bottom tab titles
   tab_matrix_title: 'Matrice',
@@ -276,8 +294,9 @@ export const it: Catalogue = {
   drawer_button_manageCategories: 'Gestisci categorie',
   drawer_overallProgress_title: 'Progressi complessivi',
   drawer_overallProgress_text: '{{completed}} di {{total}} attività completate',
+  drawer_main_tasks_title: 'Attività',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'Impostazioni',
   settings_language_sectionTitle: 'Lingua',
   settings_language_description: "Scegli la lingua dell'interfaccia dell'app.",
@@ -296,6 +315,29 @@ export const it: Catalogue = {
   settings_item_rateApp: "Valuta l'app",
   settings_couldNotOpenStore_snackbar: 'Impossibile aprire lo store delle app.',
   settings_appVersion: 'Versione {{version}}',
+  settings_theme_change_failed_snackbar: 'Impossibile cambiare il tema. Riprova.',
+  settings_reminders_sectionTitle: 'Promemoria',
+  settings_reminders_switch_label: 'Ricordami le attività in scadenza',
+  settings_reminders_time_label: 'Ora',
+  settings_reminders_days_dueDay: 'Il giorno della scadenza',
+  settings_reminders_days_dueDayAndDayBefore: 'Il giorno della scadenza e il giorno prima',
+  settings_reminders_description:
+    "Le attività aperte con una scadenza ti vengono ricordate a quest'ora, con una notifica su questo dispositivo.",
+  settings_reminders_permissionDenied_snackbar:
+    'Le notifiche non sono consentite. Per ricevere i promemoria, consentile nelle impostazioni del telefono: Impostazioni › App › Vantelo › Notifiche.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Le notifiche sono bloccate. Per ricevere i promemoria, consenti le notifiche per questo sito nelle impostazioni del sito del browser.',
+  settings_reminders_saveFailed_snackbar:
+    'Impossibile salvare le impostazioni dei promemoria. Riprova.',
+  settings_data_sectionTitle: 'Dati',
+  settings_item_exportBackup: 'Esporta backup',
+  settings_item_importBackup: 'Importa backup',
+  settings_theme_light: 'Chiaro',
+  settings_theme_dark: 'Scuro',
+  settings_theme_system: 'Predefinito di sistema',
+  settings_theme_description:
+    'Scegli l\'aspetto dell\'app. "Predefinito di sistema" segue il tema attuale del dispositivo.',
+  settings_theme_changed_snackbar: "Tema dell'app impostato su {{themeName}}.",
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'App Tandrel',
@@ -357,10 +399,13 @@ export const it: Catalogue = {
     "Mmm, non siamo riusciti ad aprire la tua app email. Prova a inviare un'email manualmente a {{email}}",
   helpScreen_snackbar_emailClientError:
     "Si è verificato un problema nell'aprire la tua app email. Puoi scriverci a {{email}}",
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'Spostata in {{quadrant}}',
   moveTask_snackbar_failed: 'Non è stato possibile spostare l’attività.',
   moveTask_action_moveTo: 'Sposta in {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'Cerca attività',
   search_field_placeholder: 'Cerca in tutte le attività',
   search_close_accessibilityLabel: 'Chiudi la ricerca',
@@ -371,39 +416,21 @@ export const it: Catalogue = {
   search_hint: 'Digita una parola del titolo o della descrizione di un’attività.',
   search_noResults: 'Nessuna attività corrisponde a «{{query}}».',
   search_resultCount: 'Trovate: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'Questa attività è stata eliminata. Salvando verrà aggiunta come nuova attività.',
-  settings_theme_change_failed_snackbar: 'Impossibile cambiare il tema. Riprova.',
-  profile_snackbar_saveFailed: 'Impossibile salvare il tuo profilo. Riprova.',
-  // Reminders
-  settings_reminders_sectionTitle: 'Promemoria',
-  settings_reminders_switch_label: 'Ricordami le attività in scadenza',
-  settings_reminders_time_label: 'Ora',
-  settings_reminders_days_dueDay: 'Il giorno della scadenza',
-  settings_reminders_days_dueDayAndDayBefore: 'Il giorno della scadenza e il giorno prima',
-  settings_reminders_description:
-    "Le attività aperte con una scadenza ti vengono ricordate a quest'ora, con una notifica su questo dispositivo.",
-  settings_reminders_permissionDenied_snackbar:
-    'Le notifiche non sono consentite. Per ricevere i promemoria, consentile nelle impostazioni del telefono: Impostazioni › App › Vantelo › Notifiche.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    'Le notifiche sono bloccate. Per ricevere i promemoria, consenti le notifiche per questo sito nelle impostazioni del sito del browser.',
-  settings_reminders_saveFailed_snackbar:
-    'Impossibile salvare le impostazioni dei promemoria. Riprova.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Scade oggi',
   reminders_notification_dueTomorrow: 'Scade domani',
   reminders_notification_summaryTitle: '{{count}} attività in scadenza',
   reminders_channel_name: 'Promemoria di scadenza',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Attività eliminata',
   undo_snackbar_taskCompleted: 'Attività completata',
   undo_snackbar_taskArchived: 'Attività archiviata',
   undo_snackbar_undo: 'Annulla',
   undo_snackbar_undoFailed: 'Impossibile annullare. Dettagli: {{details}}',
-  settings_data_sectionTitle: 'Dati',
-  settings_item_exportBackup: 'Esporta backup',
-  settings_item_importBackup: 'Importa backup',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Backup salvato come {{fileName}}.',
   backup_snackbar_exportFailed: 'Impossibile esportare il backup. Dettagli: {{details}}',
   backup_snackbar_readFailed: 'Impossibile leggere il file. Dettagli: {{details}}',
@@ -453,8 +480,13 @@ export const it: Catalogue = {
   backup_problem_instant: 'non è un orario valido',
   backup_problem_theme: 'deve essere "system", "light" o "dark"',
   backup_problem_language: "non è una delle lingue dell'app",
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Elimina attività',
+  taskCard_due_today: 'oggi',
+  taskCard_checkbox_accessibilityLabel: 'Completata: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'Gestisci categorie',
   manageCategories_userCategories_header: 'Le tue categorie',
   manageCategories_systemCategories_header: 'Categorie di sistema',
@@ -489,34 +521,15 @@ export const it: Catalogue = {
   manageCategories_snackbar_updateError: 'Si è verificato un errore durante il salvataggio.',
   manageCategories_snackbar_deleteSuccess: 'Categoria "{{categoryName}}" eliminata.',
   manageCategories_snackbar_deleteError: 'Impossibile eliminare la categoria.',
-  settings_theme_light: 'Chiaro',
-  settings_theme_dark: 'Scuro',
-  settings_theme_system: 'Predefinito di sistema',
-  settings_theme_description:
-    'Scegli l\'aspetto dell\'app. "Predefinito di sistema" segue il tema attuale del dispositivo.',
-  settings_theme_changed_snackbar: "Tema dell'app impostato su {{themeName}}.",
-  profile_saveButton_savingText: 'Salvataggio…',
-  taskScreen_loading_text: "Caricamento dell'attività…",
-  taskScreen_form_category_label: 'Categoria',
-  taskScreen_form_category_loading: 'Caricamento delle categorie…',
-  taskScreen_form_category_placeholder: 'Seleziona una categoria',
-  taskScreen_form_category_noCategories: 'Nessuna categoria disponibile',
-  taskScreen_validation_category_required: 'Seleziona una categoria.',
-  taskScreen_snackbar_categoryRequired: 'È necessario selezionare una categoria.',
-  quadrantDetail_addTask_appBarButton_label: 'Nuova attività',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'Passa alla vista compatta',
   accessibility_switchToRegularView: 'Passa alla vista normale',
-  aiTaskInputScreen_accessibility_startRecording: "Avvia l'input vocale",
-  aiTaskInputScreen_accessibility_stopRecording: 'Interrompi la registrazione e trascrivi',
-  aiTaskInputScreen_accessibility_transcribing: "Trascrizione dell'audio in corso",
-  alert_oops_title: 'Qualcosa è andato storto',
-  drawer_main_tasks_title: 'Attività',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Mese precedente',
   datePicker_nextMonth_accLabel: 'Mese successivo',
-  taskCard_due_today: 'oggi',
-  appbar_back_accLabel: 'Indietro',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} attività',
-  taskCard_checkbox_accessibilityLabel: 'Completata: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Apri menu',
 };

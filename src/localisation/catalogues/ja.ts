@@ -16,6 +16,7 @@ export const ja: Catalogue = {
   quadrantBox_noTasksHere: 'タスクはありません。',
   quadrantBox_viewAll: 'すべて表示（{{count}}）',
   quadrantBox_emptyQuadrant_icon_accLabel: '空の象限',
+  quadrantBox_header_accessibilityLabel: '{{title}}、タスク {{count}} 件',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: '優先順位を付ける未完了のタスクがありません。',
@@ -28,7 +29,7 @@ export const ja: Catalogue = {
   snackbar_dismiss: '閉じる',
   snackbar_action_ok: 'OK',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: '優先順位付けの問題',
   alert_aiDidNotReturnClassifications:
     'AIからタスクの分類が返されませんでした。タスクは変更されていません。',
@@ -40,14 +41,16 @@ export const ja: Catalogue = {
   alert_okButton: 'OK',
   alert_refreshError_title: '更新エラー',
   alert_defaultRefreshErrorMessage: 'タスクを更新できませんでした。もう一度お試しください。',
+  alert_oops_title: '問題が発生しました',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'ヘルプ',
   appbar_menu_settings: '設定',
   appbar_menu_about: 'アプリについて',
   appbar_menu_profile: 'プロフィール',
   appbar_aiPrioritize_buttonText: '優先順位付け',
   appbar_aiPrioritize_accessibilityLabel: 'AIでタスクに自動で優先順位を付ける',
+  appbar_back_accLabel: '戻る',
 
   // loading: loading texts
   loading_loadingYourTasks: 'タスクを読み込み中…',
@@ -82,7 +85,7 @@ export const ja: Catalogue = {
     '「{{categoryName}}」に完了したタスクはまだありません。',
   emptyList_yourArchiveIsEmpty_inCategory: '「{{categoryName}}」のアーカイブは空です。',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'タスクを編集',
   taskScreen_appBar_title_addTask: '新しいタスク',
   taskScreen_form_taskTitle_label: 'タスクのタイトル',
@@ -122,6 +125,15 @@ export const ja: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: '保存するとタスクがアーカイブされます。',
   taskScreen_snackbar_taskWillBeUnarchived: '保存するとタスクのアーカイブが解除されます。',
   taskScreen_snackbar_action_ok: 'OK',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'このタスクは削除されました。保存すると新しいタスクとして追加されます。',
+  taskScreen_loading_text: 'タスクを読み込み中…',
+  taskScreen_form_category_label: 'カテゴリ',
+  taskScreen_form_category_loading: 'カテゴリを読み込み中…',
+  taskScreen_form_category_placeholder: 'カテゴリを選択',
+  taskScreen_form_category_noCategories: '利用できるカテゴリがありません',
+  taskScreen_validation_category_required: 'カテゴリを選択してください。',
+  taskScreen_snackbar_categoryRequired: 'カテゴリを選択する必要があります。',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'ゲスト',
@@ -173,6 +185,8 @@ export const ja: Catalogue = {
   profile_eisenhower_eliminate_description: '緊急でも重要でもなく、たいていはやめてよいタスク。',
   profile_snackbar_action_ok: 'OK',
   profile_snackbar_saveSuccess: 'プロフィールを保存しました！',
+  profile_snackbar_saveFailed: 'プロフィールを保存できませんでした。もう一度お試しください。',
+  profile_saveButton_savingText: '保存中…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'スマート入力',
@@ -238,12 +252,16 @@ export const ja: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'タスクを話す',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'AIがカテゴリ別に整理',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'AIが優先順位を付ける',
+  aiTaskInputScreen_accessibility_startRecording: '音声入力を開始',
+  aiTaskInputScreen_accessibility_stopRecording: '録音を停止して文字起こし',
+  aiTaskInputScreen_accessibility_transcribing: '音声を文字起こし中',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'この象限は空です！',
   quadrantDetail_emptyState_message:
     '今は「{{quadrantName}}」に未完了のタスクはありません。追加して始めましょう！',
   quadrantDetail_emptyState_addTaskButton: 'ここにタスクを追加',
+  quadrantDetail_addTask_appBarButton_label: '新しいタスク',
 
   // tab: bottom tab titles
   tab_matrix_title: 'マトリクス',
@@ -266,8 +284,9 @@ export const ja: Catalogue = {
   drawer_button_manageCategories: 'カテゴリを管理',
   drawer_overallProgress_title: '全体の進捗',
   drawer_overallProgress_text: '{{total}}件中{{completed}}件のタスクが完了',
+  drawer_main_tasks_title: 'タスク',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: '設定',
   settings_language_sectionTitle: '言語',
   settings_language_description: 'アプリの表示言語を選択します。',
@@ -286,6 +305,29 @@ export const ja: Catalogue = {
   settings_item_rateApp: 'アプリを評価',
   settings_couldNotOpenStore_snackbar: 'アプリストアを開けませんでした。',
   settings_appVersion: 'バージョン{{version}}',
+  settings_theme_change_failed_snackbar: 'テーマを変更できませんでした。もう一度お試しください。',
+  settings_reminders_sectionTitle: 'リマインダー',
+  settings_reminders_switch_label: '期限のタスクを通知する',
+  settings_reminders_time_label: '時刻',
+  settings_reminders_days_dueDay: '期限日に',
+  settings_reminders_days_dueDayAndDayBefore: '期限日と前日に',
+  settings_reminders_description:
+    '期限日のある未完了のタスクを、この時刻にこの端末の通知でお知らせします。',
+  settings_reminders_permissionDenied_snackbar:
+    '通知が許可されていません。リマインダーを受け取るには、端末の設定で許可してください：設定 › アプリ › Vantelo › 通知。',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    '通知がブロックされています。リマインダーを受け取るには、ブラウザのサイト設定でこのサイトの通知を許可してください。',
+  settings_reminders_saveFailed_snackbar:
+    'リマインダーの設定を保存できませんでした。もう一度お試しください。',
+  settings_data_sectionTitle: 'データ',
+  settings_item_exportBackup: 'バックアップを書き出す',
+  settings_item_importBackup: 'バックアップを読み込む',
+  settings_theme_light: 'ライト',
+  settings_theme_dark: 'ダーク',
+  settings_theme_system: 'システムの設定',
+  settings_theme_description:
+    'アプリの見た目を選びます。「システムの設定」を選ぶと、端末の現在のテーマに合わせます。',
+  settings_theme_changed_snackbar: 'アプリのテーマを「{{themeName}}」に設定しました。',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrelアプリ',
@@ -345,10 +387,13 @@ export const ja: Catalogue = {
     'メールアプリを開けませんでした。{{email}}宛てに手動でメールを送ってみてください',
   helpScreen_snackbar_emailClientError:
     'メールアプリを開く際に問題が発生しました。{{email}}までご連絡ください',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: '{{quadrant}}に移動しました',
   moveTask_snackbar_failed: 'タスクを移動できませんでした。',
   moveTask_action_moveTo: '{{quadrant}}に移動',
+
+  // search: the board search
   search_open_accessibilityLabel: 'タスクを検索',
   search_field_placeholder: 'すべてのタスクを検索',
   search_close_accessibilityLabel: '検索を閉じる',
@@ -359,39 +404,21 @@ export const ja: Catalogue = {
   search_hint: 'タスクのタイトルや説明に含まれる言葉を入力してください。',
   search_noResults: '「{{query}}」を含むタスクはありません。',
   search_resultCount: '見つかった件数：{{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'このタスクは削除されました。保存すると新しいタスクとして追加されます。',
-  settings_theme_change_failed_snackbar: 'テーマを変更できませんでした。もう一度お試しください。',
-  profile_snackbar_saveFailed: 'プロフィールを保存できませんでした。もう一度お試しください。',
-  // Reminders
-  settings_reminders_sectionTitle: 'リマインダー',
-  settings_reminders_switch_label: '期限のタスクを通知する',
-  settings_reminders_time_label: '時刻',
-  settings_reminders_days_dueDay: '期限日に',
-  settings_reminders_days_dueDayAndDayBefore: '期限日と前日に',
-  settings_reminders_description:
-    '期限日のある未完了のタスクを、この時刻にこの端末の通知でお知らせします。',
-  settings_reminders_permissionDenied_snackbar:
-    '通知が許可されていません。リマインダーを受け取るには、端末の設定で許可してください：設定 › アプリ › Vantelo › 通知。',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    '通知がブロックされています。リマインダーを受け取るには、ブラウザのサイト設定でこのサイトの通知を許可してください。',
-  settings_reminders_saveFailed_snackbar:
-    'リマインダーの設定を保存できませんでした。もう一度お試しください。',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: '今日が期限',
   reminders_notification_dueTomorrow: '明日が期限',
   reminders_notification_summaryTitle: '{{count}} 件のタスクが期限です',
   reminders_channel_name: '期限日のリマインダー',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'タスクを削除しました',
   undo_snackbar_taskCompleted: 'タスクを完了しました',
   undo_snackbar_taskArchived: 'タスクをアーカイブしました',
   undo_snackbar_undo: '元に戻す',
   undo_snackbar_undoFailed: '元に戻せませんでした。詳細: {{details}}',
-  settings_data_sectionTitle: 'データ',
-  settings_item_exportBackup: 'バックアップを書き出す',
-  settings_item_importBackup: 'バックアップを読み込む',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'バックアップを {{fileName}} として保存しました。',
   backup_snackbar_exportFailed: 'バックアップを書き出せませんでした。詳細: {{details}}',
   backup_snackbar_readFailed: 'ファイルを読み込めませんでした。詳細: {{details}}',
@@ -442,8 +469,13 @@ export const ja: Catalogue = {
   backup_problem_instant: 'は有効な日時ではありません',
   backup_problem_theme: 'は "system"、"light"、"dark" のいずれかである必要があります',
   backup_problem_language: 'はアプリの言語ではありません',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'タスクを削除',
+  taskCard_due_today: '今日',
+  taskCard_checkbox_accessibilityLabel: '完了: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'カテゴリの管理',
   manageCategories_userCategories_header: 'マイカテゴリ',
   manageCategories_systemCategories_header: 'システムカテゴリ',
@@ -478,34 +510,15 @@ export const ja: Catalogue = {
   manageCategories_snackbar_updateError: '保存中にエラーが発生しました。',
   manageCategories_snackbar_deleteSuccess: 'カテゴリ「{{categoryName}}」を削除しました。',
   manageCategories_snackbar_deleteError: 'カテゴリを削除できませんでした。',
-  settings_theme_light: 'ライト',
-  settings_theme_dark: 'ダーク',
-  settings_theme_system: 'システムの設定',
-  settings_theme_description:
-    'アプリの見た目を選びます。「システムの設定」を選ぶと、端末の現在のテーマに合わせます。',
-  settings_theme_changed_snackbar: 'アプリのテーマを「{{themeName}}」に設定しました。',
-  profile_saveButton_savingText: '保存中…',
-  taskScreen_loading_text: 'タスクを読み込み中…',
-  taskScreen_form_category_label: 'カテゴリ',
-  taskScreen_form_category_loading: 'カテゴリを読み込み中…',
-  taskScreen_form_category_placeholder: 'カテゴリを選択',
-  taskScreen_form_category_noCategories: '利用できるカテゴリがありません',
-  taskScreen_validation_category_required: 'カテゴリを選択してください。',
-  taskScreen_snackbar_categoryRequired: 'カテゴリを選択する必要があります。',
-  quadrantDetail_addTask_appBarButton_label: '新しいタスク',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'コンパクト表示に切り替え',
   accessibility_switchToRegularView: '通常表示に切り替え',
-  aiTaskInputScreen_accessibility_startRecording: '音声入力を開始',
-  aiTaskInputScreen_accessibility_stopRecording: '録音を停止して文字起こし',
-  aiTaskInputScreen_accessibility_transcribing: '音声を文字起こし中',
-  alert_oops_title: '問題が発生しました',
-  drawer_main_tasks_title: 'タスク',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: '前の月',
   datePicker_nextMonth_accLabel: '次の月',
-  taskCard_due_today: '今日',
-  appbar_back_accLabel: '戻る',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}、タスク {{count}} 件',
-  taskCard_checkbox_accessibilityLabel: '完了: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'メニューを開く',
 };

@@ -16,6 +16,7 @@ export const ko: Catalogue = {
   quadrantBox_noTasksHere: '할 일이 없어요.',
   quadrantBox_viewAll: '모두 보기({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: '빈 사분면',
+  quadrantBox_header_accessibilityLabel: '{{title}}, 할 일 {{count}}개',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: '우선순위를 정할 진행 중인 할 일이 없어요.',
@@ -28,7 +29,7 @@ export const ko: Catalogue = {
   snackbar_dismiss: '닫기',
   snackbar_action_ok: '확인',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: '우선순위 지정 문제',
   alert_aiDidNotReturnClassifications:
     'AI가 할 일 분류 결과를 보내지 않았어요. 할 일은 그대로 유지돼요.',
@@ -40,14 +41,16 @@ export const ko: Catalogue = {
   alert_okButton: '확인',
   alert_refreshError_title: '새로고침 오류',
   alert_defaultRefreshErrorMessage: '할 일을 새로고침하지 못했어요. 다시 시도해 주세요.',
+  alert_oops_title: '문제가 발생했습니다',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: '도움말',
   appbar_menu_settings: '설정',
   appbar_menu_about: '앱 정보',
   appbar_menu_profile: '프로필',
   appbar_aiPrioritize_buttonText: '우선순위 정하기',
   appbar_aiPrioritize_accessibilityLabel: 'AI로 할 일의 우선순위 자동 지정',
+  appbar_back_accLabel: '뒤로',
 
   // loading: loading texts
   loading_loadingYourTasks: '할 일을 불러오는 중...',
@@ -81,7 +84,7 @@ export const ko: Catalogue = {
   emptyList_noTasksCompletedYet_inCategory: '{{categoryName}}에 아직 완료한 할 일이 없어요.',
   emptyList_yourArchiveIsEmpty_inCategory: '{{categoryName}} 보관함이 비어 있어요.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: '할 일 편집',
   taskScreen_appBar_title_addTask: '새 할 일 추가',
   taskScreen_form_taskTitle_label: '할 일 제목',
@@ -120,6 +123,15 @@ export const ko: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: '저장하면 할 일이 보관돼요.',
   taskScreen_snackbar_taskWillBeUnarchived: '저장하면 할 일의 보관이 해제돼요.',
   taskScreen_snackbar_action_ok: '확인',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    '이 할 일은 삭제되었어요. 저장하면 새 할 일로 추가돼요.',
+  taskScreen_loading_text: '할 일 정보를 불러오는 중…',
+  taskScreen_form_category_label: '카테고리',
+  taskScreen_form_category_loading: '카테고리를 불러오는 중…',
+  taskScreen_form_category_placeholder: '카테고리 선택',
+  taskScreen_form_category_noCategories: '사용할 수 있는 카테고리가 없습니다',
+  taskScreen_validation_category_required: '카테고리를 선택해 주세요.',
+  taskScreen_snackbar_categoryRequired: '카테고리를 선택해야 합니다.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: '게스트',
@@ -172,6 +184,8 @@ export const ko: Catalogue = {
   profile_eisenhower_eliminate_description: ' 긴급하지도 중요하지도 않아 대개 안 해도 되는 일.',
   profile_snackbar_action_ok: '확인',
   profile_snackbar_saveSuccess: '프로필을 저장했어요!',
+  profile_snackbar_saveFailed: '프로필을 저장하지 못했어요. 다시 시도해 주세요.',
+  profile_saveButton_savingText: '저장 중…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: '스마트 입력',
@@ -234,12 +248,16 @@ export const ko: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: '할 일 말하기',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'AI가 카테고리별로 정리',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'AI가 우선순위 지정',
+  aiTaskInputScreen_accessibility_startRecording: '음성 입력 시작',
+  aiTaskInputScreen_accessibility_stopRecording: '녹음을 멈추고 텍스트로 변환',
+  aiTaskInputScreen_accessibility_transcribing: '오디오를 텍스트로 변환하는 중',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: '이 영역은 비어 있어요!',
   quadrantDetail_emptyState_message:
     '지금은 "{{quadrantName}}"에 진행 중인 할 일이 없어요. 할 일을 추가해 시작해 보세요!',
   quadrantDetail_emptyState_addTaskButton: '여기에 할 일 추가',
+  quadrantDetail_addTask_appBarButton_label: '새 할 일 추가',
 
   // tab: bottom tab titles
   tab_matrix_title: '매트릭스',
@@ -262,8 +280,9 @@ export const ko: Catalogue = {
   drawer_button_manageCategories: '카테고리 관리',
   drawer_overallProgress_title: '전체 진행률',
   drawer_overallProgress_text: '할 일 {{total}}개 중 {{completed}}개 완료',
+  drawer_main_tasks_title: '할 일',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: '설정',
   settings_language_sectionTitle: '언어',
   settings_language_description: '앱 화면에 표시할 언어를 선택하세요.',
@@ -282,6 +301,28 @@ export const ko: Catalogue = {
   settings_item_rateApp: '앱 평가하기',
   settings_couldNotOpenStore_snackbar: '앱 스토어를 열 수 없어요.',
   settings_appVersion: '버전 {{version}}',
+  settings_theme_change_failed_snackbar: '테마를 변경하지 못했어요. 다시 시도해 주세요.',
+  settings_reminders_sectionTitle: '알림',
+  settings_reminders_switch_label: '마감 작업 알림 받기',
+  settings_reminders_time_label: '시간',
+  settings_reminders_days_dueDay: '마감일에',
+  settings_reminders_days_dueDayAndDayBefore: '마감일과 전날에',
+  settings_reminders_description:
+    '마감일이 있는 열린 작업을 이 시간에 이 기기의 알림으로 알려 드려요.',
+  settings_reminders_permissionDenied_snackbar:
+    '알림이 허용되지 않았어요. 알림을 받으려면 휴대전화 설정에서 허용해 주세요: 설정 › 애플리케이션 › Vantelo › 알림.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    '알림이 차단되었어요. 알림을 받으려면 브라우저의 사이트 설정에서 이 사이트의 알림을 허용해 주세요.',
+  settings_reminders_saveFailed_snackbar: '알림 설정을 저장하지 못했어요. 다시 시도해 주세요.',
+  settings_data_sectionTitle: '데이터',
+  settings_item_exportBackup: '백업 내보내기',
+  settings_item_importBackup: '백업 가져오기',
+  settings_theme_light: '라이트',
+  settings_theme_dark: '다크',
+  settings_theme_system: '시스템 기본값',
+  settings_theme_description:
+    '앱의 모양을 선택하세요. "시스템 기본값"은 기기의 현재 테마를 따릅니다.',
+  settings_theme_changed_snackbar: '앱 테마를 "{{themeName}}"(으)로 설정했습니다.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrel 앱',
@@ -341,10 +382,13 @@ export const ko: Catalogue = {
     '이메일 앱을 열 수 없었어요. {{email}} 주소로 직접 이메일을 보내 주세요',
   helpScreen_snackbar_emailClientError:
     '이메일 앱을 여는 중 문제가 발생했어요. {{email}} 주소로 연락해 주세요',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: '{{quadrant}}(으)로 이동함',
   moveTask_snackbar_failed: '할 일을 이동하지 못했습니다.',
   moveTask_action_moveTo: '{{quadrant}}(으)로 이동',
+
+  // search: the board search
   search_open_accessibilityLabel: '할 일 검색',
   search_field_placeholder: '모든 할 일 검색',
   search_close_accessibilityLabel: '검색 닫기',
@@ -355,38 +399,21 @@ export const ko: Catalogue = {
   search_hint: '할 일의 제목이나 설명에 있는 단어를 입력하세요.',
   search_noResults: '“{{query}}”와(과) 일치하는 할 일이 없습니다.',
   search_resultCount: '찾은 항목: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    '이 할 일은 삭제되었어요. 저장하면 새 할 일로 추가돼요.',
-  settings_theme_change_failed_snackbar: '테마를 변경하지 못했어요. 다시 시도해 주세요.',
-  profile_snackbar_saveFailed: '프로필을 저장하지 못했어요. 다시 시도해 주세요.',
-  // Reminders
-  settings_reminders_sectionTitle: '알림',
-  settings_reminders_switch_label: '마감 작업 알림 받기',
-  settings_reminders_time_label: '시간',
-  settings_reminders_days_dueDay: '마감일에',
-  settings_reminders_days_dueDayAndDayBefore: '마감일과 전날에',
-  settings_reminders_description:
-    '마감일이 있는 열린 작업을 이 시간에 이 기기의 알림으로 알려 드려요.',
-  settings_reminders_permissionDenied_snackbar:
-    '알림이 허용되지 않았어요. 알림을 받으려면 휴대전화 설정에서 허용해 주세요: 설정 › 애플리케이션 › Vantelo › 알림.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    '알림이 차단되었어요. 알림을 받으려면 브라우저의 사이트 설정에서 이 사이트의 알림을 허용해 주세요.',
-  settings_reminders_saveFailed_snackbar: '알림 설정을 저장하지 못했어요. 다시 시도해 주세요.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: '오늘 마감',
   reminders_notification_dueTomorrow: '내일 마감',
   reminders_notification_summaryTitle: '작업 {{count}}개 마감',
   reminders_channel_name: '마감일 알림',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: '작업이 삭제됨',
   undo_snackbar_taskCompleted: '작업 완료',
   undo_snackbar_taskArchived: '작업이 보관됨',
   undo_snackbar_undo: '실행 취소',
   undo_snackbar_undoFailed: '실행 취소하지 못했습니다. 자세히: {{details}}',
-  settings_data_sectionTitle: '데이터',
-  settings_item_exportBackup: '백업 내보내기',
-  settings_item_importBackup: '백업 가져오기',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: '백업을 {{fileName}}(으)로 저장했습니다.',
   backup_snackbar_exportFailed: '백업을 내보내지 못했습니다. 자세히: {{details}}',
   backup_snackbar_readFailed: '파일을 읽지 못했습니다. 자세히: {{details}}',
@@ -436,8 +463,13 @@ export const ko: Catalogue = {
   backup_problem_instant: '올바른 시간이 아닙니다',
   backup_problem_theme: '"system", "light", "dark" 중 하나여야 합니다',
   backup_problem_language: '앱의 언어가 아닙니다',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: '할 일 삭제',
+  taskCard_due_today: '오늘',
+  taskCard_checkbox_accessibilityLabel: '완료: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: '카테고리 관리',
   manageCategories_userCategories_header: '내 카테고리',
   manageCategories_systemCategories_header: '시스템 카테고리',
@@ -472,34 +504,15 @@ export const ko: Catalogue = {
   manageCategories_snackbar_updateError: '저장하는 중에 오류가 발생했습니다.',
   manageCategories_snackbar_deleteSuccess: '"{{categoryName}}" 카테고리를 삭제했습니다.',
   manageCategories_snackbar_deleteError: '카테고리를 삭제하지 못했습니다.',
-  settings_theme_light: '라이트',
-  settings_theme_dark: '다크',
-  settings_theme_system: '시스템 기본값',
-  settings_theme_description:
-    '앱의 모양을 선택하세요. "시스템 기본값"은 기기의 현재 테마를 따릅니다.',
-  settings_theme_changed_snackbar: '앱 테마를 "{{themeName}}"(으)로 설정했습니다.',
-  profile_saveButton_savingText: '저장 중…',
-  taskScreen_loading_text: '할 일 정보를 불러오는 중…',
-  taskScreen_form_category_label: '카테고리',
-  taskScreen_form_category_loading: '카테고리를 불러오는 중…',
-  taskScreen_form_category_placeholder: '카테고리 선택',
-  taskScreen_form_category_noCategories: '사용할 수 있는 카테고리가 없습니다',
-  taskScreen_validation_category_required: '카테고리를 선택해 주세요.',
-  taskScreen_snackbar_categoryRequired: '카테고리를 선택해야 합니다.',
-  quadrantDetail_addTask_appBarButton_label: '새 할 일 추가',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: '간단히 보기로 전환',
   accessibility_switchToRegularView: '기본 보기로 전환',
-  aiTaskInputScreen_accessibility_startRecording: '음성 입력 시작',
-  aiTaskInputScreen_accessibility_stopRecording: '녹음을 멈추고 텍스트로 변환',
-  aiTaskInputScreen_accessibility_transcribing: '오디오를 텍스트로 변환하는 중',
-  alert_oops_title: '문제가 발생했습니다',
-  drawer_main_tasks_title: '할 일',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: '이전 달',
   datePicker_nextMonth_accLabel: '다음 달',
-  taskCard_due_today: '오늘',
-  appbar_back_accLabel: '뒤로',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, 할 일 {{count}}개',
-  taskCard_checkbox_accessibilityLabel: '완료: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: '메뉴 열기',
 };

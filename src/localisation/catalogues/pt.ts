@@ -17,6 +17,7 @@ export const pt: Catalogue = {
   quadrantBox_noTasksHere: 'Nenhuma tarefa aqui.',
   quadrantBox_viewAll: 'Ver todas ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrante vazio',
+  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tarefas',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Nenhuma tarefa ativa para priorizar.',
@@ -29,7 +30,7 @@ export const pt: Catalogue = {
   snackbar_dismiss: 'Fechar',
   snackbar_action_ok: 'OK',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'Problema na priorização',
   alert_aiDidNotReturnClassifications:
     'A IA não retornou nenhuma classificação. Suas tarefas continuam como estavam.',
@@ -41,14 +42,16 @@ export const pt: Catalogue = {
   alert_okButton: 'OK',
   alert_refreshError_title: 'Erro ao atualizar',
   alert_defaultRefreshErrorMessage: 'Não foi possível atualizar as tarefas. Tente novamente.',
+  alert_oops_title: 'Algo deu errado',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'Ajuda',
   appbar_menu_settings: 'Configurações',
   appbar_menu_about: 'Sobre o app',
   appbar_menu_profile: 'Perfil',
   appbar_aiPrioritize_buttonText: 'Priorizar',
   appbar_aiPrioritize_accessibilityLabel: 'Priorizar tarefas automaticamente com IA',
+  appbar_back_accLabel: 'Voltar',
 
   // loading: loading texts
   loading_loadingYourTasks: 'Carregando suas tarefas…',
@@ -82,7 +85,7 @@ export const pt: Catalogue = {
   emptyList_noTasksCompletedYet_inCategory: 'Nenhuma tarefa concluída em {{categoryName}} ainda.',
   emptyList_yourArchiveIsEmpty_inCategory: 'O arquivo de {{categoryName}} está vazio.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'Editar tarefa',
   taskScreen_appBar_title_addTask: 'Nova tarefa',
   taskScreen_form_taskTitle_label: 'Título da tarefa',
@@ -121,6 +124,15 @@ export const pt: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: 'A tarefa será arquivada ao salvar.',
   taskScreen_snackbar_taskWillBeUnarchived: 'A tarefa será desarquivada ao salvar.',
   taskScreen_snackbar_action_ok: 'OK',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Esta tarefa foi excluída. Ao salvar, ela será adicionada como uma nova tarefa.',
+  taskScreen_loading_text: 'Carregando a tarefa…',
+  taskScreen_form_category_label: 'Categoria',
+  taskScreen_form_category_loading: 'Carregando categorias…',
+  taskScreen_form_category_placeholder: 'Selecione uma categoria',
+  taskScreen_form_category_noCategories: 'Nenhuma categoria disponível',
+  taskScreen_validation_category_required: 'Selecione uma categoria.',
+  taskScreen_snackbar_categoryRequired: 'É preciso selecionar uma categoria.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Convidado',
@@ -177,6 +189,8 @@ export const pt: Catalogue = {
     ' tarefas que não são urgentes nem importantes e que geralmente podem ser descartadas.',
   profile_snackbar_action_ok: 'OK',
   profile_snackbar_saveSuccess: 'Perfil salvo com sucesso!',
+  profile_snackbar_saveFailed: 'Não foi possível salvar seu perfil. Tente novamente.',
+  profile_saveButton_savingText: 'Salvando…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Entrada IA',
@@ -241,12 +255,16 @@ export const pt: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'Fale suas tarefas',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'A IA organiza por categoria',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'A IA prioriza para você',
+  aiTaskInputScreen_accessibility_startRecording: 'Iniciar entrada por voz',
+  aiTaskInputScreen_accessibility_stopRecording: 'Parar a gravação e transcrever',
+  aiTaskInputScreen_accessibility_transcribing: 'Transcrevendo o áudio',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'Área livre!',
   quadrantDetail_emptyState_message:
     'Nenhuma tarefa aberta em “{{quadrantName}}” no momento. Adicione uma para começar!',
   quadrantDetail_emptyState_addTaskButton: 'Adicionar tarefa aqui',
+  quadrantDetail_addTask_appBarButton_label: 'Nova tarefa',
 
   // tab: bottom tab titles
   tab_matrix_title: 'Matriz',
@@ -269,8 +287,9 @@ export const pt: Catalogue = {
   drawer_button_manageCategories: 'Gerenciar categorias',
   drawer_overallProgress_title: 'Progresso geral',
   drawer_overallProgress_text: '{{completed}} de {{total}} tarefas concluídas',
+  drawer_main_tasks_title: 'Tarefas',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'Configurações',
   settings_language_sectionTitle: 'Idioma',
   settings_language_description: 'Escolha o idioma da interface do app.',
@@ -289,6 +308,29 @@ export const pt: Catalogue = {
   settings_item_rateApp: 'Avaliar o app',
   settings_couldNotOpenStore_snackbar: 'Não foi possível abrir a loja de apps.',
   settings_appVersion: 'Versão {{version}}',
+  settings_theme_change_failed_snackbar: 'Não foi possível alterar o tema. Tente novamente.',
+  settings_reminders_sectionTitle: 'Lembretes',
+  settings_reminders_switch_label: 'Lembrar-me das tarefas com prazo',
+  settings_reminders_time_label: 'Hora',
+  settings_reminders_days_dueDay: 'No dia do prazo',
+  settings_reminders_days_dueDayAndDayBefore: 'No dia do prazo e na véspera',
+  settings_reminders_description:
+    'As tarefas abertas com prazo são lembradas a esta hora, com uma notificação neste dispositivo.',
+  settings_reminders_permissionDenied_snackbar:
+    'As notificações não estão permitidas. Para receber lembretes, permita-as nas definições do telemóvel: Definições › Apps › Vantelo › Notificações.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'As notificações estão bloqueadas. Para receber lembretes, permita as notificações deste site nas definições do site do seu navegador.',
+  settings_reminders_saveFailed_snackbar:
+    'Não foi possível guardar as definições dos lembretes. Tente novamente.',
+  settings_data_sectionTitle: 'Dados',
+  settings_item_exportBackup: 'Exportar backup',
+  settings_item_importBackup: 'Importar backup',
+  settings_theme_light: 'Claro',
+  settings_theme_dark: 'Escuro',
+  settings_theme_system: 'Padrão do sistema',
+  settings_theme_description:
+    'Escolha a aparência do app. "Padrão do sistema" acompanha o tema atual do seu dispositivo.',
+  settings_theme_changed_snackbar: 'Tema do app definido como {{themeName}}.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'App Tandrel',
@@ -350,10 +392,13 @@ export const pt: Catalogue = {
     'Hmm, não conseguimos abrir seu app de e-mail. Tente enviar um e-mail manualmente para {{email}}',
   helpScreen_snackbar_emailClientError:
     'Algo deu errado ao tentar abrir seu app de e-mail. Você pode falar com a gente em {{email}}',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'Movida para {{quadrant}}',
   moveTask_snackbar_failed: 'Não foi possível mover a tarefa.',
   moveTask_action_moveTo: 'Mover para {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'Pesquisar tarefas',
   search_field_placeholder: 'Pesquisar em todas as tarefas',
   search_close_accessibilityLabel: 'Fechar a pesquisa',
@@ -364,39 +409,21 @@ export const pt: Catalogue = {
   search_hint: 'Digite uma palavra do título ou da descrição de uma tarefa.',
   search_noResults: 'Nenhuma tarefa corresponde a “{{query}}”.',
   search_resultCount: 'Encontradas: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'Esta tarefa foi excluída. Ao salvar, ela será adicionada como uma nova tarefa.',
-  settings_theme_change_failed_snackbar: 'Não foi possível alterar o tema. Tente novamente.',
-  profile_snackbar_saveFailed: 'Não foi possível salvar seu perfil. Tente novamente.',
-  // Reminders
-  settings_reminders_sectionTitle: 'Lembretes',
-  settings_reminders_switch_label: 'Lembrar-me das tarefas com prazo',
-  settings_reminders_time_label: 'Hora',
-  settings_reminders_days_dueDay: 'No dia do prazo',
-  settings_reminders_days_dueDayAndDayBefore: 'No dia do prazo e na véspera',
-  settings_reminders_description:
-    'As tarefas abertas com prazo são lembradas a esta hora, com uma notificação neste dispositivo.',
-  settings_reminders_permissionDenied_snackbar:
-    'As notificações não estão permitidas. Para receber lembretes, permita-as nas definições do telemóvel: Definições › Apps › Vantelo › Notificações.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    'As notificações estão bloqueadas. Para receber lembretes, permita as notificações deste site nas definições do site do seu navegador.',
-  settings_reminders_saveFailed_snackbar:
-    'Não foi possível guardar as definições dos lembretes. Tente novamente.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Prazo hoje',
   reminders_notification_dueTomorrow: 'Prazo amanhã',
   reminders_notification_summaryTitle: '{{count}} tarefas com prazo',
   reminders_channel_name: 'Lembretes de prazo',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Tarefa excluída',
   undo_snackbar_taskCompleted: 'Tarefa concluída',
   undo_snackbar_taskArchived: 'Tarefa arquivada',
   undo_snackbar_undo: 'Desfazer',
   undo_snackbar_undoFailed: 'Não foi possível desfazer. Detalhes: {{details}}',
-  settings_data_sectionTitle: 'Dados',
-  settings_item_exportBackup: 'Exportar backup',
-  settings_item_importBackup: 'Importar backup',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Backup salvo como {{fileName}}.',
   backup_snackbar_exportFailed: 'Não foi possível exportar o backup. Detalhes: {{details}}',
   backup_snackbar_readFailed: 'Não foi possível ler o arquivo. Detalhes: {{details}}',
@@ -446,8 +473,13 @@ export const pt: Catalogue = {
   backup_problem_instant: 'não é um horário válido',
   backup_problem_theme: 'deve ser "system", "light" ou "dark"',
   backup_problem_language: 'não é um dos idiomas do app',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Excluir tarefa',
+  taskCard_due_today: 'hoje',
+  taskCard_checkbox_accessibilityLabel: 'Concluída: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'Gerenciar categorias',
   manageCategories_userCategories_header: 'Suas categorias',
   manageCategories_systemCategories_header: 'Categorias do sistema',
@@ -482,34 +514,15 @@ export const pt: Catalogue = {
   manageCategories_snackbar_updateError: 'Ocorreu um erro ao salvar.',
   manageCategories_snackbar_deleteSuccess: 'Categoria "{{categoryName}}" excluída.',
   manageCategories_snackbar_deleteError: 'Não foi possível excluir a categoria.',
-  settings_theme_light: 'Claro',
-  settings_theme_dark: 'Escuro',
-  settings_theme_system: 'Padrão do sistema',
-  settings_theme_description:
-    'Escolha a aparência do app. "Padrão do sistema" acompanha o tema atual do seu dispositivo.',
-  settings_theme_changed_snackbar: 'Tema do app definido como {{themeName}}.',
-  profile_saveButton_savingText: 'Salvando…',
-  taskScreen_loading_text: 'Carregando a tarefa…',
-  taskScreen_form_category_label: 'Categoria',
-  taskScreen_form_category_loading: 'Carregando categorias…',
-  taskScreen_form_category_placeholder: 'Selecione uma categoria',
-  taskScreen_form_category_noCategories: 'Nenhuma categoria disponível',
-  taskScreen_validation_category_required: 'Selecione uma categoria.',
-  taskScreen_snackbar_categoryRequired: 'É preciso selecionar uma categoria.',
-  quadrantDetail_addTask_appBarButton_label: 'Nova tarefa',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'Mudar para a visualização compacta',
   accessibility_switchToRegularView: 'Mudar para a visualização normal',
-  aiTaskInputScreen_accessibility_startRecording: 'Iniciar entrada por voz',
-  aiTaskInputScreen_accessibility_stopRecording: 'Parar a gravação e transcrever',
-  aiTaskInputScreen_accessibility_transcribing: 'Transcrevendo o áudio',
-  alert_oops_title: 'Algo deu errado',
-  drawer_main_tasks_title: 'Tarefas',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Mês anterior',
   datePicker_nextMonth_accLabel: 'Próximo mês',
-  taskCard_due_today: 'hoje',
-  appbar_back_accLabel: 'Voltar',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tarefas',
-  taskCard_checkbox_accessibilityLabel: 'Concluída: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Abrir menu',
 };

@@ -16,6 +16,7 @@ export const ru: Catalogue = {
   quadrantBox_noTasksHere: 'Здесь нет задач.',
   quadrantBox_viewAll: 'Показать все ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Пустой квадрант',
+  quadrantBox_header_accessibilityLabel: '{{title}}, задач: {{count}}',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Нет активных задач для приоритизации.',
@@ -28,7 +29,7 @@ export const ru: Catalogue = {
   snackbar_dismiss: 'Закрыть',
   snackbar_action_ok: 'ОК',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'Проблема приоритизации',
   alert_aiDidNotReturnClassifications:
     'ИИ не вернул классификацию задач. Ваши задачи остались без изменений.',
@@ -40,14 +41,16 @@ export const ru: Catalogue = {
   alert_okButton: 'ОК',
   alert_refreshError_title: 'Ошибка обновления',
   alert_defaultRefreshErrorMessage: 'Не удалось обновить задачи. Повторите попытку.',
+  alert_oops_title: 'Что-то пошло не так',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'Справка',
   appbar_menu_settings: 'Настройки',
   appbar_menu_about: 'О приложении',
   appbar_menu_profile: 'Профиль',
   appbar_aiPrioritize_buttonText: 'Приоритеты',
   appbar_aiPrioritize_accessibilityLabel: 'Автоматически расставить приоритеты задач с помощью ИИ',
+  appbar_back_accLabel: 'Назад',
 
   // loading: loading texts
   loading_loadingYourTasks: 'Загрузка задач...',
@@ -82,7 +85,7 @@ export const ru: Catalogue = {
     'В категории «{{categoryName}}» пока нет выполненных задач.',
   emptyList_yourArchiveIsEmpty_inCategory: 'Архив категории «{{categoryName}}» пуст.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'Редактировать задачу',
   taskScreen_appBar_title_addTask: 'Новая задача',
   taskScreen_form_taskTitle_label: 'Название задачи',
@@ -121,6 +124,15 @@ export const ru: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: 'При сохранении задача будет перемещена в архив.',
   taskScreen_snackbar_taskWillBeUnarchived: 'При сохранении задача будет извлечена из архива.',
   taskScreen_snackbar_action_ok: 'ОК',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Эта задача была удалена. При сохранении она будет добавлена как новая задача.',
+  taskScreen_loading_text: 'Загрузка задачи…',
+  taskScreen_form_category_label: 'Категория',
+  taskScreen_form_category_loading: 'Загрузка категорий…',
+  taskScreen_form_category_placeholder: 'Выберите категорию',
+  taskScreen_form_category_noCategories: 'Нет доступных категорий',
+  taskScreen_validation_category_required: 'Пожалуйста, выберите категорию.',
+  taskScreen_snackbar_categoryRequired: 'Необходимо выбрать категорию.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Гость',
@@ -177,6 +189,8 @@ export const ru: Catalogue = {
     ' Несрочные и неважные задачи, от которых обычно можно отказаться.',
   profile_snackbar_action_ok: 'ОК',
   profile_snackbar_saveSuccess: 'Профиль сохранён!',
+  profile_snackbar_saveFailed: 'Не удалось сохранить профиль. Повторите попытку.',
+  profile_saveButton_savingText: 'Сохранение…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Умный ввод',
@@ -241,12 +255,16 @@ export const ru: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'Продиктуйте задачи',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'ИИ сортирует по категориям',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'ИИ расставляет приоритеты за вас',
+  aiTaskInputScreen_accessibility_startRecording: 'Начать голосовой ввод',
+  aiTaskInputScreen_accessibility_stopRecording: 'Остановить запись и расшифровать',
+  aiTaskInputScreen_accessibility_transcribing: 'Расшифровка аудио',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'В этом квадранте пусто!',
   quadrantDetail_emptyState_message:
     'В квадранте «{{quadrantName}}» сейчас нет открытых задач. Добавьте задачу, чтобы начать!',
   quadrantDetail_emptyState_addTaskButton: 'Добавить задачу сюда',
+  quadrantDetail_addTask_appBarButton_label: 'Новая задача',
 
   // tab: bottom tab titles
   tab_matrix_title: 'Матрица',
@@ -269,8 +287,9 @@ export const ru: Catalogue = {
   drawer_button_manageCategories: 'Управление категориями',
   drawer_overallProgress_title: 'Общий прогресс',
   drawer_overallProgress_text: 'Выполнено {{completed}} из {{total}} задач',
+  drawer_main_tasks_title: 'Задачи',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'Настройки',
   settings_language_sectionTitle: 'Язык',
   settings_language_description: 'Выберите язык интерфейса приложения.',
@@ -289,6 +308,29 @@ export const ru: Catalogue = {
   settings_item_rateApp: 'Оценить приложение',
   settings_couldNotOpenStore_snackbar: 'Не удалось открыть магазин приложений.',
   settings_appVersion: 'Версия {{version}}',
+  settings_theme_change_failed_snackbar: 'Не удалось сменить тему. Повторите попытку.',
+  settings_reminders_sectionTitle: 'Напоминания',
+  settings_reminders_switch_label: 'Напоминать о задачах со сроком',
+  settings_reminders_time_label: 'Время',
+  settings_reminders_days_dueDay: 'В день срока',
+  settings_reminders_days_dueDayAndDayBefore: 'В день срока и накануне',
+  settings_reminders_description:
+    'Об открытых задачах со сроком напоминаем в это время уведомлением на этом устройстве.',
+  settings_reminders_permissionDenied_snackbar:
+    'Уведомления не разрешены. Чтобы получать напоминания, разрешите их в настройках телефона: Настройки › Приложения › Vantelo › Уведомления.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Уведомления заблокированы. Чтобы получать напоминания, разрешите уведомления для этого сайта в настройках сайта в браузере.',
+  settings_reminders_saveFailed_snackbar:
+    'Не удалось сохранить настройки напоминаний. Повторите попытку.',
+  settings_data_sectionTitle: 'Данные',
+  settings_item_exportBackup: 'Экспорт резервной копии',
+  settings_item_importBackup: 'Импорт резервной копии',
+  settings_theme_light: 'Светлая',
+  settings_theme_dark: 'Тёмная',
+  settings_theme_system: 'Как в системе',
+  settings_theme_description:
+    'Выберите внешний вид приложения. «Как в системе» повторяет текущую тему устройства.',
+  settings_theme_changed_snackbar: 'Тема приложения: «{{themeName}}».',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Приложение Tandrel',
@@ -349,10 +391,13 @@ export const ru: Catalogue = {
     'Хм, не удалось открыть почтовое приложение. Попробуйте написать нам вручную на {{email}}',
   helpScreen_snackbar_emailClientError:
     'Что-то пошло не так при открытии почтового приложения. Вы можете написать нам на {{email}}',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'Перемещено: {{quadrant}}',
   moveTask_snackbar_failed: 'Не удалось переместить задачу.',
   moveTask_action_moveTo: 'Переместить: {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'Поиск задач',
   search_field_placeholder: 'Искать во всех задачах',
   search_close_accessibilityLabel: 'Закрыть поиск',
@@ -363,39 +408,21 @@ export const ru: Catalogue = {
   search_hint: 'Введите слово из названия или описания задачи.',
   search_noResults: 'Нет задач, содержащих «{{query}}».',
   search_resultCount: 'Найдено: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'Эта задача была удалена. При сохранении она будет добавлена как новая задача.',
-  settings_theme_change_failed_snackbar: 'Не удалось сменить тему. Повторите попытку.',
-  profile_snackbar_saveFailed: 'Не удалось сохранить профиль. Повторите попытку.',
-  // Reminders
-  settings_reminders_sectionTitle: 'Напоминания',
-  settings_reminders_switch_label: 'Напоминать о задачах со сроком',
-  settings_reminders_time_label: 'Время',
-  settings_reminders_days_dueDay: 'В день срока',
-  settings_reminders_days_dueDayAndDayBefore: 'В день срока и накануне',
-  settings_reminders_description:
-    'Об открытых задачах со сроком напоминаем в это время уведомлением на этом устройстве.',
-  settings_reminders_permissionDenied_snackbar:
-    'Уведомления не разрешены. Чтобы получать напоминания, разрешите их в настройках телефона: Настройки › Приложения › Vantelo › Уведомления.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    'Уведомления заблокированы. Чтобы получать напоминания, разрешите уведомления для этого сайта в настройках сайта в браузере.',
-  settings_reminders_saveFailed_snackbar:
-    'Не удалось сохранить настройки напоминаний. Повторите попытку.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Срок сегодня',
   reminders_notification_dueTomorrow: 'Срок завтра',
   reminders_notification_summaryTitle: 'Задач со сроком: {{count}}',
   reminders_channel_name: 'Напоминания о сроке',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Задача удалена',
   undo_snackbar_taskCompleted: 'Задача выполнена',
   undo_snackbar_taskArchived: 'Задача в архиве',
   undo_snackbar_undo: 'Отменить',
   undo_snackbar_undoFailed: 'Не удалось отменить. Подробности: {{details}}',
-  settings_data_sectionTitle: 'Данные',
-  settings_item_exportBackup: 'Экспорт резервной копии',
-  settings_item_importBackup: 'Импорт резервной копии',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Резервная копия сохранена: {{fileName}}.',
   backup_snackbar_exportFailed:
     'Не удалось экспортировать резервную копию. Подробности: {{details}}',
@@ -446,8 +473,13 @@ export const ru: Catalogue = {
   backup_problem_instant: 'не является допустимым временем',
   backup_problem_theme: 'должно быть «system», «light» или «dark»',
   backup_problem_language: 'не является одним из языков приложения',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Удалить задачу',
+  taskCard_due_today: 'сегодня',
+  taskCard_checkbox_accessibilityLabel: 'Выполнено: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'Управление категориями',
   manageCategories_userCategories_header: 'Ваши категории',
   manageCategories_systemCategories_header: 'Системные категории',
@@ -482,34 +514,15 @@ export const ru: Catalogue = {
   manageCategories_snackbar_updateError: 'При сохранении произошла ошибка.',
   manageCategories_snackbar_deleteSuccess: 'Категория «{{categoryName}}» удалена.',
   manageCategories_snackbar_deleteError: 'Не удалось удалить категорию.',
-  settings_theme_light: 'Светлая',
-  settings_theme_dark: 'Тёмная',
-  settings_theme_system: 'Как в системе',
-  settings_theme_description:
-    'Выберите внешний вид приложения. «Как в системе» повторяет текущую тему устройства.',
-  settings_theme_changed_snackbar: 'Тема приложения: «{{themeName}}».',
-  profile_saveButton_savingText: 'Сохранение…',
-  taskScreen_loading_text: 'Загрузка задачи…',
-  taskScreen_form_category_label: 'Категория',
-  taskScreen_form_category_loading: 'Загрузка категорий…',
-  taskScreen_form_category_placeholder: 'Выберите категорию',
-  taskScreen_form_category_noCategories: 'Нет доступных категорий',
-  taskScreen_validation_category_required: 'Пожалуйста, выберите категорию.',
-  taskScreen_snackbar_categoryRequired: 'Необходимо выбрать категорию.',
-  quadrantDetail_addTask_appBarButton_label: 'Новая задача',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'Переключить на компактный вид',
   accessibility_switchToRegularView: 'Переключить на обычный вид',
-  aiTaskInputScreen_accessibility_startRecording: 'Начать голосовой ввод',
-  aiTaskInputScreen_accessibility_stopRecording: 'Остановить запись и расшифровать',
-  aiTaskInputScreen_accessibility_transcribing: 'Расшифровка аудио',
-  alert_oops_title: 'Что-то пошло не так',
-  drawer_main_tasks_title: 'Задачи',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Предыдущий месяц',
   datePicker_nextMonth_accLabel: 'Следующий месяц',
-  taskCard_due_today: 'сегодня',
-  appbar_back_accLabel: 'Назад',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, задач: {{count}}',
-  taskCard_checkbox_accessibilityLabel: 'Выполнено: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Открыть меню',
 };

@@ -17,6 +17,7 @@ export const uk: Catalogue = {
   quadrantBox_noTasksHere: 'Тут немає завдань.',
   quadrantBox_viewAll: 'Показати всі ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Порожній квадрант',
+  quadrantBox_header_accessibilityLabel: '{{title}}, завдань: {{count}}',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Немає активних завдань для пріоритизації.',
@@ -29,7 +30,7 @@ export const uk: Catalogue = {
   snackbar_dismiss: 'Закрити',
   snackbar_action_ok: 'ОК',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: 'Проблема пріоритизації',
   alert_aiDidNotReturnClassifications:
     'ШІ не повернув класифікацію завдань. Ваші завдання залишилися без змін.',
@@ -41,8 +42,9 @@ export const uk: Catalogue = {
   alert_okButton: 'ОК',
   alert_refreshError_title: 'Помилка оновлення',
   alert_defaultRefreshErrorMessage: 'Не вдалося оновити завдання. Спробуйте ще раз.',
+  alert_oops_title: 'Щось пішло не так',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: 'Довідка',
   appbar_menu_settings: 'Налаштування',
   appbar_menu_about: 'Про застосунок',
@@ -50,6 +52,7 @@ export const uk: Catalogue = {
   appbar_aiPrioritize_buttonText: 'Пріоритети',
   appbar_aiPrioritize_accessibilityLabel:
     'Автоматично розставити пріоритети завдань за допомогою ШІ',
+  appbar_back_accLabel: 'Назад',
 
   // loading: loading texts
   loading_loadingYourTasks: 'Завантаження завдань...',
@@ -84,7 +87,7 @@ export const uk: Catalogue = {
     'У категорії «{{categoryName}}» ще немає виконаних завдань.',
   emptyList_yourArchiveIsEmpty_inCategory: 'Архів категорії «{{categoryName}}» порожній.',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: 'Редагувати завдання',
   taskScreen_appBar_title_addTask: 'Нове завдання',
   taskScreen_form_taskTitle_label: 'Назва завдання',
@@ -123,6 +126,15 @@ export const uk: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: 'Під час збереження завдання буде переміщено до архіву.',
   taskScreen_snackbar_taskWillBeUnarchived: 'Під час збереження завдання буде вилучено з архіву.',
   taskScreen_snackbar_action_ok: 'ОК',
+  taskScreen_snackbar_taskDeletedSavedAsNew:
+    'Це завдання було видалено. Під час збереження його буде додано як нове завдання.',
+  taskScreen_loading_text: 'Завантаження завдання…',
+  taskScreen_form_category_label: 'Категорія',
+  taskScreen_form_category_loading: 'Завантаження категорій…',
+  taskScreen_form_category_placeholder: 'Виберіть категорію',
+  taskScreen_form_category_noCategories: 'Немає доступних категорій',
+  taskScreen_validation_category_required: 'Будь ласка, виберіть категорію.',
+  taskScreen_snackbar_categoryRequired: 'Потрібно вибрати категорію.',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Гість',
@@ -179,6 +191,8 @@ export const uk: Catalogue = {
     ' Нетермінові й неважливі завдання, від яких зазвичай можна відмовитися.',
   profile_snackbar_action_ok: 'ОК',
   profile_snackbar_saveSuccess: 'Профіль збережено!',
+  profile_snackbar_saveFailed: 'Не вдалося зберегти профіль. Спробуйте ще раз.',
+  profile_saveButton_savingText: 'Збереження…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Смарт-ввід',
@@ -243,12 +257,16 @@ export const uk: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: 'Продиктуйте завдання',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'ШІ сортує за категоріями',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'ШІ розставляє пріоритети за вас',
+  aiTaskInputScreen_accessibility_startRecording: 'Почати голосове введення',
+  aiTaskInputScreen_accessibility_stopRecording: 'Зупинити запис і розпізнати',
+  aiTaskInputScreen_accessibility_transcribing: 'Розпізнавання аудіо',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: 'У цьому квадранті порожньо!',
   quadrantDetail_emptyState_message:
     'У квадранті «{{quadrantName}}» зараз немає відкритих завдань. Додайте завдання, щоб почати!',
   quadrantDetail_emptyState_addTaskButton: 'Додати завдання сюди',
+  quadrantDetail_addTask_appBarButton_label: 'Нове завдання',
 
   // tab: bottom tab titles
   tab_matrix_title: 'Матриця',
@@ -271,8 +289,9 @@ export const uk: Catalogue = {
   drawer_button_manageCategories: 'Керувати категоріями',
   drawer_overallProgress_title: 'Загальний прогрес',
   drawer_overallProgress_text: 'Виконано {{completed}} з {{total}} завдань',
+  drawer_main_tasks_title: 'Завдання',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: 'Налаштування',
   settings_language_sectionTitle: 'Мова',
   settings_language_description: 'Виберіть мову інтерфейсу застосунку.',
@@ -291,6 +310,29 @@ export const uk: Catalogue = {
   settings_item_rateApp: 'Оцінити застосунок',
   settings_couldNotOpenStore_snackbar: 'Не вдалося відкрити магазин застосунків.',
   settings_appVersion: 'Версія {{version}}',
+  settings_theme_change_failed_snackbar: 'Не вдалося змінити тему. Спробуйте ще раз.',
+  settings_reminders_sectionTitle: 'Нагадування',
+  settings_reminders_switch_label: 'Нагадувати про завдання з терміном',
+  settings_reminders_time_label: 'Час',
+  settings_reminders_days_dueDay: 'У день терміну',
+  settings_reminders_days_dueDayAndDayBefore: 'У день терміну й напередодні',
+  settings_reminders_description:
+    'Про відкриті завдання з терміном нагадуємо в цей час сповіщенням на цьому пристрої.',
+  settings_reminders_permissionDenied_snackbar:
+    'Сповіщення не дозволені. Щоб отримувати нагадування, дозвольте їх у налаштуваннях телефона: Налаштування › Додатки › Vantelo › Сповіщення.',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    'Сповіщення заблоковані. Щоб отримувати нагадування, дозвольте сповіщення для цього сайту в налаштуваннях сайту у браузері.',
+  settings_reminders_saveFailed_snackbar:
+    'Не вдалося зберегти налаштування нагадувань. Спробуйте ще раз.',
+  settings_data_sectionTitle: 'Дані',
+  settings_item_exportBackup: 'Експорт резервної копії',
+  settings_item_importBackup: 'Імпорт резервної копії',
+  settings_theme_light: 'Світла',
+  settings_theme_dark: 'Темна',
+  settings_theme_system: 'Як у системі',
+  settings_theme_description:
+    'Виберіть вигляд застосунку. «Як у системі» відповідає поточній темі вашого пристрою.',
+  settings_theme_changed_snackbar: 'Тему застосунку змінено на «{{themeName}}».',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Застосунок Tandrel',
@@ -351,10 +393,13 @@ export const uk: Catalogue = {
     'Хм, не вдалося відкрити поштовий застосунок. Спробуйте надіслати лист вручну на {{email}}',
   helpScreen_snackbar_emailClientError:
     'Щось пішло не так під час відкриття поштового застосунку. Ви можете написати нам на {{email}}',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: 'Переміщено: {{quadrant}}',
   moveTask_snackbar_failed: 'Не вдалося перемістити завдання.',
   moveTask_action_moveTo: 'Перемістити: {{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: 'Пошук завдань',
   search_field_placeholder: 'Шукати в усіх завданнях',
   search_close_accessibilityLabel: 'Закрити пошук',
@@ -365,39 +410,21 @@ export const uk: Catalogue = {
   search_hint: 'Введіть слово з назви або опису завдання.',
   search_noResults: 'Немає завдань, що містять «{{query}}».',
   search_resultCount: 'Знайдено: {{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew:
-    'Це завдання було видалено. Під час збереження його буде додано як нове завдання.',
-  settings_theme_change_failed_snackbar: 'Не вдалося змінити тему. Спробуйте ще раз.',
-  profile_snackbar_saveFailed: 'Не вдалося зберегти профіль. Спробуйте ще раз.',
-  // Reminders
-  settings_reminders_sectionTitle: 'Нагадування',
-  settings_reminders_switch_label: 'Нагадувати про завдання з терміном',
-  settings_reminders_time_label: 'Час',
-  settings_reminders_days_dueDay: 'У день терміну',
-  settings_reminders_days_dueDayAndDayBefore: 'У день терміну й напередодні',
-  settings_reminders_description:
-    'Про відкриті завдання з терміном нагадуємо в цей час сповіщенням на цьому пристрої.',
-  settings_reminders_permissionDenied_snackbar:
-    'Сповіщення не дозволені. Щоб отримувати нагадування, дозвольте їх у налаштуваннях телефона: Налаштування › Додатки › Vantelo › Сповіщення.',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    'Сповіщення заблоковані. Щоб отримувати нагадування, дозвольте сповіщення для цього сайту в налаштуваннях сайту у браузері.',
-  settings_reminders_saveFailed_snackbar:
-    'Не вдалося зберегти налаштування нагадувань. Спробуйте ще раз.',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Термін сьогодні',
   reminders_notification_dueTomorrow: 'Термін завтра',
   reminders_notification_summaryTitle: 'Завдань із терміном: {{count}}',
   reminders_channel_name: 'Нагадування про термін',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Завдання видалено',
   undo_snackbar_taskCompleted: 'Завдання виконано',
   undo_snackbar_taskArchived: 'Завдання в архіві',
   undo_snackbar_undo: 'Скасувати',
   undo_snackbar_undoFailed: 'Не вдалося скасувати. Подробиці: {{details}}',
-  settings_data_sectionTitle: 'Дані',
-  settings_item_exportBackup: 'Експорт резервної копії',
-  settings_item_importBackup: 'Імпорт резервної копії',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Резервну копію збережено: {{fileName}}.',
   backup_snackbar_exportFailed: 'Не вдалося експортувати резервну копію. Подробиці: {{details}}',
   backup_snackbar_readFailed: 'Не вдалося прочитати файл. Подробиці: {{details}}',
@@ -447,8 +474,13 @@ export const uk: Catalogue = {
   backup_problem_instant: 'не є дійсним часом',
   backup_problem_theme: 'має бути «system», «light» або «dark»',
   backup_problem_language: 'не є однією з мов застосунку',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Видалити завдання',
+  taskCard_due_today: 'сьогодні',
+  taskCard_checkbox_accessibilityLabel: 'Виконано: {{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: 'Керування категоріями',
   manageCategories_userCategories_header: 'Ваші категорії',
   manageCategories_systemCategories_header: 'Системні категорії',
@@ -483,34 +515,15 @@ export const uk: Catalogue = {
   manageCategories_snackbar_updateError: 'Під час збереження сталася помилка.',
   manageCategories_snackbar_deleteSuccess: 'Категорію «{{categoryName}}» видалено.',
   manageCategories_snackbar_deleteError: 'Не вдалося видалити категорію.',
-  settings_theme_light: 'Світла',
-  settings_theme_dark: 'Темна',
-  settings_theme_system: 'Як у системі',
-  settings_theme_description:
-    'Виберіть вигляд застосунку. «Як у системі» відповідає поточній темі вашого пристрою.',
-  settings_theme_changed_snackbar: 'Тему застосунку змінено на «{{themeName}}».',
-  profile_saveButton_savingText: 'Збереження…',
-  taskScreen_loading_text: 'Завантаження завдання…',
-  taskScreen_form_category_label: 'Категорія',
-  taskScreen_form_category_loading: 'Завантаження категорій…',
-  taskScreen_form_category_placeholder: 'Виберіть категорію',
-  taskScreen_form_category_noCategories: 'Немає доступних категорій',
-  taskScreen_validation_category_required: 'Будь ласка, виберіть категорію.',
-  taskScreen_snackbar_categoryRequired: 'Потрібно вибрати категорію.',
-  quadrantDetail_addTask_appBarButton_label: 'Нове завдання',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: 'Перейти до компактного вигляду',
   accessibility_switchToRegularView: 'Перейти до звичайного вигляду',
-  aiTaskInputScreen_accessibility_startRecording: 'Почати голосове введення',
-  aiTaskInputScreen_accessibility_stopRecording: 'Зупинити запис і розпізнати',
-  aiTaskInputScreen_accessibility_transcribing: 'Розпізнавання аудіо',
-  alert_oops_title: 'Щось пішло не так',
-  drawer_main_tasks_title: 'Завдання',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Попередній місяць',
   datePicker_nextMonth_accLabel: 'Наступний місяць',
-  taskCard_due_today: 'сьогодні',
-  appbar_back_accLabel: 'Назад',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}, завдань: {{count}}',
-  taskCard_checkbox_accessibilityLabel: 'Виконано: {{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Відкрити меню',
 };

@@ -16,6 +16,7 @@ export const zh: Catalogue = {
   quadrantBox_noTasksHere: '这里没有任务。',
   quadrantBox_viewAll: '查看全部（{{count}}）',
   quadrantBox_emptyQuadrant_icon_accLabel: '空象限',
+  quadrantBox_header_accessibilityLabel: '{{title}}，{{count}} 项任务',
 
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: '没有可排定优先级的进行中任务。',
@@ -26,7 +27,7 @@ export const zh: Catalogue = {
   snackbar_dismiss: '关闭',
   snackbar_action_ok: '确定',
 
-  // alert: error dialogs of the board and its prioritisation
+  // alert: error dialogs of the board and its prioritisation, and the general error title
   alert_prioritizationIssue_title: '优先级排序问题',
   alert_aiDidNotReturnClassifications: 'AI 未返回任何任务分类，你的任务保持不变。',
   alert_aiDidNotReturnExpectedResults: 'AI 未返回预期结果。请确保任务标题清晰，或稍后重试。',
@@ -35,14 +36,16 @@ export const zh: Catalogue = {
   alert_okButton: '确定',
   alert_refreshError_title: '刷新出错',
   alert_defaultRefreshErrorMessage: '无法刷新任务，请重试。',
+  alert_oops_title: '出了点问题',
 
-  // appbar: prioritise button; menu labels double as drawer entries and screen titles
+  // appbar: prioritise and back buttons; menu labels double as drawer entries and screen titles
   appbar_menu_help: '帮助',
   appbar_menu_settings: '设置',
   appbar_menu_about: '关于应用',
   appbar_menu_profile: '个人资料',
   appbar_aiPrioritize_buttonText: '智能排序',
   appbar_aiPrioritize_accessibilityLabel: '使用 AI 自动为任务排定优先级',
+  appbar_back_accLabel: '返回',
 
   // loading: loading texts
   loading_loadingYourTasks: '正在加载任务…',
@@ -75,7 +78,7 @@ export const zh: Catalogue = {
   emptyList_noTasksCompletedYet_inCategory: '“{{categoryName}}”中还没有已完成的任务。',
   emptyList_yourArchiveIsEmpty_inCategory: '“{{categoryName}}”的归档是空的。',
 
-  // taskScreen: the task editor; quadrant button labels also serve as short quadrant titles
+  // taskScreen: the task editor; its quadrant button labels also serve as short quadrant titles
   taskScreen_appBar_title_editTask: '编辑任务',
   taskScreen_appBar_title_addTask: '新建任务',
   taskScreen_form_taskTitle_label: '任务标题',
@@ -113,6 +116,14 @@ export const zh: Catalogue = {
   taskScreen_snackbar_taskWillBeArchived: '保存后任务将被归档。',
   taskScreen_snackbar_taskWillBeUnarchived: '保存后任务将取消归档。',
   taskScreen_snackbar_action_ok: '确定',
+  taskScreen_snackbar_taskDeletedSavedAsNew: '此任务已被删除。保存后将作为新任务添加。',
+  taskScreen_loading_text: '正在加载任务详情…',
+  taskScreen_form_category_label: '分类',
+  taskScreen_form_category_loading: '正在加载分类…',
+  taskScreen_form_category_placeholder: '选择分类',
+  taskScreen_form_category_noCategories: '没有可用的分类',
+  taskScreen_validation_category_required: '请选择一个分类。',
+  taskScreen_snackbar_categoryRequired: '必须选择一个分类。',
 
   // profile: the profile screen and the guest name
   profile_guestUser: '访客',
@@ -156,6 +167,8 @@ export const zh: Catalogue = {
   profile_eisenhower_eliminate_description: '既不紧急也不重要、通常可以放弃的任务。',
   profile_snackbar_action_ok: '确定',
   profile_snackbar_saveSuccess: '个人资料已保存！',
+  profile_snackbar_saveFailed: '无法保存你的个人资料，请重试。',
+  profile_saveButton_savingText: '正在保存…',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: '智能录入',
@@ -210,11 +223,15 @@ export const zh: Catalogue = {
   aiTaskInputScreen_workflow_step1_voiceInput: '说出你的任务',
   aiTaskInputScreen_workflow_step2_aiAnalyzes: 'AI 按分类整理',
   aiTaskInputScreen_workflow_step3_aiPrioritizes: 'AI 为你排定优先级',
+  aiTaskInputScreen_accessibility_startRecording: '开始语音输入',
+  aiTaskInputScreen_accessibility_stopRecording: '停止录音并转写',
+  aiTaskInputScreen_accessibility_transcribing: '正在转写音频',
 
   // quadrantDetail: quadrant detail screen
   quadrantDetail_emptyState_title: '此象限已清空！',
   quadrantDetail_emptyState_message: '“{{quadrantName}}”中暂时没有未完成的任务。添加一个，开始吧！',
   quadrantDetail_emptyState_addTaskButton: '在此添加任务',
+  quadrantDetail_addTask_appBarButton_label: '添加新任务',
 
   // tab: bottom tab titles
   tab_matrix_title: '矩阵',
@@ -237,8 +254,9 @@ export const zh: Catalogue = {
   drawer_button_manageCategories: '管理分类',
   drawer_overallProgress_title: '总体进度',
   drawer_overallProgress_text: '已完成 {{completed}}/{{total}} 个任务',
+  drawer_main_tasks_title: '任务',
 
-  // settings: settings screen and the version line
+  // settings: settings screen: language, theme, reminders, data and the version line
   settings_title: '设置',
   settings_language_sectionTitle: '语言',
   settings_language_description: '选择应用界面的语言。',
@@ -257,6 +275,26 @@ export const zh: Catalogue = {
   settings_item_rateApp: '为应用评分',
   settings_couldNotOpenStore_snackbar: '无法打开应用商店。',
   settings_appVersion: '版本 {{version}}',
+  settings_theme_change_failed_snackbar: '无法更改主题，请重试。',
+  settings_reminders_sectionTitle: '提醒',
+  settings_reminders_switch_label: '提醒我到期的任务',
+  settings_reminders_time_label: '时间',
+  settings_reminders_days_dueDay: '在到期当天',
+  settings_reminders_days_dueDayAndDayBefore: '在到期当天和前一天',
+  settings_reminders_description: '有到期日的未完成任务会在此时间以本设备上的通知提醒你。',
+  settings_reminders_permissionDenied_snackbar:
+    '通知未获允许。要接收提醒，请在手机设置中允许：设置 › 应用 › Vantelo › 通知。',
+  settings_reminders_permissionDeniedWeb_snackbar:
+    '通知已被屏蔽。要接收提醒，请在浏览器的网站设置中允许此网站发送通知。',
+  settings_reminders_saveFailed_snackbar: '无法保存提醒设置，请重试。',
+  settings_data_sectionTitle: '数据',
+  settings_item_exportBackup: '导出备份',
+  settings_item_importBackup: '导入备份',
+  settings_theme_light: '浅色',
+  settings_theme_dark: '深色',
+  settings_theme_system: '跟随系统',
+  settings_theme_description: '选择应用的外观。“跟随系统”会与设备当前的主题保持一致。',
+  settings_theme_changed_snackbar: '应用主题已设为“{{themeName}}”。',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrel 应用',
@@ -312,10 +350,13 @@ export const zh: Catalogue = {
   helpScreen_snackbar_emailClientNotSupported:
     '嗯，我们无法打开你的邮件应用。请尝试手动发送邮件至 {{email}}',
   helpScreen_snackbar_emailClientError: '打开邮件应用时出了点问题。你可以通过 {{email}} 联系我们',
-  // Moving tasks between quadrants, and search
+
+  // moveTask: moving a task to another quadrant
   moveTask_snackbar_movedTo: '已移至{{quadrant}}',
   moveTask_snackbar_failed: '无法移动该任务。',
   moveTask_action_moveTo: '移至{{quadrant}}',
+
+  // search: the board search
   search_open_accessibilityLabel: '搜索任务',
   search_field_placeholder: '搜索全部任务',
   search_close_accessibilityLabel: '关闭搜索',
@@ -326,36 +367,21 @@ export const zh: Catalogue = {
   search_hint: '输入任务标题或描述中的文字。',
   search_noResults: '没有任务包含“{{query}}”。',
   search_resultCount: '找到：{{count}}',
-  // Save and theme failures told to the user
-  taskScreen_snackbar_taskDeletedSavedAsNew: '此任务已被删除。保存后将作为新任务添加。',
-  settings_theme_change_failed_snackbar: '无法更改主题，请重试。',
-  profile_snackbar_saveFailed: '无法保存你的个人资料，请重试。',
-  // Reminders
-  settings_reminders_sectionTitle: '提醒',
-  settings_reminders_switch_label: '提醒我到期的任务',
-  settings_reminders_time_label: '时间',
-  settings_reminders_days_dueDay: '在到期当天',
-  settings_reminders_days_dueDayAndDayBefore: '在到期当天和前一天',
-  settings_reminders_description: '有到期日的未完成任务会在此时间以本设备上的通知提醒你。',
-  settings_reminders_permissionDenied_snackbar:
-    '通知未获允许。要接收提醒，请在手机设置中允许：设置 › 应用 › Vantelo › 通知。',
-  settings_reminders_permissionDeniedWeb_snackbar:
-    '通知已被屏蔽。要接收提醒，请在浏览器的网站设置中允许此网站发送通知。',
-  settings_reminders_saveFailed_snackbar: '无法保存提醒设置，请重试。',
+
+  // reminders: due-day notifications and their channel
   reminders_notification_dueToday: '今天到期',
   reminders_notification_dueTomorrow: '明天到期',
   reminders_notification_summaryTitle: '{{count}} 个任务到期',
   reminders_channel_name: '到期日提醒',
 
-  // Undo and backup: the undo snackbar, the Data section of the settings, import and export
+  // undo: the undo snackbar
   undo_snackbar_taskDeleted: '任务已删除',
   undo_snackbar_taskCompleted: '任务已完成',
   undo_snackbar_taskArchived: '任务已归档',
   undo_snackbar_undo: '撤销',
   undo_snackbar_undoFailed: '无法撤销。详情：{{details}}',
-  settings_data_sectionTitle: '数据',
-  settings_item_exportBackup: '导出备份',
-  settings_item_importBackup: '导入备份',
+
+  // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: '备份已保存为 {{fileName}}。',
   backup_snackbar_exportFailed: '无法导出备份。详情：{{details}}',
   backup_snackbar_readFailed: '无法读取文件。详情：{{details}}',
@@ -403,8 +429,13 @@ export const zh: Catalogue = {
   backup_problem_instant: '不是有效的时间',
   backup_problem_theme: '必须是“system”、“light”或“dark”',
   backup_problem_language: '不是应用支持的语言',
-  // Categories screen, theme rows, editor category field, view-size and voice labels, date picker
+
+  // taskCard: a task card
   taskCard_delete_accessibilityLabel: '删除任务',
+  taskCard_due_today: '今天',
+  taskCard_checkbox_accessibilityLabel: '已完成：{{title}}',
+
+  // manageCategories: the categories screen
   manageCategories_title: '管理分类',
   manageCategories_userCategories_header: '我的分类',
   manageCategories_systemCategories_header: '系统分类',
@@ -436,33 +467,15 @@ export const zh: Catalogue = {
   manageCategories_snackbar_updateError: '保存时出错。',
   manageCategories_snackbar_deleteSuccess: '已删除分类“{{categoryName}}”。',
   manageCategories_snackbar_deleteError: '无法删除分类。',
-  settings_theme_light: '浅色',
-  settings_theme_dark: '深色',
-  settings_theme_system: '跟随系统',
-  settings_theme_description: '选择应用的外观。“跟随系统”会与设备当前的主题保持一致。',
-  settings_theme_changed_snackbar: '应用主题已设为“{{themeName}}”。',
-  profile_saveButton_savingText: '正在保存…',
-  taskScreen_loading_text: '正在加载任务详情…',
-  taskScreen_form_category_label: '分类',
-  taskScreen_form_category_loading: '正在加载分类…',
-  taskScreen_form_category_placeholder: '选择分类',
-  taskScreen_form_category_noCategories: '没有可用的分类',
-  taskScreen_validation_category_required: '请选择一个分类。',
-  taskScreen_snackbar_categoryRequired: '必须选择一个分类。',
-  quadrantDetail_addTask_appBarButton_label: '添加新任务',
+
+  // accessibility: the board's view-size switch
   accessibility_switchToCompactView: '切换到紧凑视图',
   accessibility_switchToRegularView: '切换到常规视图',
-  aiTaskInputScreen_accessibility_startRecording: '开始语音输入',
-  aiTaskInputScreen_accessibility_stopRecording: '停止录音并转写',
-  aiTaskInputScreen_accessibility_transcribing: '正在转写音频',
-  alert_oops_title: '出了点问题',
-  drawer_main_tasks_title: '任务',
+
+  // datePicker: the date picker
   datePicker_previousMonth_accLabel: '上个月',
   datePicker_nextMonth_accLabel: '下个月',
-  taskCard_due_today: '今天',
-  appbar_back_accLabel: '返回',
-  // Accessibility
-  quadrantBox_header_accessibilityLabel: '{{title}}，{{count}} 项任务',
-  taskCard_checkbox_accessibilityLabel: '已完成：{{title}}',
+
+  // matrix: the board's menu button
   matrix_menu_accessibilityLabel: '打开菜单',
 };
