@@ -10,7 +10,7 @@ import {
   SELECT_CHANGE_TIMES,
   SELECT_ROW_ID,
   insertManyParams,
-} from './taskRestoreSql';
+} from './taskRestoreAndImportSql';
 import {
   FALLBACK_CATEGORY_ID,
   InMemoryOrder,
@@ -20,7 +20,6 @@ import {
   type Task,
 } from './Task';
 import {
-  CREATE_TASKS_TABLE,
   DELETE_TASK,
   INSERT_TASK,
   SELECT_ALL_TASKS,
@@ -30,6 +29,7 @@ import {
   importUpdateParams,
   insertParams,
   rowToTask,
+  setUpTasksTable,
   updateParams,
   updateQuadrantUnlessArchived,
   type TaskRow,
@@ -85,7 +85,7 @@ function isNewer(incoming: Task, stored: ChangeTimes): boolean {
 /** Rows changed per statement of a bulk re-filing; well under SQLite's parameter limit. */
 const BULK_CHUNK = 400;
 
-/** Rows inserted per statement of a bulk add: eleven values each, well under the parameter limit. */
+/** Rows inserted per statement of a bulk add, well under SQLite's classic limit of 999 values. */
 const INSERT_CHUNK = 50;
 
 /**
@@ -454,7 +454,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       this.db = db;
       await this.serialised(async () => {
         try {
-          await this.setUpSchema(db);
+          await setUpTasksTable(db);
         } catch (error) {
           log.error('Database initialization error:', error);
           return;
@@ -464,30 +464,6 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       });
     } finally {
       if (run === this.run) this.loadEnded();
-    }
-  }
-
-  private async setUpSchema(db: SqlDatabase): Promise<void> {
-    await db.execAsync('PRAGMA journal_mode = WAL;');
-    await db.execAsync(CREATE_TASKS_TABLE);
-    const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(tasks);');
-    const names = new Set(columns.map((column) => column.name));
-    if (!names.has('categoryId')) {
-      log.info("Adding 'categoryId' column to tasks table.");
-      await db.execAsync('ALTER TABLE tasks ADD COLUMN categoryId TEXT;');
-      log.info("Updating existing tasks to default categoryId 'work'.");
-      await db.runAsync('UPDATE tasks SET categoryId = ? WHERE categoryId IS NULL;', [
-        FALLBACK_CATEGORY_ID,
-      ]);
-    }
-    if (!names.has('isArchived')) {
-      log.info("Adding 'isArchived' column to tasks table.");
-      await db.execAsync('ALTER TABLE tasks ADD COLUMN isArchived INTEGER DEFAULT 0 NOT NULL;');
-    }
-    if (!names.has('updatedAt')) {
-      // Rows already stored keep NULL: no change time is known for them.
-      log.info("Adding 'updatedAt' column to tasks table.");
-      await db.execAsync('ALTER TABLE tasks ADD COLUMN updatedAt TEXT;');
     }
   }
 

@@ -1,25 +1,25 @@
 import type { SqlValue } from '@/platform/database';
 
 import type { Task } from './Task';
-import { insertParams } from './tasksTable';
+import { TASK_COLUMN_COUNT, TASK_COLUMN_LIST, insertParams, rowPlaceholders } from './tasksTable';
 
-const COLUMNS =
-  'id, title, description, quadrant, dueDate, completed, createdAt, calendarEventId, isArchived, categoryId, updatedAt';
+// Statements of putting a task back as it was (undo) and of writing a backup's tasks.
 
 /** The row number SQLite gave a task, so that a restored row sits where it sat. */
 export const SELECT_ROW_ID = 'SELECT rowid AS rowId FROM tasks WHERE id = ?;';
 
 export const ROW_ID_TAKEN = 'SELECT id FROM tasks WHERE rowid = ?;';
 
-export const INSERT_TASK_AT_ROW_ID = `INSERT INTO tasks (rowid, ${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?);`;
+/** Bound: the row number, then the task's values in table order. */
+export const INSERT_TASK_AT_ROW_ID = `INSERT INTO tasks (rowid, ${TASK_COLUMN_LIST}) VALUES ${rowPlaceholders(TASK_COLUMN_COUNT + 1)};`;
 
 export const DELETE_ALL_TASKS = 'DELETE FROM tasks;';
 
 /** What a merge needs of each stored task to choose between it and the file's copy. */
 export const SELECT_CHANGE_TIMES = 'SELECT id, createdAt, updatedAt FROM tasks;';
 
-/** Rows per insert of an import: eleven parameters each, well under SQLite's limit of 999. */
-export const IMPORT_CHUNK = 90;
+/** Rows per insert of an import: as many as stay within SQLite's classic limit of 999 values. */
+export const IMPORT_CHUNK = Math.floor(999 / TASK_COLUMN_COUNT);
 
 export function insertManyParams(tasks: readonly Task[]): SqlValue[] {
   return tasks.flatMap(insertParams);
