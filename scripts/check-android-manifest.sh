@@ -71,7 +71,10 @@ for wanted in 'android.intent.action.SENDTO mailto' 'android.intent.action.VIEW 
     exit 1
   fi
 done
-# Auto Backup: on, with both rule files named, each including exactly these files.
+# Auto Backup: on, with both rule files named, each including exactly these files. The secret
+# store's encrypted preferences (shared_prefs/SecureStore.xml) are not among them: their keystore
+# key stays on the phone, so a copy could not be read elsewhere, and secrets never leave it.
+# expo-secure-store's plugin would name rules of its own; it is told not to (app.json).
 application=$(tr '\n' ' ' <"$manifest" | grep -o '<application[ >][^>]*>' || true)
 for attribute in 'android:allowBackup="true"' \
   'android:fullBackupContent="@xml/vantelo_backup_rules"' \
