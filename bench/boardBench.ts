@@ -1,6 +1,6 @@
 /** The board's and the drawer's derived lists and counts, recomputed from 10,000 tasks. */
 import { en } from '@/localisation/catalogues/en';
-import { boardLists } from '@/screens/board/boardLists';
+import { boardLists } from '@/tasks/boardLists';
 import { categoryCounts, overallProgress } from '@/shell/drawerCounts';
 import { SYSTEM_CATEGORIES, type Category } from '@/stores/Category';
 import { QUADRANTS, type Task } from '@/stores/Task';

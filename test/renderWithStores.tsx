@@ -14,11 +14,11 @@ import { CategoryProvider } from '@/stores/CategoryProvider';
 import { CategoryStore } from '@/stores/CategoryStore';
 import { ProfileProvider } from '@/stores/ProfileProvider';
 import { ProfileStore } from '@/stores/ProfileStore';
-import { ReminderProvider } from '@/stores/ReminderProvider';
+import { ReminderProvider } from '@/reminders/ReminderProvider';
 import {
   ReminderSettingsStore,
   type ReminderSettingsDependencies,
-} from '@/stores/ReminderSettingsStore';
+} from '@/reminders/ReminderSettingsStore';
 import { TaskProvider } from '@/stores/TaskProvider';
 import { TaskStore } from '@/stores/TaskStore';
 

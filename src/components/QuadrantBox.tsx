@@ -11,11 +11,11 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 import { mutedIconColor, roleColor } from '@/theme/palettes';
 import type { Quadrant, Task } from '@/stores/Task';
 
-import type { IconName } from './iconName';
-import { QUADRANT_INFO } from './quadrantInfo';
+import type { IconName } from '@/theme/iconName';
+import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { BoundTaskCard } from './BoundTaskCard';
-import { tileTitle } from './tileTitle';
-import { withAlpha } from './withAlpha';
+import { tileTitle } from '@/tasks/tileTitle';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** How many preview rows a tile shows: 3 in the regular layout, 4 in the compact one. */
 export function previewCount(isCompact: boolean): number {

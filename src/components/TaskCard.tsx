@@ -9,14 +9,14 @@ import { readableShade } from '@/accessibility/contrast';
 import { decorative } from '@/accessibility/decorative';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import type { Task } from '@/stores/Task';
 
 import { cardTexts } from './cardTexts';
-import { dueColor } from './dueColor';
-import { dueText } from './dueText';
+import { dueColor } from '@/tasks/dueColor';
+import { dueText } from '@/tasks/dueText';
 import { TaskCheckbox } from './TaskCheckbox';
-import { useNow } from './useNow';
+import { useNow } from '@/tasks/useNow';
 
 export type TaskCardProps = {
   task: Task;

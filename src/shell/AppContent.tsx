@@ -14,7 +14,7 @@ import { HiddenPaperIcon } from '@/accessibility/HiddenPaperIcon';
 import { log } from '@/log';
 import { CategoryProvider } from '@/stores/CategoryProvider';
 import { ProfileProvider } from '@/stores/ProfileProvider';
-import { ReminderProvider } from '@/stores/ReminderProvider';
+import { ReminderProvider } from '@/reminders/ReminderProvider';
 import { TaskProvider } from '@/stores/TaskProvider';
 
 import { useAppTheme } from '../theme/AppThemeProvider';

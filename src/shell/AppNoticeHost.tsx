@@ -6,9 +6,9 @@ import { statusAnnouncement } from '@/accessibility/announcements';
 import { t } from '@/localisation/i18n';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
-import { appNotice } from './appNotice';
+import { appNotice } from '@/notices/appNotice';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { tabBarHeight } from './tabBarMetrics';
+import { tabBarHeight } from '@/shared/tabBarMetrics';
 
 /** Shows the app-wide notice above the tab bar, over every screen. */
 export function AppNoticeHost() {

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLineLimit } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
-import type { IconName } from '@/components/iconName';
+import type { IconName } from '@/theme/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
 import { compareByDeviceCollation } from '@/platform/deviceLocale';
@@ -20,7 +20,7 @@ import { useTasks } from '@/stores/TaskProvider';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { categoryCounts, drawerCategoryOrder, overallProgress } from './drawerCounts';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 const BOARD_ROUTE = '/(tabs)/';
 

@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
-import type { IconName } from '@/components/iconName';
+import type { IconName } from '@/theme/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { HapticTab } from './HapticTab';
-import { TAB_BAR_BASE_HEIGHT } from './tabBarMetrics';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
+import { TAB_BAR_BASE_HEIGHT } from '@/shared/tabBarMetrics';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 type TabSpec = { name: string; titleKey: MessageKey; focusedIcon: IconName; icon: IconName };
 

@@ -8,7 +8,7 @@ import { appUndoOffer } from '@/undo/appUndoOffer';
 import { UNDO_WINDOW_MS, type UndoOffer } from '@/undo/undoOffer';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { tabBarHeight } from './tabBarMetrics';
+import { tabBarHeight } from '@/shared/tabBarMetrics';
 
 /** Shows the latest undo offer above the tab bar, over every screen, for five seconds. */
 export function UndoSnackbarHost({ offer = appUndoOffer }: { offer?: UndoOffer }) {

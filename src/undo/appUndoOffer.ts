@@ -1,5 +1,5 @@
 import { t } from '@/localisation/i18n';
-import { appNotice } from '@/shell/appNotice';
+import { appNotice } from '@/notices/appNotice';
 
 import { UndoOffer } from './undoOffer';
 

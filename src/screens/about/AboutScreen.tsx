@@ -11,14 +11,14 @@ import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
 import { readAppInfo } from '@/platform/appInfo';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { useGoBack } from '@/shell/useGoBack';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useGoBack } from '@/shared/useGoBack';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 import { ABOUT_CLIPS } from './aboutClips';
 import { AboutHeader } from './AboutHeader';
 import { AboutSection } from './AboutSection';
 import { AboutVideo } from './AboutVideo';
-import { appDisplayName, appVersion } from './appIdentity';
+import { appDisplayName, appVersion } from '@/shared/appIdentity';
 import { LegalCard } from './LegalCard';
 import { openLink } from './openLink';
 import { SOCIAL_LINKS } from './socialLinks';

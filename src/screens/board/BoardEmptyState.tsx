@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
-import { readableTextColor } from '@/components/readableTextColor';
+import { readableTextColor } from '@/accessibility/readableTextColor';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { mutedIconColor } from '@/theme/palettes';

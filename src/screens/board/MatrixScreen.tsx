@@ -18,19 +18,19 @@ import { QuadrantBox } from '@/components/QuadrantBox';
 import { SlotSnackbar } from '@/components/SlotSnackbar';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { tabBarHeight } from '@/shell/tabBarMetrics';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { tabBarHeight } from '@/shared/tabBarMetrics';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import { useCategories } from '@/stores/CategoryProvider';
 import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
 import { useUndoableTaskActions } from '@/undo/useUndoableTaskActions';
 
 import { AiTipBox } from './AiTipBox';
-import { useBoardDragState } from './drag/BoardDrag';
-import { DragBoard } from './drag/DragBoard';
+import { useBoardDragState } from './drag/BoardDragContext';
+import { DragArea } from './drag/DragArea';
 import { DraggableRow } from './drag/DraggableRow';
 import { DropTile } from './drag/DropTile';
-import { useMoveTask } from './useMoveTask';
+import { useMoveTask } from '@/shared/useMoveTask';
 import { BoardSearch } from '../search/BoardSearch';
 import { BoardEmptyState } from './BoardEmptyState';
 import { MatrixAppBar } from './MatrixAppBar';
@@ -183,7 +183,7 @@ export function MatrixScreen() {
             onAddFirstTask={addFirstTask}
           />
         ) : (
-          <DragBoard drag={drag} gap={spacing.gap} isCompact={isCompact}>
+          <DragArea drag={drag} gap={spacing.gap} isCompact={isCompact}>
             {BOARD_ROWS.map((row) => (
               <View
                 key={row[0]}
@@ -206,7 +206,7 @@ export function MatrixScreen() {
                 ))}
               </View>
             ))}
-          </DragBoard>
+          </DragArea>
         )}
         {showTip && motivationalMessage ? (
           <View style={styles.tip}>

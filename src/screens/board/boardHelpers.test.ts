@@ -1,9 +1,9 @@
-import { readableTextColor } from '@/components/readableTextColor';
+import { readableTextColor } from '@/accessibility/readableTextColor';
 import { snackbarNeedsDismiss } from '@/components/snackbarAction';
-import { tileTitle } from '@/components/tileTitle';
-import { withAlpha } from '@/components/withAlpha';
+import { tileTitle } from '@/tasks/tileTitle';
+import { withAlpha } from '@/theme/withAlpha';
 
-import { firstParam } from './firstParam';
+import { firstParam } from '@/shared/firstParam';
 import { tileWidth } from './tileWidth';
 
 describe('tileWidth', () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Category } from '@/stores/Category';
 import { QUADRANTS, type Task } from '@/stores/Task';
 
-import { boardLists, type BoardLists } from './boardLists';
+import { boardLists, type BoardLists } from '@/tasks/boardLists';
 
 function sameTasks(a: readonly Task[], b: readonly Task[]): boolean {
   if (a.length !== b.length) return false;

@@ -18,8 +18,8 @@ import { log } from '@/log';
 import { compareByDeviceCollation } from '@/platform/deviceLocale';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { mutedIconColor } from '@/theme/palettes';
-import { useGoBack } from '@/shell/useGoBack';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useGoBack } from '@/shared/useGoBack';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import type { Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
 

@@ -6,7 +6,7 @@ import { useLineLimit } from '@/accessibility/largeText';
 import { formatDay } from '@/localisation/dateFormats';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 /** The due day as a field that opens the date picker. */
 export function DueDateField({

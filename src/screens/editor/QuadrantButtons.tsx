@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
-import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SwitchMark } from '@/accessibility/SwitchMark';
+import { SwitchMark } from '@/components/SwitchMark';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 /** A labelled switch; the whole row is the touch target, and the label is what is announced. */

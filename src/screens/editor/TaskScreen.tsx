@@ -20,7 +20,7 @@ import {
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FieldLabel } from '@/accessibility/FieldLabel';
+import { FieldLabel } from '@/components/FieldLabel';
 import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
@@ -30,9 +30,9 @@ import { localizer, t } from '@/localisation/i18n';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { tabBarHeight } from '@/shell/tabBarMetrics';
-import { appNotice } from '@/shell/appNotice';
-import { useGoBack } from '@/shell/useGoBack';
+import { tabBarHeight } from '@/shared/tabBarMetrics';
+import { appNotice } from '@/notices/appNotice';
+import { useGoBack } from '@/shared/useGoBack';
 import { useCategories } from '@/stores/CategoryProvider';
 import type { Task } from '@/stores/Task';
 import { useTaskStore, useTasks } from '@/stores/TaskProvider';

@@ -1,5 +1,5 @@
 import type { DeviceCalendar } from '@/platform/calendar';
-import { appNotice } from '@/shell/appNotice';
+import { appNotice } from '@/notices/appNotice';
 import type { Task } from '@/stores/Task';
 import type { TaskStore } from '@/stores/TaskStore';
 import { appUndoOffer } from '@/undo/appUndoOffer';

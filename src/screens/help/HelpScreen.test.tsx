@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
-import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { makerLinks } from '@/config';
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';

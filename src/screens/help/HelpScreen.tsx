@@ -9,8 +9,8 @@ import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { useGoBack } from '@/shell/useGoBack';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useGoBack } from '@/shared/useGoBack';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { handleContactUs } from './handleContactUs';

@@ -4,15 +4,15 @@ import { Button, Card, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
-import { FieldLabel } from '@/accessibility/FieldLabel';
+import { FieldLabel } from '@/components/FieldLabel';
 import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { tabBarHeight } from '@/shell/tabBarMetrics';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { tabBarHeight } from '@/shared/tabBarMetrics';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import { useProfile } from '@/stores/ProfileProvider';
 
 import { initials } from './initials';

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import type { CardAction } from '@/components/TaskCard';
 import { t } from '@/localisation/i18n';
 import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';

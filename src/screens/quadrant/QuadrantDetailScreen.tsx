@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { AppBarBack } from '@/components/AppBarBack';
-import type { IconName } from '@/components/iconName';
-import { QUADRANT_INFO } from '@/components/quadrantInfo';
-import { readableTextColor } from '@/components/readableTextColor';
+import type { IconName } from '@/theme/iconName';
+import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
+import { readableTextColor } from '@/accessibility/readableTextColor';
 import { SlotSnackbar } from '@/components/SlotSnackbar';
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { TaskCard } from '@/components/TaskCard';
@@ -16,17 +16,17 @@ import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor, type ColorRole } from '@/theme/palettes';
-import { useGoBack } from '@/shell/useGoBack';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useGoBack } from '@/shared/useGoBack';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import { ALL_CATEGORY_ID, type Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
 import { isQuadrant } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
 import { useUndoableTaskActions } from '@/undo/useUndoableTaskActions';
 
-import { quadrantDetailList } from '../board/boardLists';
-import { firstParam } from '../board/firstParam';
-import { useMoveTask } from '../board/useMoveTask';
+import { quadrantDetailList } from '@/tasks/boardLists';
+import { firstParam } from '@/shared/firstParam';
+import { useMoveTask } from '@/shared/useMoveTask';
 import { MoveMenuCard } from './MoveMenuCard';
 
 type Presentation = { titleKey: MessageKey; icon: IconName; colorRole: ColorRole };

@@ -5,9 +5,9 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { Chip, Searchbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconName } from '@/components/iconName';
-import { QUADRANT_INFO } from '@/components/quadrantInfo';
-import { withAlpha } from '@/components/withAlpha';
+import type { IconName } from '@/theme/iconName';
+import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
+import { withAlpha } from '@/theme/withAlpha';
 import { t } from '@/localisation/i18n';
 import { useBackPress } from '@/platform/backPress';
 import { useAppTheme } from '@/theme/AppThemeProvider';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { formatDay } from '@/localisation/dateFormats';
 import { t } from '@/localisation/i18n';
-import { useInterfaceLanguage } from '@/shell/useInterfaceLanguage';
+import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { ImportMode } from '@/stores/TaskStore';
 

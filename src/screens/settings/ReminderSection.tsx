@@ -4,13 +4,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
-import { SwitchMark } from '@/accessibility/SwitchMark';
+import { SwitchMark } from '@/components/SwitchMark';
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { TimeOfDayField } from '@/platform/timeOfDayField';
 import type { ReminderDays } from '@/reminders/ReminderSettings';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { useReminderSettings } from '@/stores/ReminderProvider';
+import { useReminderSettings } from '@/reminders/ReminderProvider';
 
 import { RadioRow } from './SettingsRows';
 import { SettingsSection } from './SettingsSection';

@@ -5,7 +5,7 @@ import { makeTestStores, StoreProviders, type TestStores } from '../../../test/r
 
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
-import { REMINDER_SETTINGS_KEY } from '@/stores/ReminderSettingsStore';
+import { REMINDER_SETTINGS_KEY } from '@/reminders/ReminderSettingsStore';
 
 import { SettingsScreen } from './SettingsScreen';
 

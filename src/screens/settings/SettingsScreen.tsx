@@ -13,9 +13,9 @@ import { readAppInfo } from '@/platform/appInfo';
 import { linkOpener } from '@/platform/links';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { ThemePreference } from '@/theme/ThemeStore';
-import { useGoBack } from '@/shell/useGoBack';
+import { useGoBack } from '@/shared/useGoBack';
 
-import { appVersion } from '../about/appIdentity';
+import { appVersion } from '@/shared/appIdentity';
 import { DataSection } from './DataSection';
 import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './languageOptions';
 import { OkSnackbar } from './OkSnackbar';

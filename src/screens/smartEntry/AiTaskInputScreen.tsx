@@ -21,7 +21,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
-import { FieldLabel } from '@/accessibility/FieldLabel';
+import { FieldLabel } from '@/components/FieldLabel';
 import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
@@ -36,9 +36,9 @@ import type { TranslateOptions } from '@/localisation/Localizer';
 import { hideKeyboard, useKeyboardVisible } from '@/platform/keyboard';
 import { audioRecorder } from '@/platform/recorder';
 import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
-import { appNotice } from '@/shell/appNotice';
+import { appNotice } from '@/notices/appNotice';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { useGoBack } from '@/shell/useGoBack';
+import { useGoBack } from '@/shared/useGoBack';
 import { useProfile } from '@/stores/ProfileProvider';
 import { useTasks } from '@/stores/TaskProvider';
 

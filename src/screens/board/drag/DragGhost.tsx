@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { TaskCard } from '@/components/TaskCard';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
-import { useBoardDrag } from './BoardDrag';
+import { useBoardDrag } from './BoardDragContext';
 
 const noop = () => {};
 /** The copy is a little wider than the row, so it reads as lifted off the tile. */

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { dragTargetFeedback, dropFeedback } from '@/platform/haptics';
 import type { Quadrant, Task } from '@/stores/Task';
 
-import { TILE_ORDER, useBoardDrag } from './BoardDrag';
+import { TILE_ORDER, useBoardDrag } from './BoardDragContext';
 import { dropTarget, type TileRect } from './dropTarget';
 import { useSwallowClickAfterDrag } from './useSwallowClickAfterDrag';
 

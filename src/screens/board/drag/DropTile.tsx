@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { QUADRANT_INFO } from '@/components/quadrantInfo';
-import { withAlpha } from '@/components/withAlpha';
+import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
+import { withAlpha } from '@/theme/withAlpha';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
 import type { Quadrant } from '@/stores/Task';
 
-import { useBoardDrag } from './BoardDrag';
+import { useBoardDrag } from './BoardDragContext';
 
 /**
  * A tile as a drop target: measured when a drag starts, and highlighted in its quadrant's

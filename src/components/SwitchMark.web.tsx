@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withAlpha } from '@/components/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
-import { decorative } from './decorative';
+import { decorative } from '@/accessibility/decorative';
 
 /**
  * The picture of a switch inside a row that is itself the switch control. The browser's switch

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { QUADRANT_INFO } from '@/components/quadrantInfo';
+import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import type { SnackbarAction } from '@/components/snackbarAction';
 import { t } from '@/localisation/i18n';
 import type { Quadrant, Task } from '@/stores/Task';
@@ -8,7 +8,7 @@ import { useTaskStore } from '@/stores/TaskProvider';
 import { appUndoOffer } from '@/undo/appUndoOffer';
 import type { UndoOffer } from '@/undo/undoOffer';
 
-import { moveBack } from './moveBack';
+import { moveBack } from '@/tasks/moveBack';
 
 /**
  * Moves a task to another quadrant through the task store and offers to undo it, through the

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { BoardDragProvider, type BoardDrag } from './BoardDrag';
+import { BoardDragProvider, type BoardDrag } from './BoardDragContext';
 import { DragGhost } from './DragGhost';
 
-export type DragBoardProps = {
+export type DragAreaProps = {
   drag: BoardDrag;
   gap: number;
   isCompact: boolean;
@@ -15,7 +15,7 @@ export type DragBoardProps = {
  * The board's tiles as one drag area: its own coordinates are the ones the tiles are measured
  * in, and the lifted row floats over it.
  */
-export function DragBoard({ drag, gap, isCompact, children }: DragBoardProps) {
+export function DragArea({ drag, gap, isCompact, children }: DragAreaProps) {
   return (
     // The animated refs inside `drag` are only measured on the UI thread while a row is dragged.
     // eslint-disable-next-line react-hooks/refs

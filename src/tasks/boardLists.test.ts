@@ -1,4 +1,4 @@
-import { makeTask } from '../../../test/factories';
+import { makeTask } from '../../test/factories';
 
 import type { Category } from '@/stores/Category';
 import type { Task } from '@/stores/Task';

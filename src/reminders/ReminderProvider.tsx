@@ -12,16 +12,16 @@ import {
 import { ReminderSync } from '@/reminders/ReminderSync';
 import type { ReminderTexts } from '@/reminders/wantedReminders';
 
-import { exposeForEndToEndTests } from './endToEndHooks';
+import { exposeForEndToEndTests } from '@/stores/endToEndHooks';
 import {
   ReminderSettingsStore,
   type EnableOutcome,
   type ReminderSettingsSnapshot,
 } from './ReminderSettingsStore';
 import type { ReminderSettings } from '@/reminders/ReminderSettings';
-import { useTaskStore } from './TaskProvider';
-import { useStoreLifetime } from './useStoreLifetime';
-import { useStoreSnapshot } from './useStoreSnapshot';
+import { useTaskStore } from '@/stores/TaskProvider';
+import { useStoreLifetime } from '@/stores/useStoreLifetime';
+import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
 const ReminderContext = createContext<ReminderSettingsStore | null>(null);
 

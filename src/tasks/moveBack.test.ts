@@ -1,4 +1,4 @@
-import { makeTask } from '../../../test/factories';
+import { makeTask } from '../../test/factories';
 
 import type { Task } from '@/stores/Task';
 

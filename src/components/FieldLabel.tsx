@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
-import { decorative } from './decorative';
-import { useLargeText } from './largeText';
+import { decorative } from '@/accessibility/decorative';
+import { useLargeText } from '@/accessibility/largeText';
 
 /**
  * A text field's label written above the field in large text, where the toolkit's one-line

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { decorative } from './decorative';
+import { decorative } from '@/accessibility/decorative';
 
 /**
  * The picture of a switch inside a row that is itself the switch control: it takes no touches

@@ -7,7 +7,7 @@ import {
   type ReminderSettings,
 } from '@/reminders/ReminderSettings';
 
-import { ObservableState } from './ObservableState';
+import { ObservableState } from '@/stores/ObservableState';
 
 export const REMINDER_SETTINGS_KEY = 'reminder_settings_v1';
 
