@@ -1,5 +1,5 @@
 /** The board search at 10,000 tasks: a keystroke against the prepared index, and the index. */
-import { buildSearchIndex, searchTasks } from '@/screens/search/searchTasks';
+import { buildSearchIndex, searchTasks } from '@/screens/board/search/searchTasks';
 import { QUADRANTS, type Task } from '@/stores/Task';
 
 import { medianMs, type Row } from './measure';

@@ -3,7 +3,11 @@ import { Snackbar } from 'react-native-paper';
 
 import { statusAnnouncement } from '@/accessibility/announcements';
 import { t } from '@/localisation/i18n';
-import { SNACKBAR_DURATION_MS, snackbarNeedsDismiss, type SnackbarAction } from './snackbarAction';
+import {
+  SNACKBAR_DURATION_MS,
+  snackbarNeedsDismiss,
+  type SnackbarAction,
+} from '@/notices/snackbarAction';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type SlotSnackbarProps = {

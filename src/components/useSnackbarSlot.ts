@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { SnackbarAction } from './snackbarAction';
+import type { SnackbarAction } from '@/notices/snackbarAction';
 
 export type SnackbarSlot = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
-import type { SnackbarAction } from '@/components/snackbarAction';
+import type { SnackbarAction } from '@/notices/snackbarAction';
 import { t } from '@/localisation/i18n';
 import type { Quadrant, Task } from '@/stores/Task';
 import { useTaskStore } from '@/stores/TaskProvider';

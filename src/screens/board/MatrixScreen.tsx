@@ -31,7 +31,7 @@ import { DragArea } from './drag/DragArea';
 import { DraggableRow } from './drag/DraggableRow';
 import { DropTile } from './drag/DropTile';
 import { useMoveTask } from '@/shared/useMoveTask';
-import { BoardSearch } from '../search/BoardSearch';
+import { BoardSearch } from './search/BoardSearch';
 import { BoardEmptyState } from './BoardEmptyState';
 import { MatrixAppBar } from './MatrixAppBar';
 import { SecondaryLists, type ListView } from './SecondaryLists';

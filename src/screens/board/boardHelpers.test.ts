@@ -1,5 +1,5 @@
 import { readableTextColor } from '@/accessibility/readableTextColor';
-import { snackbarNeedsDismiss } from '@/components/snackbarAction';
+import { snackbarNeedsDismiss } from '@/notices/snackbarAction';
 import { tileTitle } from '@/tasks/tileTitle';
 import { withAlpha } from '@/theme/withAlpha';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { SnackbarAction } from '@/components/snackbarAction';
+import type { SnackbarAction } from '@/notices/snackbarAction';
 import type { MessageKey } from '@/localisation/catalogues/en';
 
 import type { BoardFeedback } from './useBoardPrioritisation';

@@ -1,4 +1,4 @@
-import { makeTask } from '../../../test/factories';
+import { makeTask } from '../../../../test/factories';
 
 import { buildSearchIndex, searchTasks } from './searchTasks';
 
