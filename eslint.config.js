@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-*/**',
-      'server/**',
+      'server/node_modules/**',
       'node_modules/**',
       '.expo/**',
       'test-results/**',

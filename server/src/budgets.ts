@@ -5,21 +5,21 @@
 // Redis so that every instance draws on the same budget. When the store cannot
 // be reached the request is refused (503), never let through uncounted.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import rateLimit, { normalizeIP, type CreateRateLimitOptions } from "@fastify/rate-limit";
-import type { Redis } from "ioredis";
-import { HttpError } from "./httpError.js";
-import { CLIENT_TOKEN_HEADER, presentedToken, tokenKey } from "./clientTokens.js";
-import { ENV, type ProxyConfig } from "./config.js";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import rateLimit, { normalizeIP, type CreateRateLimitOptions } from '@fastify/rate-limit';
+import type { Redis } from 'ioredis';
+import { HttpError } from './httpError.js';
+import { CLIENT_TOKEN_HEADER, presentedToken, tokenKey } from './clientTokens.js';
+import { ENV, type ProxyConfig } from './config.js';
 
 /** Counters kept in memory; the least recently used go first beyond this many. */
 const LOCAL_KEYS = 100_000;
 /** Prefix of every key this proxy writes to Redis. */
-export const REDIS_KEY_PREFIX = "vantelo-ai-proxy:";
+export const REDIS_KEY_PREFIX = 'vantelo-ai-proxy:';
 /** Seconds a client is asked to wait when the budgets cannot be checked. */
 const STORE_DOWN_RETRY_SECONDS = 5;
 
-type Limiter = ReturnType<FastifyInstance["createRateLimit"]>;
+type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
 
 interface Budget {
   limiter: Limiter;
@@ -35,7 +35,7 @@ interface BudgetSpec {
 }
 
 export const STORE_DOWN_MESSAGE =
-  "The AI proxy cannot reach the store that keeps its request budgets (Redis), so it refuses AI requests until the store is back. Try again shortly.";
+  'The AI proxy cannot reach the store that keeps its request budgets (Redis), so it refuses AI requests until the store is back. Try again shortly.';
 
 function ipOf(request: FastifyRequest): string {
   return normalizeIP(request.ip);
@@ -49,36 +49,39 @@ function tokenOf(request: FastifyRequest): string | undefined {
 function specs(config: ProxyConfig): BudgetSpec[] {
   const all: BudgetSpec[] = [
     {
-      name: "ip-minute",
+      name: 'ip-minute',
       max: config.rateLimitMax,
       windowMs: config.rateLimitWindowMs,
       key: ipOf,
       message: (after) => `Too many requests; try again in ${after}.`,
     },
     {
-      name: "ip-day",
+      name: 'ip-day',
       max: config.rateLimitPerDay,
       windowMs: config.rateLimitDayWindowMs,
       key: ipOf,
-      message: (after) => `Too many requests today from this address (${ENV.rateLimitPerDay}); try again in ${after}.`,
+      message: (after) =>
+        `Too many requests today from this address (${ENV.rateLimitPerDay}); try again in ${after}.`,
     },
   ];
   // Token budgets only mean something when tokens are asked for.
   if (config.clientTokens.length > 0) {
     all.push(
       {
-        name: "token-minute",
+        name: 'token-minute',
         max: config.tokenRateLimitPerMinute,
         windowMs: config.rateLimitWindowMs,
         key: tokenOf,
-        message: (after) => `Too many requests from this app right now (${ENV.tokenRateLimitPerMinute}); try again in ${after}.`,
+        message: (after) =>
+          `Too many requests from this app right now (${ENV.tokenRateLimitPerMinute}); try again in ${after}.`,
       },
       {
-        name: "token-day",
+        name: 'token-day',
         max: config.tokenRateLimitPerDay,
         windowMs: config.rateLimitDayWindowMs,
         key: tokenOf,
-        message: (after) => `This app has used up today's requests (${ENV.tokenRateLimitPerDay}); try again in ${after}.`,
+        message: (after) =>
+          `This app has used up today's requests (${ENV.tokenRateLimitPerDay}); try again in ${after}.`,
       },
     );
   }
@@ -86,7 +89,7 @@ function specs(config: ProxyConfig): BudgetSpec[] {
 }
 
 function formatWait(seconds: number): string {
-  if (seconds < 90) return seconds === 1 ? "1 second" : `${seconds} seconds`;
+  if (seconds < 90) return seconds === 1 ? '1 second' : `${seconds} seconds`;
   const minutes = Math.ceil(seconds / 60);
   if (minutes < 90) return `${minutes} minutes`;
   return `${Math.ceil(minutes / 60)} hours`;
@@ -98,7 +101,11 @@ export type BudgetCheck = (request: FastifyRequest, reply: FastifyReply) => Prom
  * Registers the rate-limit plugin on `api` and returns the check to run on
  * every AI request (after the client token is known to be good).
  */
-export async function registerBudgets(api: FastifyInstance, config: ProxyConfig, redis: Redis | undefined): Promise<BudgetCheck> {
+export async function registerBudgets(
+  api: FastifyInstance,
+  config: ProxyConfig,
+  redis: Redis | undefined,
+): Promise<BudgetCheck> {
   await api.register(rateLimit, {
     global: false,
     skipOnError: false,
@@ -109,10 +116,13 @@ export async function registerBudgets(api: FastifyInstance, config: ProxyConfig,
     const options = {
       max: spec.max,
       timeWindow: spec.windowMs,
-      keyGenerator: (request: FastifyRequest) => `${spec.name}:${spec.key(request) ?? "none"}`,
+      keyGenerator: (request: FastifyRequest) => `${spec.name}:${spec.key(request) ?? 'none'}`,
       cache: LOCAL_KEYS,
     };
-    return { limiter: api.createRateLimit(options as CreateRateLimitOptions), message: spec.message };
+    return {
+      limiter: api.createRateLimit(options as CreateRateLimitOptions),
+      message: spec.message,
+    };
   });
 
   return async (request, reply) => {
@@ -122,16 +132,16 @@ export async function registerBudgets(api: FastifyInstance, config: ProxyConfig,
       try {
         outcome = await budget.limiter(request);
       } catch {
-        reply.header("retry-after", STORE_DOWN_RETRY_SECONDS);
+        reply.header('retry-after', STORE_DOWN_RETRY_SECONDS);
         throw new HttpError(503, STORE_DOWN_MESSAGE);
       }
       if (outcome.isAllowed) continue;
       const wait = Math.max(1, outcome.ttlInSeconds);
       if (outcome.isExceeded) {
-        reply.header("x-ratelimit-limit", outcome.max);
-        reply.header("x-ratelimit-remaining", 0);
-        reply.header("x-ratelimit-reset", wait);
-        reply.header("retry-after", wait);
+        reply.header('x-ratelimit-limit', outcome.max);
+        reply.header('x-ratelimit-remaining', 0);
+        reply.header('x-ratelimit-reset', wait);
+        reply.header('retry-after', wait);
         throw new HttpError(429, budget.message(formatWait(wait)));
       }
       if (tightest === undefined || outcome.remaining < tightest.remaining) {
@@ -139,9 +149,9 @@ export async function registerBudgets(api: FastifyInstance, config: ProxyConfig,
       }
     }
     if (tightest !== undefined) {
-      reply.header("x-ratelimit-limit", tightest.max);
-      reply.header("x-ratelimit-remaining", tightest.remaining);
-      reply.header("x-ratelimit-reset", tightest.reset);
+      reply.header('x-ratelimit-limit', tightest.max);
+      reply.header('x-ratelimit-remaining', tightest.remaining);
+      reply.header('x-ratelimit-reset', tightest.reset);
     }
   };
 }

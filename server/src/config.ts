@@ -48,32 +48,32 @@ export interface ProxyConfig {
 }
 
 export const ENV = {
-  host: "HOST",
-  port: "PORT",
-  upstreamBaseUrl: "UPSTREAM_BASE_URL",
-  upstreamApiKey: "UPSTREAM_API_KEY",
-  chatModel: "CHAT_MODEL",
-  corsOrigins: "CORS_ORIGINS",
-  clientTokens: "CLIENT_TOKENS",
-  rateLimitPerMinute: "RATE_LIMIT_PER_MINUTE",
-  rateLimitPerDay: "RATE_LIMIT_PER_DAY",
-  tokenRateLimitPerMinute: "TOKEN_RATE_LIMIT_PER_MINUTE",
-  tokenRateLimitPerDay: "TOKEN_RATE_LIMIT_PER_DAY",
-  redisUrl: "REDIS_URL",
-  upstreamTimeoutMs: "UPSTREAM_TIMEOUT_MS",
-  requestTimeoutMs: "REQUEST_TIMEOUT_MS",
-  maxInputBytes: "MAX_INPUT_BYTES",
-  maxAnswerBytes: "MAX_ANSWER_BYTES",
-  maxAudioBytes: "MAX_AUDIO_BYTES",
-  trustProxy: "TRUST_PROXY",
+  host: 'HOST',
+  port: 'PORT',
+  upstreamBaseUrl: 'UPSTREAM_BASE_URL',
+  upstreamApiKey: 'UPSTREAM_API_KEY',
+  chatModel: 'CHAT_MODEL',
+  corsOrigins: 'CORS_ORIGINS',
+  clientTokens: 'CLIENT_TOKENS',
+  rateLimitPerMinute: 'RATE_LIMIT_PER_MINUTE',
+  rateLimitPerDay: 'RATE_LIMIT_PER_DAY',
+  tokenRateLimitPerMinute: 'TOKEN_RATE_LIMIT_PER_MINUTE',
+  tokenRateLimitPerDay: 'TOKEN_RATE_LIMIT_PER_DAY',
+  redisUrl: 'REDIS_URL',
+  upstreamTimeoutMs: 'UPSTREAM_TIMEOUT_MS',
+  requestTimeoutMs: 'REQUEST_TIMEOUT_MS',
+  maxInputBytes: 'MAX_INPUT_BYTES',
+  maxAnswerBytes: 'MAX_ANSWER_BYTES',
+  maxAudioBytes: 'MAX_AUDIO_BYTES',
+  trustProxy: 'TRUST_PROXY',
 } as const;
 
 export const DEFAULTS = {
-  host: "127.0.0.1",
+  host: '127.0.0.1',
   port: 8787,
-  upstreamBaseUrl: "https://api.openai.com",
-  chatModel: "gpt-4o-mini",
-  corsOrigins: ["http://localhost:*", "http://127.0.0.1:*"],
+  upstreamBaseUrl: 'https://api.openai.com',
+  chatModel: 'gpt-4o-mini',
+  corsOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
   rateLimitPerMinute: 60,
   rateLimitPerDay: 1_000,
   // One app build's token is shared by all of its users, so its budget is the whole build's.
@@ -90,7 +90,7 @@ export const DEFAULTS = {
 } as const;
 
 export class ConfigError extends Error {
-  override name = "ConfigError";
+  override name = 'ConfigError';
 }
 
 type Env = Record<string, string | undefined>;
@@ -99,10 +99,16 @@ function read(env: Env, name: string): string | undefined {
   const raw = env[name];
   if (raw === undefined) return undefined;
   const trimmed = raw.trim();
-  return trimmed === "" ? undefined : trimmed;
+  return trimmed === '' ? undefined : trimmed;
 }
 
-function readInt(env: Env, name: string, fallback: number, min: number, max = Number.MAX_SAFE_INTEGER): number {
+function readInt(
+  env: Env,
+  name: string,
+  fallback: number,
+  min: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const raw = read(env, name);
   if (raw === undefined) return fallback;
   if (!/^\d+$/.test(raw)) {
@@ -127,14 +133,14 @@ export function normaliseBaseUrl(raw: string, name: string = ENV.upstreamBaseUrl
   } catch {
     throw new ConfigError(`${name} must be an absolute http(s) URL, got "${raw}".`);
   }
-  if (url.protocol !== "http:" && url.protocol !== "https:") {
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
     throw new ConfigError(`${name} must use http or https, got "${raw}".`);
   }
   if (url.search || url.hash) {
     throw new ConfigError(`${name} must not carry a query string or fragment.`);
   }
-  let path = url.pathname.replace(/\/+$/, "");
-  if (path.endsWith("/v1")) path = path.slice(0, -3);
+  let path = url.pathname.replace(/\/+$/, '');
+  if (path.endsWith('/v1')) path = path.slice(0, -3);
   return `${url.origin}${path}`;
 }
 
@@ -142,28 +148,33 @@ function readTrustProxy(env: Env): boolean | number | string {
   const raw = read(env, ENV.trustProxy);
   if (raw === undefined) return false;
   const lower = raw.toLowerCase();
-  if (lower === "false" || lower === "0" || lower === "no") return false;
-  if (lower === "true" || lower === "yes") return true;
+  if (lower === 'false' || lower === '0' || lower === 'no') return false;
+  if (lower === 'true' || lower === 'yes') return true;
   // A hop count, or a comma-separated list of trusted addresses / CIDR ranges.
   if (/^\d+$/.test(raw)) return Number(raw);
   return raw;
 }
 
 export function parseOriginList(raw: string): string[] {
-  return parseList(raw).map((entry) => entry.replace(/\/+$/, ""));
+  return parseList(raw).map((entry) => entry.replace(/\/+$/, ''));
 }
 
 function parseList(raw: string): string[] {
   return raw
-    .split(",")
+    .split(',')
     .map((entry) => entry.trim())
-    .filter((entry) => entry !== "");
+    .filter((entry) => entry !== '');
 }
 
 /** Whether a listen address only takes connections from this machine. */
 export function isLoopbackHost(host: string): boolean {
-  const lower = host.toLowerCase().replace(/^\[|\]$/g, "");
-  return lower === "localhost" || lower === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(lower) || lower === "::ffff:127.0.0.1";
+  const lower = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return (
+    lower === 'localhost' ||
+    lower === '::1' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(lower) ||
+    lower === '::ffff:127.0.0.1'
+  );
 }
 
 function readRedisUrl(env: Env): string | undefined {
@@ -173,9 +184,11 @@ function readRedisUrl(env: Env): string | undefined {
   try {
     url = new URL(raw);
   } catch {
-    throw new ConfigError(`${ENV.redisUrl} must be a URL such as redis://127.0.0.1:6379, got something else.`);
+    throw new ConfigError(
+      `${ENV.redisUrl} must be a URL such as redis://127.0.0.1:6379, got something else.`,
+    );
   }
-  if (url.protocol !== "redis:" && url.protocol !== "rediss:") {
+  if (url.protocol !== 'redis:' && url.protocol !== 'rediss:') {
     throw new ConfigError(`${ENV.redisUrl} must start with redis:// or rediss://.`);
   }
   return raw;
@@ -204,14 +217,37 @@ export function loadConfig(env: Env = process.env): ProxyConfig {
     rateLimitMax: readInt(env, ENV.rateLimitPerMinute, DEFAULTS.rateLimitPerMinute, 0),
     rateLimitWindowMs: 60_000,
     rateLimitPerDay: readInt(env, ENV.rateLimitPerDay, DEFAULTS.rateLimitPerDay, 0),
-    tokenRateLimitPerMinute: readInt(env, ENV.tokenRateLimitPerMinute, DEFAULTS.tokenRateLimitPerMinute, 0),
+    tokenRateLimitPerMinute: readInt(
+      env,
+      ENV.tokenRateLimitPerMinute,
+      DEFAULTS.tokenRateLimitPerMinute,
+      0,
+    ),
     tokenRateLimitPerDay: readInt(env, ENV.tokenRateLimitPerDay, DEFAULTS.tokenRateLimitPerDay, 0),
     rateLimitDayWindowMs: 86_400_000,
     redisUrl: readRedisUrl(env),
-    upstreamTimeoutMs: readInt(env, ENV.upstreamTimeoutMs, DEFAULTS.upstreamTimeoutMs, 1, 2_147_483_647),
-    requestTimeoutMs: readInt(env, ENV.requestTimeoutMs, DEFAULTS.requestTimeoutMs, 100, 2_147_483_647),
+    upstreamTimeoutMs: readInt(
+      env,
+      ENV.upstreamTimeoutMs,
+      DEFAULTS.upstreamTimeoutMs,
+      1,
+      2_147_483_647,
+    ),
+    requestTimeoutMs: readInt(
+      env,
+      ENV.requestTimeoutMs,
+      DEFAULTS.requestTimeoutMs,
+      100,
+      2_147_483_647,
+    ),
     maxInputBytes: readInt(env, ENV.maxInputBytes, DEFAULTS.maxInputBytes, 1, 64 * 1024 * 1024),
-    maxAnswerBytes: readInt(env, ENV.maxAnswerBytes, DEFAULTS.maxAnswerBytes, 1, 1024 * 1024 * 1024),
+    maxAnswerBytes: readInt(
+      env,
+      ENV.maxAnswerBytes,
+      DEFAULTS.maxAnswerBytes,
+      1,
+      1024 * 1024 * 1024,
+    ),
     maxAudioBytes: readInt(env, ENV.maxAudioBytes, DEFAULTS.maxAudioBytes, 1, 1024 * 1024 * 1024),
     trustProxy: readTrustProxy(env),
   };

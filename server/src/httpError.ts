@@ -6,7 +6,7 @@ export class HttpError extends Error {
     message: string,
   ) {
     super(message);
-    this.name = "HttpError";
+    this.name = 'HttpError';
   }
 }
 

@@ -9,17 +9,17 @@
 export type OriginMatcher = (origin: string) => boolean;
 
 function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
 export function buildOriginMatcher(entries: readonly string[]): OriginMatcher {
-  if (entries.includes("*")) return () => true;
+  if (entries.includes('*')) return () => true;
   const exact = new Set<string>();
   const patterns: RegExp[] = [];
   for (const entry of entries) {
     const normalised = entry.toLowerCase();
-    if (normalised.includes("*")) {
-      const source = normalised.split("*").map(escapeRegExp).join("[a-z0-9-]+");
+    if (normalised.includes('*')) {
+      const source = normalised.split('*').map(escapeRegExp).join('[a-z0-9-]+');
       patterns.push(new RegExp(`^${source}$`));
     } else {
       exact.add(normalised);

@@ -1,13 +1,20 @@
-import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
-import type { ProxyConfig } from "../src/config.js";
-import { chatFrom, errorMessage, jsonResponder, startProxy, startUpstream, type FakeUpstream } from "./helpers.js";
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { ProxyConfig } from '../src/config.js';
+import {
+  chatFrom,
+  errorMessage,
+  jsonResponder,
+  startProxy,
+  startUpstream,
+  type FakeUpstream,
+} from './helpers.js';
 
 const COMPLETION = '{"choices":[{"message":{"role":"assistant","content":"ok"}}]}';
-const TOKEN_A = "budget-build-a-5e1f";
-const TOKEN_B = "budget-build-b-77c3";
+const TOKEN_A = 'budget-build-a-5e1f';
+const TOKEN_B = 'budget-build-b-77c3';
 
-describe("request budgets", () => {
+describe('request budgets', () => {
   let upstream: FakeUpstream;
 
   before(async () => {
@@ -29,51 +36,54 @@ describe("request budgets", () => {
     retryAfter: [number, number];
   }[] = [
     {
-      name: "per IP per day",
+      name: 'per IP per day',
       settings: { rateLimitPerDay: 3, rateLimitDayWindowMs: 7_200_000 },
       requests: [
-        ["127.0.0.1", undefined, 200],
-        ["127.0.0.1", undefined, 200],
-        ["127.0.0.1", undefined, 200],
-        ["127.0.0.1", undefined, 429],
-        ["127.0.0.2", undefined, 200],
+        ['127.0.0.1', undefined, 200],
+        ['127.0.0.1', undefined, 200],
+        ['127.0.0.1', undefined, 200],
+        ['127.0.0.1', undefined, 429],
+        ['127.0.0.2', undefined, 200],
       ],
-      message: /Too many requests today from this address \(RATE_LIMIT_PER_DAY\); try again in 2 hours/,
+      message:
+        /Too many requests today from this address \(RATE_LIMIT_PER_DAY\); try again in 2 hours/,
       retryAfter: [7_100, 7_200],
     },
     {
-      name: "per token per minute, whatever the address",
+      name: 'per token per minute, whatever the address',
       settings: { clientTokens: [TOKEN_A, TOKEN_B], tokenRateLimitPerMinute: 3 },
       requests: [
-        ["127.0.0.1", TOKEN_A, 200],
-        ["127.0.0.2", TOKEN_A, 200],
-        ["127.0.0.3", TOKEN_A, 200],
-        ["127.0.0.4", TOKEN_A, 429],
-        ["127.0.0.4", TOKEN_B, 200],
+        ['127.0.0.1', TOKEN_A, 200],
+        ['127.0.0.2', TOKEN_A, 200],
+        ['127.0.0.3', TOKEN_A, 200],
+        ['127.0.0.4', TOKEN_A, 429],
+        ['127.0.0.4', TOKEN_B, 200],
       ],
-      message: /Too many requests from this app right now \(TOKEN_RATE_LIMIT_PER_MINUTE\); try again in \d+ seconds/,
+      message:
+        /Too many requests from this app right now \(TOKEN_RATE_LIMIT_PER_MINUTE\); try again in \d+ seconds/,
       retryAfter: [55, 60],
     },
     {
-      name: "per token per day",
+      name: 'per token per day',
       settings: { clientTokens: [TOKEN_A, TOKEN_B], tokenRateLimitPerDay: 2 },
       requests: [
-        ["127.0.0.1", TOKEN_A, 200],
-        ["127.0.0.2", TOKEN_A, 200],
-        ["127.0.0.3", TOKEN_A, 429],
-        ["127.0.0.3", TOKEN_B, 200],
+        ['127.0.0.1', TOKEN_A, 200],
+        ['127.0.0.2', TOKEN_A, 200],
+        ['127.0.0.3', TOKEN_A, 429],
+        ['127.0.0.3', TOKEN_B, 200],
       ],
-      message: /This app has used up today's requests \(TOKEN_RATE_LIMIT_PER_DAY\); try again in 24 hours/,
+      message:
+        /This app has used up today's requests \(TOKEN_RATE_LIMIT_PER_DAY\); try again in 24 hours/,
       retryAfter: [86_300, 86_400],
     },
     {
-      name: "per IP per minute, also with a good token",
+      name: 'per IP per minute, also with a good token',
       settings: { clientTokens: [TOKEN_A], rateLimitMax: 2, tokenRateLimitPerMinute: 100 },
       requests: [
-        ["127.0.0.1", TOKEN_A, 200],
-        ["127.0.0.1", TOKEN_A, 200],
-        ["127.0.0.1", TOKEN_A, 429],
-        ["127.0.0.2", TOKEN_A, 200],
+        ['127.0.0.1', TOKEN_A, 200],
+        ['127.0.0.1', TOKEN_A, 200],
+        ['127.0.0.1', TOKEN_A, 429],
+        ['127.0.0.2', TOKEN_A, 200],
       ],
       message: /^Too many requests; try again in \d+ seconds\.$/,
       retryAfter: [55, 60],
@@ -85,40 +95,55 @@ describe("request budgets", () => {
       try {
         for (const [address, token, status] of c.requests) {
           const res = await chatFrom(proxy.url, address, token);
-          assert.equal(res.status, status, `${address} ${token ?? "-"}: ${res.text}`);
+          assert.equal(res.status, status, `${address} ${token ?? '-'}: ${res.text}`);
           if (status === 429) {
             assert.match(errorMessage(res), c.message);
-            const wait = Number(res.headers["retry-after"]);
+            const wait = Number(res.headers['retry-after']);
             assert.ok(wait >= c.retryAfter[0] && wait <= c.retryAfter[1], `Retry-After ${wait}`);
-            assert.equal(res.headers["x-ratelimit-remaining"], "0");
+            assert.equal(res.headers['x-ratelimit-remaining'], '0');
           } else {
-            assert.ok(Number(res.headers["x-ratelimit-remaining"]) >= 0, "each answer says what is left");
+            assert.ok(
+              Number(res.headers['x-ratelimit-remaining']) >= 0,
+              'each answer says what is left',
+            );
           }
         }
-        assert.equal(upstream.received.length, c.requests.filter(([, , status]) => status === 200).length);
+        assert.equal(
+          upstream.received.length,
+          c.requests.filter(([, , status]) => status === 200).length,
+        );
       } finally {
         await proxy.close();
       }
     });
   }
 
-  test("the tightest budget is the one reported while none is used up", async () => {
-    const proxy = await startProxy({ upstreamBaseUrl: upstream.url, rateLimitMax: 10, rateLimitPerDay: 3 });
+  test('the tightest budget is the one reported while none is used up', async () => {
+    const proxy = await startProxy({
+      upstreamBaseUrl: upstream.url,
+      rateLimitMax: 10,
+      rateLimitPerDay: 3,
+    });
     try {
-      const res = await chatFrom(proxy.url, "127.0.0.1");
-      assert.equal(res.headers["x-ratelimit-limit"], "3");
-      assert.equal(res.headers["x-ratelimit-remaining"], "2");
+      const res = await chatFrom(proxy.url, '127.0.0.1');
+      assert.equal(res.headers['x-ratelimit-limit'], '3');
+      assert.equal(res.headers['x-ratelimit-remaining'], '2');
     } finally {
       await proxy.close();
     }
   });
 
-  test("requests refused for a bad token do not spend the token budgets", async () => {
-    const proxy = await startProxy({ upstreamBaseUrl: upstream.url, clientTokens: [TOKEN_A], tokenRateLimitPerMinute: 1 });
+  test('requests refused for a bad token do not spend the token budgets', async () => {
+    const proxy = await startProxy({
+      upstreamBaseUrl: upstream.url,
+      clientTokens: [TOKEN_A],
+      tokenRateLimitPerMinute: 1,
+    });
     try {
-      for (let i = 0; i < 3; i += 1) assert.equal((await chatFrom(proxy.url, "127.0.0.1", "wrong")).status, 401);
-      assert.equal((await chatFrom(proxy.url, "127.0.0.1", TOKEN_A)).status, 200);
-      assert.equal((await chatFrom(proxy.url, "127.0.0.1", TOKEN_A)).status, 429);
+      for (let i = 0; i < 3; i += 1)
+        assert.equal((await chatFrom(proxy.url, '127.0.0.1', 'wrong')).status, 401);
+      assert.equal((await chatFrom(proxy.url, '127.0.0.1', TOKEN_A)).status, 200);
+      assert.equal((await chatFrom(proxy.url, '127.0.0.1', TOKEN_A)).status, 429);
     } finally {
       await proxy.close();
     }

@@ -1,5 +1,5 @@
-import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import {
   SERVER_KEY,
   errorMessage,
@@ -10,14 +10,14 @@ import {
   startUpstream,
   type FakeUpstream,
   type RunningProxy,
-} from "./helpers.js";
+} from './helpers.js';
 
 // Deliberately odd spacing, key order and non-ASCII text: the proxy must hand
 // these exact bytes back, not a re-serialised copy.
 const COMPLETION =
   '{ "id":"chatcmpl-42","object":"chat.completion",\n  "choices":[{"index":0,"message":{"role":"assistant","content":"Tasks: buy milk ✓, call Ana"},"finish_reason":"stop"}],"usage":{"total_tokens":9} }\n';
 
-describe("POST /api/", () => {
+describe('POST /api/', () => {
   let upstream: FakeUpstream;
   let proxy: RunningProxy;
 
@@ -31,109 +31,195 @@ describe("POST /api/", () => {
   });
   beforeEach(() => {
     upstream.received.length = 0;
-    upstream.respond(jsonResponder(200, COMPLETION, "application/json; charset=utf-8"));
+    upstream.respond(jsonResponder(200, COMPLETION, 'application/json; charset=utf-8'));
   });
 
-  test("returns the upstream completion byte for byte", async () => {
-    const res = await postJson(`${proxy.url}/api/`, { input: "What is due today?" });
+  test('returns the upstream completion byte for byte', async () => {
+    const res = await postJson(`${proxy.url}/api/`, { input: 'What is due today?' });
     assert.equal(res.status, 200);
-    assert.equal(res.headers["content-type"], "application/json; charset=utf-8");
-    assert.deepEqual(res.body, Buffer.from(COMPLETION, "utf8"));
+    assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
+    assert.deepEqual(res.body, Buffer.from(COMPLETION, 'utf8'));
     const parsed = res.json() as { choices: { message: { content: string } }[] };
-    assert.equal(parsed.choices[0]?.message.content, "Tasks: buy milk ✓, call Ana");
+    assert.equal(parsed.choices[0]?.message.content, 'Tasks: buy milk ✓, call Ana');
   });
 
-  test("sends the input as the only user message, with the server key and model", async () => {
+  test('sends the input as the only user message, with the server key and model', async () => {
     const input = 'Plan my week: "gym" on Mon\nand ünïcødé 🎯';
-    await postJson(`${proxy.url}/api/`, { input, extra: "ignored" }, { authorization: "Bearer client-token" });
+    await postJson(
+      `${proxy.url}/api/`,
+      { input, extra: 'ignored' },
+      { authorization: 'Bearer client-token' },
+    );
     assert.equal(upstream.received.length, 1);
     const seen = upstream.received[0]!;
-    assert.equal(seen.method, "POST");
-    assert.equal(seen.url, "/v1/chat/completions");
+    assert.equal(seen.method, 'POST');
+    assert.equal(seen.url, '/v1/chat/completions');
     assert.equal(seen.headers.authorization, `Bearer ${SERVER_KEY}`);
-    assert.match(String(seen.headers["content-type"]), /^application\/json/);
-    assert.deepEqual(JSON.parse(seen.body.toString("utf8")), {
-      model: "test-chat-model",
-      messages: [{ role: "user", content: input }],
+    assert.match(String(seen.headers['content-type']), /^application\/json/);
+    assert.deepEqual(JSON.parse(seen.body.toString('utf8')), {
+      model: 'test-chat-model',
+      messages: [{ role: 'user', content: input }],
     });
   });
 
-  test("also answers on /api without the trailing slash", async () => {
-    const res = await postJson(`${proxy.url}/api`, { input: "hello" });
+  test('also answers on /api without the trailing slash', async () => {
+    const res = await postJson(`${proxy.url}/api`, { input: 'hello' });
     assert.equal(res.status, 200);
     assert.equal(upstream.received.length, 1);
   });
 
-  test("accepts input of exactly the size limit", async () => {
-    const input = "é".repeat(512); // 1024 bytes in UTF-8
+  test('accepts input of exactly the size limit', async () => {
+    const input = 'é'.repeat(512); // 1024 bytes in UTF-8
     const res = await postJson(`${proxy.url}/api/`, { input });
     assert.equal(res.status, 200);
     assert.equal(upstream.received.length, 1);
   });
 
-  describe("passes upstream errors through with their status", () => {
+  describe('passes upstream errors through with their status', () => {
     const cases = [
-      { name: "401 invalid key", status: 401, body: '{"error":{"message":"Incorrect API key provided"}}', type: "application/json" },
-      { name: "429 quota", status: 429, body: '{"error":{"message":"Rate limit reached"}}', type: "application/json" },
-      { name: "500 plain text", status: 500, body: "upstream exploded", type: "text/plain; charset=utf-8" },
-      { name: "503 overloaded", status: 503, body: '{"error":{"message":"overloaded"}}', type: "application/json" },
-      { name: "502 HTML page of a gateway", status: 502, body: "<html><body>Bad Gateway</body></html>", type: "text/html" },
+      {
+        name: '401 invalid key',
+        status: 401,
+        body: '{"error":{"message":"Incorrect API key provided"}}',
+        type: 'application/json',
+      },
+      {
+        name: '429 quota',
+        status: 429,
+        body: '{"error":{"message":"Rate limit reached"}}',
+        type: 'application/json',
+      },
+      {
+        name: '500 plain text',
+        status: 500,
+        body: 'upstream exploded',
+        type: 'text/plain; charset=utf-8',
+      },
+      {
+        name: '503 overloaded',
+        status: 503,
+        body: '{"error":{"message":"overloaded"}}',
+        type: 'application/json',
+      },
+      {
+        name: '502 HTML page of a gateway',
+        status: 502,
+        body: '<html><body>Bad Gateway</body></html>',
+        type: 'text/html',
+      },
       // The app reads no answer from it and reports "Unexpected API response format".
-      { name: "200 that is not JSON", status: 200, body: "<html>maintenance</html>", type: "text/html; charset=utf-8" },
+      {
+        name: '200 that is not JSON',
+        status: 200,
+        body: '<html>maintenance</html>',
+        type: 'text/html; charset=utf-8',
+      },
     ];
     for (const c of cases) {
       test(c.name, async () => {
         upstream.respond(jsonResponder(c.status, c.body, c.type));
-        const res = await postJson(`${proxy.url}/api/`, { input: "hi" });
+        const res = await postJson(`${proxy.url}/api/`, { input: 'hi' });
         assert.equal(res.status, c.status);
-        assert.equal(res.headers["content-type"], c.type);
+        assert.equal(res.headers['content-type'], c.type);
         assert.equal(res.text, c.body);
       });
     }
   });
 
-  describe("rejects bad requests before calling upstream", () => {
-    const json = { "content-type": "application/json" };
-    const cases: { name: string; headers: Record<string, string>; body: string; status: number; message: RegExp }[] = [
-      { name: "malformed JSON", headers: json, body: '{"input": "unterminated', status: 400, message: /not valid JSON/ },
-      { name: "empty JSON body", headers: json, body: "", status: 400, message: /empty/ },
-      { name: "JSON array", headers: json, body: '["hi"]', status: 400, message: /JSON object/ },
-      { name: "JSON string", headers: json, body: '"hi"', status: 400, message: /JSON object/ },
-      { name: "JSON null", headers: json, body: "null", status: 400, message: /JSON object/ },
-      { name: "missing input", headers: json, body: '{"prompt":"hi"}', status: 400, message: /"input" field/ },
-      { name: "numeric input", headers: json, body: '{"input":42}', status: 400, message: /must be a string/ },
-      { name: "null input", headers: json, body: '{"input":null}', status: 400, message: /must be a string/ },
-      { name: "object input", headers: json, body: '{"input":{"text":"hi"}}', status: 400, message: /must be a string/ },
-      { name: "input one byte over", headers: json, body: JSON.stringify({ input: "a".repeat(1025) }), status: 413, message: /1024-byte limit/ },
+  describe('rejects bad requests before calling upstream', () => {
+    const json = { 'content-type': 'application/json' };
+    const cases: {
+      name: string;
+      headers: Record<string, string>;
+      body: string;
+      status: number;
+      message: RegExp;
+    }[] = [
       {
-        name: "multi-byte input over the byte limit though under it in characters",
+        name: 'malformed JSON',
         headers: json,
-        body: JSON.stringify({ input: "é".repeat(513) }),
+        body: '{"input": "unterminated',
+        status: 400,
+        message: /not valid JSON/,
+      },
+      { name: 'empty JSON body', headers: json, body: '', status: 400, message: /empty/ },
+      { name: 'JSON array', headers: json, body: '["hi"]', status: 400, message: /JSON object/ },
+      { name: 'JSON string', headers: json, body: '"hi"', status: 400, message: /JSON object/ },
+      { name: 'JSON null', headers: json, body: 'null', status: 400, message: /JSON object/ },
+      {
+        name: 'missing input',
+        headers: json,
+        body: '{"prompt":"hi"}',
+        status: 400,
+        message: /"input" field/,
+      },
+      {
+        name: 'numeric input',
+        headers: json,
+        body: '{"input":42}',
+        status: 400,
+        message: /must be a string/,
+      },
+      {
+        name: 'null input',
+        headers: json,
+        body: '{"input":null}',
+        status: 400,
+        message: /must be a string/,
+      },
+      {
+        name: 'object input',
+        headers: json,
+        body: '{"input":{"text":"hi"}}',
+        status: 400,
+        message: /must be a string/,
+      },
+      {
+        name: 'input one byte over',
+        headers: json,
+        body: JSON.stringify({ input: 'a'.repeat(1025) }),
         status: 413,
         message: /1024-byte limit/,
       },
       {
-        name: "body far over the body limit",
+        name: 'multi-byte input over the byte limit though under it in characters',
         headers: json,
-        body: JSON.stringify({ input: "hi", padding: "x".repeat(1024 * 8) }),
+        body: JSON.stringify({ input: 'é'.repeat(513) }),
+        status: 413,
+        message: /1024-byte limit/,
+      },
+      {
+        name: 'body far over the body limit',
+        headers: json,
+        body: JSON.stringify({ input: 'hi', padding: 'x'.repeat(1024 * 8) }),
         status: 413,
         message: /too large/,
       },
-      { name: "plain-text body", headers: { "content-type": "text/plain" }, body: '{"input":"hi"}', status: 415, message: /application\/json/ },
       {
-        name: "multipart body",
-        headers: { "content-type": "multipart/form-data; boundary=b" },
+        name: 'plain-text body',
+        headers: { 'content-type': 'text/plain' },
+        body: '{"input":"hi"}',
+        status: 415,
+        message: /application\/json/,
+      },
+      {
+        name: 'multipart body',
+        headers: { 'content-type': 'multipart/form-data; boundary=b' },
         body: '--b\r\nContent-Disposition: form-data; name="input"\r\n\r\nhi\r\n--b--\r\n',
         status: 415,
         message: /JSON body/,
       },
-      { name: "no content type", headers: {}, body: "", status: 400, message: /JSON object/ },
+      { name: 'no content type', headers: {}, body: '', status: 400, message: /JSON object/ },
     ];
     for (const c of cases) {
       test(`${c.name} → ${c.status}`, async () => {
-        const res = await send(`${proxy.url}/api/`, { method: "POST", headers: c.headers, body: c.body });
+        const res = await send(`${proxy.url}/api/`, {
+          method: 'POST',
+          headers: c.headers,
+          body: c.body,
+        });
         assert.equal(res.status, c.status, res.text);
-        assert.match(String(res.headers["content-type"]), /^application\/json/);
+        assert.match(String(res.headers['content-type']), /^application\/json/);
         assert.match(errorMessage(res), c.message);
         assert.equal(upstream.received.length, 0);
       });

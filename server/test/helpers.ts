@@ -1,15 +1,19 @@
 // Shared pieces for the proxy tests: a real fake upstream, a real proxy on an
 // ephemeral port, a plain node:http client and a multipart reader.
 
-import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-import busboy from "busboy";
-import type { FastifyInstance } from "fastify";
-import { buildApp } from "../src/app.js";
-import type { ProxyConfig } from "../src/config.js";
+import http, {
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import busboy from 'busboy';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../src/app.js';
+import type { ProxyConfig } from '../src/config.js';
 
 // A made-up key: shaped unlike a real one, so no secret scanner takes it for one.
-export const SERVER_KEY = "test-server-key-7f3a9c";
+export const SERVER_KEY = 'test-server-key-7f3a9c';
 
 // ---------------------------------------------------------------- fake upstream
 
@@ -31,9 +35,13 @@ export interface FakeUpstream {
   close(): Promise<void>;
 }
 
-export function jsonResponder(status: number, body: string, contentType = "application/json"): Responder {
+export function jsonResponder(
+  status: number,
+  body: string,
+  contentType = 'application/json',
+): Responder {
   return (_request, res) => {
-    res.writeHead(status, { "content-type": contentType });
+    res.writeHead(status, { 'content-type': contentType });
     res.end(body);
   };
 }
@@ -42,31 +50,33 @@ export function jsonResponder(status: number, body: string, contentType = "appli
 export function waitOrClose(ms: number, res: ServerResponse): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(done, ms);
-    res.once("close", done);
+    res.once('close', done);
     function done(): void {
       clearTimeout(timer);
-      res.off("close", done);
+      res.off('close', done);
       resolve();
     }
   });
 }
 
-export async function startUpstream(initial: Responder = jsonResponder(200, "{}")): Promise<FakeUpstream> {
+export async function startUpstream(
+  initial: Responder = jsonResponder(200, '{}'),
+): Promise<FakeUpstream> {
   let responder = initial;
   const received: ReceivedRequest[] = [];
   const abandoned: ReceivedRequest[] = [];
   const server = http.createServer((req: IncomingMessage, res: ServerResponse) => {
     const chunks: Buffer[] = [];
-    req.on("data", (chunk: Buffer) => chunks.push(chunk));
-    req.on("end", () => {
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
       const entry: ReceivedRequest = {
-        method: req.method ?? "",
-        url: req.url ?? "",
+        method: req.method ?? '',
+        url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks),
       };
       received.push(entry);
-      res.once("close", () => {
+      res.once('close', () => {
         if (!res.writableFinished) abandoned.push(entry);
       });
       Promise.resolve(responder(entry, res)).catch((error: unknown) => {
@@ -74,7 +84,7 @@ export async function startUpstream(initial: Responder = jsonResponder(200, "{}"
       });
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
@@ -85,7 +95,9 @@ export async function startUpstream(initial: Responder = jsonResponder(200, "{}"
     },
     close() {
       server.closeAllConnections();
-      return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+      return new Promise((resolve, reject) =>
+        server.close((error) => (error ? reject(error) : resolve())),
+      );
     },
   };
 }
@@ -93,7 +105,7 @@ export async function startUpstream(initial: Responder = jsonResponder(200, "{}"
 /** A base URL on which nothing listens: a port that was free a moment ago. */
 export async function unusedBaseUrl(): Promise<string> {
   const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
@@ -111,12 +123,12 @@ export interface RunningProxy {
 
 export function testConfig(overrides: Partial<ProxyConfig> = {}): ProxyConfig {
   return {
-    host: "127.0.0.1",
+    host: '127.0.0.1',
     port: 0,
-    upstreamBaseUrl: "http://127.0.0.1:9",
+    upstreamBaseUrl: 'http://127.0.0.1:9',
     upstreamApiKey: SERVER_KEY,
-    chatModel: "test-chat-model",
-    corsOrigins: ["http://localhost:8081", "http://127.0.0.1:*"],
+    chatModel: 'test-chat-model',
+    corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:*'],
     clientTokens: [],
     rateLimitMax: 0,
     rateLimitWindowMs: 60_000,
@@ -139,7 +151,10 @@ export function testConfig(overrides: Partial<ProxyConfig> = {}): ProxyConfig {
  * Starts a proxy on an ephemeral port. `extend` may add routes before it
  * starts, to drive failures no real request can cause.
  */
-export async function startProxy(overrides: Partial<ProxyConfig> = {}, extend?: (app: FastifyInstance) => void): Promise<RunningProxy> {
+export async function startProxy(
+  overrides: Partial<ProxyConfig> = {},
+  extend?: (app: FastifyInstance) => void,
+): Promise<RunningProxy> {
   const config = testConfig(overrides);
   const logs: string[] = [];
   const app = buildApp(config, { log: (line) => logs.push(line) });
@@ -185,44 +200,61 @@ export function send(url: string, options: ClientRequest = {}): Promise<ClientRe
     const req = http.request(
       url,
       {
-        method: options.method ?? "GET",
+        method: options.method ?? 'GET',
         headers: options.headers ?? {},
         agent: false,
         ...(options.localAddress === undefined ? {} : { localAddress: options.localAddress }),
       },
       (res) => {
         const chunks: Buffer[] = [];
-        res.on("data", (chunk: Buffer) => chunks.push(chunk));
-        res.on("error", reject);
-        res.on("end", () => {
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
           const body = Buffer.concat(chunks);
-          const text = body.toString("utf8");
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text, json: () => JSON.parse(text) });
+          const text = body.toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body,
+            text,
+            json: () => JSON.parse(text),
+          });
         });
       },
     );
-    req.on("error", reject);
+    req.on('error', reject);
     if (options.abortAfterMs !== undefined) {
-      setTimeout(() => req.destroy(new Error("aborted by test")), options.abortAfterMs);
+      setTimeout(() => req.destroy(new Error('aborted by test')), options.abortAfterMs);
     }
     req.end(options.body);
   });
 }
 
-export function postJson(url: string, value: unknown, headers: Record<string, string> = {}): Promise<ClientResponse> {
+export function postJson(
+  url: string,
+  value: unknown,
+  headers: Record<string, string> = {},
+): Promise<ClientResponse> {
   return send(url, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...headers },
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(value),
   });
 }
 
 /** A chat request from a given loopback address, with a client token when one is given. */
-export function chatFrom(url: string, localAddress: string, token?: string): Promise<ClientResponse> {
+export function chatFrom(
+  url: string,
+  localAddress: string,
+  token?: string,
+): Promise<ClientResponse> {
   return send(`${url}/api/`, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...(token === undefined ? {} : { "x-client-token": token }) },
-    body: JSON.stringify({ input: "hi" }),
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token === undefined ? {} : { 'x-client-token': token }),
+    },
+    body: JSON.stringify({ input: 'hi' }),
     localAddress,
   });
 }
@@ -231,7 +263,7 @@ export function chatFrom(url: string, localAddress: string, token?: string): Pro
 export function errorMessage(response: ClientResponse): string {
   const parsed = response.json() as { error?: { message?: unknown } };
   const message = parsed.error?.message;
-  if (typeof message !== "string" || message === "") {
+  if (typeof message !== 'string' || message === '') {
     throw new Error(`expected {"error":{"message":...}}, got ${response.text}`);
   }
   return message;
@@ -240,22 +272,23 @@ export function errorMessage(response: ClientResponse): string {
 // ---------------------------------------------------------------- multipart
 
 export type FormEntry =
-  | { name: string; value: string }
-  | { name: string; file: Buffer; filename: string; type: string };
+  { name: string; value: string } | { name: string; file: Buffer; filename: string; type: string };
 
 /** Serialises entries with the platform's own FormData encoder. */
-export async function encodeForm(entries: readonly FormEntry[]): Promise<{ body: Buffer; contentType: string }> {
+export async function encodeForm(
+  entries: readonly FormEntry[],
+): Promise<{ body: Buffer; contentType: string }> {
   const form = new FormData();
   for (const entry of entries) {
-    if ("file" in entry) {
+    if ('file' in entry) {
       form.append(entry.name, new Blob([entry.file], { type: entry.type }), entry.filename);
     } else {
       form.append(entry.name, entry.value);
     }
   }
   const encoded = new Response(form);
-  const contentType = encoded.headers.get("content-type");
-  if (contentType === null) throw new Error("FormData produced no content type");
+  const contentType = encoded.headers.get('content-type');
+  if (contentType === null) throw new Error('FormData produced no content type');
   return { body: Buffer.from(await encoded.arrayBuffer()), contentType };
 }
 
@@ -271,29 +304,39 @@ export interface ParsedPart {
 export function parseMultipart(headers: IncomingHttpHeaders, body: Buffer): Promise<ParsedPart[]> {
   return new Promise((resolve, reject) => {
     const parts: ParsedPart[] = [];
-    const parser = busboy({ headers, defParamCharset: "utf8", preservePath: true, limits: { fileSize: 64 * 1024 * 1024 } });
-    parser.on("file", (name, stream, info) => {
+    const parser = busboy({
+      headers,
+      defParamCharset: 'utf8',
+      preservePath: true,
+      limits: { fileSize: 64 * 1024 * 1024 },
+    });
+    parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
-      const part: ParsedPart = { name, filename: info.filename ?? "", type: info.mimeType, data: Buffer.alloc(0) };
+      const part: ParsedPart = {
+        name,
+        filename: info.filename ?? '',
+        type: info.mimeType,
+        data: Buffer.alloc(0),
+      };
       parts.push(part);
-      stream.on("data", (chunk: Buffer) => chunks.push(chunk));
-      stream.on("end", () => {
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
         part.data = Buffer.concat(chunks);
       });
     });
-    parser.on("field", (name, value) => {
-      parts.push({ name, data: Buffer.from(value, "utf8") });
+    parser.on('field', (name, value) => {
+      parts.push({ name, data: Buffer.from(value, 'utf8') });
     });
-    parser.on("close", () => resolve(parts));
-    parser.on("error", reject);
+    parser.on('close', () => resolve(parts));
+    parser.on('error', reject);
     parser.end(body);
   });
 }
 
 /** Bytes that look nothing like text and carry a marker to search logs for. */
-export function audioBytes(size: number, marker = "AUDIO"): Buffer {
+export function audioBytes(size: number, marker = 'AUDIO'): Buffer {
   const bytes = Buffer.alloc(size);
   for (let i = 0; i < size; i += 1) bytes[i] = (i * 31 + 7) % 256;
-  Buffer.from(marker, "latin1").copy(bytes, 0);
+  Buffer.from(marker, 'latin1').copy(bytes, 0);
   return bytes;
 }

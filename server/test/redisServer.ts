@@ -1,10 +1,10 @@
 // A real redis-server (Debian's package) on a free loopback port, started and
 // stopped by the tests themselves.
 
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { once } from "node:events";
-import net from "node:net";
-import { unusedBaseUrl } from "./helpers.js";
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import net from 'node:net';
+import { unusedBaseUrl } from './helpers.js';
 
 export interface RedisServer {
   url: string;
@@ -17,9 +17,9 @@ export interface RedisServer {
 }
 
 function redisBinary(): string {
-  const found = spawnSync("sh", ["-c", "command -v redis-server"], { encoding: "utf8" });
+  const found = spawnSync('sh', ['-c', 'command -v redis-server'], { encoding: 'utf8' });
   const path = found.stdout.trim();
-  if (found.status !== 0 || path === "") {
+  if (found.status !== 0 || path === '') {
     throw new Error(
       "redis-server is not installed, so the shared-limit tests cannot run. Install Debian's redis-server (apt-get install redis-server; scripts/ensure-redis.sh does it as root).",
     );
@@ -29,22 +29,22 @@ function redisBinary(): string {
 
 function answersPing(port: number): Promise<boolean> {
   return new Promise((resolve) => {
-    const socket = net.connect(port, "127.0.0.1");
-    let reply = "";
+    const socket = net.connect(port, '127.0.0.1');
+    let reply = '';
     socket.setTimeout(500);
-    socket.on("connect", () => socket.write("PING\r\n"));
-    socket.on("data", (chunk: Buffer) => {
-      reply += chunk.toString("latin1");
-      if (reply.includes("\r\n")) {
+    socket.on('connect', () => socket.write('PING\r\n'));
+    socket.on('data', (chunk: Buffer) => {
+      reply += chunk.toString('latin1');
+      if (reply.includes('\r\n')) {
         socket.destroy();
-        resolve(reply.startsWith("+PONG"));
+        resolve(reply.startsWith('+PONG'));
       }
     });
-    socket.on("timeout", () => {
+    socket.on('timeout', () => {
       socket.destroy();
       resolve(false);
     });
-    socket.on("error", () => resolve(false));
+    socket.on('error', () => resolve(false));
   });
 }
 
@@ -54,16 +54,20 @@ export async function startRedis(): Promise<RedisServer> {
   let child: ChildProcess | undefined;
 
   async function launch(): Promise<void> {
-    const proc = spawn(binary, ["--port", String(port), "--bind", "127.0.0.1", "--save", "", "--appendonly", "no"], {
-      stdio: ["ignore", "ignore", "pipe"],
-    });
+    const proc = spawn(
+      binary,
+      ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+      {
+        stdio: ['ignore', 'ignore', 'pipe'],
+      },
+    );
     child = proc;
-    let stderr = "";
-    proc.stderr?.setEncoding("utf8").on("data", (chunk: string) => (stderr += chunk));
+    let stderr = '';
+    proc.stderr?.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
     const deadline = Date.now() + 10_000;
     while (!(await answersPing(port))) {
       if (proc.exitCode !== null || Date.now() > deadline) {
-        proc.kill("SIGKILL");
+        proc.kill('SIGKILL');
         throw new Error(`redis-server did not start on port ${port}: ${stderr}`);
       }
       await new Promise((resolve) => setTimeout(resolve, 25));
@@ -74,8 +78,8 @@ export async function startRedis(): Promise<RedisServer> {
     const proc = child;
     child = undefined;
     if (proc === undefined || proc.exitCode !== null || proc.signalCode !== null) return;
-    const exited = once(proc, "exit");
-    proc.kill("SIGKILL");
+    const exited = once(proc, 'exit');
+    proc.kill('SIGKILL');
     await exited;
   }
 

@@ -1,5 +1,5 @@
-import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import {
   audioBytes,
   encodeForm,
@@ -13,7 +13,7 @@ import {
   type FakeUpstream,
   type Responder,
   type RunningProxy,
-} from "./helpers.js";
+} from './helpers.js';
 
 const TIMEOUT_MS = 150;
 
@@ -23,29 +23,33 @@ interface CallOptions {
 }
 
 // One request per AI route, so every failure is checked on both.
-const routes: { name: string; path: string; call(proxyUrl: string, options?: CallOptions): Promise<ClientResponse> }[] = [
+const routes: {
+  name: string;
+  path: string;
+  call(proxyUrl: string, options?: CallOptions): Promise<ClientResponse>;
+}[] = [
   {
-    name: "chat",
-    path: "/api/",
+    name: 'chat',
+    path: '/api/',
     call: (proxyUrl, { headers = {}, abortAfterMs } = {}) =>
       send(`${proxyUrl}/api/`, {
-        method: "POST",
-        headers: { "content-type": "application/json", ...headers },
-        body: JSON.stringify({ input: "hello" }),
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify({ input: 'hello' }),
         ...(abortAfterMs === undefined ? {} : { abortAfterMs }),
       }),
   },
   {
-    name: "transcription",
-    path: "/v1/audio/transcriptions",
+    name: 'transcription',
+    path: '/v1/audio/transcriptions',
     async call(proxyUrl, { headers = {}, abortAfterMs } = {}) {
       const { body, contentType } = await encodeForm([
-        { name: "file", file: audioBytes(256), filename: "a.m4a", type: "audio/m4a" },
-        { name: "model", value: "whisper-1" },
+        { name: 'file', file: audioBytes(256), filename: 'a.m4a', type: 'audio/m4a' },
+        { name: 'model', value: 'whisper-1' },
       ]);
       return send(`${proxyUrl}/v1/audio/transcriptions`, {
-        method: "POST",
-        headers: { "content-type": contentType, ...headers },
+        method: 'POST',
+        headers: { 'content-type': contentType, ...headers },
         body,
         ...(abortAfterMs === undefined ? {} : { abortAfterMs }),
       });
@@ -55,21 +59,21 @@ const routes: { name: string; path: string; call(proxyUrl: string, options?: Cal
 
 const stallBeforeHeaders: Responder = async (_request, res) => {
   await waitOrClose(TIMEOUT_MS * 20, res);
-  if (!res.destroyed) res.end("{}");
+  if (!res.destroyed) res.end('{}');
 };
 
 const stallAfterHeaders: Responder = async (_request, res) => {
-  res.writeHead(200, { "content-type": "application/json" });
+  res.writeHead(200, { 'content-type': 'application/json' });
   res.write('{"choices":[');
   await waitOrClose(TIMEOUT_MS * 20, res);
-  if (!res.destroyed) res.end("]}");
+  if (!res.destroyed) res.end(']}');
 };
 
 const hangUp: Responder = (_request, res) => {
   res.socket?.destroy();
 };
 
-describe("upstream failures", () => {
+describe('upstream failures', () => {
   let upstream: FakeUpstream;
   let proxy: RunningProxy;
 
@@ -87,9 +91,24 @@ describe("upstream failures", () => {
   });
 
   const cases: { name: string; responder: Responder; status: number; message: RegExp }[] = [
-    { name: "no answer within the time-out", responder: stallBeforeHeaders, status: 504, message: new RegExp(`within ${TIMEOUT_MS} ms`) },
-    { name: "headers, then a stalled body", responder: stallAfterHeaders, status: 504, message: new RegExp(`within ${TIMEOUT_MS} ms`) },
-    { name: "connection dropped without an answer", responder: hangUp, status: 502, message: /could not be reached/ },
+    {
+      name: 'no answer within the time-out',
+      responder: stallBeforeHeaders,
+      status: 504,
+      message: new RegExp(`within ${TIMEOUT_MS} ms`),
+    },
+    {
+      name: 'headers, then a stalled body',
+      responder: stallAfterHeaders,
+      status: 504,
+      message: new RegExp(`within ${TIMEOUT_MS} ms`),
+    },
+    {
+      name: 'connection dropped without an answer',
+      responder: hangUp,
+      status: 502,
+      message: /could not be reached/,
+    },
   ];
   for (const route of routes) {
     for (const c of cases) {
@@ -101,14 +120,17 @@ describe("upstream failures", () => {
         assert.match(errorMessage(res), c.message);
         assert.equal(upstream.received.length, 1);
         // The time-out cut the call short rather than waiting for the upstream.
-        assert.ok(Date.now() - started < TIMEOUT_MS * 10, "answered long after the time-out");
+        assert.ok(Date.now() - started < TIMEOUT_MS * 10, 'answered long after the time-out');
       });
     }
   }
 
   for (const route of routes) {
     test(`${route.name}: a client that hangs up cancels the upstream call`, async () => {
-      const patient = await startProxy({ upstreamBaseUrl: upstream.url, upstreamTimeoutMs: 10_000 });
+      const patient = await startProxy({
+        upstreamBaseUrl: upstream.url,
+        upstreamTimeoutMs: 10_000,
+      });
       try {
         upstream.respond(stallBeforeHeaders);
         await assert.rejects(route.call(patient.url, { abortAfterMs: 100 }), /aborted by test/);
@@ -117,9 +139,9 @@ describe("upstream failures", () => {
           await new Promise((resolve) => setTimeout(resolve, 10));
         }
         assert.equal(upstream.received.length, 1);
-        assert.equal(upstream.abandoned.length, 1, "the upstream call was left running");
+        assert.equal(upstream.abandoned.length, 1, 'the upstream call was left running');
         const [line] = await patient.waitForLogs(1);
-        assert.match(line ?? "", new RegExp(`^POST ${route.path} 499 \\d+\\.\\dms$`));
+        assert.match(line ?? '', new RegExp(`^POST ${route.path} 499 \\d+\\.\\dms$`));
       } finally {
         await patient.close();
       }
@@ -127,7 +149,7 @@ describe("upstream failures", () => {
   }
 });
 
-describe("upstream that cannot be reached", () => {
+describe('upstream that cannot be reached', () => {
   let proxy: RunningProxy;
 
   before(async () => {
@@ -146,7 +168,7 @@ describe("upstream that cannot be reached", () => {
   }
 });
 
-describe("no upstream key configured", () => {
+describe('no upstream key configured', () => {
   let upstream: FakeUpstream;
   let proxy: RunningProxy;
 
@@ -161,14 +183,19 @@ describe("no upstream key configured", () => {
 
   for (const route of routes) {
     test(`${route.name} → 503 naming the variable to set`, async () => {
-      const res = await route.call(proxy.url, { headers: { authorization: "Bearer client-token" } });
+      const res = await route.call(proxy.url, {
+        headers: { authorization: 'Bearer client-token' },
+      });
       assert.equal(res.status, 503);
-      assert.equal(errorMessage(res), "The AI proxy has no upstream API key. Set UPSTREAM_API_KEY on the server.");
+      assert.equal(
+        errorMessage(res),
+        'The AI proxy has no upstream API key. Set UPSTREAM_API_KEY on the server.',
+      );
       assert.equal(upstream.received.length, 0);
     });
   }
 
-  test("health check still answers", async () => {
+  test('health check still answers', async () => {
     const res = await send(`${proxy.url}/healthz`);
     assert.equal(res.status, 200);
     assert.deepEqual(res.json(), { ok: true });
