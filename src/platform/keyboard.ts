@@ -6,16 +6,27 @@ export function hideKeyboard(): void {
   Keyboard.dismiss();
 }
 
-/** Whether the on-screen keyboard is up; the tab bar hides meanwhile. */
-export function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
+export type KeyboardState = {
+  /** Whether the on-screen keyboard is up; the tab bar hides meanwhile. */
+  visible: boolean;
+  /** The keyboard's height while it is up, else 0. */
+  height: number;
+};
+
+const HIDDEN: KeyboardState = { visible: false, height: 0 };
+
+/** The on-screen keyboard as the system last reported it. */
+export function useKeyboard(): KeyboardState {
+  const [state, setState] = useState<KeyboardState>(HIDDEN);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setState({ visible: true, height: event.endCoordinates.height }),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setState(HIDDEN));
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, []);
-  return visible;
+  return state;
 }

@@ -5,10 +5,10 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { t } from '@/localisation/i18n';
+import { useKeyboard } from '@/platform/keyboard';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { ColorSwatches } from './ColorSwatches';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 export const CATEGORY_NAME_MAX_LENGTH = 50;
 
@@ -29,7 +29,7 @@ export type CategoryDialogProps = {
 /** Adding or editing a user category: its name and its colour. */
 export function CategoryDialog(props: CategoryDialogProps) {
   const { colors } = useAppTheme().palette;
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardHeight = useKeyboard().height;
   // While the dialog fades out, it keeps showing what it showed, not the reset state behind it.
   const [lastShown, setLastShown] = useState(props);
   if (props.visible && lastShown !== props) setLastShown(props);

@@ -2,7 +2,6 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   KeyboardAvoidingView,
-  Keyboard,
   Platform,
   ScrollView,
   StyleSheet,
@@ -29,6 +28,7 @@ import { AppBarTitle } from '@/components/AppBarTitle';
 import { localizer, t } from '@/localisation/i18n';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
+import { hideKeyboard, useKeyboard } from '@/platform/keyboard';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { tabBarHeight } from '@/shared/tabBarMetrics';
 import { appNotice } from '@/notices/appNotice';
@@ -48,7 +48,6 @@ import { selectableCategories } from './selectableCategories';
 import { SwitchRow } from './SwitchRow';
 import { withArchived, withDueDate, withoutDueDate } from './TaskForm';
 import { useEditorForm } from './useEditorForm';
-import { useKeyboardShown } from './useKeyboardShown';
 import { validateTitle } from './validateTitle';
 
 const SNACKBAR_DURATION_MS = 3000;
@@ -67,7 +66,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   // Large text writes field labels above the fields (FieldLabel).
   const largeText = useLargeText();
   const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboard().visible;
   const goBack = useGoBack('/');
   const language = useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
   const descriptionRef = useRef<NativeTextInput>(null);
@@ -161,7 +160,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   };
 
   const openPicker = () => {
-    Keyboard.dismiss();
+    hideKeyboard();
     setPickerOpen(true);
   };
 

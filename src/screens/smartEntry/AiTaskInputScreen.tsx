@@ -33,7 +33,7 @@ import { WorkflowGuide } from '@/components/WorkflowGuide';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { localizer, t } from '@/localisation/i18n';
 import type { TranslateOptions } from '@/localisation/Localizer';
-import { hideKeyboard, useKeyboardVisible } from '@/platform/keyboard';
+import { hideKeyboard, useKeyboard } from '@/platform/keyboard';
 import { audioRecorder } from '@/platform/recorder';
 import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
 import { appNotice } from '@/notices/appNotice';
@@ -90,7 +90,7 @@ export function AiTaskInputScreen({
   const labelFit = useButtonLabelFit();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const keyboardVisible = useKeyboardVisible();
+  const keyboardVisible = useKeyboard().visible;
   const router = useRouter();
   const navigation = useNavigation();
   const goBack = useGoBack('/');
