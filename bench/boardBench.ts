@@ -20,7 +20,8 @@ function makeTasks(count: number): Task[] {
   }));
 }
 
-export async function boardBench(size = 10_000): Promise<Row[]> {
+/** `runs`: how many times each figure is timed. */
+export async function boardBench(size = 10_000, runs = 30): Promise<Row[]> {
   const tasks = makeTasks(size);
   const categories: Category[] = [
     ...SYSTEM_CATEGORIES.map((c) => ({ ...c, name: en[c.nameKey!] })),
@@ -32,15 +33,15 @@ export async function boardBench(size = 10_000): Promise<Row[]> {
   return [
     {
       figure: `${n} tasks: board lists, groups and counts ("All Tasks")`,
-      measured: await medianMs(30, () => boardLists(tasks, all)),
+      measured: await medianMs(runs, () => boardLists(tasks, all)),
     },
     {
       figure: `${n} tasks: board lists, groups and counts (one category)`,
-      measured: await medianMs(30, () => boardLists(tasks, work)),
+      measured: await medianMs(runs, () => boardLists(tasks, work)),
     },
     {
       figure: `${n} tasks: drawer progress and counts per category`,
-      measured: await medianMs(30, () => {
+      measured: await medianMs(runs, () => {
         overallProgress(tasks);
         categoryCounts(tasks, categories);
       }),

@@ -53,7 +53,8 @@ function makeTasks(count: number): Task[] {
   }));
 }
 
-export async function searchBench(size = 10_000): Promise<Row[]> {
+/** `runs`: how many times each figure is timed (typing repeats the keystrokes `runs / 6` times). */
+export async function searchBench(size = 10_000, runs = 30): Promise<Row[]> {
   const tasks = makeTasks(size);
   const index = buildSearchIndex(tasks);
   const n = size.toLocaleString('en');
@@ -64,30 +65,32 @@ export async function searchBench(size = 10_000): Promise<Row[]> {
   return [
     {
       figure: `${n} tasks: search keystroke (median over typing two words) vs one frame`,
-      measured: await medianMs(keystrokes.length * 5, (run) =>
+      measured: await medianMs(keystrokes.length * Math.max(1, Math.round(runs / 6)), (run) =>
         searchTasks(index, keystrokes[Math.max(run, 0) % keystrokes.length]),
       ),
       reference: FRAME_MS,
     },
     {
       figure: `${n} tasks: search keystroke matching most tasks ("e") vs one frame`,
-      measured: await medianMs(30, () => searchTasks(index, 'e')),
+      measured: await medianMs(runs, () => searchTasks(index, 'e')),
       reference: FRAME_MS,
     },
     {
       figure: `${n} tasks: search keystroke in one category vs one frame`,
-      measured: await medianMs(30, () => searchTasks(index, 'cafe', 'work')),
+      measured: await medianMs(runs, () => searchTasks(index, 'cafe', 'work')),
       reference: FRAME_MS,
     },
     {
       figure: `${n} tasks: search index when the search opens vs one frame`,
       // Fresh records each run, as at the first opening after the app starts.
-      measured: await medianMs(10, () => buildSearchIndex(tasks.map((task) => ({ ...task })))),
+      measured: await medianMs(Math.max(1, Math.round(runs / 3)), () =>
+        buildSearchIndex(tasks.map((task) => ({ ...task }))),
+      ),
       reference: FRAME_MS,
     },
     {
       figure: `${n} tasks: search index after one task changed vs one frame`,
-      measured: await medianMs(30, (run) => {
+      measured: await medianMs(runs, (run) => {
         const changed = [...tasks];
         changed[Math.max(run, 0)] = { ...tasks[Math.max(run, 0)], title: 'Edited' };
         buildSearchIndex(changed);

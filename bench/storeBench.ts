@@ -21,29 +21,31 @@ log.info = () => undefined;
 let counter = 0;
 const newId = () => `00000000-0000-4000-8000-${String(++counter).padStart(12, '0')}`;
 
+/** One stored task of the seed; every column is written through the store's own parameters. */
+function seedTask(i: number): Task {
+  return {
+    id: newId(),
+    title: `Task ${i}`,
+    description: i % 3 ? `Details of task ${i}` : undefined,
+    quadrant: QUADRANTS[i % 4],
+    dueDate:
+      i % 5
+        ? `2027-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`
+        : undefined,
+    completed: i % 7 === 0,
+    createdAt: new Date(Date.UTC(2026, 0, 1) + i * 1000).toISOString(),
+    isArchived: i % 11 === 0,
+    categoryId: ['work', 'family', 'personal'][i % 3],
+  };
+}
+
 function seedFile(file: string, count: number): void {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.exec(CREATE_TASKS_TABLE);
   const insert = db.prepare(INSERT_TASK);
   db.transaction(() => {
-    for (let i = 0; i < count; i++) {
-      const task: Task = {
-        id: newId(),
-        title: `Task ${i}`,
-        description: i % 3 ? `Details of task ${i}` : undefined,
-        quadrant: QUADRANTS[i % 4],
-        dueDate:
-          i % 5
-            ? `2027-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`
-            : undefined,
-        completed: i % 7 === 0,
-        createdAt: new Date(Date.UTC(2026, 0, 1) + i * 1000).toISOString(),
-        isArchived: i % 11 === 0,
-        categoryId: ['work', 'family', 'personal'][i % 3],
-      };
-      insert.run(...insertParams(task));
-    }
+    for (let i = 0; i < count; i++) insert.run(...insertParams(seedTask(i)));
   })();
   db.close();
 }
@@ -58,13 +60,16 @@ async function openStore(file: string): Promise<TaskStore> {
   return store;
 }
 
-export async function storeBench(size: number): Promise<Row[]> {
+/**
+ * `ops` is how many times each single operation is timed; the list must hold at least
+ * `ops * 11 + 1` tasks, since the updates pick every 7th and every 11th task.
+ */
+export async function storeBench(size: number, ops = 30): Promise<Row[]> {
   const dir = mkdtempSync(join(tmpdir(), 'vantelo-bench-'));
   const file = join(dir, 'tasks.db');
   try {
     seedFile(file, size);
     const raw = new Database(file);
-    const ops = 30;
 
     const storeLoad = await medianMs(5, async () => {
       const store = await openStore(file);
@@ -85,20 +90,23 @@ export async function storeBench(size: number): Promise<Row[]> {
         categoryId: 'work',
       }),
     );
-    const rawAdd = await medianMs(ops, () =>
-      rawInsert.run(
-        newId(),
-        'Raw',
-        null,
-        'SCHEDULE',
-        '2027-03-03',
-        0,
-        new Date().toISOString(),
-        null,
-        0,
-        'work',
-      ),
-    );
+    // The row the store writes, bound through the store's own parameter list, so the
+    // reference follows every change of the table's columns.
+    const rawAdd = await medianMs(ops, () => {
+      const now = new Date().toISOString();
+      const task: Task = {
+        id: newId(),
+        title: 'Raw',
+        quadrant: 'SCHEDULE',
+        dueDate: '2027-03-03',
+        completed: false,
+        createdAt: now,
+        isArchived: false,
+        categoryId: 'work',
+        updatedAt: now,
+      };
+      rawInsert.run(...insertParams(task));
+    });
     // The in-memory part of an add: placing the task in the ordered list. A full stable sort,
     // which each change used to cost, is shown beside it.
     const order = new InMemoryOrder();

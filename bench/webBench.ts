@@ -1,10 +1,10 @@
 /**
  * The web build in Chromium and the Android bundle, each next to its reference of the same
  * stack: a bare page (an Expo Router page with one Paper button) and a "same work" page (the
- * four fonts, expo-sqlite, the same 2,000 rows read, sixteen shown).
+ * four fonts, expo-sqlite, the same rows read, sixteen shown).
  *
- * - cold start to the board's tiles with 2,000 and 10,000 tasks, and the JavaScript fetched
- *   by then;
+ * - cold start to the board's tiles with 2,000 and 10,000 tasks (`WEB_BENCH_SIZES`), and the
+ *   JavaScript fetched by then;
  * - completing a task from a tile until its badge changes;
  * - adding 1,000 tasks at once through the store, against single adds;
  * - the JavaScript heap after loading 10,000 tasks;
@@ -20,10 +20,29 @@ import { coldStart, heapAfterGc, launch, serve, type Server } from './browser';
 import { androidJsDir, bytesOf, exportPage, webJsDir } from './exports';
 import { median, type Row } from './measure';
 
-const RUNS = 5;
-const COMPLETIONS = 9;
-const BULK = 1_000;
-const SINGLE_ADDS = 100;
+/** How much the web part does; the figures quoted in the README come from the defaults. */
+export type WebBenchSizes = {
+  /** Tasks of the smaller and the larger stored list. */
+  small: number;
+  large: number;
+  /** Cold starts of each page. */
+  runs: number;
+  /** Timed completions from a tile (after one warm-up). */
+  completions: number;
+  /** Tasks added at once, and single adds beside them. */
+  bulk: number;
+  singleAdds: number;
+};
+
+export const WEB_BENCH_SIZES: WebBenchSizes = {
+  small: 2_000,
+  large: 10_000,
+  runs: 5,
+  completions: 9,
+  bulk: 1_000,
+  singleAdds: 100,
+};
+
 const TILES = '[data-testid="matrix.quadrant.ELIMINATE.badge"]';
 
 type Hooks = {
@@ -99,7 +118,7 @@ async function seedSameWork(profileDir: string, url: string, count: number): Pro
  * Medians of completing the first task of the Do First tile: from the pointer going down to
  * the tile's badge showing the new count.
  */
-async function completionMs(profileDir: string, url: string): Promise<number> {
+async function completionMs(profileDir: string, url: string, completions: number): Promise<number> {
   const context = await launch(profileDir);
   try {
     const page = await context.newPage();
@@ -107,7 +126,7 @@ async function completionMs(profileDir: string, url: string): Promise<number> {
     await page.locator(TILES).waitFor({ timeout: 120_000 });
     await boardSettled(page);
     const durations: number[] = [];
-    for (let run = -1; run < COMPLETIONS; run++) {
+    for (let run = -1; run < completions; run++) {
       await page.evaluate(() => {
         const state = { start: 0, end: 0 };
         (window as unknown as { __completion: typeof state }).__completion = state;
@@ -145,7 +164,11 @@ async function completionMs(profileDir: string, url: string): Promise<number> {
 }
 
 /** Per task: 1,000 tasks added at once, and single adds, with the board on screen. */
-async function addCosts(profileDir: string, url: string): Promise<{ bulk: number; one: number }> {
+async function addCosts(
+  profileDir: string,
+  url: string,
+  sizes: WebBenchSizes,
+): Promise<{ bulk: number; one: number }> {
   const context = await launch(profileDir);
   try {
     const page = await context.newPage();
@@ -170,31 +193,43 @@ async function addCosts(profileDir: string, url: string): Promise<{ bulk: number
         const singleMs = performance.now() - start;
         return { bulk: bulkMs / bulk, one: singleMs / single };
       },
-      { bulk: BULK, single: SINGLE_ADDS },
+      { bulk: sizes.bulk, single: sizes.singleAdds },
     );
   } finally {
     await context.close();
   }
 }
 
-export async function webBench(): Promise<Row[]> {
+/**
+ * `appWebExport` names a web export of the app built with the test hooks
+ * (`EXPO_PUBLIC_E2E_HOOKS=1`, as `scripts/export-e2e.sh` builds it) to use instead of
+ * exporting the app here.
+ */
+export async function webBench(
+  sizes: WebBenchSizes = WEB_BENCH_SIZES,
+  appWebExport?: string,
+): Promise<Row[]> {
+  const { small, large, completions, bulk, singleAdds } = sizes;
+  const coldRuns = sizes.runs;
+  const n = (count: number) => count.toLocaleString('en');
   const work = mkdtempSync(join(tmpdir(), 'vantelo-web-bench-'));
   const dir = (name: string) => join(work, name);
   const servers: Server[] = [];
   try {
-    exportPage('app', 'web', dir('app'), { EXPO_PUBLIC_E2E_HOOKS: '1' });
+    const appDir = appWebExport ?? dir('app');
+    if (!appWebExport) exportPage('app', 'web', appDir, { EXPO_PUBLIC_E2E_HOOKS: '1' });
     exportPage('bare', 'web', dir('bare'));
     exportPage('same-work', 'web', dir('same-work'));
     const [app, bare, same] = await Promise.all([
-      serve(dir('app')),
+      serve(appDir),
       serve(dir('bare')),
       serve(dir('same-work')),
     ]);
     servers.push(app, bare, same);
 
-    await seedApp(dir('app-2000'), app.url, 2_000);
-    await seedApp(dir('app-10000'), app.url, 10_000);
-    await seedSameWork(dir('same-profile'), same.url, 2_000);
+    await seedApp(dir('app-small'), app.url, small);
+    await seedApp(dir('app-large'), app.url, large);
+    await seedSameWork(dir('same-profile'), same.url, small);
 
     const runs = {
       app2: [] as number[],
@@ -206,15 +241,15 @@ export async function webBench(): Promise<Row[]> {
     };
     const js = { app: 0, bare: 0, same: 0 };
     const heap = { app2: 0, app10: 0, bare: 0 };
-    for (let run = 0; run < RUNS; run++) {
-      const last = run === RUNS - 1;
-      const a2 = await coldStart(dir('app-2000'), app.url, TILES, dir('app'), {
+    for (let run = 0; run < coldRuns; run++) {
+      const last = run === coldRuns - 1;
+      const a2 = await coldStart(dir('app-small'), app.url, TILES, appDir, {
         settled: boardSettled,
         then: async (p, c) => {
           if (last) heap.app2 = await heapAfterGc(p, c);
         },
       });
-      const a10 = await coldStart(dir('app-10000'), app.url, TILES, dir('app'), {
+      const a10 = await coldStart(dir('app-large'), app.url, TILES, appDir, {
         settled: boardSettled,
         then: async (p, c) => {
           if (last) heap.app10 = await heapAfterGc(p, c);
@@ -248,42 +283,42 @@ export async function webBench(): Promise<Row[]> {
       js.same = s.jsBytes;
     }
 
-    const complete2 = await completionMs(dir('app-2000'), app.url);
-    const complete10 = await completionMs(dir('app-10000'), app.url);
-    const adds = await addCosts(dir('app-bulk'), app.url);
+    const completeSmall = await completionMs(dir('app-small'), app.url, completions);
+    const completeLarge = await completionMs(dir('app-large'), app.url, completions);
+    const adds = await addCosts(dir('app-bulk'), app.url, sizes);
 
     exportPage('app', 'android', dir('app-android'));
     exportPage('bare', 'android', dir('bare-android'));
 
     const kib = (bytes: number) => bytes / 1024;
     const mib = (bytes: number) => bytes / 2 ** 20;
-    const cold = `web cold start to the board's tiles (median of ${RUNS})`;
+    const cold = `web cold start to the board's tiles (median of ${coldRuns})`;
     return [
       {
-        figure: `${cold}, 2,000 tasks vs bare page`,
+        figure: `${cold}, ${n(small)} tasks vs bare page`,
         measured: median(runs.app2),
         reference: median(runs.bare),
         target: '≤ 2.0×',
       },
       {
-        figure: `${cold}, 2,000 tasks vs "same work" page`,
+        figure: `${cold}, ${n(small)} tasks vs "same work" page`,
         measured: median(runs.app2),
         reference: median(runs.same),
         target: '≤ 1.3×',
       },
       {
-        figure: `${cold}, 10,000 tasks vs 2,000 tasks`,
+        figure: `${cold}, ${n(large)} tasks vs ${n(small)} tasks`,
         measured: median(runs.app10),
         reference: median(runs.app2),
         target: '≤ 1.5×',
       },
       {
-        figure: `web cold start until every completed card is drawn (median of ${RUNS}), 2,000 tasks`,
+        figure: `web cold start until every completed card is drawn (median of ${coldRuns}), ${n(small)} tasks`,
         measured: median(runs.app2Settled),
         reference: median(runs.app2),
       },
       {
-        figure: `web cold start until every completed card is drawn (median of ${RUNS}), 10,000 tasks`,
+        figure: `web cold start until every completed card is drawn (median of ${coldRuns}), ${n(large)} tasks`,
         measured: median(runs.app10Settled),
         reference: median(runs.app10),
       },
@@ -302,35 +337,35 @@ export async function webBench(): Promise<Row[]> {
       },
       {
         figure: 'web JavaScript of the whole export vs bare page',
-        measured: kib(bytesOf(webJsDir(dir('app')), '.js')),
+        measured: kib(bytesOf(webJsDir(appDir), '.js')),
         reference: kib(bytesOf(webJsDir(dir('bare')), '.js')),
         unit: 'KiB',
       },
       {
-        figure: `complete a task from a tile to the badge change, 2,000 tasks (median of ${COMPLETIONS})`,
-        measured: complete2,
+        figure: `complete a task from a tile to the badge change, ${n(small)} tasks (median of ${completions})`,
+        measured: completeSmall,
         target: '≤ 32 ms',
       },
       {
-        figure: `complete a task from a tile to the badge change, 10,000 tasks (median of ${COMPLETIONS})`,
-        measured: complete10,
-        reference: complete2,
+        figure: `complete a task from a tile to the badge change, ${n(large)} tasks (median of ${completions})`,
+        measured: completeLarge,
+        reference: completeSmall,
         target: '≤ 50 ms',
       },
       {
-        figure: `add ${BULK.toLocaleString('en')} tasks at once, per task, vs ${SINGLE_ADDS} single adds`,
+        figure: `add ${n(bulk)} tasks at once, per task, vs ${singleAdds} single adds`,
         measured: adds.bulk,
         reference: adds.one,
         target: '≤ 1 ms',
       },
       {
-        figure: 'JS heap after loading 10,000 tasks, board fully drawn, vs bare page',
+        figure: `JS heap after loading ${n(large)} tasks, board fully drawn, vs bare page`,
         measured: mib(heap.app10),
         reference: mib(heap.bare),
         unit: 'MiB',
       },
       {
-        figure: 'JS heap after loading 10,000 tasks, board fully drawn, vs 2,000 tasks',
+        figure: `JS heap after loading ${n(large)} tasks, board fully drawn, vs ${n(small)} tasks`,
         measured: mib(heap.app10),
         reference: mib(heap.app2),
         unit: 'MiB',

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the tests need and runs every test: lint, type check, unit tests, the AI
-# proxy's tests, the web export and the end-to-end flows in Chromium.
+# proxy's tests, the web export, the end-to-end flows in Chromium and a tiny run of every
+# benchmark part.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -37,3 +38,6 @@ bash scripts/export-e2e.sh
 
 step "End-to-end tests"
 npx playwright test
+
+step "Benchmarks: every part on a few tasks (shows that each runs; no figure is judged)"
+npm run bench --silent -- --tiny --app-web-export "${E2E_DIST:-dist}"

@@ -3,33 +3,40 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { QUADRANTS, type Task } from '@/stores/Task';
 import {
   CREATE_TASKS_TABLE,
   DATABASE_NAME,
   SELECT_ALL_TASKS,
+  insertParams,
   insertTasks,
 } from '@/stores/tasksTable';
 
 type Row = { id: string; title: string };
 
-/** Seeds `count` rows in one transaction when the address asks for it (`?seed=2000`). */
+/**
+ * Seeds `count` rows in one transaction when the address asks for it (`?seed=2000`), each bound
+ * through the store's own parameter list, so the page follows every change of the columns.
+ */
 async function seed(db: SQLite.SQLiteDatabase, count: number): Promise<void> {
-  const quadrants = ['DO_FIRST', 'SCHEDULE', 'DELEGATE', 'ELIMINATE'];
   await db.withTransactionAsync(async () => {
     for (let start = 0; start < count; start += 50) {
       const size = Math.min(50, count - start);
-      const params = Array.from({ length: size }, (_, k) => {
+      const tasks = Array.from({ length: size }, (_, k): Task => {
         const i = start + k;
         const createdAt = new Date(Date.UTC(2026, 0, 1) + i * 1000).toISOString();
-        return [`id-${i}`, `Task ${i}`, null, quadrants[i % 4], null, i % 9 === 0 ? 1 : 0].concat([
+        return {
+          id: `id-${i}`,
+          title: `Task ${i}`,
+          quadrant: QUADRANTS[i % 4],
+          completed: i % 9 === 0,
           createdAt,
-          null,
-          0,
-          'work',
-          createdAt,
-        ]);
-      }).flat();
-      await db.runAsync(insertTasks(size), params);
+          isArchived: false,
+          categoryId: 'work',
+          updatedAt: createdAt,
+        };
+      });
+      await db.runAsync(insertTasks(size), tasks.flatMap(insertParams));
     }
   });
 }
