@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asideAfterDay, calendarWeek, formatDay, formatDistance } from './dateFormats';
+import { asideAfterDay, calendarWeek, formatDay, formatDistance, weekdayName } from './dateFormats';
 import { LOCALE_CODES } from './locales';
 
 // Wednesday, December 23, 2026.
@@ -70,6 +70,28 @@ describe('calendarWeek', () => {
     expect(week.firstDayOfWeek).toBe(first);
     expect(week.weekdayNames[0]).toBe(heading);
     expect(new Set(week.weekdayNames).size).toBe(7);
+  });
+});
+
+describe('days and weekdays inside a sentence', () => {
+  it.each([
+    // [language, day with its year, Wednesday alone, Monday and Wednesday in a list]
+    ['en', 'Dec 23, 2026', 'Wednesday', 'Mon Wed'],
+    ['de', '23. Dez. 2026', 'Mittwoch', 'Mo Mi'],
+    ['fr', '23 déc. 2026', 'mercredi', 'lun. mer.'],
+    ['es', '23 dic 2026', 'miércoles', 'lun. mié.'],
+    ['pt', '23 de dez de 2026', 'quarta-feira', 'seg qua'],
+    ['zh', '2026年12月23日', '星期三', '周一 周三'],
+    ['ja', '2026年12月23日', '水曜日', '月 水'],
+    ['ko', '2026년 12월 23일', '수요일', '월 수'],
+    ['it', '23 dic 2026', 'mercoledì', 'lun mer'],
+    ['ar', '23 ديسمبر 2026', 'الأربعاء', 'إثنين أربعاء'],
+    ['uk', '23 груд 2026', 'середа', 'пн ср'],
+    ['ru', '23 дек. 2026', 'среда', 'пн ср'],
+  ] as const)('"%s"', (locale, withYear, wednesday, list) => {
+    expect(formatDay(day, 'withYear', locale)).toBe(withYear);
+    expect(weekdayName(2, 'full', locale)).toBe(wednesday);
+    expect([0, 2].map((weekday) => weekdayName(weekday, 'inList', locale)).join(' ')).toBe(list);
   });
 });
 

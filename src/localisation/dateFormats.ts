@@ -32,6 +32,10 @@ type DayFormats = {
   headline: string;
   /** The picker's month and year. */
   month: string;
+  /** A day with its year but no weekday, inside a sentence ("until Mar 7, 2027"). */
+  withYear: string;
+  /** A weekday in a list of several ("Mon, Wed"). */
+  weekdayInList: string;
   /** The first column of a month grid: 0 Sunday, 1 Monday, 6 Saturday. */
   firstDayOfWeek: number;
   /** Sets a distance apart after a day ("(in 2 days)"; full-width brackets in CJK). */
@@ -49,6 +53,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd, MMMM D, YYYY',
     headline: 'ddd, MMM D, YYYY',
     month: 'MMMM YYYY',
+    withYear: 'MMM D, YYYY',
+    weekdayInList: 'ddd',
     firstDayOfWeek: 0,
     aside: latinAside,
   },
@@ -59,6 +65,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd, D. MMMM YYYY',
     headline: 'ddd, D. MMM YYYY',
     month: 'MMMM YYYY',
+    withYear: 'D. MMM YYYY',
+    weekdayInList: 'dd',
     firstDayOfWeek: 1,
     aside: latinAside,
   },
@@ -69,6 +77,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd D MMMM YYYY',
     headline: 'ddd D MMM YYYY',
     month: 'MMMM YYYY',
+    withYear: 'D MMM YYYY',
+    weekdayInList: 'ddd',
     firstDayOfWeek: 1,
     aside: latinAside,
   },
@@ -79,6 +89,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd, D [de] MMMM [de] YYYY',
     headline: 'ddd, D MMM YYYY',
     month: 'MMMM [de] YYYY',
+    withYear: 'D MMM YYYY',
+    weekdayInList: 'ddd',
     firstDayOfWeek: 1,
     aside: latinAside,
   },
@@ -90,6 +102,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd, D [de] MMMM [de] YYYY',
     headline: 'ddd, D [de] MMM [de] YYYY',
     month: 'MMMM [de] YYYY',
+    withYear: 'D [de] MMM [de] YYYY',
+    weekdayInList: 'ddd',
     firstDayOfWeek: 0,
     aside: latinAside,
   },
@@ -100,6 +114,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'YYYY年M月D日 dddd',
     headline: 'YYYY年M月D日 ddd',
     month: 'YYYY年M月',
+    withYear: 'YYYY年M月D日',
+    weekdayInList: 'ddd',
     firstDayOfWeek: 1,
     aside: fullWidthAside,
   },
@@ -110,6 +126,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'YYYY年M月D日(dddd)',
     headline: 'YYYY年M月D日(ddd)',
     month: 'YYYY年M月',
+    withYear: 'YYYY年M月D日',
+    weekdayInList: 'dd',
     firstDayOfWeek: 0,
     aside: fullWidthAside,
   },
@@ -120,6 +138,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'YYYY년 M월 D일 dddd',
     headline: 'YYYY년 M월 D일 (ddd)',
     month: 'YYYY년 M월',
+    withYear: 'YYYY년 M월 D일',
+    weekdayInList: 'dd',
     firstDayOfWeek: 0,
     aside: latinAside,
   },
@@ -130,6 +150,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd D MMMM YYYY',
     headline: 'ddd D MMM YYYY',
     month: 'MMMM YYYY',
+    withYear: 'D MMM YYYY',
+    weekdayInList: 'ddd',
     firstDayOfWeek: 1,
     aside: latinAside,
   },
@@ -140,6 +162,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd، D MMMM YYYY',
     headline: 'ddd، D MMM YYYY',
     month: 'MMMM YYYY',
+    withYear: 'D MMM YYYY',
+    weekdayInList: 'ddd',
     firstDayOfWeek: 6,
     aside: latinAside,
   },
@@ -150,6 +174,8 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd, D MMMM YYYY',
     headline: 'dd, D MMM YYYY',
     month: 'MMMM YYYY',
+    withYear: 'D MMM YYYY',
+    weekdayInList: 'dd',
     firstDayOfWeek: 1,
     aside: latinAside,
   },
@@ -160,12 +186,14 @@ const FORMATS: Record<LocaleCode, DayFormats> = {
     long: 'dddd, D MMMM YYYY',
     headline: 'dd, D MMM YYYY',
     month: 'MMMM YYYY',
+    withYear: 'D MMM YYYY',
+    weekdayInList: 'dd',
     firstDayOfWeek: 1,
     aside: latinAside,
   },
 };
 
-export type DayStyle = 'short' | 'withWeekday' | 'long' | 'headline' | 'month';
+export type DayStyle = 'short' | 'withWeekday' | 'long' | 'headline' | 'month' | 'withYear';
 
 /** Headings and the start of a sentence take a capital even where names are lower case. */
 const CAPITALISED: ReadonlySet<DayStyle> = new Set(['long', 'headline', 'month']);
@@ -208,4 +236,20 @@ export function calendarWeek(locale: LocaleCode): {
       .format('dd');
   });
   return { firstDayOfWeek, weekdayNames };
+}
+
+/**
+ * A weekday's name: in full ("Monday"), or as a list of several writes it ("Mon"). Monday is 0,
+ * as in a repeat rule's week.
+ */
+export function weekdayName(
+  mondayBased: number,
+  form: 'full' | 'inList',
+  locale: LocaleCode,
+): string {
+  const { library, weekdayInList } = FORMATS[locale];
+  // 2023-01-02 was a Monday.
+  return dayjs(new Date(2023, 0, 2 + mondayBased))
+    .locale(library)
+    .format(form === 'full' ? 'dddd' : weekdayInList);
 }

@@ -468,6 +468,30 @@ export const ar: Catalogue = {
   taskCard_due_today: 'اليوم',
   taskCard_checkbox_accessibilityLabel: 'مكتملة: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily:
+    '{count, plural, one {كل يوم} two {كل يومين} few {كل # أيام} many {كل # يومًا} other {كل # يوم}}',
+  repeatRule_weekly:
+    '{count, plural, one {كل أسبوع} two {كل أسبوعين} few {كل # أسابيع} many {كل # أسبوعًا} other {كل # أسبوع}}',
+  repeatRule_weekdays: 'كل يوم من الاثنين إلى الجمعة',
+  repeatRule_weeklyOn:
+    '{count, plural, one {كل أسبوع} two {كل أسبوعين} few {كل # أسابيع} many {كل # أسبوعًا} other {كل # أسبوع}}، يوم {{days}}',
+  repeatRule_monthly:
+    '{count, plural, one {كل شهر} two {كل شهرين} few {كل # أشهر} many {كل # شهرًا} other {كل # شهر}}',
+  repeatRule_monthlyOnDay:
+    '{count, plural, one {كل شهر} two {كل شهرين} few {كل # أشهر} many {كل # شهرًا} other {كل # شهر}} في اليوم {{day}}',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, one {كل شهر} two {كل شهرين} few {كل # أشهر} many {كل # شهرًا} other {كل # شهر}} في {nth, select, 1 {أول} 2 {ثاني} 3 {ثالث} 4 {رابع} other {آخر}} {weekday, select, MO {اثنين} TU {ثلاثاء} WE {أربعاء} TH {خميس} FR {جمعة} SA {سبت} other {أحد}} من الشهر',
+  repeatRule_yearly:
+    '{count, plural, one {كل سنة} two {كل سنتين} few {كل # سنوات} many {كل # سنة} other {كل # سنة}}',
+  repeatRule_yearlyOn:
+    '{count, plural, one {كل سنة} two {كل سنتين} few {كل # سنوات} many {كل # سنة} other {كل # سنة}} في {{date}}',
+  repeatRule_fromDone: '{{rule}} من يوم الإنجاز',
+  repeatRule_timesLeft:
+    '{{rule}}، {count, plural, one {للمرة الأخيرة} two {بقيت مرتان} few {بقيت # مرات} many {بقيت # مرة} other {بقيت # مرة}}',
+  repeatRule_until: '{{rule}} حتى {{date}}',
+  repeatRule_daySeparator: '، ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'إدارة الفئات',
   manageCategories_userCategories_header: 'فئاتك',

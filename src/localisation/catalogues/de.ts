@@ -492,6 +492,22 @@ export const de: Catalogue = {
   taskCard_due_today: 'heute',
   taskCard_checkbox_accessibilityLabel: 'Erledigt: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily: '{count, plural, one {Jeden Tag} other {Alle # Tage}}',
+  repeatRule_weekly: '{count, plural, one {Jede Woche} other {Alle # Wochen}}',
+  repeatRule_weekdays: 'Jeden Werktag',
+  repeatRule_weeklyOn: '{count, plural, one {Jede Woche} other {Alle # Wochen}} am {{days}}',
+  repeatRule_monthly: '{count, plural, one {Jeden Monat} other {Alle # Monate}}',
+  repeatRule_monthlyOnDay: '{count, plural, one {Jeden Monat} other {Alle # Monate}} am {{day}}.',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, one {Jeden Monat} other {Alle # Monate}} am {nth, select, 1 {ersten} 2 {zweiten} 3 {dritten} 4 {vierten} other {letzten}} {weekday, select, MO {Montag} TU {Dienstag} WE {Mittwoch} TH {Donnerstag} FR {Freitag} SA {Samstag} other {Sonntag}}',
+  repeatRule_yearly: '{count, plural, one {Jedes Jahr} other {Alle # Jahre}}',
+  repeatRule_yearlyOn: '{count, plural, one {Jedes Jahr} other {Alle # Jahre}} am {{date}}',
+  repeatRule_fromDone: '{{rule}} ab Erledigung',
+  repeatRule_timesLeft: '{{rule}}, {count, plural, one {ein letztes Mal} other {noch #-mal}}',
+  repeatRule_until: '{{rule}} bis {{date}}',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'Kategorien verwalten',
   manageCategories_userCategories_header: 'Deine Kategorien',

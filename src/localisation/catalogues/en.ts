@@ -473,6 +473,23 @@ export const en = {
   taskCard_due_today: 'today',
   taskCard_checkbox_accessibilityLabel: 'Completed: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily: '{count, plural, one {Every day} other {Every # days}}',
+  repeatRule_weekly: '{count, plural, one {Every week} other {Every # weeks}}',
+  repeatRule_weekdays: 'Every weekday',
+  repeatRule_weeklyOn: '{count, plural, one {Every week} other {Every # weeks}} on {{days}}',
+  repeatRule_monthly: '{count, plural, one {Every month} other {Every # months}}',
+  repeatRule_monthlyOnDay:
+    '{count, plural, one {Every month} other {Every # months}} on day {{day}}',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, one {Every month} other {Every # months}} on the {nth, select, 1 {first} 2 {second} 3 {third} 4 {fourth} other {last}} {weekday, select, MO {Monday} TU {Tuesday} WE {Wednesday} TH {Thursday} FR {Friday} SA {Saturday} other {Sunday}}',
+  repeatRule_yearly: '{count, plural, one {Every year} other {Every # years}}',
+  repeatRule_yearlyOn: '{count, plural, one {Every year} other {Every # years}} on {{date}}',
+  repeatRule_fromDone: '{{rule}} from when done',
+  repeatRule_timesLeft: '{{rule}}, {count, plural, one {last time} other {# times left}}',
+  repeatRule_until: '{{rule}} until {{date}}',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'Manage Categories',
   manageCategories_userCategories_header: 'Your Categories',

@@ -483,6 +483,27 @@ export const es: Catalogue = {
   taskCard_due_today: 'hoy',
   taskCard_checkbox_accessibilityLabel: 'Completada: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily: '{count, plural, one {Cada día} many {Cada # días} other {Cada # días}}',
+  repeatRule_weekly:
+    '{count, plural, one {Cada semana} many {Cada # semanas} other {Cada # semanas}}',
+  repeatRule_weekdays: 'Cada día laborable',
+  repeatRule_weeklyOn:
+    '{count, plural, one {Cada semana} many {Cada # semanas} other {Cada # semanas}}: {{days}}',
+  repeatRule_monthly: '{count, plural, one {Cada mes} many {Cada # meses} other {Cada # meses}}',
+  repeatRule_monthlyOnDay:
+    '{count, plural, one {Cada mes} many {Cada # meses} other {Cada # meses}}, el día {{day}}',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, one {Cada mes} many {Cada # meses} other {Cada # meses}}, el {nth, select, 1 {primer} 2 {segundo} 3 {tercer} 4 {cuarto} other {último}} {weekday, select, MO {lunes} TU {martes} WE {miércoles} TH {jueves} FR {viernes} SA {sábado} other {domingo}}',
+  repeatRule_yearly: '{count, plural, one {Cada año} many {Cada # años} other {Cada # años}}',
+  repeatRule_yearlyOn:
+    '{count, plural, one {Cada año} many {Cada # años} other {Cada # años}}, el {{date}}',
+  repeatRule_fromDone: '{{rule}} desde que se completa',
+  repeatRule_timesLeft:
+    '{{rule}}, {count, plural, one {última vez} many {quedan # veces} other {quedan # veces}}',
+  repeatRule_until: '{{rule}} hasta el {{date}}',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'Gestionar categorías',
   manageCategories_userCategories_header: 'Tus categorías',

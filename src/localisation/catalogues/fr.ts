@@ -488,6 +488,30 @@ export const fr: Catalogue = {
   taskCard_due_today: "aujourd'hui",
   taskCard_checkbox_accessibilityLabel: 'Terminée : {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily:
+    '{count, plural, one {Tous les jours} many {Tous les # jours} other {Tous les # jours}}',
+  repeatRule_weekly:
+    '{count, plural, one {Toutes les semaines} many {Toutes les # semaines} other {Toutes les # semaines}}',
+  repeatRule_weekdays: 'Tous les jours ouvrés',
+  repeatRule_weeklyOn:
+    '{count, plural, one {Toutes les semaines} many {Toutes les # semaines} other {Toutes les # semaines}} le {{days}}',
+  repeatRule_monthly:
+    '{count, plural, one {Tous les mois} many {Tous les # mois} other {Tous les # mois}}',
+  repeatRule_monthlyOnDay:
+    '{count, plural, one {Tous les mois} many {Tous les # mois} other {Tous les # mois}} le {{day}}',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, one {Tous les mois} many {Tous les # mois} other {Tous les # mois}} le {nth, select, 1 {premier} 2 {deuxième} 3 {troisième} 4 {quatrième} other {dernier}} {weekday, select, MO {lundi} TU {mardi} WE {mercredi} TH {jeudi} FR {vendredi} SA {samedi} other {dimanche}}',
+  repeatRule_yearly:
+    '{count, plural, one {Tous les ans} many {Tous les # ans} other {Tous les # ans}}',
+  repeatRule_yearlyOn:
+    '{count, plural, one {Tous les ans} many {Tous les # ans} other {Tous les # ans}} le {{date}}',
+  repeatRule_fromDone: '{{rule}}, à compter de la réalisation',
+  repeatRule_timesLeft:
+    '{{rule}}, {count, plural, one {dernière fois} many {encore # fois} other {encore # fois}}',
+  repeatRule_until: '{{rule}} jusqu’au {{date}}',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'Gérer les catégories',
   manageCategories_userCategories_header: 'Vos catégories',

@@ -486,6 +486,27 @@ export const it: Catalogue = {
   taskCard_due_today: 'oggi',
   taskCard_checkbox_accessibilityLabel: 'Completata: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily: '{count, plural, one {Ogni giorno} many {Ogni # giorni} other {Ogni # giorni}}',
+  repeatRule_weekly:
+    '{count, plural, one {Ogni settimana} many {Ogni # settimane} other {Ogni # settimane}}',
+  repeatRule_weekdays: 'Ogni giorno feriale',
+  repeatRule_weeklyOn:
+    '{count, plural, one {Ogni settimana} many {Ogni # settimane} other {Ogni # settimane}}: {{days}}',
+  repeatRule_monthly: '{count, plural, one {Ogni mese} many {Ogni # mesi} other {Ogni # mesi}}',
+  repeatRule_monthlyOnDay:
+    '{count, plural, one {Ogni mese} many {Ogni # mesi} other {Ogni # mesi}}, il giorno {{day}}',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, one {Ogni mese} many {Ogni # mesi} other {Ogni # mesi}}, {weekday, select, MO {{nth, select, 1 {il primo} 2 {il secondo} 3 {il terzo} 4 {il quarto} other {l’ultimo}} lunedì} TU {{nth, select, 1 {il primo} 2 {il secondo} 3 {il terzo} 4 {il quarto} other {l’ultimo}} martedì} WE {{nth, select, 1 {il primo} 2 {il secondo} 3 {il terzo} 4 {il quarto} other {l’ultimo}} mercoledì} TH {{nth, select, 1 {il primo} 2 {il secondo} 3 {il terzo} 4 {il quarto} other {l’ultimo}} giovedì} FR {{nth, select, 1 {il primo} 2 {il secondo} 3 {il terzo} 4 {il quarto} other {l’ultimo}} venerdì} SA {{nth, select, 1 {il primo} 2 {il secondo} 3 {il terzo} 4 {il quarto} other {l’ultimo}} sabato} other {{nth, select, 1 {la prima} 2 {la seconda} 3 {la terza} 4 {la quarta} other {l’ultima}} domenica}}',
+  repeatRule_yearly: '{count, plural, one {Ogni anno} many {Ogni # anni} other {Ogni # anni}}',
+  repeatRule_yearlyOn:
+    '{count, plural, one {Ogni anno} many {Ogni # anni} other {Ogni # anni}}, il {{date}}',
+  repeatRule_fromDone: '{{rule}} dal completamento',
+  repeatRule_timesLeft:
+    '{{rule}}, {count, plural, one {ultima volta} many {ancora # volte} other {ancora # volte}}',
+  repeatRule_until: '{{rule}} fino al {{date}}',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'Gestisci categorie',
   manageCategories_userCategories_header: 'Le tue categorie',

@@ -475,6 +475,22 @@ export const ja: Catalogue = {
   taskCard_due_today: '今日',
   taskCard_checkbox_accessibilityLabel: '完了: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily: '{count, plural, =1 {毎日} other {#日ごと}}',
+  repeatRule_weekly: '{count, plural, =1 {毎週} other {#週間ごと}}',
+  repeatRule_weekdays: '平日（月〜金）',
+  repeatRule_weeklyOn: '{count, plural, =1 {毎週} other {#週間ごとの}}{{days}}',
+  repeatRule_monthly: '{count, plural, =1 {毎月} other {#か月ごと}}',
+  repeatRule_monthlyOnDay: '{count, plural, =1 {毎月} other {#か月ごとの}}{{day}}日',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, =1 {毎月} other {#か月ごとの}}{nth, select, 1 {第1} 2 {第2} 3 {第3} 4 {第4} other {最終}}{weekday, select, MO {月曜日} TU {火曜日} WE {水曜日} TH {木曜日} FR {金曜日} SA {土曜日} other {日曜日}}',
+  repeatRule_yearly: '{count, plural, =1 {毎年} other {#年ごと}}',
+  repeatRule_yearlyOn: '{count, plural, =1 {毎年} other {#年ごとの}}{{date}}',
+  repeatRule_fromDone: '{{rule}}（完了日から）',
+  repeatRule_timesLeft: '{{rule}}、{count, plural, =1 {最後の1回} other {残り#回}}',
+  repeatRule_until: '{{rule}}、{{date}}まで',
+  repeatRule_daySeparator: '・',
+
   // manageCategories: the categories screen
   manageCategories_title: 'カテゴリの管理',
   manageCategories_userCategories_header: 'マイカテゴリ',

@@ -469,6 +469,22 @@ export const ko: Catalogue = {
   taskCard_due_today: '오늘',
   taskCard_checkbox_accessibilityLabel: '완료: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily: '{count, plural, =1 {매일} other {#일마다}}',
+  repeatRule_weekly: '{count, plural, =1 {매주} other {#주마다}}',
+  repeatRule_weekdays: '평일마다',
+  repeatRule_weeklyOn: '{count, plural, =1 {매주} other {#주마다}} {{days}}',
+  repeatRule_monthly: '{count, plural, =1 {매월} other {#개월마다}}',
+  repeatRule_monthlyOnDay: '{count, plural, =1 {매월} other {#개월마다}} {{day}}일',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, =1 {매월} other {#개월마다}} {nth, select, 1 {첫째} 2 {둘째} 3 {셋째} 4 {넷째} other {마지막}} {weekday, select, MO {월요일} TU {화요일} WE {수요일} TH {목요일} FR {금요일} SA {토요일} other {일요일}}',
+  repeatRule_yearly: '{count, plural, =1 {매년} other {#년마다}}',
+  repeatRule_yearlyOn: '{count, plural, =1 {매년} other {#년마다}} {{date}}',
+  repeatRule_fromDone: '{{rule}} (완료한 날부터)',
+  repeatRule_timesLeft: '{{rule}}, {count, plural, =1 {마지막 1회} other {#회 남음}}',
+  repeatRule_until: '{{rule}}, {{date}}까지',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: '카테고리 관리',
   manageCategories_userCategories_header: '내 카테고리',

@@ -479,6 +479,28 @@ export const pt: Catalogue = {
   taskCard_due_today: 'hoje',
   taskCard_checkbox_accessibilityLabel: 'Concluída: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily: '{count, plural, one {Todo dia} many {A cada # dias} other {A cada # dias}}',
+  repeatRule_weekly:
+    '{count, plural, one {Toda semana} many {A cada # semanas} other {A cada # semanas}}',
+  repeatRule_weekdays: 'Todo dia útil',
+  repeatRule_weeklyOn:
+    '{count, plural, one {Toda semana} many {A cada # semanas} other {A cada # semanas}}: {{days}}',
+  repeatRule_monthly:
+    '{count, plural, one {Todo mês} many {A cada # meses} other {A cada # meses}}',
+  repeatRule_monthlyOnDay:
+    '{count, plural, one {Todo mês} many {A cada # meses} other {A cada # meses}}, no dia {{day}}',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, one {Todo mês} many {A cada # meses} other {A cada # meses}}, {weekday, select, MO {na {nth, select, 1 {primeira} 2 {segunda} 3 {terceira} 4 {quarta} other {última}} segunda-feira} TU {na {nth, select, 1 {primeira} 2 {segunda} 3 {terceira} 4 {quarta} other {última}} terça-feira} WE {na {nth, select, 1 {primeira} 2 {segunda} 3 {terceira} 4 {quarta} other {última}} quarta-feira} TH {na {nth, select, 1 {primeira} 2 {segunda} 3 {terceira} 4 {quarta} other {última}} quinta-feira} FR {na {nth, select, 1 {primeira} 2 {segunda} 3 {terceira} 4 {quarta} other {última}} sexta-feira} SA {no {nth, select, 1 {primeiro} 2 {segundo} 3 {terceiro} 4 {quarto} other {último}} sábado} other {no {nth, select, 1 {primeiro} 2 {segundo} 3 {terceiro} 4 {quarto} other {último}} domingo}}',
+  repeatRule_yearly: '{count, plural, one {Todo ano} many {A cada # anos} other {A cada # anos}}',
+  repeatRule_yearlyOn:
+    '{count, plural, one {Todo ano} many {A cada # anos} other {A cada # anos}}, em {{date}}',
+  repeatRule_fromDone: '{{rule}} após a conclusão',
+  repeatRule_timesLeft:
+    '{{rule}}, {count, plural, one {última vez} many {mais # vezes} other {mais # vezes}}',
+  repeatRule_until: '{{rule}} até {{date}}',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'Gerenciar categorias',
   manageCategories_userCategories_header: 'Suas categorias',

@@ -479,6 +479,30 @@ export const ru: Catalogue = {
   taskCard_due_today: 'сегодня',
   taskCard_checkbox_accessibilityLabel: 'Выполнено: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily:
+    '{count, plural, =1 {Каждый день} one {Каждый # день} few {Каждые # дня} many {Каждые # дней} other {Каждые # дня}}',
+  repeatRule_weekly:
+    '{count, plural, =1 {Каждую неделю} one {Каждую # неделю} few {Каждые # недели} many {Каждые # недель} other {Каждые # недели}}',
+  repeatRule_weekdays: 'По будням',
+  repeatRule_weeklyOn:
+    '{count, plural, =1 {Каждую неделю} one {Каждую # неделю} few {Каждые # недели} many {Каждые # недель} other {Каждые # недели}}: {{days}}',
+  repeatRule_monthly:
+    '{count, plural, =1 {Каждый месяц} one {Каждый # месяц} few {Каждые # месяца} many {Каждые # месяцев} other {Каждые # месяца}}',
+  repeatRule_monthlyOnDay:
+    '{count, plural, =1 {Каждый месяц} one {Каждый # месяц} few {Каждые # месяца} many {Каждые # месяцев} other {Каждые # месяца}}, {{day}}-го числа',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, =1 {Каждый месяц} one {Каждый # месяц} few {Каждые # месяца} many {Каждые # месяцев} other {Каждые # месяца}} в {weekday, select, MO {{nth, select, 1 {первый} 2 {второй} 3 {третий} 4 {четвёртый} other {последний}} понедельник} TU {{nth, select, 1 {первый} 2 {второй} 3 {третий} 4 {четвёртый} other {последний}} вторник} WE {{nth, select, 1 {первую} 2 {вторую} 3 {третью} 4 {четвёртую} other {последнюю}} среду} TH {{nth, select, 1 {первый} 2 {второй} 3 {третий} 4 {четвёртый} other {последний}} четверг} FR {{nth, select, 1 {первую} 2 {вторую} 3 {третью} 4 {четвёртую} other {последнюю}} пятницу} SA {{nth, select, 1 {первую} 2 {вторую} 3 {третью} 4 {четвёртую} other {последнюю}} субботу} other {{nth, select, 1 {первое} 2 {второе} 3 {третье} 4 {четвёртое} other {последнее}} воскресенье}}',
+  repeatRule_yearly:
+    '{count, plural, =1 {Каждый год} one {Каждый # год} few {Каждые # года} many {Каждые # лет} other {Каждые # года}}',
+  repeatRule_yearlyOn:
+    '{count, plural, =1 {Каждый год} one {Каждый # год} few {Каждые # года} many {Каждые # лет} other {Каждые # года}}, {{date}}',
+  repeatRule_fromDone: '{{rule}} со дня выполнения',
+  repeatRule_timesLeft:
+    '{{rule}}, {count, plural, =1 {последний раз} one {остался # раз} few {осталось # раза} many {осталось # раз} other {осталось # раза}}',
+  repeatRule_until: '{{rule}} до {{date}}',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'Управление категориями',
   manageCategories_userCategories_header: 'Ваши категории',

@@ -480,6 +480,30 @@ export const uk: Catalogue = {
   taskCard_due_today: 'сьогодні',
   taskCard_checkbox_accessibilityLabel: 'Виконано: {{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily:
+    '{count, plural, =1 {Щодня} one {Кожен # день} few {Кожні # дні} many {Кожні # днів} other {Кожні # дні}}',
+  repeatRule_weekly:
+    '{count, plural, =1 {Щотижня} one {Кожен # тиждень} few {Кожні # тижні} many {Кожні # тижнів} other {Кожні # тижні}}',
+  repeatRule_weekdays: 'По буднях',
+  repeatRule_weeklyOn:
+    '{count, plural, =1 {Щотижня} one {Кожен # тиждень} few {Кожні # тижні} many {Кожні # тижнів} other {Кожні # тижні}}: {{days}}',
+  repeatRule_monthly:
+    '{count, plural, =1 {Щомісяця} one {Кожен # місяць} few {Кожні # місяці} many {Кожні # місяців} other {Кожні # місяці}}',
+  repeatRule_monthlyOnDay:
+    '{count, plural, =1 {Щомісяця} one {Кожен # місяць} few {Кожні # місяці} many {Кожні # місяців} other {Кожні # місяці}}, {{day}}-го числа',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, =1 {Щомісяця} one {Кожен # місяць} few {Кожні # місяці} many {Кожні # місяців} other {Кожні # місяці}} в {weekday, select, MO {{nth, select, 1 {перший} 2 {другий} 3 {третій} 4 {четвертий} other {останній}} понеділок} TU {{nth, select, 1 {перший} 2 {другий} 3 {третій} 4 {четвертий} other {останній}} вівторок} WE {{nth, select, 1 {першу} 2 {другу} 3 {третю} 4 {четверту} other {останню}} середу} TH {{nth, select, 1 {перший} 2 {другий} 3 {третій} 4 {четвертий} other {останній}} четвер} FR {{nth, select, 1 {першу} 2 {другу} 3 {третю} 4 {четверту} other {останню}} п’ятницю} SA {{nth, select, 1 {першу} 2 {другу} 3 {третю} 4 {четверту} other {останню}} суботу} other {{nth, select, 1 {першу} 2 {другу} 3 {третю} 4 {четверту} other {останню}} неділю}}',
+  repeatRule_yearly:
+    '{count, plural, =1 {Щороку} one {Кожен # рік} few {Кожні # роки} many {Кожні # років} other {Кожні # роки}}',
+  repeatRule_yearlyOn:
+    '{count, plural, =1 {Щороку} one {Кожен # рік} few {Кожні # роки} many {Кожні # років} other {Кожні # роки}}, {{date}}',
+  repeatRule_fromDone: '{{rule}} від дня виконання',
+  repeatRule_timesLeft:
+    '{{rule}}, {count, plural, =1 {востаннє} one {залишився # раз} few {залишилося # рази} many {залишилося # разів} other {залишилося # рази}}',
+  repeatRule_until: '{{rule}} до {{date}}',
+  repeatRule_daySeparator: ', ',
+
   // manageCategories: the categories screen
   manageCategories_title: 'Керування категоріями',
   manageCategories_userCategories_header: 'Ваші категорії',

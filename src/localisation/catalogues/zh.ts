@@ -435,6 +435,22 @@ export const zh: Catalogue = {
   taskCard_due_today: '今天',
   taskCard_checkbox_accessibilityLabel: '已完成：{{title}}',
 
+  // repeatRule: a repeat rule in words, on the task card and in the editor
+  repeatRule_daily: '{count, plural, =1 {每天} other {每#天}}',
+  repeatRule_weekly: '{count, plural, =1 {每周} other {每#周}}',
+  repeatRule_weekdays: '每个工作日',
+  repeatRule_weeklyOn: '{count, plural, =1 {每周} other {每#周}}的{{days}}',
+  repeatRule_monthly: '{count, plural, =1 {每月} other {每#个月}}',
+  repeatRule_monthlyOnDay: '{count, plural, =1 {每月} other {每#个月}}的{{day}}日',
+  repeatRule_monthlyOnWeekday:
+    '{count, plural, =1 {每月} other {每#个月}}的{nth, select, 1 {第一个} 2 {第二个} 3 {第三个} 4 {第四个} other {最后一个}}{weekday, select, MO {星期一} TU {星期二} WE {星期三} TH {星期四} FR {星期五} SA {星期六} other {星期日}}',
+  repeatRule_yearly: '{count, plural, =1 {每年} other {每#年}}',
+  repeatRule_yearlyOn: '{count, plural, =1 {每年} other {每#年}}的{{date}}',
+  repeatRule_fromDone: '{{rule}}（从完成之日算起）',
+  repeatRule_timesLeft: '{{rule}}，{count, plural, =1 {最后一次} other {还剩#次}}',
+  repeatRule_until: '{{rule}}，直到{{date}}',
+  repeatRule_daySeparator: '、',
+
   // manageCategories: the categories screen
   manageCategories_title: '管理分类',
   manageCategories_userCategories_header: '我的分类',
