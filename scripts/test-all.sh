@@ -11,6 +11,7 @@ step "Dependencies"
 bash scripts/ensure-deps.sh server
 bash scripts/ensure-chromium.sh
 bash scripts/ensure-redis.sh
+bash scripts/ensure-caldav.sh
 
 step "Lint"
 npx eslint . --max-warnings 0

@@ -1,0 +1,43 @@
+import type { Quadrant, Task } from '@/stores/Task';
+
+/**
+ * The fields of a task that travel to the calendar server, each merged on its own. The
+ * device calendar event, the creation and change times stay out: the times are stamps of
+ * the copies, not fields a user edits.
+ */
+export type SyncedFields = {
+  title: string;
+  description: string | null;
+  quadrant: Quadrant;
+  dueDate: string | null;
+  completed: boolean;
+  isArchived: boolean;
+  categoryId: string;
+};
+
+export const SYNCED_FIELDS: readonly (keyof SyncedFields)[] = [
+  'title',
+  'description',
+  'quadrant',
+  'dueDate',
+  'completed',
+  'isArchived',
+  'categoryId',
+];
+
+/** The synced fields of a task, absent ones as null. */
+export function syncedFieldsOf(task: Task): SyncedFields {
+  return {
+    title: task.title,
+    description: task.description ? task.description : null,
+    quadrant: task.quadrant,
+    dueDate: task.dueDate ? task.dueDate : null,
+    completed: task.completed,
+    isArchived: task.isArchived,
+    categoryId: task.categoryId,
+  };
+}
+
+export function sameFields(a: SyncedFields, b: SyncedFields): boolean {
+  return SYNCED_FIELDS.every((field) => a[field] === b[field]);
+}
