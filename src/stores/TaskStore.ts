@@ -61,6 +61,9 @@ export type ImportTasksResult = {
   kept: number;
 };
 
+/** What sync work returns: its own result, and the task rows it wrote or deleted. */
+export type SyncWorkResult<T> = { value: T; written: readonly Task[]; removed: readonly string[] };
+
 export type CategoryLookup = {
   getCategoryById(id: string): unknown;
   isLoadingCategories(): boolean;
@@ -429,6 +432,41 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       return result;
     });
   }
+
+  /**
+   * Runs work of the sync on the task database in one transaction, in turn with every other
+   * piece of database work, then puts the tasks it wrote into the list and takes out those
+   * it removed. While those changes are published, `applyingSyncWork` is true, so that a
+   * listener can tell them from the user's own.
+   */
+  async runSyncWork<T>(work: (db: SqlDatabase) => Promise<SyncWorkResult<T>>): Promise<T> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for sync.');
+    return this.serialised(async () => {
+      let result: SyncWorkResult<T> | null = null;
+      await db.withTransactionAsync(async () => {
+        result = await work(db);
+      });
+      const { value, written, removed } = result as unknown as SyncWorkResult<T>;
+      if (written.length === 0 && removed.length === 0) return value;
+      const gone = new Set(removed);
+      let tasks: readonly Task[] =
+        gone.size > 0 ? this.tasks.filter((t) => !gone.has(t.id)) : this.tasks;
+      for (const task of written) {
+        tasks = this.order.withReplaced(tasks, task) ?? this.order.withAdded(tasks, task);
+      }
+      this.applyingSyncWork = true;
+      try {
+        this.setState({ tasks });
+      } finally {
+        this.applyingSyncWork = false;
+      }
+      return value;
+    });
+  }
+
+  /** True only while the list changes that sync work made are being published. */
+  applyingSyncWork = false;
 
   /** The loading flag stays on until the last load or refresh still queued has ended. */
   private loadEnded(change: Partial<TaskSnapshot> = {}): void {

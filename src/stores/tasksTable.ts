@@ -1,6 +1,7 @@
 import { log } from '@/log';
 import type { SqlDatabase, SqlValue } from '@/platform/database';
 
+import { setUpTaskChangeMarks } from './taskChangeMarks';
 import { FALLBACK_CATEGORY_ID, type Task } from './Task';
 
 /** The name of the task database file on the device. */
@@ -174,8 +175,8 @@ const LATER_COLUMNS: readonly LaterColumn[] = [
 ];
 
 /**
- * Makes the tasks table ready: write-ahead logging, the table on a first start, and the
- * columns a table of an earlier version lacks.
+ * Makes the tasks table ready: write-ahead logging, the table on a first start, the
+ * columns a table of an earlier version lacks, and the marks of changes for the sync.
  */
 export async function setUpTasksTable(db: SqlDatabase): Promise<void> {
   await db.execAsync('PRAGMA journal_mode = WAL;');
@@ -188,4 +189,5 @@ export async function setUpTasksTable(db: SqlDatabase): Promise<void> {
     await db.execAsync(`ALTER TABLE tasks ADD COLUMN ${column.name} ${column.addedAs};`);
     await column.fill?.(db);
   }
+  await setUpTaskChangeMarks(db);
 }

@@ -86,7 +86,7 @@ describe.each(CALDAV_SERVER_KINDS)('the CalDAV client against %s', (kind) => {
     );
   });
 
-  it.each([
+  it.each<[string, { password?: string; address?: string }, string]>([
     ['a wrong password', { password: 'wrong' }, 'unauthorized'],
     ['no server at the port', { address: 'http://127.0.0.1:9/' }, 'unreachable'],
     ['an address without a scheme', { address: '127.0.0.1' }, 'not-caldav'],

@@ -265,8 +265,10 @@ export class CalDavClient {
     });
     const items: FetchedItem[] = [];
     for (const response of status.responses) {
-      const data = prop(response, CALDAV, 'calendar-data')?.textContent ?? '';
-      if (!data) continue;
+      const text = prop(response, CALDAV, 'calendar-data')?.textContent ?? '';
+      if (!text) continue;
+      // XML reading turns every CRLF into LF; iCalendar lines end in CRLF, as a GET serves them.
+      const data = text.replace(/\r?\n/g, '\r\n');
       items.push({ href: resolveHref(url, response.href), etag: etagOf(response), data });
     }
     const missing = hrefs.filter((href) => !items.some((item) => sameHref(item.href, href)));

@@ -1,0 +1,262 @@
+/**
+ * @jest-environment node
+ *
+ * Two devices, each a real task store on its own SQLite file, syncing through a real server.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { randomUUID } from 'node:crypto';
+
+import { nodeWeb } from '@/../test/fakePeers/nodeWeb';
+import {
+  CALDAV_SERVER_KINDS,
+  startCalDavServer,
+  type CalDavTestServer,
+} from '@/../test/caldav/startCalDavServer';
+import { openDevice, quietLogs, steppingClock, type SyncDevice } from '@/../test/caldav/syncDevice';
+import { CalDavClient } from '@/platform/calDav/CalDavClient';
+import type { Task } from '@/stores/Task';
+
+import { syncedFieldsOf } from './SyncedFields';
+
+quietLogs();
+
+/** What a user sees of a device's tasks, in id order. */
+function view(device: SyncDevice) {
+  return [...device.tasks.tasks]
+    .sort((a, b) => a.id.localeCompare(b.id))
+    .map((task) => ({ id: task.id, ...syncedFieldsOf(task) }));
+}
+
+function byTitle(device: SyncDevice, title: string): Task {
+  const task = device.tasks.tasks.find((t) => t.title === title);
+  if (!task) throw new Error(`no task "${title}" on this device`);
+  return task;
+}
+
+describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
+  let server: CalDavTestServer;
+  let folder: string;
+  let client: CalDavClient;
+  let homeUrl: string;
+  const open: SyncDevice[] = [];
+
+  beforeAll(async () => {
+    server = await startCalDavServer(kind);
+    folder = mkdtempSync(join(tmpdir(), 'vantelo-sync-'));
+    client = new CalDavClient({
+      fetch: nodeWeb.fetch,
+      credentials: { userName: server.userName, password: server.password },
+    });
+    homeUrl = (await client.discover(server.baseUrl)).homeUrl;
+  });
+  afterAll(async () => {
+    await server.stop();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  afterEach(() => {
+    for (const device of open.splice(0)) device.close();
+  });
+
+  /** Two devices on a fresh collection, sharing one clock. */
+  async function twoDevices() {
+    const collection = await client.createCollection(homeUrl, randomUUID(), 'Vantelo');
+    const clock = steppingClock();
+    const device = async (name: string) => {
+      const opened = await openDevice({
+        file: join(folder, `${name}-${randomUUID()}.db`),
+        collectionUrl: collection.url,
+        credentials: { userName: server.userName, password: server.password },
+        clock,
+      });
+      open.push(opened);
+      return opened;
+    };
+    return { a: await device('a'), b: await device('b'), collectionUrl: collection.url };
+  }
+
+  function remoteThrough(fetchVia: typeof fetch) {
+    return new CalDavClient({
+      fetch: fetchVia,
+      credentials: { userName: server.userName, password: server.password },
+    });
+  }
+
+  async function settle(a: SyncDevice, b: SyncDevice) {
+    await a.sync();
+    await b.sync();
+    await a.sync();
+  }
+
+  it('carries adds, edits, completions, archiving, deletes and undo both ways', async () => {
+    const { a, b } = await twoDevices();
+    await a.tasks.add({ title: 'Buy milk', quadrant: 'DO_FIRST', categoryId: 'family' });
+    await a.tasks.add({ title: 'File taxes', quadrant: 'SCHEDULE', dueDate: '2026-07-01' });
+    await b.tasks.add({ title: 'Call Ann', quadrant: 'DELEGATE', description: 'About\nthe trip' });
+    await settle(a, b);
+    expect(view(b)).toHaveLength(3);
+    expect(view(a)).toEqual(view(b));
+
+    await a.tasks.update({ ...byTitle(a, 'Buy milk'), completed: true });
+    await b.tasks.update({ ...byTitle(b, 'File taxes'), isArchived: true, title: 'File taxes!' });
+    await b.tasks.update({ ...byTitle(b, 'Call Ann'), quadrant: 'ELIMINATE', dueDate: undefined });
+    await settle(a, b);
+    expect(view(a)).toEqual(view(b));
+    expect(byTitle(a, 'Buy milk').completed).toBe(true);
+    expect(byTitle(a, 'File taxes!').isArchived).toBe(true);
+    expect(byTitle(a, 'Call Ann').quadrant).toBe('ELIMINATE');
+
+    // A delete travels; undoing it on the other side after that sync brings the task back.
+    const milk = byTitle(a, 'Buy milk');
+    const point = await b.tasks.captureRestorePoint(milk.id);
+    await a.tasks.remove(milk.id);
+    await settle(a, b);
+    expect(b.tasks.tasks.some((t) => t.id === milk.id)).toBe(false);
+    if (!point) throw new Error('no restore point');
+    await b.tasks.restore(point);
+    await settle(b, a);
+    expect(view(a)).toEqual(view(b));
+    expect(view(a).map((t) => t.title)).toContain('Buy milk');
+    // Undo before any sync: the task was never gone for the server.
+    const taxes = byTitle(a, 'File taxes!');
+    const taxesPoint = await a.tasks.captureRestorePoint(taxes.id);
+    await a.tasks.update({ ...taxes, isArchived: false });
+    if (!taxesPoint) throw new Error('no restore point');
+    await a.tasks.restore(taxesPoint);
+    await settle(a, b);
+    expect(byTitle(b, 'File taxes!').isArchived).toBe(true);
+    expect(view(a)).toEqual(view(b));
+  });
+
+  it('merges different fields edited on both sides, and lets the later edit of one field win', async () => {
+    const { a, b } = await twoDevices();
+    await a.tasks.add({ title: 'Plan trip', quadrant: 'SCHEDULE' });
+    await settle(a, b);
+    await a.tasks.update({ ...byTitle(a, 'Plan trip'), description: 'Book the train' });
+    await b.tasks.update({ ...byTitle(b, 'Plan trip'), quadrant: 'DO_FIRST' });
+    await settle(a, b);
+    expect(byTitle(b, 'Plan trip')).toMatchObject({
+      description: 'Book the train',
+      quadrant: 'DO_FIRST',
+    });
+    expect(view(a)).toEqual(view(b));
+
+    // The same field on both sides: b's edit comes later on the shared clock, and wins on both.
+    await a.tasks.update({ ...byTitle(a, 'Plan trip'), title: 'Plan the trip (a)' });
+    await b.tasks.update({ ...byTitle(b, 'Plan trip'), title: 'Plan the trip (b)' });
+    await a.sync();
+    await settle(b, a);
+    expect(view(a).map((t) => t.title)).toEqual(['Plan the trip (b)']);
+    expect(view(a)).toEqual(view(b));
+  });
+
+  it('keeps a task deleted on one side and edited on the other, whichever syncs first', async () => {
+    const { a, b } = await twoDevices();
+    await a.tasks.add({ title: 'Keep me 1', quadrant: 'SCHEDULE' });
+    await a.tasks.add({ title: 'Keep me 2', quadrant: 'SCHEDULE' });
+    await settle(a, b);
+    // 1: the deletion reaches the server first. 2: the edit does.
+    await a.tasks.remove(byTitle(a, 'Keep me 1').id);
+    await b.tasks.update({ ...byTitle(b, 'Keep me 1'), title: 'Kept 1' });
+    await b.tasks.remove(byTitle(b, 'Keep me 2').id);
+    await a.tasks.update({ ...byTitle(a, 'Keep me 2'), title: 'Kept 2' });
+    await settle(a, b);
+    await b.sync();
+    expect(
+      view(a)
+        .map((t) => t.title)
+        .sort(),
+    ).toEqual(['Kept 1', 'Kept 2']);
+    expect(view(a)).toEqual(view(b));
+  });
+
+  it('adds both sides together on a first sync, without duplicates', async () => {
+    const { a, b } = await twoDevices();
+    await a.tasks.addMany([
+      { title: 'A one', quadrant: 'DO_FIRST' },
+      { title: 'A two', quadrant: 'ELIMINATE' },
+    ]);
+    await b.tasks.add({ title: 'B one', quadrant: 'DELEGATE' });
+    await b.sync();
+    await a.sync();
+    await b.sync();
+    await a.sync();
+    expect(
+      view(a)
+        .map((t) => t.title)
+        .sort(),
+    ).toEqual(['A one', 'A two', 'B one']);
+    expect(view(a)).toEqual(view(b));
+  });
+
+  it('keeps another client’s alarm, subtask link and repeat rule byte for byte through an edit', async () => {
+    const { a, b, collectionUrl } = await twoDevices();
+    const text = [
+      'BEGIN:VCALENDAR',
+      'VERSION:2.0',
+      'PRODID:-//Other Maker//Desk Mail 9//EN',
+      'BEGIN:VTODO',
+      'UID:written-by-hand-1',
+      'DTSTAMP:20260101T080000Z',
+      'CREATED:20260101T080000Z',
+      'LAST-MODIFIED:20260101T080000Z',
+      'SUMMARY:Water the plants',
+      'PRIORITY:7',
+      'RRULE:FREQ=WEEKLY;BYDAY=MO,TH',
+      'DUE;VALUE=DATE:20260105',
+      'RELATED-TO;RELTYPE=PARENT:garden-project@example.org',
+      'X-OTHER-CLIENT-NOTE:keep this',
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      'DESCRIPTION:Plants',
+      'TRIGGER;RELATED=START:-PT15M',
+      'END:VALARM',
+      'END:VTODO',
+      'END:VCALENDAR',
+      '',
+    ].join('\r\n');
+    const href = `${collectionUrl}written-by-hand-1.ics`;
+    await client.putItem(href, text, { ifNoneMatch: '*' });
+    await settle(a, b);
+    const task = byTitle(b, 'Water the plants');
+    expect(task).toMatchObject({
+      quadrant: 'ELIMINATE',
+      dueDate: '2026-01-05',
+      categoryId: 'personal',
+    });
+    // Servers store items in their own layout (both of these sort the lines); what Vantelo
+    // sends back is the item as the server served it, with only the edited lines changed.
+    const served = (await client.getItem(href))?.data ?? '';
+    expect(served).toContain('BEGIN:VALARM');
+    const sent: string[] = [];
+    const recording: typeof fetch = async (input, init) => {
+      if (init?.method === 'PUT') sent.push(String(init.body));
+      return nodeWeb.fetch(input, init);
+    };
+    await b.tasks.update({ ...task, title: 'Water the plants and herbs' });
+    await b.sync({ remote: remoteThrough(recording) });
+    expect(sent).toHaveLength(1);
+    const stamp = (line: string) => new RegExp(`^${line}:.*$`, 'm');
+    const changedLines = ['DTSTAMP', 'LAST-MODIFIED'];
+    const normalise = (item: string) =>
+      changedLines.reduce((acc, name) => acc.replace(stamp(name), `${name}:X`), item);
+    expect(normalise(sent[0])).toBe(
+      normalise(served).replace('SUMMARY:Water the plants', 'SUMMARY:Water the plants and herbs'),
+    );
+    expect(sent[0]).not.toContain('LAST-MODIFIED:20260101T080000Z');
+    expect((await client.getItem(href))?.data).toContain('RRULE:FREQ=WEEKLY;BYDAY=MO,TH');
+    await a.sync();
+    expect(byTitle(a, 'Water the plants and herbs').dueDate).toBe('2026-01-05');
+  });
+
+  it('brings a user category to the other device with its colour', async () => {
+    const { a, b } = await twoDevices();
+    const boat = await a.categories.addCategory('Boat', '#00AA11');
+    if (!boat) throw new Error('no category');
+    await a.tasks.add({ title: 'Paint the hull', quadrant: 'SCHEDULE', categoryId: boat.id });
+    await settle(a, b);
+    expect(b.categories.getCategoryById(boat.id)).toMatchObject({ name: 'Boat', color: '#00AA11' });
+    expect(byTitle(b, 'Paint the hull').categoryId).toBe(boat.id);
+  });
+});
