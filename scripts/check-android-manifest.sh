@@ -3,9 +3,11 @@
 # its release manifest: only the permissions the app needs, the reminders' notification
 # settings, no exact alarms, no cleartext traffic, the <queries> without which Android 11+
 # says a "mailto:" or "market:" link cannot be opened, and Auto Backup limited to the task
-# database and the key-value store.
+# database and the key-value store, and no foreground service: the app records only while it is
+# on screen and never plays audio in the background.
 # With MANIFEST=<file> it checks that file instead of generating one (and the backup rules in
-# res/xml beside it).
+# res/xml beside it); LIBRARY_MANIFESTS="<file> …" then names the libraries' manifests that the
+# build would merge into it (generated projects look them up through autolinking).
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 if [ -n "${MANIFEST:-}" ]; then
@@ -22,6 +24,29 @@ else
     exit 1
   fi
   manifest="$work/android/app/src/main/AndroidManifest.xml"
+  # Gradle merges every linked library's own manifest into the app's: list them too.
+  LIBRARY_MANIFESTS=$(cd "$root" && {
+    npx expo-modules-autolinking resolve --platform android --json
+    npx expo-modules-autolinking react-native-config --platform android --json
+  } | node -e '
+    let text = "";
+    process.stdin.on("data", (chunk) => (text += chunk)).on("end", () => {
+      const dirs = [];
+      // Two JSON documents, one per autolinking command.
+      for (const part of text.split(/\n(?=\{)/)) {
+        const found = JSON.parse(part);
+        for (const m of found.modules ?? []) for (const p of m.projects ?? []) dirs.push(p.sourceDir);
+        for (const d of Object.values(found.dependencies ?? {})) {
+          const android = d.platforms?.android;
+          if (android?.sourceDir) dirs.push(android.sourceDir);
+        }
+      }
+      const { existsSync } = require("node:fs");
+      const files = dirs.map((dir) => dir + "/src/main/AndroidManifest.xml").filter(existsSync);
+      console.log([...new Set(files)].join(" "));
+    });
+  ')
+  [ -n "$LIBRARY_MANIFESTS" ] || { echo "autolinking named no library manifests" >&2; exit 1; }
 fi
 [ -f "$manifest" ] || { echo "prebuild made no manifest" >&2; exit 1; }
 
@@ -30,6 +55,26 @@ granted=$(grep -o '<uses-permission [^>]*>' "$manifest" | grep -v 'tools:node="r
 expected="android.permission.INTERNET android.permission.POST_NOTIFICATIONS android.permission.READ_CALENDAR android.permission.RECEIVE_BOOT_COMPLETED android.permission.RECORD_AUDIO android.permission.WRITE_CALENDAR "
 if [ "$granted" != "$expected" ]; then
   echo "Unexpected Android permissions: $granted(expected: $expected)" >&2
+  exit 1
+fi
+# No foreground service, whoever declares it: a media-playback or microphone service would keep
+# the app running with a notification (its permissions are blocked, so it could not even start).
+foreground_services() { # the <service> elements of a manifest that run in the foreground
+  tr '\n' ' ' <"$1" | grep -o '<service[ >][^>]*>' | grep 'android:foregroundServiceType' |
+    grep -v 'tools:node="remove"' | sed -E 's/.*android:name="([^"]+)".*/\1/' || true
+}
+read -r -a services <<<"$(foreground_services "$manifest" | tr '\n' ' ')"
+for library in ${LIBRARY_MANIFESTS:-}; do
+  for service in $(foreground_services "$library"); do
+    # A library's service stays out only when the app's manifest removes it by name.
+    if ! tr '\n' ' ' <"$manifest" | grep -o '<service[ >][^>]*>' | grep -F "\"$service\"" |
+      grep -q 'tools:node="remove"'; then
+      services+=("$service (from $library)")
+    fi
+  done
+done
+if [ "${#services[@]}" -gt 0 ]; then
+  echo "The manifest declares a foreground service: ${services[*]}" >&2
   exit 1
 fi
 # Reminders are inexact by choice: no library may bring in an exact-alarm permission.
@@ -112,5 +157,5 @@ for kind in cloud-backup device-transfer; do
     "$(section vantelo_data_extraction_rules.xml "$kind" | included)"
 done
 
-echo "Android manifest: only $granted; notification icon and colour; no exact alarms;" \
+echo "Android manifest: only $granted; no foreground service; notification icon and colour; no exact alarms;" \
   "no cleartext traffic in release; mail and store queries; Auto Backup of $backup_files only."

@@ -86,8 +86,12 @@ describe('the Android manifest check', () => {
   const browser = intent('android.intent.action.VIEW', 'https');
   const backupAttributes =
     'android:allowBackup="true" android:fullBackupContent="@xml/vantelo_backup_rules" android:dataExtractionRules="@xml/vantelo_data_extraction_rules"';
-  const manifestWith = (queries: string[], applicationAttributes = backupAttributes) =>
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes}>\n${notificationSettings}\n  </application>\n</manifest>\n`;
+  const manifestWith = (
+    queries: string[],
+    applicationAttributes = backupAttributes,
+    services: string[] = [],
+  ) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes}>\n${notificationSettings}\n${services.join('\n')}\n  </application>\n</manifest>\n`;
 
   const include = (domain: string, path: string) => `<include domain="${domain}" path="${path}" />`;
   const backupIncludes = [
@@ -111,8 +115,16 @@ describe('the Android manifest check', () => {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  /** A manifest with the resources prebuild writes beside it: notification icon, backup rules. */
-  function check(label: string, manifest: string, rules: { backup?: string; extraction?: string }) {
+  /**
+   * A manifest with the resources prebuild writes beside it (notification icon, backup rules),
+   * and the manifests of the libraries the build would merge into it.
+   */
+  function check(
+    label: string,
+    manifest: string,
+    rules: { backup?: string; extraction?: string },
+    libraries: string[] = [],
+  ) {
     const dir = join(folder, label.replace(/\W+/g, '-'));
     const res = join(dir, 'res');
     mkdirSync(join(res, 'drawable-mdpi'), { recursive: true });
@@ -129,7 +141,15 @@ describe('the Android manifest check', () => {
     }
     const file = join(dir, 'AndroidManifest.xml');
     writeFileSync(file, manifest);
-    return run('bash', ['scripts/check-android-manifest.sh'], { MANIFEST: file });
+    const libraryFiles = libraries.map((text, index) => {
+      const libraryFile = join(dir, `library-${index}.xml`);
+      writeFileSync(libraryFile, text);
+      return libraryFile;
+    });
+    return run('bash', ['scripts/check-android-manifest.sh'], {
+      MANIFEST: file,
+      LIBRARY_MANIFESTS: libraryFiles.join(' '),
+    });
   }
 
   it.each([
@@ -200,4 +220,65 @@ describe('the Android manifest check', () => {
     expect(result.status).toBe(1);
     expect(result.output).toContain(message);
   });
+
+  const playback = 'expo.modules.audio.service.AudioControlsService';
+  const service = (name: string, extra = '') =>
+    `    <service android:name="${name}" android:exported="false"${extra}>\n    </service>`;
+  const inForeground = ' android:foregroundServiceType="mediaPlayback"';
+  const library = (services: string[]) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n  <application>\n${services.join('\n')}\n  </application>\n</manifest>\n`;
+  const foregroundCases: {
+    label: string;
+    services: string[];
+    libraries: string[];
+    accepted: boolean;
+  }[] = [
+    {
+      label: 'a service of its own that runs in the background only',
+      services: [service('a.Sync')],
+      libraries: [],
+      accepted: true,
+    },
+    {
+      label: 'the audio playback service in the foreground',
+      services: [service(playback, inForeground)],
+      libraries: [],
+      accepted: false,
+    },
+    {
+      label: 'a library whose service runs in the foreground',
+      services: [],
+      libraries: [library([service(playback, inForeground)])],
+      accepted: false,
+    },
+    {
+      label: "a library's foreground service that the app removes",
+      services: [service(playback, ' tools:node="remove"')],
+      libraries: [library([service(playback, inForeground)])],
+      accepted: true,
+    },
+    {
+      label: 'a library with a plain service',
+      services: [],
+      libraries: [library([service('a.Messaging')])],
+      accepted: true,
+    },
+  ];
+  it.each(foregroundCases)(
+    'with $label: accepted $accepted',
+    ({ label, services, libraries, accepted }) => {
+      const result = check(
+        label,
+        manifestWith([mail, store], backupAttributes, services),
+        goodRules,
+        libraries,
+      );
+      expect(result.status).toBe(accepted ? 0 : 1);
+      if (!accepted) {
+        expect(result.output).toContain(`The manifest declares a foreground service: ${playback}`);
+      } else {
+        expect(result.output).toContain('no foreground service');
+      }
+    },
+  );
 });
