@@ -27,9 +27,12 @@ export const device = {
     this.lastResponse = null;
     this.responseListeners.clear();
   },
+  /** When the last notification was delivered; each one later than the one before. */
+  clock: 1_804_060_800_000,
   /** The user taps a shown notification. */
   tap(request: Request) {
-    const response = { notification: { date: Date.now(), request } };
+    this.clock += 1000;
+    const response = { notification: { date: this.clock, request } };
     this.lastResponse = response;
     for (const listener of [...this.responseListeners]) listener(response);
   },
@@ -79,10 +82,11 @@ export function addNotificationResponseReceivedListener(listener: (response: Res
   return { remove: () => device.responseListeners.delete(listener) };
 }
 
-export async function getLastNotificationResponseAsync(): Promise<Response | null> {
+/** The native module keeps the last tap, whether or not a listener took it, until cleared. */
+export function getLastNotificationResponse(): Response | null {
   return device.lastResponse;
 }
 
-export async function clearLastNotificationResponseAsync(): Promise<void> {
+export function clearLastNotificationResponse(): void {
   device.lastResponse = null;
 }

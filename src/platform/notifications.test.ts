@@ -116,6 +116,30 @@ describe('opening a tapped reminder', () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
+  it('hands on a tap once, even when the screens mount again after it (activity recreated)', async () => {
+    const opened = jest.fn();
+    const stop = onNotificationOpened(opened);
+    await flush();
+    device.tap(request('/task?id=task-1'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    stop();
+    // Android recreated the activity: the screens mount again and ask for the last tap.
+    const openedAgain = jest.fn();
+    onNotificationOpened(openedAgain);
+    await flush();
+    expect(openedAgain).not.toHaveBeenCalled();
+    // A new tap still opens.
+    device.tap(request('/task?id=task-2'));
+    expect(openedAgain).toHaveBeenCalledWith('/task?id=task-2');
+  });
+
+  it('leaves no tap on the device once it was handed on', async () => {
+    onNotificationOpened(jest.fn());
+    await flush();
+    device.tap(request('/task?id=task-1'));
+    expect(device.lastResponse).toBeNull();
+  });
+
   it.each([undefined, 42, 'https://example.com/', '//example.com', null])(
     'ignores a notification whose route is %p',
     async (route) => {

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { log } from '@/log';
+
 import {
   routeOf,
   type LocalNotification,
@@ -77,27 +79,34 @@ export async function requestNotificationPermission(
 }
 
 /**
+ * The taps already handed on, for the life of the process. The device keeps the last tap until
+ * it is cleared, and the screens mount again whenever Android recreates the activity (a font
+ * size change, for one): without this, such a remount would open the same reminder again.
+ */
+const handledResponses = new Set<string>();
+
+/**
  * Calls the listener with the route of each tapped reminder, including the tap that started
- * the app (handed over once).
+ * the app. Each tap is handed on once, however often the listener is replaced.
  */
 export function onNotificationOpened(listener: NotificationOpenedListener): () => void {
   let stopped = false;
-  const seen = new Set<string>();
   const handle = (response: Notifications.NotificationResponse | null) => {
     if (stopped || !response) return;
     const key = `${response.notification.request.identifier}@${response.notification.date}`;
-    if (seen.has(key)) return;
-    seen.add(key);
+    if (handledResponses.has(key)) return;
+    handledResponses.add(key);
+    // A tap that arrived while the app ran is the device's last response too.
+    Notifications.clearLastNotificationResponse();
     const route = routeOf(response.notification.request.content.data);
     if (route) listener(route);
   };
   const subscription = Notifications.addNotificationResponseReceivedListener(handle);
-  Notifications.getLastNotificationResponseAsync()
-    .then((response) => {
-      handle(response);
-      return Notifications.clearLastNotificationResponseAsync();
-    })
-    .catch(() => undefined);
+  try {
+    handle(Notifications.getLastNotificationResponse());
+  } catch (error) {
+    log.warn('Could not read the notification that opened the app:', error);
+  }
   return () => {
     stopped = true;
     subscription.remove();
