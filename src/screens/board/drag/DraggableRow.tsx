@@ -71,88 +71,89 @@ export function DraggableRow({ task, source, children }: DraggableRowProps) {
       return { x: origin.get().x + x, y: origin.get().y + y };
     };
 
-    let pan = Gesture.Pan();
-    pan = LIFT_ON_ACTIVATION
+    // The chain must start at `Gesture.Pan()` itself: only then does the worklets plugin turn
+    // the callbacks below into worklets. Started from a variable, they stay plain functions
+    // and run on the JS thread, where measure() finds nothing and no drag ever starts.
+    const pan = Gesture.Pan()
+      // The refs are measured on the UI thread when the drag starts, never during render.
+      // eslint-disable-next-line react-hooks/refs
+      .onStart((event) => {
+        const board = measure(boardView);
+        const row = measure(rowView);
+        if (!board || !row) return;
+        const measured: TileRect[] = [];
+        for (const quadrant of TILE_ORDER) {
+          const tile = measure(tileViews[quadrant]);
+          if (tile) {
+            measured.push({
+              quadrant,
+              x: tile.pageX - board.pageX,
+              y: tile.pageY - board.pageY,
+              width: tile.width,
+              height: tile.height,
+            });
+          }
+        }
+        rects.set(measured);
+        origin.set({
+          x: row.pageX - board.pageX,
+          y: row.pageY - board.pageY,
+          width: row.width,
+        });
+        grab.set({ x: event.x, y: event.y });
+        translation.set({ x: 0, y: 0 });
+        target.set('');
+        activeId.set(taskId);
+        scheduleOnRN(begin);
+        if (LIFT_ON_ACTIVATION) lift();
+      })
+      .onUpdate((event) => {
+        if (activeId.get() !== taskId) return;
+        translation.set({ x: event.translationX, y: event.translationY });
+        if (!lifted.get()) {
+          if (Math.hypot(event.translationX, event.translationY) < LIFT_DISTANCE) return;
+          lift();
+        }
+        const point = pointFor(
+          grab.get().x + event.translationX,
+          grab.get().y + event.translationY,
+        );
+        const next = dropTarget(rects.get(), point, source) ?? '';
+        if (next !== target.get()) {
+          target.set(next);
+          if (next !== '') scheduleOnRN(dragTargetFeedback);
+        }
+      })
+      .onEnd((event) => {
+        if (activeId.get() !== taskId || !lifted.get()) return;
+        const point = pointFor(
+          grab.get().x + event.translationX,
+          grab.get().y + event.translationY,
+        );
+        const to = dropTarget(rects.get(), point, source);
+        target.set('');
+        if (to !== null) {
+          scheduleOnRN(dropOn, to);
+        } else {
+          // Nothing changes: the row settles back where it was.
+          translation.set(
+            withTiming({ x: 0, y: 0 }, { duration: SETTLE_MS }, () => {
+              scheduleOnRN(end);
+            }),
+          );
+        }
+      })
+      .onFinalize((_event, success) => {
+        // A hold that never moved, or a drag the system took away (a call, a system gesture).
+        if (activeId.get() === taskId && (!success || !lifted.get())) {
+          target.set('');
+          scheduleOnRN(end);
+        }
+      });
+    // A touch screen needs the hold; a mouse starts after a few points of movement.
+    return LIFT_ON_ACTIVATION
       ? pan.minDistance(WEB_ACTIVATION_DISTANCE)
       : pan.activateAfterLongPress(HOLD_BEFORE_DRAG_MS);
-    return (
-      pan
-        // The refs are measured on the UI thread when the drag starts, never during render.
-        // eslint-disable-next-line react-hooks/refs
-        .onStart((event) => {
-          const board = measure(boardView);
-          const row = measure(rowView);
-          if (!board || !row) return;
-          const measured: TileRect[] = [];
-          for (const quadrant of TILE_ORDER) {
-            const tile = measure(tileViews[quadrant]);
-            if (tile) {
-              measured.push({
-                quadrant,
-                x: tile.pageX - board.pageX,
-                y: tile.pageY - board.pageY,
-                width: tile.width,
-                height: tile.height,
-              });
-            }
-          }
-          rects.set(measured);
-          origin.set({
-            x: row.pageX - board.pageX,
-            y: row.pageY - board.pageY,
-            width: row.width,
-          });
-          grab.set({ x: event.x, y: event.y });
-          translation.set({ x: 0, y: 0 });
-          target.set('');
-          activeId.set(taskId);
-          scheduleOnRN(begin);
-          if (LIFT_ON_ACTIVATION) lift();
-        })
-        .onUpdate((event) => {
-          if (activeId.get() !== taskId) return;
-          translation.set({ x: event.translationX, y: event.translationY });
-          if (!lifted.get()) {
-            if (Math.hypot(event.translationX, event.translationY) < LIFT_DISTANCE) return;
-            lift();
-          }
-          const point = pointFor(
-            grab.get().x + event.translationX,
-            grab.get().y + event.translationY,
-          );
-          const next = dropTarget(rects.get(), point, source) ?? '';
-          if (next !== target.get()) {
-            target.set(next);
-            if (next !== '') scheduleOnRN(dragTargetFeedback);
-          }
-        })
-        .onEnd((event) => {
-          if (activeId.get() !== taskId || !lifted.get()) return;
-          const point = pointFor(
-            grab.get().x + event.translationX,
-            grab.get().y + event.translationY,
-          );
-          const to = dropTarget(rects.get(), point, source);
-          target.set('');
-          if (to !== null) {
-            scheduleOnRN(dropOn, to);
-          } else {
-            // Nothing changes: the row settles back where it was.
-            translation.set(
-              withTiming({ x: 0, y: 0 }, { duration: SETTLE_MS }, () => {
-                scheduleOnRN(end);
-              }),
-            );
-          }
-        })
-        .onFinalize((_event, success) => {
-          // A hold that never moved, or a drag the system took away (a call, a system gesture).
-          if (activeId.get() === taskId && (!success || !lifted.get())) {
-            target.set('');
-            scheduleOnRN(end);
-          }
-        })
-    );
     // The shared values and refs are stable for the board's lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [task, source, setDragged, drop, swallowClick]);
