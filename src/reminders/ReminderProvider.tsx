@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { localizer, t } from '@/localisation/i18n';
@@ -21,6 +21,7 @@ import {
 import type { ReminderSettings } from '@/reminders/ReminderSettings';
 import { useTaskStore } from '@/stores/TaskProvider';
 import { useStoreLifetime } from '@/stores/useStoreLifetime';
+import { useProvided } from '@/stores/useProvided';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
 const ReminderContext = createContext<ReminderSettingsStore | null>(null);
@@ -93,8 +94,7 @@ export type ReminderSettingsState = ReminderSettingsSnapshot & {
 };
 
 export function useReminderSettings(): ReminderSettingsState {
-  const store = useContext(ReminderContext);
-  if (!store) throw new Error('useReminderSettings must be used inside a ReminderProvider.');
+  const store = useProvided(ReminderContext, 'useReminderSettings', 'ReminderProvider');
   const snapshot = useStoreSnapshot(store);
   return {
     ...snapshot,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 
 import { t } from '@/localisation/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -8,6 +8,7 @@ import type { Category } from './Category';
 import { CategoryStore, type CategorySnapshot } from './CategoryStore';
 import { exposeForEndToEndTests } from './endToEndHooks';
 import { useStoreLifetime } from './useStoreLifetime';
+import { useProvided } from './useProvided';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const CategoryContext = createContext<CategoryStore | null>(null);
@@ -42,13 +43,11 @@ export type CategoryState = CategorySnapshot & {
 
 /** The category store itself, for the task store that reads it. */
 export function useCategoryStore(): CategoryStore {
-  const store = useContext(CategoryContext);
-  if (!store) throw new Error('useCategories must be used inside a CategoryProvider.');
-  return store;
+  return useProvided(CategoryContext, 'useCategoryStore', 'CategoryProvider');
 }
 
 export function useCategories(): CategoryState {
-  const store = useCategoryStore();
+  const store = useProvided(CategoryContext, 'useCategories', 'CategoryProvider');
   const snapshot = useStoreSnapshot(store);
   return {
     ...snapshot,

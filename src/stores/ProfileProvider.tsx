@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 
 import { t } from '@/localisation/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -6,6 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { ProfileStore, type Profile, type ProfileSnapshot } from './ProfileStore';
 import { exposeForEndToEndTests } from './endToEndHooks';
 import { useStoreLifetime } from './useStoreLifetime';
+import { useProvided } from './useProvided';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const ProfileContext = createContext<ProfileStore | null>(null);
@@ -36,13 +37,11 @@ export type ProfileState = ProfileSnapshot & {
 
 /** The profile store itself, for flows that outlive one render and read it when they run. */
 export function useProfileStore(): ProfileStore {
-  const store = useContext(ProfileContext);
-  if (!store) throw new Error('useProfile must be used inside a ProfileProvider.');
-  return store;
+  return useProvided(ProfileContext, 'useProfileStore', 'ProfileProvider');
 }
 
 export function useProfile(): ProfileState {
-  const store = useProfileStore();
+  const store = useProvided(ProfileContext, 'useProfile', 'ProfileProvider');
   const snapshot = useStoreSnapshot(store);
   return { ...snapshot, save: (profile) => store.save(profile) };
 }

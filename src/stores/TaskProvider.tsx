@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import { openDatabase } from '@/platform/database';
 import { randomId } from '@/platform/randomId';
@@ -9,6 +9,7 @@ import { TaskStore, type TaskSnapshot } from './TaskStore';
 import { DATABASE_NAME } from './tasksTable';
 import { exposeForEndToEndTests } from './endToEndHooks';
 import { useStoreLifetime } from './useStoreLifetime';
+import { useProvided } from './useProvided';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
 const TaskContext = createContext<TaskStore | null>(null);
@@ -54,16 +55,14 @@ export type TaskState = TaskSnapshot & {
 
 /** The task store itself, for flows that outlive one render and read it when they run. */
 export function useTaskStore(): TaskStore {
-  const store = useContext(TaskContext);
-  if (!store) throw new Error('useTasks must be used inside a TaskProvider.');
-  return store;
+  return useProvided(TaskContext, 'useTaskStore', 'TaskProvider');
 }
 
 type TaskOperations = Omit<TaskState, keyof TaskSnapshot>;
 
 /** The snapshot and the operations; the operations stay the same functions for the store's life. */
 export function useTasks(): TaskState {
-  const store = useTaskStore();
+  const store = useProvided(TaskContext, 'useTasks', 'TaskProvider');
   const snapshot = useStoreSnapshot(store);
   const operations = useMemo<TaskOperations>(
     () => ({

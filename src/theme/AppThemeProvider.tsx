@@ -1,8 +1,9 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { systemAppearance } from '@/platform/systemAppearance';
 import { useStoreLifetime } from '@/stores/useStoreLifetime';
+import { useProvided } from '@/stores/useProvided';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
 import { paletteFor, type AppPalette } from './palettes';
@@ -39,8 +40,7 @@ export type AppThemeState = ThemeSnapshot & {
 };
 
 export function useAppTheme(): AppThemeState {
-  const store = useContext(ThemeContext);
-  if (!store) throw new Error('useAppTheme must be used inside an AppThemeProvider.');
+  const store = useProvided(ThemeContext, 'useAppTheme', 'AppThemeProvider');
   const snapshot = useStoreSnapshot(store);
   return {
     ...snapshot,
@@ -51,7 +51,6 @@ export function useAppTheme(): AppThemeState {
 
 /** The theme store itself, for flows that must know whether a choice was stored. */
 export function useThemeStore(): ThemeStore {
-  const store = useContext(ThemeContext);
-  if (!store) throw new Error('useThemeStore must be used inside an AppThemeProvider.');
+  const store = useProvided(ThemeContext, 'useThemeStore', 'AppThemeProvider');
   return store;
 }

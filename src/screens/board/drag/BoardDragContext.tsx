@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 import type Animated from 'react-native-reanimated';
 import {
   useAnimatedRef,
@@ -7,6 +7,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useProvided } from '@/stores/useProvided';
 import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
 
 import type { TileRect } from './dropTarget';
@@ -77,9 +78,7 @@ export function BoardDragProvider({ value, children }: { value: BoardDrag; child
 }
 
 export function useBoardDrag(): BoardDrag {
-  const drag = useContext(BoardDragContext);
-  if (!drag) throw new Error('useBoardDrag must be used inside a BoardDragProvider');
-  return drag;
+  return useProvided(BoardDragContext, 'useBoardDrag', 'BoardDragProvider');
 }
 
 /** The quadrants in board order, for measuring every tile at the start of a drag. */
