@@ -1,3 +1,5 @@
+import { withCause } from './withCause';
+
 /** What the AI proxy client logs about a request: never an Authorization value. */
 export type RequestDescription = {
   method: string;
@@ -45,8 +47,6 @@ export class HttpError extends Error {
     this.status = details.status;
     this.body = details.body;
     this.headers = details.headers;
-    if (details.cause !== undefined) {
-      Object.defineProperty(this, 'cause', { value: details.cause, enumerable: false });
-    }
+    if (details.cause !== undefined) withCause(this, details.cause);
   }
 }

@@ -1,5 +1,7 @@
 import { log } from '@/log';
 
+import { withCause } from './withCause';
+
 /** Errors about a bad answer start with this and reach the user unchanged. */
 export const AI_ANSWER_ERROR_PREFIX = 'AI returned';
 
@@ -47,5 +49,6 @@ export function aiRequestFailure(error: unknown, logLine: string, prefix: string
   log.error(logLine, error);
   const message = messageOf(error);
   if (error instanceof Error && message.startsWith(AI_ANSWER_ERROR_PREFIX)) return error;
-  return new Error(prefix + (message === '' ? NO_DETAILS_MESSAGE : message));
+  // The failure stays reachable as the cause, so the screens can tell what kind it was.
+  return withCause(new Error(prefix + (message === '' ? NO_DETAILS_MESSAGE : message)), error);
 }

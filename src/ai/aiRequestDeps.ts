@@ -1,9 +1,12 @@
 import { localizer } from '@/localisation/i18n';
 
+import type { AiConnection } from './aiConnection';
 import { fetchData } from './fetchData';
 
 /** What the two AI requests need from outside; each defaults to the real one. */
 export type AiRequestDeps = {
+  /** Where the request goes: the service the app was built with unless given. */
+  connection?: AiConnection;
   fetchData?: (input: string) => Promise<string>;
   /** The current moment. */
   now?: () => Date;
@@ -11,9 +14,12 @@ export type AiRequestDeps = {
   locale?: () => string;
 };
 
-export function resolveAiRequestDeps(deps: AiRequestDeps = {}): Required<AiRequestDeps> {
+export function resolveAiRequestDeps(
+  deps: AiRequestDeps = {},
+): Required<Omit<AiRequestDeps, 'connection'>> {
+  const { connection } = deps;
   return {
-    fetchData: deps.fetchData ?? ((input) => fetchData(input)),
+    fetchData: deps.fetchData ?? ((input) => fetchData(input, { connection })),
     now: deps.now ?? (() => new Date()),
     locale: deps.locale ?? (() => localizer.locale),
   };

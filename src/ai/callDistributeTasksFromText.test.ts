@@ -3,6 +3,7 @@ import { log } from '@/log';
 import { proxyReply, startFakeAiProxy, type FakeAiProxy } from '@/../test/fakePeers/fakeAiProxy';
 import { withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
 
+import { proxyConnection } from './aiConnection';
 import type { AiRequestDeps } from './aiRequestDeps';
 import { callDistributeTasksFromText } from './callDistributeTasksFromText';
 import { fetchData } from './fetchData';
@@ -290,7 +291,7 @@ describe('callDistributeTasksFromText failures of the request', () => {
   it('wraps a dropped connection in its own message', async () => {
     proxy.script(proxyReply.drop());
     const deps: AiRequestDeps = {
-      fetchData: (input) => fetchData(input, { baseUrl: proxy.baseUrl }),
+      fetchData: (input) => fetchData(input, { connection: proxyConnection(proxy.baseUrl) }),
       now: () => NOW,
       locale: () => 'en',
     };
@@ -303,7 +304,7 @@ describe('callDistributeTasksFromText failures of the request', () => {
   it('wraps an answer without content, which is no answer error', async () => {
     proxy.script(proxyReply.answer('   '));
     const deps: AiRequestDeps = {
-      fetchData: (input) => fetchData(input, { baseUrl: proxy.baseUrl }),
+      fetchData: (input) => fetchData(input, { connection: proxyConnection(proxy.baseUrl) }),
       now: () => NOW,
       locale: () => 'en',
     };

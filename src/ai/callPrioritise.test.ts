@@ -4,6 +4,7 @@ import type { Quadrant } from '@/stores/Task';
 import { proxyReply, startFakeAiProxy, type FakeAiProxy } from '@/../test/fakePeers/fakeAiProxy';
 import { withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
 
+import { proxyConnection } from './aiConnection';
 import type { AiRequestDeps } from './aiRequestDeps';
 import { callPrioritise, type PrioritisableTask } from './callPrioritise';
 import { fetchData } from './fetchData';
@@ -360,7 +361,7 @@ describe('callPrioritise failures of the request', () => {
   it('wraps a failed request in its own message', async () => {
     proxy.script(proxyReply.json(500, { error: 'down' }));
     const deps: AiRequestDeps = {
-      fetchData: (input) => fetchData(input, { baseUrl: proxy.baseUrl }),
+      fetchData: (input) => fetchData(input, { connection: proxyConnection(proxy.baseUrl) }),
       now: () => NOW,
       locale: () => 'en',
     };

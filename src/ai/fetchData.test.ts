@@ -7,6 +7,7 @@ import { inspect } from 'node:util';
 
 import { aiTimeoutMs } from '@/config';
 
+import { proxyConnection } from './aiConnection';
 import { fetchData, REQUEST_TIMEOUT_MS, type FetchDataOptions } from './fetchData';
 import { HttpError } from './HttpError';
 
@@ -29,12 +30,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function call(input: string, options: FetchDataOptions = {}): Promise<string> {
+type CallOptions = FetchDataOptions & { baseUrl?: string; clientToken?: string };
+
+/** A call to the fake proxy, or to `baseUrl`, with `clientToken` when given. */
+function call(input: string, options: CallOptions = {}): Promise<string> {
+  const { baseUrl = proxy.baseUrl, clientToken, ...rest } = options;
   return fetchData(input, {
-    baseUrl: proxy.baseUrl,
+    connection: proxyConnection(baseUrl, clientToken),
     retryDelayMs: RETRY_DELAY_MS,
     timeoutMs: 5000,
-    ...options,
+    ...rest,
   });
 }
 

@@ -1,6 +1,7 @@
-import { aiClientToken, aiProxyBaseUrl, aiTimeoutMs } from '@/config';
+import { aiTimeoutMs } from '@/config';
 import { log } from '@/log';
 
+import { builtInConnection, chatUrl, type AiConnection } from './aiConnection';
 import { HttpError, type RequestDescription } from './HttpError';
 import { abortAfter } from './abortAfter';
 
@@ -22,43 +23,62 @@ const REDACTED_HEADERS = new Set(['authorization', CLIENT_TOKEN_HEADER.toLowerCa
 export const UNEXPECTED_RESPONSE_FORMAT = 'Unexpected API response format';
 
 export type FetchDataOptions = {
-  /** Scheme and host of the AI proxy; requests go to its path "/api/". */
-  baseUrl?: string;
+  /** Where the prompt goes; the service the app was built with unless given. */
+  connection?: AiConnection;
   timeoutMs?: number;
   retryDelayMs?: number;
-  /** Sent in the X-Client-Token header when not empty. */
-  clientToken?: string;
 };
 
 type Settings = Required<FetchDataOptions>;
 
 /**
- * Posts a prompt to the AI proxy and returns the model's answer, trimmed and never empty.
+ * Posts a prompt to the AI service and returns the model's answer, trimmed and never empty.
  * A rate-limit reply is retried after a fixed pause; every other failure is logged and raised
  * unchanged, so its message is the HTTP client's own.
  */
 export function fetchData(input: string, options: FetchDataOptions = {}): Promise<string> {
   const settings: Settings = {
-    baseUrl: options.baseUrl ?? aiProxyBaseUrl,
+    connection: options.connection ?? builtInConnection(),
     timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
     retryDelayMs: options.retryDelayMs ?? RETRY_DELAY_MS,
-    clientToken: options.clientToken ?? aiClientToken,
   };
   return attempt(input, settings, 0);
 }
 
-async function attempt(input: string, settings: Settings, attemptNumber: number): Promise<string> {
-  log.info('Prompt:', input);
-  const request: RequestDescription = {
+/**
+ * The request of one attempt. An AI proxy takes the prompt as `input`; a chat-completion server
+ * takes it as the one user message of a chat, for the chosen model. The prompt goes out exactly
+ * as given either way: its leading and trailing line breaks stay.
+ */
+export function promptRequest(input: string, connection: AiConnection): RequestDescription {
+  if (connection.protocol === 'proxy') {
+    return {
+      method: 'POST',
+      url: chatUrl(connection),
+      headers: {
+        'Content-Type': 'application/json',
+        ...(connection.clientToken ? { [CLIENT_TOKEN_HEADER]: connection.clientToken } : {}),
+      },
+      body: JSON.stringify({ input }),
+    };
+  }
+  return {
     method: 'POST',
-    url: `${settings.baseUrl}/api/`,
+    url: chatUrl(connection),
     headers: {
       'Content-Type': 'application/json',
-      ...(settings.clientToken ? { [CLIENT_TOKEN_HEADER]: settings.clientToken } : {}),
+      ...(connection.apiKey ? { Authorization: `Bearer ${connection.apiKey}` } : {}),
     },
-    // The prompt goes out exactly as given: its leading and trailing line breaks stay.
-    body: JSON.stringify({ input }),
+    body: JSON.stringify({
+      model: connection.chatModel,
+      messages: [{ role: 'user', content: input }],
+    }),
   };
+}
+
+async function attempt(input: string, settings: Settings, attemptNumber: number): Promise<string> {
+  log.info('Prompt:', input);
+  const request = promptRequest(input, settings.connection);
   try {
     return await sendOnce(request, settings.timeoutMs);
   } catch (error) {
@@ -79,7 +99,11 @@ async function attempt(input: string, settings: Settings, attemptNumber: number)
 
 const ABSOLUTE_HTTP_URL = /^https?:\/\/[^\s/?#]+/i;
 
-async function sendOnce(request: RequestDescription, timeoutMs: number): Promise<string> {
+/**
+ * Sends one request and returns the answer at choices[0].message.content. Fails with an
+ * HttpError for a failure of the HTTP layer, or with "Unexpected API response format".
+ */
+export async function sendOnce(request: RequestDescription, timeoutMs: number): Promise<string> {
   const described = redacted(request);
   if (!ABSOLUTE_HTTP_URL.test(request.url)) {
     throw new HttpError('setup', `Invalid URL: ${request.url}`, described);

@@ -9,6 +9,7 @@ import {
 } from '@/../test/fakePeers/fakeTranscriptionService';
 import { nodeWeb, withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
 
+import { proxyConnection, type AiConnection, type ProxyConnection } from './aiConnection';
 import { transcribeAudioWithOpenAI, type TranscriptionOptions } from './transcribeAudioWithOpenAI';
 
 withNodeWebGlobals();
@@ -32,12 +33,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function transcribe(uri: string, options: TranscriptionOptions = {}): Promise<string> {
+type Options = TranscriptionOptions & { baseUrl?: string; apiKey?: string; clientToken?: string };
+
+/** An upload to the fake service, or to `baseUrl`, as the built-in service sends it. */
+function transcribe(uri: string, options: Options = {}): Promise<string> {
+  const { baseUrl = service.baseUrl, apiKey = KEY, clientToken = '', ...rest } = options;
+  const connection: ProxyConnection = {
+    protocol: 'proxy',
+    baseUrl: 'http://127.0.0.1:1',
+    clientToken,
+    speech: { baseUrl, apiKey },
+  };
   return transcribeAudioWithOpenAI(uri, {
-    baseUrl: service.baseUrl,
-    apiKey: KEY,
+    connection,
     readRecording: async () => new nodeWeb.Blob([RECORDING]),
-    ...options,
+    ...rest,
   });
 }
 
@@ -134,6 +144,63 @@ describe('transcribeAudioWithOpenAI upload', () => {
       type: 'audio/webm',
       bytes: RECORDING,
     });
+  });
+});
+
+describe('transcribeAudioWithOpenAI to the service the user chose', () => {
+  it.each<[string, () => AiConnection, string, string | undefined, string | undefined, string]>([
+    [
+      'their own proxy: its speech relay, with the token',
+      () => proxyConnection(`${service.baseUrl}/`, 'own-token-19'),
+      '/v1/audio/transcriptions',
+      undefined,
+      'own-token-19',
+      'whisper-1',
+    ],
+    [
+      'an OpenAI-compatible server: its transcriptions, with the key and the speech model',
+      () => ({
+        protocol: 'openAiCompatible',
+        baseUrl: `${service.baseUrl}/v1`,
+        apiKey: KEY,
+        chatModel: 'gpt-4o-mini',
+        speechModel: 'whisper-large-v3',
+      }),
+      '/v1/audio/transcriptions',
+      `Bearer ${KEY}`,
+      undefined,
+      'whisper-large-v3',
+    ],
+    [
+      'a local OpenAI-compatible server without a key: no Authorization header',
+      () => ({
+        protocol: 'openAiCompatible',
+        baseUrl: `${service.baseUrl}/openai/v1`,
+        apiKey: '',
+        chatModel: 'local',
+        speechModel: 'base.en',
+      }),
+      '/openai/v1/audio/transcriptions',
+      undefined,
+      undefined,
+      'base.en',
+    ],
+  ])('%s', async (_, connection, path, authorization, clientToken, model) => {
+    service.replyWith(json(200, { text: 'Buy milk.' }));
+
+    await expect(
+      transcribeAudioWithOpenAI('file:///clip.m4a', {
+        connection: connection(),
+        readRecording: async () => new nodeWeb.Blob([RECORDING]),
+      }),
+    ).resolves.toBe('Buy milk.');
+
+    const [upload] = service.uploads;
+    expect(upload.path).toBe(path);
+    expect(upload.authorization).toBe(authorization);
+    expect(upload.clientToken).toBe(clientToken);
+    expect(upload.parts.map((part) => part.name)).toEqual(['file', 'model']);
+    expect(upload.parts[1]).toEqual({ name: 'model', kind: 'text', value: model });
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * Plays the AI proxy endpoint: answers POST /api/ with scripted replies, one per request,
- * and keeps every request it received.
+ * and keeps every request it received. Given another path (such as "/v1/chat/completions"),
+ * it plays a chat-completion server there instead.
  */
 import { send, startHttpPeer, type ReceivedRequest } from './httpPeer';
 
@@ -43,7 +44,7 @@ export type FakeAiProxy = {
   close(): Promise<void>;
 };
 
-export async function startFakeAiProxy(): Promise<FakeAiProxy> {
+export async function startFakeAiProxy({ path = '/api/' } = {}): Promise<FakeAiProxy> {
   const queue: ProxyReply[] = [];
   const requests: ReceivedRequest[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -70,7 +71,7 @@ export async function startFakeAiProxy(): Promise<FakeAiProxy> {
   const peer = await startHttpPeer((request, response) => {
     requests.push(request);
     const next = queue.shift();
-    if (request.method !== 'POST' || request.path !== '/api/' || !next) {
+    if (request.method !== 'POST' || request.path !== path || !next) {
       send(response, 599, `unscripted ${request.method} ${request.path}`);
       return;
     }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { proxyConnection } from '@/ai/aiConnection';
 import { aiProfileFrom } from '@/ai/aiProfile';
 import { callPrioritise, type PrioritisationResult } from '@/ai/callPrioritise';
 import { fetchData } from '@/ai/fetchData';
@@ -60,7 +61,8 @@ async function board(
     translate: (key) => en[key],
     prioritise: (open, p) =>
       callPrioritise(open, aiProfileFrom(p), {
-        fetchData: (input) => fetchData(input, { baseUrl: proxy.baseUrl, retryDelayMs: 5 }),
+        fetchData: (input) =>
+          fetchData(input, { connection: proxyConnection(proxy.baseUrl), retryDelayMs: 5 }),
       }),
     bulkUpdateQuadrants: (map) => tasks.bulkUpdateQuadrants(map),
     refreshTasks: () => tasks.refreshTasks(),

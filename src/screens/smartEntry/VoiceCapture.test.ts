@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { proxyConnection } from '@/ai/aiConnection';
 import { transcribeAudioWithOpenAI } from '@/ai/transcribeAudioWithOpenAI';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
@@ -66,7 +67,7 @@ function setUp(
       options.transcribe ??
       ((uri) =>
         transcribeAudioWithOpenAI(uri, {
-          baseUrl: service.baseUrl,
+          connection: proxyConnection(service.baseUrl),
           readRecording: (location) => fetch(location).then((response) => response.blob()),
         })),
     showSnackbar: (key: MessageKey, params?: TranslateOptions, long = false) =>
@@ -313,7 +314,7 @@ describe('stopping and transcribing', () => {
       text: 'Keep me',
       transcribe: (uri) =>
         transcribeAudioWithOpenAI(uri, {
-          baseUrl: service.baseUrl,
+          connection: proxyConnection(service.baseUrl),
           readRecording: (location) => fetch(location).then((response) => response.blob()),
           timeoutMs: 200,
         }),

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { proxyConnection } from '@/ai/aiConnection';
 import type { AiProfile } from '@/ai/aiProfile';
 import { callDistributeTasksFromText, type ProposedTask } from '@/ai/callDistributeTasksFromText';
 import { fetchData } from '@/ai/fetchData';
@@ -57,7 +58,8 @@ afterEach(() => jest.restoreAllMocks());
 /** The real extraction, talking to the fake proxy. */
 function extractThroughProxy(text: string, profile: AiProfile): Promise<ProposedTask[]> {
   return callDistributeTasksFromText(text, profile, {
-    fetchData: (input) => fetchData(input, { baseUrl: proxy.baseUrl, retryDelayMs: 1 }),
+    fetchData: (input) =>
+      fetchData(input, { connection: proxyConnection(proxy.baseUrl), retryDelayMs: 1 }),
     now: () => new Date(2026, 0, 31, 10, 0, 0),
     locale: () => 'en',
   });
