@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
 # Generates the Android project from app.json (pinned template) in a scratch folder and checks
 # its release manifest: only the permissions the app needs, the reminders' notification
-# settings, no exact alarms, no cleartext traffic, the <queries> without which Android 11+
-# says a "mailto:" or "market:" link cannot be opened, and Auto Backup limited to the task
-# database and the key-value store, and no foreground service: the app records only while it is
-# on screen and never plays audio in the background.
+# settings, no exact alarms, no cleartext traffic but to the phone's loopback, the <queries>
+# without which Android 11+ says a "mailto:" or "market:" link cannot be opened, Auto Backup
+# limited to the task database and the key-value store, and no foreground service: the app
+# records only while it is on screen and never plays audio in the background.
 # With MANIFEST=<file> it checks that file instead of generating one (and the backup rules in
 # res/xml beside it); LIBRARY_MANIFESTS="<file> …" then names the libraries' manifests that the
 # build would merge into it (generated projects look them up through autolinking).
@@ -104,6 +104,23 @@ if grep -q 'usesCleartextTraffic="true"' "$manifest"; then
   echo "The release manifest allows cleartext traffic" >&2
   exit 1
 fi
+# Cleartext only to the phone's own loopback (an AI service on the phone itself), never beyond.
+security_config="$(dirname "$manifest")/res/xml/vantelo_network_security_config.xml"
+if ! tr '\n' ' ' <"$manifest" | grep -o '<application[ >][^>]*>' |
+  grep -qF 'android:networkSecurityConfig="@xml/vantelo_network_security_config"'; then
+  echo "The manifest's application element names no vantelo_network_security_config" >&2
+  exit 1
+fi
+[ -f "$security_config" ] || { echo "No res/xml/vantelo_network_security_config.xml" >&2; exit 1; }
+cleartext_hosts=$(sed -n '/<domain-config cleartextTrafficPermitted="true">/,/<\/domain-config>/p' \
+  "$security_config" | grep -o '<domain [^>]*>[^<]*' | sed 's/.*>//' | sort | tr '\n' ' ')
+if ! grep -q '<base-config cleartextTrafficPermitted="false"' "$security_config" ||
+  [ "$cleartext_hosts" != "127.0.0.1 localhost " ] ||
+  [ "$(grep -c 'cleartextTrafficPermitted="true"' "$security_config")" != 1 ]; then
+  echo "The network security config allows cleartext beyond localhost and 127.0.0.1:" >&2
+  cat "$security_config" >&2
+  exit 1
+fi
 
 # Each <intent> of the <queries> on a line of its own, so that action and scheme are matched
 # within one intent.
@@ -157,5 +174,6 @@ for kind in cloud-backup device-transfer; do
     "$(section vantelo_data_extraction_rules.xml "$kind" | included)"
 done
 
-echo "Android manifest: only $granted; no foreground service; notification icon and colour; no exact alarms;" \
-  "no cleartext traffic in release; mail and store queries; Auto Backup of $backup_files only."
+echo "Android manifest: only $granted; no foreground service; notification icon and colour;" \
+  "no exact alarms; no cleartext traffic in release but to ${cleartext_hosts% };" \
+  "mail and store queries; Auto Backup of $backup_files only."
