@@ -7,6 +7,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { en } from '@/localisation/catalogues/en';
+import { deviceSecretStore } from '@/platform/secretStore';
+import { AiServiceProvider } from '@/stores/AiServiceProvider';
+import { AiServiceStore } from '@/stores/AiServiceStore';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { paletteFor } from '@/theme/palettes';
 import { ThemeStore } from '@/theme/ThemeStore';
@@ -24,6 +27,7 @@ import { TaskStore } from '@/stores/TaskStore';
 
 import { sequentialIds } from './factories';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
+import { FakeSecureStore } from './fakeSecureStore';
 import { SqliteStandIn } from './sqliteStandIn';
 
 export type TestStores = {
@@ -34,6 +38,9 @@ export type TestStores = {
   categories: CategoryStore;
   tasks: TaskStore;
   reminders: ReminderSettingsStore;
+  /** The phone's secure store, at the device boundary. */
+  secureStore: FakeSecureStore;
+  aiService: AiServiceStore;
 };
 
 /** Builds the four stores and waits for their first loads. */
@@ -72,14 +79,21 @@ export async function makeTestStores(
     storage,
     requestPermission: options.requestPermission ?? (async () => 'granted'),
   });
+  const secureStore = new FakeSecureStore();
+  const aiService = new AiServiceStore({
+    storage,
+    secrets: deviceSecretStore(secureStore),
+    redact: () => {},
+  });
   await Promise.all([
     theme.start(),
     profile.start(),
     categories.start(),
     tasks.start(),
     reminders.start(),
+    aiService.start(),
   ]);
-  return { storage, db, theme, profile, categories, tasks, reminders };
+  return { storage, db, theme, profile, categories, tasks, reminders, secureStore, aiService };
 }
 
 export function StoreProviders({ stores, children }: { stores: TestStores; children: ReactNode }) {
@@ -89,9 +103,11 @@ export function StoreProviders({ stores, children }: { stores: TestStores; child
         <CategoryProvider store={stores.categories}>
           <TaskProvider store={stores.tasks}>
             <ReminderProvider store={stores.reminders}>
-              <PaperProvider theme={paletteFor(stores.theme.effectiveTheme)}>
-                {children}
-              </PaperProvider>
+              <AiServiceProvider store={stores.aiService}>
+                <PaperProvider theme={paletteFor(stores.theme.effectiveTheme)}>
+                  {children}
+                </PaperProvider>
+              </AiServiceProvider>
             </ReminderProvider>
           </TaskProvider>
         </CategoryProvider>

@@ -12,6 +12,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { HiddenPaperIcon } from '@/accessibility/HiddenPaperIcon';
 import { log } from '@/log';
+import { AiServiceProvider } from '@/stores/AiServiceProvider';
 import { CategoryProvider } from '@/stores/CategoryProvider';
 import { ProfileProvider } from '@/stores/ProfileProvider';
 import { ReminderProvider } from '@/reminders/ReminderProvider';
@@ -68,12 +69,14 @@ export function AppContent() {
         <CategoryProvider>
           <TaskProvider>
             <ReminderProvider>
-              <PaperProvider theme={toolkitPalette} settings={PAPER_SETTINGS}>
-                <ThemeProvider value={navigationTheme}>
-                  <StatusBar style={palette.dark ? 'light' : 'dark'} />
-                  <RootDrawer />
-                </ThemeProvider>
-              </PaperProvider>
+              <AiServiceProvider>
+                <PaperProvider theme={toolkitPalette} settings={PAPER_SETTINGS}>
+                  <ThemeProvider value={navigationTheme}>
+                    <StatusBar style={palette.dark ? 'light' : 'dark'} />
+                    <RootDrawer />
+                  </ThemeProvider>
+                </PaperProvider>
+              </AiServiceProvider>
             </ReminderProvider>
           </TaskProvider>
         </CategoryProvider>

@@ -4,6 +4,7 @@ import { aiProfileFrom } from '@/ai/aiProfile';
 import { callPrioritise } from '@/ai/callPrioritise';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
+import { useAiServiceStore } from '@/stores/AiServiceProvider';
 import { useProfileStore } from '@/stores/ProfileProvider';
 import { useTaskStore } from '@/stores/TaskProvider';
 
@@ -21,6 +22,7 @@ export type BoardFeedback = {
 export function useBoardPrioritisation(feedback: BoardFeedback) {
   const tasks = useTaskStore();
   const profile = useProfileStore();
+  const aiService = useAiServiceStore();
   const [isPrioritizing, setPrioritizing] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [motivationalMessage, setMotivationalMessage] = useState<string | null>(null);
@@ -40,7 +42,9 @@ export function useBoardPrioritisation(feedback: BoardFeedback) {
       profile: () => profile.profile,
       guestName: () => t('profile_guestUser'),
       translate: (key) => t(key),
-      prioritise: (open, stored) => callPrioritise(open, aiProfileFrom(stored)),
+      // Asked at each re-sort, so a service chosen in the settings serves the next one.
+      prioritise: async (open, stored) =>
+        callPrioritise(open, aiProfileFrom(stored), { connection: await aiService.connection() }),
       bulkUpdateQuadrants: (map) => tasks.bulkUpdateQuadrants(map),
       refreshTasks: () => tasks.refreshTasks(),
       setPrioritizing,

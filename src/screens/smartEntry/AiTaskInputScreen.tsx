@@ -39,6 +39,7 @@ import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
 import { appNotice } from '@/notices/appNotice';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shared/useGoBack';
+import { useAiServiceStore } from '@/stores/AiServiceProvider';
 import { useProfile } from '@/stores/ProfileProvider';
 import { useTasks } from '@/stores/TaskProvider';
 
@@ -71,16 +72,29 @@ export type AiTaskInputScreenProps = {
 const subscribeToLanguage = (listener: () => void) => localizer.onChange(listener);
 const currentLanguage = () => localizer.locale;
 
-const defaultExtract: ProcessWithAiDeps['extractTasks'] = (text, profile) =>
-  callDistributeTasksFromText(text, profile);
-const defaultTranscribe: VoiceCaptureDeps['transcribe'] = (uri) => transcribeAudioWithOpenAI(uri);
-
 /** Smart entry: free text, typed or dictated, becomes stored tasks in one step. */
 export function AiTaskInputScreen({
-  extractTasks = defaultExtract,
-  transcribe = defaultTranscribe,
+  extractTasks: givenExtract,
+  transcribe: givenTranscribe,
   recorder = audioRecorder,
 }: AiTaskInputScreenProps) {
+  // Each request asks where to go when it is sent, so a service chosen in the settings serves
+  // the next one.
+  const aiService = useAiServiceStore();
+  const extractTasks = useCallback<ProcessWithAiDeps['extractTasks']>(
+    async (text, profile) =>
+      givenExtract
+        ? givenExtract(text, profile)
+        : callDistributeTasksFromText(text, profile, { connection: await aiService.connection() }),
+    [aiService, givenExtract],
+  );
+  const transcribe = useCallback<VoiceCaptureDeps['transcribe']>(
+    async (uri) =>
+      givenTranscribe
+        ? givenTranscribe(uri)
+        : transcribeAudioWithOpenAI(uri, { connection: await aiService.connection() }),
+    [aiService, givenTranscribe],
+  );
   // Drawn again on a change of language, so every text below is looked up anew.
   useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
   const { palette } = useAppTheme();

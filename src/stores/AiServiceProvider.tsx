@@ -1,0 +1,46 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secretStore } from '@/platform/secretStore';
+import { redactFromLog } from '@/log';
+
+import { AiServiceStore, type AiServiceChoice, type AiServiceSnapshot } from './AiServiceStore';
+import { useStoreLifetime } from './useStoreLifetime';
+import { useStoreSnapshot } from './useStoreSnapshot';
+
+const AiServiceContext = createContext<AiServiceStore | null>(null);
+
+/** Creates the AI service store once, for the program's lifetime, and publishes it. */
+export function AiServiceProvider({
+  children,
+  store: givenStore,
+}: {
+  children: ReactNode;
+  /** A ready-made store, for tests; the program lets the provider create its own. */
+  store?: AiServiceStore;
+}) {
+  const [store] = useState(
+    () =>
+      givenStore ??
+      new AiServiceStore({ storage: keyValueStore, secrets: secretStore, redact: redactFromLog }),
+  );
+  useStoreLifetime(store, givenStore === undefined);
+  return <AiServiceContext.Provider value={store}>{children}</AiServiceContext.Provider>;
+}
+
+/** The store itself, for flows that ask it where a request goes when they send one. */
+export function useAiServiceStore(): AiServiceStore {
+  const store = useContext(AiServiceContext);
+  if (!store) throw new Error('useAiService must be used inside an AiServiceProvider.');
+  return store;
+}
+
+export type AiServiceState = AiServiceSnapshot & {
+  save: (choice: AiServiceChoice) => Promise<void>;
+};
+
+export function useAiService(): AiServiceState {
+  const store = useAiServiceStore();
+  const snapshot = useStoreSnapshot(store);
+  return { ...snapshot, save: (choice) => store.save(choice) };
+}
