@@ -1,10 +1,11 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secretStore } from '@/platform/secretStore';
 import { redactFromLog } from '@/log';
 
 import { AiServiceStore, type AiServiceChoice, type AiServiceSnapshot } from './AiServiceStore';
+import { useProvided } from './useProvided';
 import { useStoreLifetime } from './useStoreLifetime';
 import { useStoreSnapshot } from './useStoreSnapshot';
 
@@ -30,9 +31,7 @@ export function AiServiceProvider({
 
 /** The store itself, for flows that ask it where a request goes when they send one. */
 export function useAiServiceStore(): AiServiceStore {
-  const store = useContext(AiServiceContext);
-  if (!store) throw new Error('useAiService must be used inside an AiServiceProvider.');
-  return store;
+  return useProvided(AiServiceContext, 'useAiServiceStore', 'AiServiceProvider');
 }
 
 export type AiServiceState = AiServiceSnapshot & {
@@ -40,7 +39,7 @@ export type AiServiceState = AiServiceSnapshot & {
 };
 
 export function useAiService(): AiServiceState {
-  const store = useAiServiceStore();
+  const store = useProvided(AiServiceContext, 'useAiService', 'AiServiceProvider');
   const snapshot = useStoreSnapshot(store);
   return { ...snapshot, save: (choice) => store.save(choice) };
 }
