@@ -117,7 +117,7 @@ export async function storeBench(size: number, ops = 30): Promise<Row[]> {
 
     const storeUpdate = await medianMs(ops, (run) => {
       const task = store.tasks[Math.max(run, 0) * 7];
-      return store.update({ ...task, title: `${task.title}!` });
+      return store.update(task.id, { title: `${task.title}!` });
     });
     const rawUpdateMs = await medianMs(ops, (run) =>
       rawUpdate.run('Raw!', store.tasks[Math.max(run, 0) * 11].id),

@@ -110,7 +110,7 @@ describe('keeping reminders in step with the stores', () => {
       stores.tasks.tasks.find((task) => task.title === title)!,
     );
 
-    await stores.tasks.update({ ...rent, title: 'Pay the rent', dueDate: '2027-03-13' });
+    await stores.tasks.update(rent.id, { title: 'Pay the rent', dueDate: '2027-03-13' });
     await eventually(() =>
       expect(scheduler.shown()).toEqual([
         '2027-03-12T08:00:00.000Z Plan trip · Due today',
@@ -119,19 +119,15 @@ describe('keeping reminders in step with the stores', () => {
     );
 
     await stores.tasks.bulkUpdateQuadrants(new Map([[trip.id, 'DO_FIRST']]));
-    await stores.tasks.update({
-      ...stores.tasks.tasks.find((t) => t.id === trip.id)!,
-      completed: true,
-    });
+    await stores.tasks.update(trip.id, { completed: true });
     await eventually(() =>
       expect(scheduler.shown()).toEqual(['2027-03-13T08:00:00.000Z Pay the rent · Due today']),
     );
 
-    const renamed = stores.tasks.tasks.find((task) => task.id === rent.id)!;
-    await stores.tasks.update({ ...renamed, isArchived: true });
+    await stores.tasks.update(rent.id, { isArchived: true });
     await eventually(() => expect(scheduler.shown()).toEqual([]));
 
-    await stores.tasks.update({ ...renamed, isArchived: false });
+    await stores.tasks.update(rent.id, { isArchived: false });
     await eventually(() => expect(scheduler.shown()).toHaveLength(1));
     await stores.tasks.remove(rent.id);
     await eventually(() => expect(scheduler.shown()).toEqual([]));

@@ -19,28 +19,30 @@ export function useMoveTask(
   showSnackbar: (message: string, action?: SnackbarAction) => void,
   offer: UndoOffer = appUndoOffer,
 ) {
-  // Read when the move and its Undo run, not when the screen last drew: an edit or a re-sort
-  // may have come in between.
   const store = useTaskStore();
 
   return useCallback(
     async (task: Task, to: Quadrant): Promise<boolean> => {
-      const current = store.tasks.find((candidate) => candidate.id === task.id) ?? task;
-      const from = current.quadrant;
-      if (from === to) return false;
-      const failed = () => showSnackbar(t('moveTask_snackbar_failed'));
+      let from: Quadrant = task.quadrant;
+      let moved: boolean;
       try {
-        await store.update({ ...current, quadrant: to });
+        // Decided on the task as it is when the move's turn comes, so that a change still in
+        // flight (a re-sort, an edit) is neither lost nor taken for the starting point.
+        moved = await store.update(task.id, (current) => {
+          from = current.quadrant;
+          return from === to ? null : { quadrant: to };
+        });
       } catch {
         // The store has logged the cause and kept its list.
-        failed();
+        showSnackbar(t('moveTask_snackbar_failed'));
         return false;
       }
+      if (!moved) return false;
+      const move = { taskId: task.id, from, to };
       offer.offer(
         t('moveTask_snackbar_movedTo', { quadrant: t(QUADRANT_INFO[to].titleKey) }),
         async () => {
-          const back = moveBack(store.tasks, { taskId: task.id, from, to });
-          if (back) await store.update(back);
+          await store.update(task.id, (current) => moveBack([current], move));
         },
       );
       return true;

@@ -45,6 +45,63 @@ export type NewTask = {
 
 export const FALLBACK_CATEGORY_ID = 'work';
 
+/** The fields a caller may change through the store's `update`; the id and both times are its own. */
+export const EDITABLE_FIELDS = [
+  'title',
+  'description',
+  'quadrant',
+  'dueDate',
+  'completed',
+  'calendarEventId',
+  'isArchived',
+  'categoryId',
+] as const satisfies readonly (keyof Task)[];
+
+export type EditableField = (typeof EDITABLE_FIELDS)[number];
+
+/**
+ * What `update` takes: only the fields to change. An optional field given as undefined is
+ * cleared; a field not given stays as it is.
+ */
+export type TaskChanges = Partial<Pick<Task, EditableField>>;
+
+/** Fields that every task has; undefined given for one of them changes nothing. */
+const REQUIRED_FIELDS: ReadonlySet<EditableField> = new Set([
+  'title',
+  'quadrant',
+  'completed',
+  'isArchived',
+  'categoryId',
+]);
+
+/**
+ * The task with `changes` written over it: only the editable fields, and only those that
+ * `changes` names itself. Null when that changes no field.
+ */
+export function withChanges(task: Task, changes: TaskChanges): Task | null {
+  const next: Record<string, unknown> = { ...task };
+  let changed = false;
+  for (const field of EDITABLE_FIELDS) {
+    if (!Object.prototype.hasOwnProperty.call(changes, field)) continue;
+    const value = changes[field];
+    if (value === undefined) {
+      if (REQUIRED_FIELDS.has(field)) continue;
+      if (next[field] !== undefined) changed = true;
+      delete next[field];
+    } else if (next[field] !== value) {
+      next[field] = value;
+      changed = true;
+    }
+  }
+  return changed ? (next as Task) : null;
+}
+
+/** Whether two records hold the same values in every field, absent and undefined alike. */
+export function sameTask(a: Task, b: Task): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof Task)[]);
+  return [...keys].every((key) => a[key] === b[key]);
+}
+
 /**
  * The time of a task's last change as a number, for choosing between two copies: its change
  * time, else its creation time (rows from before change times were kept); NaN when unreadable.

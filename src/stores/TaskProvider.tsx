@@ -4,7 +4,7 @@ import { openDatabase } from '@/platform/database';
 import { randomId } from '@/platform/randomId';
 
 import { useCategoryStore } from './CategoryProvider';
-import type { NewTask, Quadrant, Task } from './Task';
+import type { NewTask, Quadrant } from './Task';
 import { TaskStore, type TaskSnapshot } from './TaskStore';
 import { DATABASE_NAME } from './tasksTable';
 import { exposeForEndToEndTests } from './endToEndHooks';
@@ -47,7 +47,7 @@ export function TaskProvider({
 export type TaskState = TaskSnapshot & {
   add: (input: NewTask) => Promise<void>;
   addMany: (inputs: readonly NewTask[]) => Promise<void>;
-  update: (task: Task) => Promise<void>;
+  update: TaskStore['update'];
   remove: (id: string) => Promise<void>;
   bulkUpdateQuadrants: (quadrants: ReadonlyMap<string, Quadrant>) => Promise<void>;
   refreshTasks: () => Promise<void>;
@@ -68,7 +68,7 @@ export function useTasks(): TaskState {
     () => ({
       add: (input) => store.add(input),
       addMany: (inputs) => store.addMany(inputs),
-      update: (task) => store.update(task),
+      update: (id, changes) => store.update(id, changes),
       remove: (id) => store.remove(id),
       bulkUpdateQuadrants: (quadrants) => store.bulkUpdateQuadrants(quadrants),
       refreshTasks: () => store.refreshTasks(),

@@ -5,7 +5,7 @@ import { log } from '@/log';
 import { SqliteStandIn } from '@/../test/sqliteStandIn';
 import { makeTask, sequentialIds } from '@/../test/factories';
 
-import type { Task } from './Task';
+import type { Task, TaskChanges } from './Task';
 import { TaskStore } from './TaskStore';
 
 /** A store whose clock moves one second per reading, from 09:00:00 on 1 December 2026. */
@@ -50,11 +50,14 @@ describe('the change time kept by the store', () => {
     expect(storedRow(db, added.id).updatedAt).toBe(added.createdAt);
 
     // Whatever change time the caller hands in, the store stamps its own.
-    await store.update({ ...added, title: 'Edited', updatedAt: '2000-01-01T00:00:00.000Z' });
+    await store.update(added.id, {
+      title: 'Edited',
+      updatedAt: '2000-01-01T00:00:00.000Z',
+    } as TaskChanges);
     expect(store.tasks[0].updatedAt).toBe(at(1));
-    await store.update({ ...store.tasks[0], completed: true });
+    await store.update(added.id, { completed: true });
     expect(store.tasks[0].updatedAt).toBe(at(2));
-    await store.update({ ...store.tasks[0], isArchived: true });
+    await store.update(added.id, { isArchived: true });
     expect(store.tasks[0]).toMatchObject({ updatedAt: at(3), createdAt: at(0) });
     expect(storedRow(db, added.id)).toEqual({
       title: 'Edited',
@@ -112,7 +115,7 @@ describe('the change time kept by the store', () => {
     await store.add({ title: 'Undone', quadrant: 'DO_FIRST' });
     const task = store.tasks[0];
     const point = await store.captureRestorePoint(task.id);
-    await store.update({ ...task, completed: true });
+    await store.update(task.id, { completed: true });
     expect(storedRow(db, task.id).updatedAt).toBe(at(1));
     await store.restore(point!);
     expect(storedRow(db, task.id).updatedAt).toBe(task.createdAt);

@@ -134,7 +134,7 @@ describe('restore after a delete', () => {
     const listBefore = store.tasks;
     const task = store.tasks.find((t) => t.title === 'Plain')!;
     const point = await store.captureRestorePoint(task.id);
-    await store.update({ ...task, completed: true });
+    await store.update(task.id, { completed: true });
     expect(store.tasks.at(-2)?.id).toBe(task.id);
     await store.restore(point!);
     expect(tableDump(db)).toEqual(before);

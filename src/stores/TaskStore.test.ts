@@ -5,7 +5,7 @@ import { log } from '@/log';
 import { SqliteStandIn } from '@/../test/sqliteStandIn';
 import { sequentialIds } from '@/../test/factories';
 
-import { QUADRANTS, type Task } from './Task';
+import { QUADRANTS, type Task, type TaskChanges } from './Task';
 import { TaskStore, type CategoryLookup } from './TaskStore';
 
 const KNOWN_CATEGORIES = new Set(['all', 'work', 'family', 'personal', 'health', 'finance']);
@@ -192,7 +192,7 @@ describe('set-up', () => {
     await expect(store.addMany([{ title: 'x', quadrant: 'DO_FIRST' }])).rejects.toThrow(
       'Database not initialized for add operation.',
     );
-    await expect(store.update(task)).rejects.toThrow(
+    await expect(store.update(task.id, { title: 'y' })).rejects.toThrow(
       'Database not initialized for update operation.',
     );
     await expect(store.remove('a')).rejects.toThrow(
@@ -256,7 +256,7 @@ describe('the two orders', () => {
 
     // Any in-memory change re-sorts: the undated task moves behind the dated ones.
     const done = store.tasks.find((t) => t.id === 'done')!;
-    await store.update({ ...done, completed: false });
+    await store.update(done.id, { completed: false });
     expect(titles(store.tasks)).toEqual([
       'due tomorrow, newer',
       'due tomorrow, older',
@@ -318,12 +318,19 @@ describe('add and update', () => {
     );
 
     const task = store.tasks[0];
-    await store.update({ ...task, description: '', completed: true, createdAt: 'ignored' });
+    // The id and the creation time are the store's own, whatever a caller hands in.
+    await store.update(task.id, {
+      description: '',
+      completed: true,
+      createdAt: 'ignored',
+      id: 'other',
+    } as TaskChanges);
     expect(db.raw.prepare('SELECT description, completed, createdAt FROM tasks').get()).toEqual({
       description: '',
       completed: 1,
       createdAt: '2026-12-01T09:00:00.000Z',
     });
+    expect(db.raw.prepare('SELECT id FROM tasks').all()).toEqual([{ id: task.id }]);
     expect(store.tasks[0]).toMatchObject({ description: '', completed: true });
   });
 
@@ -347,7 +354,7 @@ describe('add and update', () => {
     expect(errors).toHaveBeenCalledWith(
       "Attempted to save task with non-existent categoryId 'gone'. Falling back to another default or erroring.",
     );
-    await store.update({ ...store.tasks[0], title: 'y' });
+    await store.update(store.tasks[0].id, { title: 'y' });
     expect(errors).toHaveBeenCalledWith(
       "Attempted to update task with non-existent categoryId 'gone'.",
     );
@@ -372,7 +379,7 @@ describe('add and update', () => {
       db.injectFault((source) => (source.startsWith(statement) ? failure : undefined));
       const run = {
         add: () => store.add({ title: 'new', quadrant: 'DO_FIRST', categoryId: 'work' }),
-        update: () => store.update({ ...before[0], title: 'changed' }),
+        update: () => store.update(before[0].id, { title: 'changed' }),
         remove: () => store.remove(before[0].id),
       }[operation]!;
       await expect(run()).rejects.toBe(failure);
@@ -380,6 +387,76 @@ describe('add and update', () => {
       expect(store.tasks).toBe(before);
     },
   );
+});
+
+describe('update writes only what changes, on the task as it is then', () => {
+  const seedTask = {
+    title: 'Plan',
+    description: 'Notes',
+    quadrant: 'SCHEDULE' as const,
+    dueDate: '2027-01-05',
+    calendarEventId: 'event-1',
+    categoryId: 'work',
+  };
+  type Changes = Parameters<TaskStore['update']>[1];
+
+  it.each<[string, Changes, Partial<Task> | null]>([
+    ['one field', { title: 'Plan B' }, { title: 'Plan B' }],
+    [
+      'optional fields given as undefined, which are cleared',
+      { description: undefined, calendarEventId: undefined },
+      { description: undefined, calendarEventId: undefined },
+    ],
+    ['a required field given as undefined', { title: undefined }, null],
+    ['the values it already has', { title: 'Plan', quadrant: 'SCHEDULE', completed: false }, null],
+    [
+      'fields that are the store’s own',
+      { id: 'other', createdAt: 'x', updatedAt: 'x' } as TaskChanges,
+      null,
+    ],
+    [
+      'changes worked out from the task',
+      (current) => ({ title: `${current.title}!` }),
+      { title: 'Plan!' },
+    ],
+    ['changes worked out as none', () => null, null],
+  ])('%s', async (_name, changes, changed) => {
+    const { store, db } = makeStore();
+    await store.start();
+    await store.add(seedTask);
+    const before = store.tasks;
+    const task = before[0];
+    const statements = db.statements.length;
+
+    expect(await store.update(task.id, changes)).toBe(changed !== null);
+
+    if (changed === null) {
+      expect(db.statements.slice(statements)).toEqual([]);
+      expect(store.tasks).toBe(before);
+    } else {
+      const expected: Record<string, unknown> = {
+        ...task,
+        ...changed,
+        updatedAt: expect.any(String),
+      };
+      for (const key of Object.keys(expected))
+        if (expected[key] === undefined) delete expected[key];
+      expect(store.tasks[0]).toEqual(expected);
+      expect(store.tasks[0].updatedAt).not.toBe(task.updatedAt);
+    }
+    // Memory holds what a fresh start reads.
+    const reloaded = makeStore(db).store;
+    await reloaded.start();
+    expect(reloaded.tasks).toEqual(store.tasks);
+  });
+
+  it('an id that is not in the list changes nothing and is no failure', async () => {
+    const { store, db } = makeStore();
+    await store.start();
+    const statements = db.statements.length;
+    expect(await store.update('nope', { title: 'x' })).toBe(false);
+    expect(db.statements.slice(statements)).toEqual([]);
+  });
 });
 
 describe('addMany', () => {
@@ -424,7 +501,7 @@ describe('addMany', () => {
         ]);
         await made.store.refreshTasks();
         if (changedBefore) {
-          await made.store.update({ ...made.store.tasks[0], title: 'old renamed' });
+          await made.store.update(made.store.tasks[0].id, { title: 'old renamed' });
         }
         return made;
       };
@@ -492,7 +569,7 @@ describe('addMany', () => {
       source.startsWith('INSERT') && params.includes('bulk 120') ? new Error('full') : undefined,
     );
     const bulk = store.addMany(inputs);
-    const rename = store.update({ ...kept, title: 'renamed meanwhile' });
+    const rename = store.update(kept.id, { title: 'renamed meanwhile' });
     await expect(bulk).rejects.toThrow('full');
     await rename;
     expect(db.raw.prepare('SELECT title FROM tasks').all()).toEqual([
@@ -589,7 +666,7 @@ describe('bulkUpdateQuadrants', () => {
         [id('completed'), 'SCHEDULE'],
       ] as const),
     );
-    const rename = store.update({ ...open, title: 'renamed meanwhile' });
+    const rename = store.update(open.id, { title: 'renamed meanwhile' });
     await expect(bulk).rejects.toBe(failure);
     await rename;
     expect(db.raw.prepare('SELECT title, quadrant FROM tasks WHERE id = ?').get(open.id)).toEqual({
@@ -606,7 +683,7 @@ describe('bulkUpdateQuadrants', () => {
     const { store, id } = await seeded();
     const open = store.tasks.find((t) => t.title === 'open')!;
     await Promise.all([
-      store.update({ ...open, completed: true }),
+      store.update(open.id, { completed: true }),
       store.add({ title: 'fresh', quadrant: 'DELEGATE', categoryId: 'work' }),
       store.bulkUpdateQuadrants(new Map([[id('completed'), 'ELIMINATE']])),
     ]);

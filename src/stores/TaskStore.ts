@@ -18,6 +18,8 @@ import {
   type NewTask,
   type Quadrant,
   type Task,
+  type TaskChanges,
+  withChanges,
 } from './Task';
 import {
   DELETE_TASK,
@@ -41,7 +43,6 @@ export type TaskSnapshot = {
   isLoadingTasks: boolean;
 };
 
-/** What the task store needs to know of the category store, read at the moment of each call. */
 /** Everything needed to put a task back exactly as it was: record, table row and list place. */
 export type TaskRestorePoint = {
   task: Task;
@@ -64,6 +65,7 @@ export type ImportTasksResult = {
 /** What sync work returns: its own result, and the task rows it wrote or deleted. */
 export type SyncWorkResult<T> = { value: T; written: readonly Task[]; removed: readonly string[] };
 
+/** What the task store needs to know of the category store, read at the moment of each call. */
 export type CategoryLookup = {
   getCategoryById(id: string): unknown;
   isLoadingCategories(): boolean;
@@ -250,14 +252,33 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     return task;
   }
 
-  async update(task: Task): Promise<void> {
+  /**
+   * Changes the given fields, and only those, of the task as it is when the change's turn
+   * comes, so that a change still in flight is never overwritten by an older copy of the
+   * record. `changes` may instead be worked out from the task as it is then (null: change
+   * nothing). A change that leaves every field as it is writes nothing and keeps the change
+   * time. Resolves to whether the task changed; an id that is not in the list changes nothing.
+   */
+  async update(
+    id: string,
+    changes: TaskChanges | ((current: Task) => TaskChanges | null),
+  ): Promise<boolean> {
     const db = this.db;
     if (!db) throw new Error('Database not initialized for update operation.');
-    if (!this.deps.categories.getCategoryById(task.categoryId)) {
-      log.error(`Attempted to update task with non-existent categoryId '${task.categoryId}'.`);
+    const categoryId =
+      typeof changes !== 'function' && changes.categoryId !== undefined
+        ? changes.categoryId
+        : this.tasks.find((t) => t.id === id)?.categoryId;
+    if (categoryId !== undefined && !this.deps.categories.getCategoryById(categoryId)) {
+      log.error(`Attempted to update task with non-existent categoryId '${categoryId}'.`);
     }
-    const record: Task = { ...task, updatedAt: this.now().toISOString() };
-    await this.serialised(async () => {
+    return this.serialised(async () => {
+      const current = this.tasks.find((t) => t.id === id);
+      if (!current) return false;
+      const wanted = typeof changes === 'function' ? changes(current) : changes;
+      const changed = wanted ? withChanges(current, wanted) : null;
+      if (!changed) return false;
+      const record: Task = { ...changed, updatedAt: this.now().toISOString() };
       try {
         await db.runAsync(UPDATE_TASK, updateParams(record));
       } catch (error) {
@@ -266,6 +287,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       }
       const tasks = this.order.withReplaced(this.tasks, record);
       if (tasks) this.setState({ tasks });
+      return true;
     });
   }
 
@@ -352,15 +374,25 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
 
   /**
    * Puts a task back as it was when its restore point was taken: same id, creation and change
-   * times and every field, in the same table row when that row number is still free, and at the same
-   * place in the list. Works whether the task was deleted or changed meanwhile, and does not
-   * look at categories: a task whose category has gone still comes back.
+   * times and every field, in the same table row when that row number is still free, and at
+   * the same place in the list. Works whether the task was deleted
+   * or changed meanwhile, and does not look at categories: a task whose category has gone
+   * still comes back.
+   *
+   * `recordFor` works out the record to put back from the task as it is when the restore's
+   * turn comes (undefined when it is gone), so that an undo never overwrites a change still in
+   * flight; null puts nothing back. Resolves to whether a task was put back.
    */
-  async restore(point: TaskRestorePoint): Promise<void> {
+  async restore(
+    point: TaskRestorePoint,
+    recordFor: (current: Task | undefined) => Task | null = () => point.task,
+  ): Promise<boolean> {
     const db = this.db;
     if (!db) throw new Error('Database not initialized for restore operation.');
-    const task: Task = { ...point.task };
-    await this.serialised(async () => {
+    return this.serialised(async () => {
+      const chosen = recordFor(this.tasks.find((t) => t.id === point.task.id));
+      if (!chosen) return false;
+      const task: Task = { ...chosen, id: point.task.id };
       try {
         await db.withTransactionAsync(async () => {
           await db.runAsync(DELETE_TASK, [task.id]);
@@ -381,6 +413,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         // so the next change orders it as a whole.
         return { tasks: this.order.loaded([...others.slice(0, at), task, ...others.slice(at)]) };
       });
+      return true;
     });
   }
 

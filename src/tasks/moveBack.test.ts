@@ -8,8 +8,8 @@ const moved = makeTask({ title: 'Moved', quadrant: 'SCHEDULE', description: 'edi
 const move: QuadrantMove = { taskId: moved.id, from: 'DO_FIRST', to: 'SCHEDULE' };
 
 describe('moveBack', () => {
-  it('puts the current record back in its old quadrant, keeping later edits', () => {
-    expect(moveBack([makeTask(), moved], move)).toEqual({ ...moved, quadrant: 'DO_FIRST' });
+  it('changes only the quadrant back, so later edits stay', () => {
+    expect(moveBack([makeTask(), moved], move)).toEqual({ quadrant: 'DO_FIRST' });
   });
 
   it.each<[string, Task[]]>([

@@ -2,7 +2,7 @@ import { syncCalendarEvent } from '@/calendar/syncCalendarEvent';
 import { t } from '@/localisation/i18n';
 import type { DeviceCalendar } from '@/platform/calendar';
 import { parseCalendarDay } from '@/stores/calendarDay';
-import type { Task } from '@/stores/Task';
+import { sameTask, type Task } from '@/stores/Task';
 import type { TaskRestorePoint, TaskStore } from '@/stores/TaskStore';
 
 import type { UndoOffer } from './undoOffer';
@@ -16,34 +16,37 @@ export type TaskUndoDependencies = {
 export async function deleteWithUndo(deps: TaskUndoDependencies, task: Task): Promise<void> {
   const point = await deps.store.captureRestorePoint(task.id);
   await deps.store.remove(task.id);
-  if (point) deps.offer.offer(t('undo_snackbar_taskDeleted'), () => deps.store.restore(point));
+  if (!point) return;
+  deps.offer.offer(t('undo_snackbar_taskDeleted'), async () => {
+    await deps.store.restore(point);
+  });
 }
 
 /**
  * Completes a task (it leaves the board) and offers to take that back. Should the task be
- * edited again before Undo, Undo only reopens it, so that the later edit is not lost.
+ * changed again before Undo, Undo only reopens it, so that the later change is not lost.
  */
 export async function completeWithUndo(deps: TaskUndoDependencies, task: Task): Promise<void> {
   const point = await deps.store.captureRestorePoint(task.id);
-  await deps.store.update({ ...task, completed: true });
-  if (!point) return;
-  // The record as stored, change time included, so that only a later edit tells apart.
-  const completed = deps.store.tasks.find((candidate) => candidate.id === task.id) ?? {
-    ...task,
-    completed: true,
-  };
+  const completed = await deps.store.update(task.id, { completed: true });
+  if (!point || !completed) return;
   deps.offer.offer(t('undo_snackbar_taskCompleted'), async () => {
-    const current = deps.store.tasks.find((candidate) => candidate.id === task.id);
-    const unchanged = !current || sameTask(current, completed);
-    await deps.store.restore(
-      unchanged ? point : { ...point, task: { ...current, completed: false } },
-    );
+    await deps.store.restore(point, (current) => reopened(point.task, current));
   });
 }
 
-function sameTask(a: Task, b: Task): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof Task)[]);
-  return [...keys].every((key) => a[key] === b[key]);
+/**
+ * What Undo of a completion puts back, judged on the task as it is when the Undo's turn comes:
+ * the task as it was before, change time included, when nothing but the completion changed
+ * since; else the task as it is now, reopened. Nothing when it is gone or was reopened meanwhile.
+ */
+function reopened(before: Task, current: Task | undefined): Task | null {
+  if (!current || !current.completed) return null;
+  const onlyCompleted = sameTask(
+    { ...current, completed: before.completed, updatedAt: before.updatedAt },
+    before,
+  );
+  return onlyCompleted ? before : { ...current, completed: false };
 }
 
 /**

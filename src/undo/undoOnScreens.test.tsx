@@ -188,7 +188,7 @@ describe('Undo of a completion that was edited again', () => {
     renderApp(stores, '/');
     fireEvent.press(await screen.findByTestId(`taskCard.checkbox.${task.id}`));
     await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(true));
-    await act(() => stores.tasks.update({ ...stores.tasks.tasks[0], title: 'Final' }));
+    await act(() => stores.tasks.update(task.id, { title: 'Final' }));
     const edited = stores.tasks.tasks[0];
     await pressUndo();
     await waitFor(() =>
@@ -198,5 +198,47 @@ describe('Undo of a completion that was edited again', () => {
         updatedAt: edited.updatedAt,
       }),
     );
+  });
+});
+
+describe('A re-sort still being written when a card or its Undo is used', () => {
+  const quadrantInTable = (stores: TestStores, id: string) =>
+    (
+      stores.db.raw.prepare('SELECT quadrant FROM tasks WHERE id = ?').get(id) as {
+        quadrant: string;
+      }
+    ).quadrant;
+
+  it('completing from the checkbox keeps the move', async () => {
+    const stores = await makeTestStores();
+    await stores.tasks.add({ title: 'File taxes', quadrant: 'DO_FIRST' });
+    const task = stores.tasks.tasks[0];
+    renderApp(stores, '/');
+    const checkbox = await screen.findByTestId(`taskCard.checkbox.${task.id}`);
+
+    const resort = stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'ELIMINATE' as const]]));
+    fireEvent.press(checkbox);
+    await act(() => resort);
+    await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(true));
+    expect(stores.tasks.tasks[0].quadrant).toBe('ELIMINATE');
+    expect(quadrantInTable(stores, task.id)).toBe('ELIMINATE');
+  });
+
+  it('Undo of a completion reopens the task and keeps the move', async () => {
+    const stores = await makeTestStores();
+    await stores.tasks.add({ title: 'File taxes', quadrant: 'DO_FIRST' });
+    const task = stores.tasks.tasks[0];
+    renderApp(stores, '/');
+    fireEvent.press(await screen.findByTestId(`taskCard.checkbox.${task.id}`));
+    const action = await screen.findByTestId('undo.action');
+
+    const resort = stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'ELIMINATE' as const]]));
+    await act(async () => {
+      fireEvent.press(action);
+      await resort;
+    });
+    await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(false));
+    expect(stores.tasks.tasks[0].quadrant).toBe('ELIMINATE');
+    expect(quadrantInTable(stores, task.id)).toBe('ELIMINATE');
   });
 });

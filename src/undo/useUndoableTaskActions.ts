@@ -19,7 +19,7 @@ export function useUndoableTaskActions(offer: UndoOffer = appUndoOffer) {
     const deps = { store, offer };
     const toggleComplete = (task: Task) => {
       const change = task.completed
-        ? store.update({ ...task, completed: false })
+        ? store.update(task.id, { completed: false })
         : completeWithUndo(deps, task);
       change.catch(() => undefined);
     };

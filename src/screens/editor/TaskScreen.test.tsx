@@ -371,7 +371,7 @@ describe('TaskScreen saves only what the user changed', () => {
 
     // Meanwhile, on the board: completed, then moved by the AI re-sort.
     await act(async () => {
-      await stores.tasks.update({ ...stores.tasks.tasks[0], completed: true });
+      await stores.tasks.update(task.id, { completed: true });
       await stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'DO_FIRST' as const]]));
     });
     // The fields the user left alone show the stored values; the typed title stays.

@@ -44,7 +44,7 @@ function save({ stores, calendar, messages }: Setup, form: TaskForm, editedTask:
       notify: (message) => messages.push(message),
       currentTasks: () => stores.tasks.tasks,
       add: (input) => stores.tasks.add(input),
-      update: (task) => stores.tasks.update(task),
+      update: (id, changes) => stores.tasks.update(id, changes),
     },
     { ...form, categoryId: form.categoryId ?? 'work' },
     editedTask,
@@ -271,7 +271,7 @@ describe('saving an edited task: the record', () => {
         title: 'Passport renewal',
         quadrant: 'DO_FIRST',
         completed: true,
-        // The store stamps its own change time on every save.
+        // The store stamps its own change time on every save that changes something.
         updatedAt: expect.stringMatching(/Z$/),
       },
     ]);
@@ -281,7 +281,7 @@ describe('saving an edited task: the record', () => {
     const s = await setup();
     const task = await seed(s, { title: 'Passport', quadrant: 'SCHEDULE', categoryId: 'personal' });
     const form = { ...formFromTask(task), title: 'Passport renewal' };
-    await s.stores.tasks.update({ ...stored(s, task.id)!, completed: true, description: 'Photos' });
+    await s.stores.tasks.update(task.id, { completed: true, description: 'Photos' });
     await s.stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'DO_FIRST' as const]]));
     await save(s, form, task);
     expect(s.stores.tasks.tasks).toEqual([
@@ -294,6 +294,42 @@ describe('saving an edited task: the record', () => {
         updatedAt: expect.stringMatching(/Z$/),
       },
     ]);
+  });
+
+  it('a re-sort still being written when Save runs keeps its move', async () => {
+    const s = await setup();
+    const task = await seed(s, { title: 'Passport', quadrant: 'SCHEDULE', categoryId: 'personal' });
+    const resort = s.stores.tasks.bulkUpdateQuadrants(new Map([[task.id, 'DO_FIRST' as const]]));
+    await save(s, { ...formFromTask(task), title: 'Passport renewal' }, task);
+    await resort;
+    expect(stored(s, task.id)).toMatchObject({ title: 'Passport renewal', quadrant: 'DO_FIRST' });
+    expect(
+      s.stores.db.raw.prepare('SELECT title, quadrant FROM tasks WHERE id = ?').get(task.id),
+    ).toEqual({ title: 'Passport renewal', quadrant: 'DO_FIRST' });
+  });
+
+  it.each<[string, (form: TaskForm) => TaskForm]>([
+    ['nothing was touched', (form) => form],
+    [
+      'the title was typed again as it was, with a space after it',
+      (form) => ({ ...form, title: 'Passport ' }),
+    ],
+    [
+      'the description only got spaces around it',
+      (form) => ({ ...form, description: ' Photos  ' }),
+    ],
+  ])('a Save in which %s writes nothing: the row and its change time stay', async (_name, edit) => {
+    const s = await setup();
+    const task = await seed(s, {
+      title: 'Passport',
+      description: 'Photos',
+      quadrant: 'SCHEDULE',
+      categoryId: 'personal',
+    });
+    const statements = s.stores.db.statements.length;
+    expect(await save(s, edit(formFromTask(task)), task)).toEqual({ saved: true });
+    expect(s.stores.db.statements.slice(statements)).toEqual([]);
+    expect(stored(s, task.id)).toEqual(task);
   });
 
   it('archived keeps the quadrant the task is stored in, even after a re-sort during editing', async () => {

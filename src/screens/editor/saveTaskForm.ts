@@ -1,7 +1,7 @@
 import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import type { DeviceCalendar } from '@/platform/calendar';
-import type { NewTask, Task } from '@/stores/Task';
+import type { NewTask, Task, TaskChanges } from '@/stores/Task';
 
 import { buildTaskRecord, type TaskRecord } from './buildTaskRecord';
 import { calendarStep } from './calendarStep';
@@ -14,7 +14,7 @@ export type SaveDependencies = {
   /** The task list as it is at the moment of the call (it may change during the save). */
   currentTasks: () => readonly Task[];
   add: (input: NewTask) => Promise<void>;
-  update: (task: Task) => Promise<void>;
+  update: (id: string, changes: TaskChanges) => Promise<unknown>;
 };
 
 export type SaveOutcome =
@@ -34,30 +34,30 @@ const WRITTEN_BY: Partial<Record<FormField, readonly (keyof TaskRecord)[]>> = {
 };
 
 /**
- * The stored task with only what the user changed written over it, and the event id the
- * calendar step left when it differs from the stored one.
+ * Only what the user changed, and the event id the calendar step left when it differs from
+ * the stored one: the store writes these over the task as it is when the write's turn comes.
  */
-export function withChangedFields(
+export function changedFields(
   stored: Task,
   record: TaskRecord,
   touched: ReadonlySet<FormField>,
-): Task {
-  const task: Task = { ...stored };
-  const written = task as Record<keyof TaskRecord, unknown>;
+): TaskChanges {
+  const changes: TaskChanges = {};
+  const written = changes as Record<keyof TaskRecord, unknown>;
   for (const field of touched) {
     for (const key of WRITTEN_BY[field] ?? []) written[key] = record[key];
   }
   if ((stored.calendarEventId || undefined) !== record.calendarEventId) {
-    task.calendarEventId = record.calendarEventId;
+    changes.calendarEventId = record.calendarEventId;
   }
-  return task;
+  return changes;
 }
 
 /**
  * Writes a validated form: calendar first, then the task. An edited task gets only the fields
- * the user changed, over the task as stored at that moment (its id and creation time stay,
- * and changes made elsewhere meanwhile survive); if it was deleted meanwhile, the input is
- * added as a new task rather than lost.
+ * the user changed (its id and creation time stay, and changes made elsewhere meanwhile
+ * survive; a Save that changes nothing writes nothing); if it was deleted meanwhile, the input
+ * is added as a new task rather than lost.
  */
 export async function saveTaskForm(
   deps: SaveDependencies,
@@ -72,7 +72,7 @@ export async function saveTaskForm(
   const storedQuadrant = editedTask ? (stored ?? editedTask).quadrant : undefined;
   const record = buildTaskRecord(form, storedQuadrant, calendarEventId);
   try {
-    if (stored) await deps.update(withChangedFields(stored, record, touched));
+    if (stored) await deps.update(stored.id, changedFields(stored, record, touched));
     else await deps.add(record);
   } catch (error) {
     log.error('Error saving task:', error);

@@ -87,7 +87,7 @@ describe('moving a task from the quadrant screen', () => {
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'moveTo_SCHEDULE' } });
     await screen.findByText('Moved to Schedule');
     // The editor files it elsewhere meanwhile.
-    await act(() => stores.tasks.update({ ...stores.tasks.tasks[0], quadrant: 'ELIMINATE' }));
+    await act(() => stores.tasks.update(id, { quadrant: 'ELIMINATE' }));
 
     fireEvent.press(screen.getByText('Undo'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
