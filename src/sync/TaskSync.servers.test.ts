@@ -98,9 +98,9 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     expect(view(b)).toHaveLength(3);
     expect(view(a)).toEqual(view(b));
 
-    await a.tasks.update({ ...byTitle(a, 'Buy milk'), completed: true });
-    await b.tasks.update({ ...byTitle(b, 'File taxes'), isArchived: true, title: 'File taxes!' });
-    await b.tasks.update({ ...byTitle(b, 'Call Ann'), quadrant: 'ELIMINATE', dueDate: undefined });
+    await a.tasks.update(byTitle(a, 'Buy milk').id, { completed: true });
+    await b.tasks.update(byTitle(b, 'File taxes').id, { isArchived: true, title: 'File taxes!' });
+    await b.tasks.update(byTitle(b, 'Call Ann').id, { quadrant: 'ELIMINATE', dueDate: undefined });
     await settle(a, b);
     expect(view(a)).toEqual(view(b));
     expect(byTitle(a, 'Buy milk').completed).toBe(true);
@@ -121,7 +121,7 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     // Undo before any sync: the task was never gone for the server.
     const taxes = byTitle(a, 'File taxes!');
     const taxesPoint = await a.tasks.captureRestorePoint(taxes.id);
-    await a.tasks.update({ ...taxes, isArchived: false });
+    await a.tasks.update(taxes.id, { isArchived: false });
     if (!taxesPoint) throw new Error('no restore point');
     await a.tasks.restore(taxesPoint);
     await settle(a, b);
@@ -133,8 +133,8 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     const { a, b } = await twoDevices();
     await a.tasks.add({ title: 'Plan trip', quadrant: 'SCHEDULE' });
     await settle(a, b);
-    await a.tasks.update({ ...byTitle(a, 'Plan trip'), description: 'Book the train' });
-    await b.tasks.update({ ...byTitle(b, 'Plan trip'), quadrant: 'DO_FIRST' });
+    await a.tasks.update(byTitle(a, 'Plan trip').id, { description: 'Book the train' });
+    await b.tasks.update(byTitle(b, 'Plan trip').id, { quadrant: 'DO_FIRST' });
     await settle(a, b);
     expect(byTitle(b, 'Plan trip')).toMatchObject({
       description: 'Book the train',
@@ -143,8 +143,8 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     expect(view(a)).toEqual(view(b));
 
     // The same field on both sides: b's edit comes later on the shared clock, and wins on both.
-    await a.tasks.update({ ...byTitle(a, 'Plan trip'), title: 'Plan the trip (a)' });
-    await b.tasks.update({ ...byTitle(b, 'Plan trip'), title: 'Plan the trip (b)' });
+    await a.tasks.update(byTitle(a, 'Plan trip').id, { title: 'Plan the trip (a)' });
+    await b.tasks.update(byTitle(b, 'Plan trip').id, { title: 'Plan the trip (b)' });
     await a.sync();
     await settle(b, a);
     expect(view(a).map((t) => t.title)).toEqual(['Plan the trip (b)']);
@@ -158,9 +158,9 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     await settle(a, b);
     // 1: the deletion reaches the server first. 2: the edit does.
     await a.tasks.remove(byTitle(a, 'Keep me 1').id);
-    await b.tasks.update({ ...byTitle(b, 'Keep me 1'), title: 'Kept 1' });
+    await b.tasks.update(byTitle(b, 'Keep me 1').id, { title: 'Kept 1' });
     await b.tasks.remove(byTitle(b, 'Keep me 2').id);
-    await a.tasks.update({ ...byTitle(a, 'Keep me 2'), title: 'Kept 2' });
+    await a.tasks.update(byTitle(a, 'Keep me 2').id, { title: 'Kept 2' });
     await settle(a, b);
     await b.sync();
     expect(
@@ -234,7 +234,7 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
       if (init?.method === 'PUT') sent.push(String(init.body));
       return nodeWeb.fetch(input, init);
     };
-    await b.tasks.update({ ...task, title: 'Water the plants and herbs' });
+    await b.tasks.update(task.id, { title: 'Water the plants and herbs' });
     await b.sync({ remote: remoteThrough(recording) });
     expect(sent).toHaveLength(1);
     const stamp = (line: string) => new RegExp(`^${line}:.*$`, 'm');
