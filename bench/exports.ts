@@ -26,6 +26,13 @@ export function exportPage(
     ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir],
     { cwd: ROOT, env: { ...process.env, CI: '1', ...pageEnv, ...env }, stdio: 'ignore' },
   );
+  // The app's HTML gets its preloads in the export, as scripts/export-web.sh writes them.
+  if (platform === 'web' && page !== 'bare') {
+    execFileSync('node', ['scripts/write-web-preloads.mjs', outDir], {
+      cwd: ROOT,
+      stdio: 'ignore',
+    });
+  }
 }
 
 /** Total bytes of the files in `dir` whose names end in `ending`. */

@@ -10,7 +10,7 @@ cd "$(dirname "$0")/.."
 node scripts/check-release-urls.mjs
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-CI=1 npx expo export --clear --platform web --output-dir "$out/web" >/dev/null
+bash scripts/export-web.sh "$out/web" >/dev/null
 CI=1 npx expo export --clear --platform android --output-dir "$out/android" >/dev/null
 node scripts/check-no-secrets.mjs "$out/web" "$out/android"
 node scripts/check-web-preloads.mjs "$out/web"

@@ -1,6 +1,6 @@
 // Checks that every file the web export's index.html preloads or prefetches exists in the
-// export. The names in public/index.html carry content hashes, so a package update that
-// changes a font or the database's WebAssembly makes this fail instead of a silent extra fetch.
+// export (scripts/write-web-preloads.mjs writes them there), so a build that skipped or broke
+// that step fails instead of shipping a page that fetches files twice or not at all.
 // Usage: node scripts/check-web-preloads.mjs <web export folder>
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,15 +15,13 @@ const links = [...html.matchAll(/<link\s+rel="(?:preload|prefetch)"\s+href="([^"
   (m) => m[1],
 );
 if (links.length === 0) {
-  console.error(`${root}/index.html preloads nothing: is public/index.html still the template?`);
+  console.error(`${root}/index.html preloads nothing: was it exported with scripts/export-web.sh?`);
   process.exit(1);
 }
 const missing = links.filter((href) => !existsSync(join(root, decodeURIComponent(href))));
 if (missing.length > 0) {
   console.error(
-    'public/index.html preloads files the export does not have (a package update changed ' +
-      'their hashed names; copy the new names from the export):\n  ' +
-      missing.join('\n  '),
+    "The export's index.html preloads files the export does not have:\n  " + missing.join('\n  '),
   );
   process.exit(1);
 }

@@ -10,5 +10,5 @@ rm -rf "$dist"
 EXPO_PUBLIC_AI_PROXY_BASE_URL="http://127.0.0.1:$ai_port" \
 EXPO_PUBLIC_TRANSCRIPTION_BASE_URL="http://127.0.0.1:$ai_port" \
 EXPO_PUBLIC_E2E_HOOKS=1 \
-CI=1 npx expo export --clear --platform web --output-dir "$dist" >/dev/null
+  bash scripts/export-web.sh "$dist" >/dev/null
 echo "Web export in $dist (AI peer expected at 127.0.0.1:$ai_port)"
