@@ -1,8 +1,15 @@
+import { execFileSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8090);
+// The export's server listens on E2E_PORT, or on a port picked now. The workers load this file
+// again: they inherit the choice through the environment.
+process.env.E2E_PORT ??= execFileSync('node', ['scripts/free-port.mjs'], {
+  encoding: 'utf8',
+}).trim();
+const port = Number(process.env.E2E_PORT);
 const dist = process.env.E2E_DIST ?? 'dist';
 
 /** End-to-end flows in Debian's Chromium against the web export, at a phone-sized viewport. */

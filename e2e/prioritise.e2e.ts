@@ -1,14 +1,16 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { aiPeerPort } from './ports';
 import { collectErrors, expectNoErrors, openApp, seedTasks } from './support';
 
 /** The web export talks to its AI peer here (scripts/export-e2e.sh). */
-const AI_PORT = Number(process.env.E2E_AI_PORT ?? 18787);
+const AI_PORT = aiPeerPort();
 
 const TASKS = [
   { title: 'Pay the electricity bill', quadrant: 'DO_FIRST', categoryId: 'finance' },
@@ -167,7 +169,12 @@ test.describe('the reference AI proxy between the app and an upstream', () => {
   });
 
   test.afterAll(async () => {
-    proxyProcess?.kill();
+    // Until the proxy has exited it holds the AI peer's port, which the next file's peer needs.
+    if (proxyProcess && proxyProcess.exitCode === null) {
+      const exited = once(proxyProcess, 'exit');
+      proxyProcess.kill();
+      await exited;
+    }
     if (upstream) await close(upstream);
   });
 

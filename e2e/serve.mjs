@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? process.env.E2E_DIST ?? 'dist');
-const port = Number(process.argv[3] ?? process.env.E2E_PORT ?? 8090);
+const port = Number(process.argv[3] ?? process.env.E2E_PORT ?? 0);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -4,10 +4,11 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { aiPeerPort } from './ports';
 import { collectErrors, day, expectNoErrors, openApp, presetStorage } from './support';
 
 const SCREENSHOTS = join(__dirname, '.artifacts', 'smart-entry');
-const AI_PORT = Number(process.env.E2E_AI_PORT ?? 18787);
+const AI_PORT = aiPeerPort();
 const TRANSCRIPT = 'Buy milk tomorrow. Call the dentist. Plan the team offsite.';
 
 const PROPOSED = [
