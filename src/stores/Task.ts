@@ -142,13 +142,37 @@ function hasReadableDue(task: Task): boolean {
   return !Number.isNaN(dueSortKey(task));
 }
 
-/** The first index whose task does not compare below `task` (or above it, with `after`). */
-function bound(sorted: readonly Task[], task: Task, after: boolean): number {
+/**
+ * The load order, the one the task query reads (SELECT_ALL_TASKS): open first, not archived
+ * first, then by due day as text with undated tasks first, then newest first.
+ */
+export function compareLoadOrder(a: Task, b: Task): number {
+  if (a.completed !== b.completed) return a.completed ? 1 : -1;
+  if (a.isArchived !== b.isArchived) return a.isArchived ? 1 : -1;
+  if (a.dueDate !== b.dueDate) {
+    if (a.dueDate === undefined) return -1;
+    if (b.dueDate === undefined) return 1;
+    return a.dueDate < b.dueDate ? -1 : 1;
+  }
+  if (a.createdAt === b.createdAt) return 0;
+  return a.createdAt > b.createdAt ? -1 : 1;
+}
+
+/**
+ * The first index whose task does not compare below `task` (or above it, with `after`), in a
+ * list ordered by `compare`.
+ */
+function bound(
+  sorted: readonly Task[],
+  task: Task,
+  after: boolean,
+  compare: (a: Task, b: Task) => number = compareInMemory,
+): number {
   let lo = 0;
   let hi = sorted.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    const order = compareInMemory(sorted[mid], task);
+    const order = compare(sorted[mid], task);
     if (order < 0 || (after && order === 0)) lo = mid + 1;
     else hi = mid;
   }
@@ -233,6 +257,32 @@ export class InMemoryOrder {
     const position = Math.min(Math.max(index, bound(rest, task, false)), bound(rest, task, true));
     rest.splice(position, 0, task);
     return rest;
+  }
+
+  /**
+   * The list with `task` put back at `index`, or as near to it as the order of the list
+   * allows: among the tasks it compares equal to it takes `index` itself, so a task put back
+   * into a list that has not changed meanwhile stands exactly where it stood. A list still in
+   * load order stays in load order.
+   */
+  withRestored(tasks: readonly Task[], task: Task, index: number): readonly Task[] {
+    const rest = tasks.filter((t) => t.id !== task.id);
+    const at = (compare?: (a: Task, b: Task) => number) =>
+      Math.min(
+        Math.max(index, bound(rest, task, false, compare)),
+        bound(rest, task, true, compare),
+      );
+    const next = [...rest];
+    if (!this.sorted) {
+      next.splice(at(compareLoadOrder), 0, task);
+      return next;
+    }
+    if (!this.canPlace(rest, task)) {
+      next.splice(Math.min(Math.max(index, 0), next.length), 0, task);
+      return this.sortAll(next);
+    }
+    next.splice(at(), 0, task);
+    return next;
   }
 
   /** The list ordered after changes that leave every task's sort key as it was. */

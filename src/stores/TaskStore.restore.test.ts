@@ -5,7 +5,7 @@ import { log } from '@/log';
 import { SqliteStandIn } from '@/../test/sqliteStandIn';
 import { makeTask, sequentialIds } from '@/../test/factories';
 
-import type { Task } from './Task';
+import { compareLoadOrder, sortInMemory, type Task } from './Task';
 import { TaskStore } from './TaskStore';
 
 function makeStore(db = new SqliteStandIn()) {
@@ -63,6 +63,8 @@ async function seeded(extra: Partial<Task>[] = []) {
   return made;
 }
 
+const titles = (tasks: readonly Task[]) => tasks.map((t) => t.title);
+
 let errors: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
@@ -92,6 +94,51 @@ describe('restore after a delete', () => {
       expect(await loadOrder(db)).toEqual(loadOrderBefore);
     },
   );
+
+  it('places the task by the order when the list changed meanwhile', async () => {
+    const made = makeStore();
+    await made.store.start();
+    const { store } = made;
+    for (const [title, dueDate] of [
+      ['Undated', undefined],
+      ['Due 10th', '2027-01-10'],
+      ['Due 5th', '2027-01-05'],
+      ['Due 1st', '2027-01-01'],
+    ] as const) {
+      await store.add({ title, quadrant: 'DO_FIRST', dueDate });
+    }
+    expect(titles(store.tasks)).toEqual(['Due 1st', 'Due 5th', 'Due 10th', 'Undated']);
+    const fifth = store.tasks[1];
+    const point = await store.captureRestorePoint(fifth.id);
+    await store.remove(fifth.id);
+    // Meanwhile the first task moves to the end of the month.
+    await store.update(store.tasks[0].id, { dueDate: '2027-01-31' });
+    await store.restore(point!);
+    expect(titles(store.tasks)).toEqual(['Due 5th', 'Due 10th', 'Due 1st', 'Undated']);
+    expect(store.tasks).toEqual(sortInMemory(store.tasks));
+  });
+
+  it('places the task by the load order in a list still as loaded', async () => {
+    const { db } = await seeded([
+      { title: 'Undated newer' },
+      { title: 'Due 2nd', dueDate: '2026-12-02' },
+      { title: 'Due 3rd', dueDate: '2026-12-03' },
+    ]);
+    const loaded = makeStore(db).store;
+    await loaded.start();
+    const order = titles(loaded.tasks);
+    // The comparison the store places by agrees with the query.
+    expect([...loaded.tasks].sort(compareLoadOrder)).toEqual(loaded.tasks);
+    const byTitle = (title: string) => loaded.tasks.find((t) => t.title === title)!;
+    const point = await loaded.captureRestorePoint(byTitle('Due 2nd').id);
+    // Every task that stood before it goes.
+    for (const title of order.slice(0, order.indexOf('Due 2nd'))) {
+      await loaded.remove(byTitle(title).id);
+    }
+    await loaded.remove(point!.task.id);
+    await loaded.restore(point!);
+    expect(titles(loaded.tasks)).toEqual(order.slice(order.indexOf('Due 2nd')));
+  });
 
   it('restores the task of a deleted category and its calendar event id unchanged', async () => {
     const { store } = await seeded();

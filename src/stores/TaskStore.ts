@@ -375,7 +375,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
   /**
    * Puts a task back as it was when its restore point was taken: same id, creation and change
    * times and every field, in the same table row when that row number is still free, and at
-   * the same place in the list. Works whether the task was deleted
+   * its old place in the list as far as the order allows. Works whether the task was deleted
    * or changed meanwhile, and does not look at categories: a task whose category has gone
    * still comes back.
    *
@@ -406,13 +406,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         log.error('Error restoring task:', error);
         throw error;
       }
-      this.setState((s) => {
-        const others = s.tasks.filter((t) => t.id !== task.id);
-        const at = Math.min(Math.max(point.index, 0), others.length);
-        // The list is put back as it stood, which need not be sorted after other changes,
-        // so the next change orders it as a whole.
-        return { tasks: this.order.loaded([...others.slice(0, at), task, ...others.slice(at)]) };
-      });
+      this.setState((s) => ({ tasks: this.order.withRestored(s.tasks, task, point.index) }));
       return true;
     });
   }
