@@ -6,6 +6,26 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // Views take their texts from useTexts(), which redraws them when the language changes:
+    // a memoised view that looked texts up by itself would keep the old language.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/shell/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/localisation/i18n',
+              importNames: ['t'],
+              message: 'Views take `t` from useTexts(), which follows the interface language.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/**',
       'dist-*/**',

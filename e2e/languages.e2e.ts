@@ -8,6 +8,8 @@ import { en } from '../src/localisation/catalogues/en';
 import { formatDay } from '../src/localisation/dateFormats';
 import type { LocaleCode } from '../src/localisation/locales';
 import { LANGUAGE_OPTIONS } from '../src/screens/settings/languageOptions';
+import { QUADRANT_INFO } from '../src/tasks/quadrantInfo';
+import { tileTitle } from '../src/tasks/tileTitle';
 
 import { collectErrors, day, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
 
@@ -47,14 +49,19 @@ const ENGLISH: { text: string; pattern: RegExp }[] = Object.values(en)
 const ENGLISH_DATE =
   /\b(January|February|March|April|June|July|August|September|October|November|December|(Mon|Tue|Wed|Thu|Fri|Sat|Sun), |(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d)/;
 
-/** What the page shows or names right now: its text lines and the labels of what is visible. */
-function shownTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts = document.body.innerText
+/**
+ * What the page (or the part of it with the given test id) shows or names right now: its text
+ * lines and the labels of what is visible.
+ */
+function shownTexts(page: Page, rootTestId?: string): Promise<string[]> {
+  return page.evaluate((testId) => {
+    const root = testId ? document.querySelector(`[data-testid="${testId}"]`) : document.body;
+    if (!(root instanceof HTMLElement)) throw new Error(`nothing with the test id "${testId}"`);
+    const texts = root.innerText
       .split('\n')
       .map((line) => line.trim())
       .filter(Boolean);
-    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+    for (const element of root.querySelectorAll('[aria-label], [placeholder], [title]')) {
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
       for (const name of ['aria-label', 'placeholder', 'title']) {
         const value = element.getAttribute(name)?.trim();
@@ -62,13 +69,17 @@ function shownTexts(page: Page): Promise<string[]> {
       }
     }
     return texts;
-  });
+  }, rootTestId);
 }
 
 /** The texts of the page that are English, beyond the ones every language shares. */
-async function englishOn(page: Page, allowed: ReadonlySet<string> = new Set()): Promise<string[]> {
+async function englishOn(
+  page: Page,
+  allowed: ReadonlySet<string> = new Set(),
+  rootTestId?: string,
+): Promise<string[]> {
   const found = new Set<string>();
-  for (const text of await shownTexts(page)) {
+  for (const text of await shownTexts(page, rootTestId)) {
     if (SAME_EVERYWHERE.has(text) || allowed.has(text)) continue;
     const english = ENGLISH.find(({ pattern }) => pattern.test(text));
     if (english) found.add(`"${text}" (English "${english.text}")`);
@@ -225,4 +236,54 @@ test('the walk would catch an English text and an English date', async ({ page }
   const found = await englishOn(page);
   expect(found.some((text) => text.includes('English "Prioritize"'))).toBe(true);
   expect(found.some((text) => text.includes('(an English date)'))).toBe(true);
+});
+
+test('a language chosen in Settings redraws the board that stayed mounted behind it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/');
+  await seedTasks(
+    page,
+    [
+      ...[1, 2, 3, 4, 5].map((n) => ({ title: `Urgent ${n}`, quadrant: 'DO_FIRST' })),
+      { title: 'Done one', quadrant: 'SCHEDULE', completed: true },
+      { title: 'Put away', quadrant: 'DELEGATE', isArchived: true },
+    ].map((task) => ({ categoryId: 'work', ...task })),
+  );
+  const board = page.getByTestId('matrix.screen');
+  await expect(board.getByTestId('matrix.quadrant.DO_FIRST.viewAll')).toContainText('View All (5)');
+  await expect(board.getByText('No tasks here.')).toHaveCount(3);
+
+  // Through the drawer, so the board is not loaded again.
+  await page.getByTestId('matrix.menu').click();
+  await page.getByTestId('drawer.settings').click();
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(
+    page.getByText(
+      catalogues.de.settings_language_changed_snackbar.replace('{{language}}', 'Deutsch'),
+    ),
+  ).toBeVisible();
+  await page.getByTestId('settings.back').click();
+  await expect(board).toBeVisible();
+
+  const de = catalogues.de;
+  for (const quadrant of ['DO_FIRST', 'SCHEDULE', 'DELEGATE', 'ELIMINATE'] as const) {
+    const key = QUADRANT_INFO[quadrant].titleKey;
+    await expect(board.getByTestId(`matrix.quadrant.${quadrant}.open`)).toContainText(
+      tileTitle(de[key]).title,
+    );
+  }
+  await expect(board.getByTestId('matrix.quadrant.DO_FIRST.viewAll')).toContainText(
+    de.quadrantBox_viewAll.replace('{{count}}', '5'),
+  );
+  await expect(board.getByText(de.quadrantBox_noTasksHere, { exact: true })).toHaveCount(3);
+  await expect(board.getByTestId('matrix.listSwitch.completed')).toContainText(
+    de.segmentedButton_completed_label,
+  );
+  await expect(board.getByTestId('matrix.listSwitch.archived')).toContainText(
+    de.segmentedButton_archived_label,
+  );
+  expect(await englishOn(page, new Set(), 'matrix.screen'), 'English on the board').toEqual([]);
+  expectNoErrors(errors);
 });

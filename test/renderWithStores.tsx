@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { en } from '@/localisation/catalogues/en';
+import { t } from '@/localisation/i18n';
 import { deviceSecretStore } from '@/platform/secretStore';
 import { AiServiceProvider } from '@/stores/AiServiceProvider';
 import { AiServiceStore } from '@/stores/AiServiceStore';
@@ -63,7 +64,8 @@ export async function makeTestStores(
   const profile = new ProfileStore({ storage, guestName: () => en.profile_guestUser });
   const categories = new CategoryStore({
     storage,
-    translate: (key) => en[key],
+    // The program's lookup, so the built-in names follow a change of language as they do there.
+    translate: (key) => t(key),
     newId: sequentialIds(),
   });
   const tasks = new TaskStore({

@@ -1,6 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 
 /**
  * The app bar's back arrow, named in the interface language. The toolkit's own back action
@@ -15,6 +15,7 @@ export function AppBarBack({
   color: string;
   testID?: string;
 }) {
+  const { t } = useTexts();
   return (
     <Appbar.Action
       icon="arrow-left"

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 
 /** A name of the Material Design icon set. */
 export type StepIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -39,6 +39,7 @@ export function ChevronStepBlock({
   arrowWidth,
   blockHeight,
 }: ChevronStepBlockProps) {
+  const { t } = useTexts();
   const label = t(labelKey);
   return (
     <View

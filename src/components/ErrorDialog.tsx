@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { readableShade } from '@/accessibility/contrast';
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type ErrorDialogProps = {
@@ -18,6 +18,7 @@ export type ErrorDialogProps = {
 
 /** A modal error message: alert icon, the caller's title, the message, "OK". */
 export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDialogProps) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   // Focus moves into the dialog while it shows, and back to the control that opened it.
   useFocusTrap({ testID: 'errorDialog' }, visible);

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { compositeOver, readableShade } from '@/accessibility/contrast';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { decorative } from '@/accessibility/decorative';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { mutedIconColor, roleColor } from '@/theme/palettes';
@@ -54,6 +54,7 @@ export const QuadrantBox = memo(function QuadrantBox({
   onToggleComplete,
   renderRow,
 }: QuadrantBoxProps) {
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   const { colors } = palette;
   const info = QUADRANT_INFO[quadrant];

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { statusAnnouncement } from '@/accessibility/announcements';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import {
   SNACKBAR_DURATION_MS,
   snackbarNeedsDismiss,
@@ -34,6 +34,7 @@ export function SlotSnackbar({
   bottom = 0,
   action,
 }: SlotSnackbarProps) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   return (
     <Snackbar

@@ -9,10 +9,9 @@ import { readableShade } from '@/accessibility/contrast';
 import { decorative } from '@/accessibility/decorative';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
+import { useTexts } from '@/localisation/useTexts';
 import type { Task } from '@/stores/Task';
 
-import { cardTexts } from './cardTexts';
 import { dueColor } from '@/tasks/dueColor';
 import { dueText } from '@/tasks/dueText';
 import { TaskCheckbox } from './TaskCheckbox';
@@ -52,7 +51,7 @@ export function TaskCard({
   const { palette } = useAppTheme();
   const { colors } = palette;
   // Drawn again on a change of language even when the owner's props stay the same.
-  const locale = useInterfaceLanguage();
+  const { t, locale } = useTexts();
 
   const handleEdit = useCallback(() => {
     if (!task.id) return;
@@ -93,7 +92,7 @@ export function TaskCard({
       <TaskCheckbox
         checked={task.completed}
         disabled={task.isArchived}
-        label={cardTexts.checkboxLabel(task.title)}
+        label={t('taskCard_checkbox_accessibilityLabel', { title: task.title })}
         onPress={onToggleComplete}
         color={task.isArchived ? dimmed : colors.primary}
         uncheckedColor={task.isArchived ? dimmed : colors.onSurfaceVariant}
@@ -214,7 +213,7 @@ export function TaskCard({
           iconColor={colors.error}
           size={size.deleteIcon}
           onPress={onDelete}
-          accessibilityLabel={cardTexts.deleteLabel()}
+          accessibilityLabel={t('taskCard_delete_accessibilityLabel')}
           hitSlop={5}
           testID={`taskCard.delete.${task.id}`}
           style={styles.deleteButton}

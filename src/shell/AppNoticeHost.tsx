@@ -3,7 +3,7 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusAnnouncement } from '@/accessibility/announcements';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
 import { appNotice } from '@/notices/appNotice';
@@ -12,6 +12,7 @@ import { tabBarHeight } from '@/shared/tabBarMetrics';
 
 /** Shows the app-wide notice above the tab bar, over every screen. */
 export function AppNoticeHost() {
+  const { t } = useTexts();
   const { message, visible, durationMs, serial } = useStoreSnapshot(appNotice);
   const { colors } = useAppTheme().palette;
   const insets = useSafeAreaInsets();

@@ -11,7 +11,7 @@ import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { IconName } from '@/theme/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { compareByDeviceCollation } from '@/platform/deviceLocale';
 import { ALL_CATEGORY_ID, type Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
@@ -20,7 +20,6 @@ import { useTasks } from '@/stores/TaskProvider';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { categoryCounts, drawerCategoryOrder, overallProgress } from './drawerCounts';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 const BOARD_ROUTE = '/(tabs)/';
 
@@ -61,7 +60,7 @@ const NAVIGATION_ENTRIES: readonly {
  * It holds no state: every value is read from the stores as it is drawn.
  */
 export function CustomDrawerContent({ navigation, state }: DrawerContentComponentProps) {
-  useInterfaceLanguage();
+  const { t } = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { palette } = useAppTheme();

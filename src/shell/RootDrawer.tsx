@@ -1,6 +1,6 @@
 import { Drawer } from 'expo-router/drawer';
 
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 
 import { AppNoticeHost } from './AppNoticeHost';
 import { useAppTheme } from '../theme/AppThemeProvider';
@@ -10,6 +10,7 @@ import { UndoSnackbarHost } from './UndoSnackbarHost';
 
 /** The navigation root: a side drawer holding the tab group and every other top-level screen. */
 export function RootDrawer() {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   return (
     <>

@@ -8,12 +8,11 @@ import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import type { IconName } from '@/theme/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { HapticTab } from './HapticTab';
 import { TAB_BAR_BASE_HEIGHT } from '@/shared/tabBarMetrics';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 type TabSpec = { name: string; titleKey: MessageKey; focusedIcon: IconName; icon: IconName };
 
@@ -47,7 +46,7 @@ export const TABS: readonly TabSpec[] = [
 /** The bottom tab bar of the four tab screens. */
 export function TabLayout() {
   // Drawn again on a change of language, so the titles below are looked up anew.
-  useInterfaceLanguage();
+  const { t } = useTexts();
   const router = useRouter();
   const { palette } = useAppTheme();
   const { colors } = palette;

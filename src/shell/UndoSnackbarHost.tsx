@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 import { appUndoOffer } from '@/undo/appUndoOffer';
 import { UNDO_WINDOW_MS, type UndoOffer } from '@/undo/undoOffer';
@@ -12,6 +12,7 @@ import { tabBarHeight } from '@/shared/tabBarMetrics';
 
 /** Shows the latest undo offer above the tab bar, over every screen, for five seconds. */
 export function UndoSnackbarHost({ offer = appUndoOffer }: { offer?: UndoOffer }) {
+  const { t } = useTexts();
   const { message, visible, serial } = useStoreSnapshot(offer);
   const { colors } = useAppTheme().palette;
   const insets = useSafeAreaInsets();

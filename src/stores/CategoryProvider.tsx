@@ -1,6 +1,6 @@
-import { createContext, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 
-import { t } from '@/localisation/i18n';
+import { localizer, t } from '@/localisation/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { randomId } from '@/platform/randomId';
 
@@ -28,6 +28,8 @@ export function CategoryProvider({
       new CategoryStore({ storage: keyValueStore, translate: (key) => t(key), newId: randomId }),
   );
   useStoreLifetime(store, givenStore === undefined);
+  // The built-in names are texts of the interface language: they follow its changes.
+  useEffect(() => localizer.onChange(() => store.renameSystemCategories()), [store]);
   exposeForEndToEndTests('categories', store);
   return <CategoryContext.Provider value={store}>{children}</CategoryContext.Provider>;
 }

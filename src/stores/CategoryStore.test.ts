@@ -145,6 +145,33 @@ describe('load', () => {
   });
 });
 
+describe('renameSystemCategories', () => {
+  it("names the built-in categories and a selected one anew, and leaves the user's as they are", async () => {
+    let language: 'en' | 'de' = 'en';
+    const german: Partial<Record<keyof typeof en, string>> = {
+      category_all_tasks_title: 'Alle Aufgaben',
+      category_work: 'Arbeit',
+    };
+    const store = new CategoryStore({
+      storage: new FakeKeyValueStore(),
+      translate: (key) => (language === 'de' ? (german[key] ?? en[key]) : en[key]),
+      newId: sequentialIds(),
+    });
+    await store.start();
+    const own = await store.addCategory('Garden', '#00AA00');
+    const before = store.categories.find((category) => category.id === own?.id);
+    language = 'de';
+    store.renameSystemCategories();
+    expect(store.selectedCategory?.name).toBe('Alle Aufgaben');
+    expect(store.getCategoryById('work')?.name).toBe('Arbeit');
+    expect(store.categories.find((category) => category.id === own?.id)).toBe(before);
+
+    await store.setSelectedCategoryAndPersist(before ?? null);
+    store.renameSystemCategories();
+    expect(store.selectedCategory).toBe(before);
+  });
+});
+
 describe('changes', () => {
   async function loaded() {
     const made = makeStore();

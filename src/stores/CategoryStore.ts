@@ -74,6 +74,25 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
     return this.load();
   }
 
+  /**
+   * Looks the built-in categories' names up again, after a change of the interface language;
+   * the user's categories keep their names and their records.
+   */
+  renameSystemCategories(): void {
+    this.setState((s) => {
+      const categories = s.categories.map((category) =>
+        category.isSystem && category.nameKey
+          ? { ...category, name: this.deps.translate(category.nameKey) }
+          : category,
+      );
+      const selected = s.selectedCategory;
+      const selectedCategory = selected?.isSystem
+        ? (categories.find((category) => category.id === selected.id) ?? selected)
+        : selected;
+      return { categories, selectedCategory };
+    });
+  }
+
   async setSelectedCategoryAndPersist(category: Category | null): Promise<void> {
     this.setState({ selectedCategory: category });
     try {

@@ -1,13 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 const APP_ICON = require('../../../assets/icon.png');
 
 /** The app's icon, name and version, centred and closed by a thin line. */
 export function AboutHeader({ name, version }: { name: string; version: string }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   return (
     <View>

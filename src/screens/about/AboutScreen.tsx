@@ -8,11 +8,10 @@ import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { readAppInfo } from '@/platform/appInfo';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shared/useGoBack';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 import { ABOUT_CLIPS } from './aboutClips';
 import { AboutHeader } from './AboutHeader';
@@ -29,7 +28,7 @@ const SNACKBAR_DURATION_MS = 3000;
 
 /** The app and its makers: icon, name, version, three clips with texts, links and the legal pages. */
 export function AboutScreen() {
-  useInterfaceLanguage();
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const goBack = useGoBack('/');
   // The drawer keeps the screen mounted when the user leaves it: the clips pause meanwhile.

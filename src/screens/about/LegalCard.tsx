@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Card, Divider, List } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type LegalCardProps = {
@@ -12,6 +12,7 @@ export type LegalCardProps = {
 
 /** The privacy policy and the terms of service, each opening outside the app. */
 export function LegalCard({ onPrivacyPolicy, onTermsOfService }: LegalCardProps) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const lineLimit = useLineLimit();
   const row = (icon: string, title: string, onPress: () => void, testID: string) => (

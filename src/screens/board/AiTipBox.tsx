@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 /** The AI tip under the board: heading in `primary`, then the motivational message. */
 export function AiTipBox({ message, isCompact }: { message: string; isCompact: boolean }) {
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   const { colors } = palette;
   return (

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
 import { readableTextColor } from '@/accessibility/readableTextColor';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { mutedIconColor } from '@/theme/palettes';
 import type { Category } from '@/stores/Category';
@@ -22,6 +22,7 @@ export function BoardEmptyState({
   isCompact: boolean;
   onAddFirstTask: () => void;
 }) {
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   const { colors } = palette;
   const accent = category ? category.color || colors.primary : colors.primary;

@@ -5,7 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type MatrixAppBarProps = {
@@ -34,6 +34,7 @@ export function MatrixAppBar({
   onPrioritize,
   onSearch,
 }: MatrixAppBarProps) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const largeText = useLargeText();
   const contentColor = prioritizeDisabled ? colors.onSurfaceDisabled : colors.primary;

@@ -11,6 +11,8 @@ import {
 
 import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
 
+import { de } from '@/localisation/catalogues/de';
+import { localizer } from '@/localisation/i18n';
 import type { NewTask } from '@/stores/Task';
 
 import { MatrixScreen } from './MatrixScreen';
@@ -46,6 +48,10 @@ function renderBoard(stores: TestStores, initialUrl = '/') {
 
 const five = (quadrant: NewTask['quadrant'], categoryId = 'work'): NewTask[] =>
   [1, 2, 3, 4, 5].map((n) => ({ title: `${quadrant} ${n}`, quadrant, categoryId }));
+
+afterEach(async () => {
+  if (localizer.locale !== 'en') await act(() => localizer.updateLocale('en'));
+});
 
 describe('MatrixScreen', () => {
   it('shows three previews, the count badge and "View All (5)"; four in the compact layout', async () => {
@@ -209,6 +215,38 @@ describe('MatrixScreen', () => {
     fireEvent.press(screen.getByTestId(`taskCard.${id}`));
     await waitFor(() => expect(router.getPathname()).toBe('/task'));
     expect(router.getSearchParams()).toEqual({ id });
+  });
+
+  it('redraws its memoised tiles, links and list switch in a language chosen while it is shown', async () => {
+    const stores = await makeTestStores();
+    await seed(stores, [
+      ...five('DO_FIRST'),
+      { title: 'Done', quadrant: 'SCHEDULE', categoryId: 'work', completed: true },
+      { title: 'Put away', quadrant: 'DELEGATE', categoryId: 'work', isArchived: true },
+    ]);
+    renderBoard(stores);
+    expect(await screen.findByText('View All (5)')).toBeTruthy();
+    expect(screen.getAllByText('No tasks here.')).toHaveLength(3);
+
+    expect(screen.getByText('All Tasks')).toBeTruthy();
+
+    await act(() => localizer.updateLocale('de'));
+    expect(screen.getByText(de.category_all_tasks_title)).toBeTruthy();
+    const tile = screen.getByTestId('matrix.quadrant.DO_FIRST');
+    expect(within(tile).getByText(de.quadrantBox_viewAll.replace('{{count}}', '5'))).toBeTruthy();
+    expect(within(tile).getByText(de.qInfo_doFirst_title.split('&')[0].trim())).toBeTruthy();
+    expect(screen.getAllByText(de.quadrantBox_noTasksHere)).toHaveLength(3);
+    expect(screen.getByText(de.segmentedButton_completed_label)).toBeTruthy();
+    expect(screen.getByText(de.segmentedButton_archived_label)).toBeTruthy();
+    for (const english of [
+      'View All (5)',
+      'No tasks here.',
+      'Completed',
+      'Archived',
+      'Do First',
+      'All Tasks',
+    ])
+      expect([english, screen.queryAllByText(english)]).toEqual([english, []]);
   });
 
   it('shows the loading form while the stores load', async () => {

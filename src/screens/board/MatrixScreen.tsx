@@ -16,10 +16,9 @@ import { useLargeText } from '@/accessibility/largeText';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { QuadrantBox } from '@/components/QuadrantBox';
 import { SlotSnackbar } from '@/components/SlotSnackbar';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { tabBarHeight } from '@/shared/tabBarMetrics';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import { useCategories } from '@/stores/CategoryProvider';
 import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
@@ -47,7 +46,7 @@ const BOARD_ROWS: readonly (readonly [Quadrant, Quadrant])[] = [
 
 /** The board: the four quadrant tiles and the completed / archived lists. */
 export function MatrixScreen() {
-  useInterfaceLanguage();
+  const { t } = useTexts();
   const navigation = useNavigation();
   const router = useRouter();
   const insets = useSafeAreaInsets();

@@ -5,7 +5,7 @@ import { SegmentedButtons, Text } from 'react-native-paper';
 import { readableShade } from '@/accessibility/contrast';
 import { useLargeText } from '@/accessibility/largeText';
 import { BoundTaskCard } from '@/components/BoundTaskCard';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
 import type { Task } from '@/stores/Task';
@@ -67,6 +67,7 @@ export const SecondaryLists = memo(function SecondaryLists({
   onToggleComplete,
   onDelete,
 }: SecondaryListsProps) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const list = listView === 'completed' ? completed : archived;
   const cards = useDeferredValue(list, NONE);

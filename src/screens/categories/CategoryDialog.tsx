@@ -4,7 +4,7 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { alertAnnouncement } from '@/accessibility/announcements';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useKeyboard } from '@/platform/keyboard';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
@@ -28,6 +28,7 @@ export type CategoryDialogProps = {
 
 /** Adding or editing a user category: its name and its colour. */
 export function CategoryDialog(props: CategoryDialogProps) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const keyboardHeight = useKeyboard().height;
   // While the dialog fades out, it keeps showing what it showed, not the reset state behind it.

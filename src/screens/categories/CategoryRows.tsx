@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Chip, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
 
@@ -16,6 +16,7 @@ export function UserCategoryRow({
   onEdit: () => void;
   onDelete: () => void;
 }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const lineLimit = useLineLimit();
   const categoryName = category.name;
@@ -67,6 +68,7 @@ export function UserCategoryRow({
 
 /** A built-in category: shown, marked as such, and not changeable. */
 export function SystemCategoryRow({ category }: { category: Category }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const lineLimit = useLineLimit();
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { CategoryColorPalette } from './CategoryColorPalette';
@@ -17,6 +17,7 @@ export function ColorSwatches({
   chosen: string;
   onChoose: (color: string) => void;
 }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const scroller = useRef<ScrollView>(null);
   const chosenIndex = CategoryColorPalette.indexOf(chosen);

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 /** Asks before a user category is deleted; its tasks stay, without the category. */
@@ -20,6 +20,7 @@ export function DeleteCategoryDialog({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   // While the dialog fades out, it keeps naming the category it asked about.
   const [lastName, setLastName] = useState(categoryName ?? '');

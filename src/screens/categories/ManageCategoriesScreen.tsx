@@ -13,13 +13,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { log } from '@/log';
 import { compareByDeviceCollation } from '@/platform/deviceLocale';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { mutedIconColor } from '@/theme/palettes';
 import { useGoBack } from '@/shared/useGoBack';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import type { Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
 
@@ -40,8 +39,8 @@ const SNACKBAR_ROOM = 64;
 
 /** The user's own categories (add, rename, recolour, delete) and the built-in ones. */
 export function ManageCategoriesScreen() {
+  const { t } = useTexts();
   // The drawer keeps this screen mounted: a language change redraws its catalogue texts.
-  useInterfaceLanguage();
   const goBack = useGoBack('/settings');
   const insets = useSafeAreaInsets();
   const { palette } = useAppTheme();

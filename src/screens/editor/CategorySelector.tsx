@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Menu, Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
 
@@ -34,6 +34,7 @@ export function CategorySelector({
   disabled: boolean;
   onSelect: (id: string) => void;
 }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const lineLimit = useLineLimit();
   const { width: windowWidth } = useWindowDimensions();

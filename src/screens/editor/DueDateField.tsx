@@ -4,9 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { formatDay } from '@/localisation/dateFormats';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 /** The due day as a field that opens the date picker. */
 export function DueDateField({
@@ -18,8 +17,8 @@ export function DueDateField({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const { t, locale } = useTexts();
   const { colors } = useAppTheme().palette;
-  const locale = useInterfaceLanguage();
   const lineLimit = useLineLimit();
   const text = value ? formatDay(value, 'long', locale) : t('taskScreen_form_dueDate_placeholder');
   return (

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
 import { QUADRANTS, type Quadrant } from '@/stores/Task';
@@ -25,6 +25,7 @@ export function QuadrantButtons({
   disabled: boolean;
   onSelect: (quadrant: Quadrant) => void;
 }) {
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   const lineLimit = useLineLimit();
   const { colors } = palette;

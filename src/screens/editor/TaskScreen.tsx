@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -25,7 +25,7 @@ import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcem
 import { decorativeButton } from '@/accessibility/decorative';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
-import { localizer, t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
 import { hideKeyboard, useKeyboard } from '@/platform/keyboard';
@@ -55,10 +55,6 @@ const DESCRIPTION_HINT_BELOW = 50;
 
 type SnackbarSlot = { message: string; visible: boolean; serial: number };
 
-// The screen stays alive behind other tabs, so it redraws itself when the language changes.
-const subscribeToLanguage = (listener: () => void) => localizer.onChange(listener);
-const currentLanguage = () => localizer.locale;
-
 /** Creates a task, or edits one given by the `id` route parameter. */
 export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCalendar }) {
   const { palette } = useAppTheme();
@@ -68,7 +64,8 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboard().visible;
   const goBack = useGoBack('/');
-  const language = useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
+  // The screen stays alive behind other tabs; its texts follow a change of language.
+  const { t, locale: language } = useTexts();
   const descriptionRef = useRef<NativeTextInput>(null);
 
   const rawParams = useLocalSearchParams();
@@ -144,7 +141,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
       deletionTold.current = deletedId;
       showMessage(t('taskScreen_snackbar_taskDeletedSavedAsNew'));
     }
-  }, [deletedId, focused, showMessage]);
+  }, [deletedId, focused, showMessage, t]);
 
   const leave = () => {
     refillOnNextView.current = true;

@@ -7,10 +7,9 @@ import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shared/useGoBack';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { handleContactUs } from './handleContactUs';
@@ -22,7 +21,7 @@ const SNACKBAR_DURATION_MS = 4000;
 
 /** Welcome, short tips on the board, smart entry and the profile, and a mail to the maker. */
 export function HelpScreen() {
-  useInterfaceLanguage();
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const labelFit = useButtonLabelFit();
   const goBack = useGoBack('/(tabs)/');

@@ -4,13 +4,14 @@ import { Text } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
 import { QUADRANTS } from '@/stores/Task';
 
 /** The four quadrants in board order, each titled in its board colour. */
 export function QuadrantBullets() {
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   return (
     <View style={styles.list}>

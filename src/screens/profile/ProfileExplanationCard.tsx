@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 type QuadrantLine = {
@@ -51,6 +51,7 @@ function bulleted(bullet: string, text: string): string {
 
 /** How the name and the prioritization keys steer the AI; static text only. */
 export function ProfileExplanationCard() {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const body = [styles.body, { color: colors.onSurfaceVariant }];
   const heading = [styles.blockTitle, { color: colors.onSurface }];

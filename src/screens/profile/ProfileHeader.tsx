@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 const AVATAR_SIZE = 88;
 
 /** The avatar with the initials (or a placeholder), the greeting and the subtitle. */
 export function ProfileHeader({ initials, greeting }: { initials: string; greeting: string }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   return (
     <View style={styles.header}>

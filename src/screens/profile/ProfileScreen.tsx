@@ -8,11 +8,10 @@ import { FieldLabel } from '@/components/FieldLabel';
 import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { log } from '@/log';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { tabBarHeight } from '@/shared/tabBarMetrics';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import { useProfile } from '@/stores/ProfileProvider';
 
 import { initials } from './initials';
@@ -25,7 +24,7 @@ import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 /** The user's name and prioritization keys, which the AI is told about. */
 export function ProfileScreen() {
-  useInterfaceLanguage();
+  const { t } = useTexts();
   const { profile, isLoading, save } = useProfile();
   const { colors } = useAppTheme().palette;
   // Large text writes field labels above the fields (FieldLabel).
@@ -53,7 +52,7 @@ export function ProfileScreen() {
     setNameText(loaded.nameText);
     setKeysText(loaded.keysText);
     setNameValid(loaded.nameValid);
-  }, [isLoading, profile]);
+  }, [isLoading, profile, t]);
 
   const handleNameChange = (text: string) => {
     edited.current = true;

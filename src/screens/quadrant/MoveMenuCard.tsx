@@ -4,7 +4,7 @@ import { Menu } from 'react-native-paper';
 
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import type { CardAction } from '@/components/TaskCard';
-import { t } from '@/localisation/i18n';
+import { useTexts, type Texts } from '@/localisation/useTexts';
 import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
 
 export type MoveMenuCardProps = {
@@ -15,7 +15,11 @@ export type MoveMenuCardProps = {
 };
 
 /** The "Move to …" actions of a task: one for each other quadrant, in board order. */
-export function moveActions(task: Task, onMove: (task: Task, to: Quadrant) => void): CardAction[] {
+export function moveActions(
+  task: Task,
+  onMove: (task: Task, to: Quadrant) => void,
+  t: Texts['t'],
+): CardAction[] {
   return QUADRANTS.filter((quadrant) => quadrant !== task.quadrant).map((quadrant) => ({
     name: `moveTo_${quadrant}`,
     label: t('moveTask_action_moveTo', { quadrant: t(QUADRANT_INFO[quadrant].titleKey) }),
@@ -40,7 +44,8 @@ function opensMenu(event: { key: string; shiftKey?: boolean }): boolean {
  */
 export function MoveMenuCard({ task, onMove, renderCard }: MoveMenuCardProps) {
   const [open, setOpen] = useState(false);
-  const actions = moveActions(task, onMove);
+  const { t } = useTexts();
+  const actions = moveActions(task, onMove, t);
   const card = renderCard(actions);
   if (Platform.OS !== 'web') return card;
 

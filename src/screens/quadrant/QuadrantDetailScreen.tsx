@@ -13,11 +13,10 @@ import { SlotSnackbar } from '@/components/SlotSnackbar';
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { TaskCard } from '@/components/TaskCard';
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor, type ColorRole } from '@/theme/palettes';
 import { useGoBack } from '@/shared/useGoBack';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
 import { ALL_CATEGORY_ID, type Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
 import { isQuadrant } from '@/stores/Task';
@@ -42,7 +41,7 @@ export function quadrantPresentation(id: string | undefined): Presentation {
 
 /** Every open task of one quadrant, with the option to add one there. */
 export function QuadrantDetailScreen() {
-  useInterfaceLanguage();
+  const { t } = useTexts();
   const params = useLocalSearchParams();
   const id = firstParam(params.id);
   const categoryIdParam = firstParam(params.categoryId);

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { ErrorDialog } from '@/components/ErrorDialog';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { ImportSummaryDialog } from './ImportSummaryDialog';
@@ -12,6 +12,7 @@ import { useBackupFlow } from './useBackupFlow';
 
 /** The settings rows that export every task and setting to a file and import one back. */
 export function DataSection({ showMessage }: { showMessage: (message: string) => void }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const flow = useBackupFlow(showMessage);
   return (

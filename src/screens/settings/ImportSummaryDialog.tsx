@@ -4,8 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import dayjs from 'dayjs';
 
 import { formatDay } from '@/localisation/dateFormats';
-import { t } from '@/localisation/i18n';
-import { useInterfaceLanguage } from '@/localisation/useInterfaceLanguage';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { ImportMode } from '@/stores/TaskStore';
 
@@ -35,8 +34,8 @@ function OpenImportSummary({
   onChoose: (mode: ImportMode) => void;
   onCancel: () => void;
 }) {
+  const { t, locale } = useTexts();
   const { colors } = useAppTheme().palette;
-  const locale = useInterfaceLanguage();
   // The day as the interface language writes it; the time on the 24-hour clock.
   const exportedAt = `${formatDay(pending.exportedAt, 'headline', locale)}, ${dayjs(pending.exportedAt).format('HH:mm')}`;
   const { summary } = pending;

@@ -5,7 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { SwitchMark } from '@/components/SwitchMark';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { log } from '@/log';
 import { TimeOfDayField } from '@/platform/timeOfDayField';
 import type { ReminderDays } from '@/reminders/ReminderSettings';
@@ -33,6 +33,7 @@ const DAY_OPTIONS: readonly {
  * turned on), the time of day and the days. Messages go to the screen's one snackbar.
  */
 export function ReminderSection({ showMessage }: { showMessage: (message: string) => void }) {
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   const { colors } = palette;
   const lineLimit = useLineLimit();

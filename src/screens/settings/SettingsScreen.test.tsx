@@ -119,7 +119,9 @@ describe('SettingsScreen language', () => {
     const stores = await makeTestStores();
     const subscribe = localizer.onChange.bind(localizer);
     const stopListening = jest.fn();
+    let listening = 0;
     jest.spyOn(localizer, 'onChange').mockImplementation((listener) => {
+      listening += 1;
       const remove = subscribe(listener);
       return () => {
         stopListening();
@@ -132,8 +134,10 @@ describe('SettingsScreen language', () => {
     expect(screen.getByText('Impostazioni')).toBeTruthy();
     expect(screen.getByTestId('settings.language.it')).toBeChecked();
     expect(stopListening).not.toHaveBeenCalled();
+    // Every view of the screen that shows texts follows the language; each stops when closed.
+    expect(listening).toBeGreaterThan(0);
     unmount();
-    expect(stopListening).toHaveBeenCalledTimes(1);
+    expect(stopListening).toHaveBeenCalledTimes(listening);
   });
 });
 

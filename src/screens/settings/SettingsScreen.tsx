@@ -1,12 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
-import { localizer, t } from '@/localisation/i18n';
+import { localizer } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import type { LocaleCode } from '@/localisation/locales';
 import { log } from '@/log';
 import { readAppInfo } from '@/platform/appInfo';
@@ -28,24 +29,16 @@ import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 /** Theme and language choice, and the way to the other settings screens and the store page. */
 export function SettingsScreen() {
+  // Following the current language redraws the whole screen in it, whoever changed it.
+  const { t, locale: shownLocale } = useTexts();
   const router = useRouter();
   const goBack = useGoBack('/');
   const insets = useSafeAreaInsets();
   const { palette, themePreference, setThemePreference } = useAppTheme();
   const { colors } = palette;
   const snackbar = useSnackbarSlot();
-  const [shownLocale, setShownLocale] = useState<LocaleCode>(localizer.locale);
   const [busy, setBusy] = useState(false);
   const [version] = useState(() => appVersion(readAppInfo()));
-
-  // Following the current language redraws the whole screen in it, whoever changed it.
-  useEffect(() => {
-    const follow = () =>
-      setShownLocale((shown) => (shown === localizer.locale ? shown : localizer.locale));
-    const stopFollowing = localizer.onChange(follow);
-    follow();
-    return stopFollowing;
-  }, []);
 
   const handleLanguageSelect = async (code: LocaleCode) => {
     if (code === shownLocale || busy) return;

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -31,7 +31,7 @@ import { callDistributeTasksFromText } from '@/ai/callDistributeTasksFromText';
 import { transcribeAudioWithOpenAI } from '@/ai/transcribeAudioWithOpenAI';
 import { WorkflowGuide } from '@/components/WorkflowGuide';
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { localizer, t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import type { TranslateOptions } from '@/localisation/Localizer';
 import { hideKeyboard, useKeyboard } from '@/platform/keyboard';
 import { audioRecorder } from '@/platform/recorder';
@@ -69,9 +69,6 @@ export type AiTaskInputScreenProps = {
   recorder?: AudioRecorderPlatform;
 };
 
-const subscribeToLanguage = (listener: () => void) => localizer.onChange(listener);
-const currentLanguage = () => localizer.locale;
-
 /** Smart entry: free text, typed or dictated, becomes stored tasks in one step. */
 export function AiTaskInputScreen({
   extractTasks: givenExtract,
@@ -96,7 +93,7 @@ export function AiTaskInputScreen({
     [aiService, givenTranscribe],
   );
   // Drawn again on a change of language, so every text below is looked up anew.
-  useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   const { colors } = palette;
   // Large text writes field labels above the fields (FieldLabel).
@@ -132,11 +129,14 @@ export function AiTaskInputScreen({
 
   // The last message shown, handed over to the app-wide notice when the screen leaves.
   const lastMessage = useRef({ text: '', long: false });
-  const showSnackbar = useCallback((key: MessageKey, params?: TranslateOptions, long = false) => {
-    const message = t(key, params);
-    lastMessage.current = { text: message, long };
-    setSnackbar((slot) => ({ message, visible: true, long, serial: slot.serial + 1 }));
-  }, []);
+  const showSnackbar = useCallback(
+    (key: MessageKey, params?: TranslateOptions, long = false) => {
+      const message = t(key, params);
+      lastMessage.current = { text: message, long };
+      setSnackbar((slot) => ({ message, visible: true, long, serial: slot.serial + 1 }));
+    },
+    [t],
+  );
 
   const hideSnackbar = useCallback(() => {
     setSnackbar((slot) => ({ ...slot, visible: false, long: false }));

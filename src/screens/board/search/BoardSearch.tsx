@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '@/theme/iconName';
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { withAlpha } from '@/theme/withAlpha';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useBackPress } from '@/platform/backPress';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
@@ -31,6 +31,7 @@ export type BoardSearchProps = {
  * the typed text, grouped by quadrant; a chip narrows it to the selected category.
  */
 export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
+  const { t } = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { palette } = useAppTheme();
@@ -160,6 +161,7 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
 }
 
 function GroupHeader({ quadrant, count }: { quadrant: Quadrant; count: number }) {
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   const info = QUADRANT_INFO[quadrant];
   const colour = roleColor(palette, info.colorRole);

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Task } from '@/stores/Task';
 
@@ -15,6 +15,7 @@ export type SearchResultRowProps = {
 
 /** One found task: title, description, its category, and whether it is completed or archived. */
 export function SearchResultRow({ task, categoryName, onOpen }: SearchResultRowProps) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const status = task.isArchived
     ? t('segmentedButton_archived_label')
