@@ -86,12 +86,17 @@ describe('the Android manifest check', () => {
   const browser = intent('android.intent.action.VIEW', 'https');
   const backupAttributes =
     'android:allowBackup="true" android:fullBackupContent="@xml/vantelo_backup_rules" android:dataExtractionRules="@xml/vantelo_data_extraction_rules"';
+  const securityConfigAttribute =
+    'android:networkSecurityConfig="@xml/vantelo_network_security_config"';
   const manifestWith = (
     queries: string[],
     applicationAttributes = backupAttributes,
     services: string[] = [],
+    securityAttribute = securityConfigAttribute,
   ) =>
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes}>\n${notificationSettings}\n${services.join('\n')}\n  </application>\n</manifest>\n`;
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes} ${securityAttribute}>\n${notificationSettings}\n${services.join('\n')}\n  </application>\n</manifest>\n`;
+  const securityConfig = (cleartextHosts: string[]) =>
+    `<network-security-config>\n  <base-config cleartextTrafficPermitted="false" />\n  <domain-config cleartextTrafficPermitted="true">\n${cleartextHosts.map((host) => `    <domain includeSubdomains="false">${host}</domain>`).join('\n')}\n  </domain-config>\n</network-security-config>\n`;
 
   const include = (domain: string, path: string) => `<include domain="${domain}" path="${path}" />`;
   const backupIncludes = [
@@ -124,6 +129,7 @@ describe('the Android manifest check', () => {
     manifest: string,
     rules: { backup?: string; extraction?: string },
     libraries: string[] = [],
+    networkSecurity = securityConfig(['localhost', '127.0.0.1']),
   ) {
     const dir = join(folder, label.replace(/\W+/g, '-'));
     const res = join(dir, 'res');
@@ -139,6 +145,7 @@ describe('the Android manifest check', () => {
     if (rules.extraction) {
       writeFileSync(join(res, 'xml', 'vantelo_data_extraction_rules.xml'), rules.extraction);
     }
+    writeFileSync(join(res, 'xml', 'vantelo_network_security_config.xml'), networkSecurity);
     const file = join(dir, 'AndroidManifest.xml');
     writeFileSync(file, manifest);
     const libraryFiles = libraries.map((text, index) => {
@@ -219,6 +226,33 @@ describe('the Android manifest check', () => {
     const result = check(label, manifest, rules);
     expect(result.status).toBe(1);
     expect(result.output).toContain(message);
+  });
+
+  it.each([
+    [
+      'no network security config named',
+      manifestWith([mail, store], backupAttributes, [], ''),
+      ['localhost', '127.0.0.1'],
+      'names no vantelo_network_security_config',
+    ],
+    [
+      'cleartext to another host',
+      manifestWith([mail, store]),
+      ['localhost', '127.0.0.1', 'example.org'],
+      'allows cleartext beyond localhost and 127.0.0.1',
+    ],
+    [
+      'cleartext to the loopback only',
+      manifestWith([mail, store]),
+      ['127.0.0.1', 'localhost'],
+      null,
+    ],
+  ])('with %s', (label, manifest, hosts, message) => {
+    const result = check(label, manifest, goodRules, [], securityConfig(hosts));
+    expect(result.status).toBe(message ? 1 : 0);
+    expect(result.output).toContain(
+      message ?? 'no cleartext traffic in release but to 127.0.0.1 localhost',
+    );
   });
 
   const playback = 'expo.modules.audio.service.AudioControlsService';
