@@ -1,3 +1,4 @@
+import { removeCalendarEvent } from '@/calendar/removeCalendarEvent';
 import { syncCalendarEvent } from '@/calendar/syncCalendarEvent';
 import { t } from '@/localisation/i18n';
 import type { DeviceCalendar } from '@/platform/calendar';
@@ -50,29 +51,62 @@ function reopened(before: Task, current: Task | undefined): Task | null {
 }
 
 /**
- * What undoing an archive needs: the task as it was before the save. Its calendar event was
- * removed by the save, so undoing makes it again through the calendar step, which reports
- * its outcome through `notify` like a save does.
+ * Offers to take back an archive made by a Save: Undo only un-archives, so whatever else the
+ * same Save changed stays, and a change made after it is never reverted. The Save removed the
+ * task's calendar event, so Undo makes it again for the task as it is then, through the
+ * calendar step, which reports its outcome through `notify` like a save does. `point` is how
+ * the task stood before the Save.
  */
 export function offerArchiveUndo(
   deps: TaskUndoDependencies & { calendar: DeviceCalendar; notify: (message: string) => void },
   point: TaskRestorePoint,
-  archived: Task,
 ): void {
   deps.offer.offer(t('undo_snackbar_taskArchived'), async () => {
-    const before = point.task;
-    let task = before;
-    const dueDay = parseCalendarDay(before.dueDate);
-    if (before.calendarEventId && !archived.calendarEventId && dueDay) {
-      const eventId = await syncCalendarEvent(deps.calendar, deps.notify, {
-        title: before.title.trim(),
+    const id = point.task.id;
+    const archived = deps.store.tasks.find((task) => task.id === id);
+    // Gone, or out of the archive already: there is nothing to take back.
+    if (!archived?.isArchived) return;
+    const dueDay = parseCalendarDay(archived.dueDate);
+    let eventId: string | undefined;
+    if (point.task.calendarEventId && !archived.calendarEventId && dueDay) {
+      eventId = await syncCalendarEvent(deps.calendar, deps.notify, {
+        title: archived.title.trim(),
         dueDay,
-        notes: (before.description ?? '').trim(),
+        notes: (archived.description ?? '').trim(),
       });
-      task = { ...before };
-      if (eventId) task.calendarEventId = eventId;
-      else delete task.calendarEventId;
     }
-    await deps.store.restore({ ...point, task });
+    const restored = await deps.store.restore(point, (current) =>
+      unarchived(point.task, current, eventId),
+    );
+    // Changed meanwhile after all: the new event would belong to no task.
+    if (!restored && eventId) await removeCalendarEvent(deps.calendar, eventId);
   });
+}
+
+/**
+ * What Undo of an archive puts back, judged on the task as it is when the Undo's turn comes:
+ * the task as it was before, change time included, when nothing but the archive changed
+ * since; else the task as it is now, out of the archive. Either way with the event made
+ * again, if any. Nothing when it is gone or no longer archived.
+ */
+function unarchived(
+  before: Task,
+  current: Task | undefined,
+  eventId: string | undefined,
+): Task | null {
+  if (!current?.isArchived) return null;
+  const onlyArchived = sameTask(
+    {
+      ...current,
+      isArchived: before.isArchived,
+      calendarEventId: before.calendarEventId,
+      updatedAt: before.updatedAt,
+    },
+    before,
+  );
+  const task: Task = onlyArchived ? { ...before } : { ...current, isArchived: false };
+  const event = current.calendarEventId ?? eventId;
+  if (event) task.calendarEventId = event;
+  else delete task.calendarEventId;
+  return task;
 }

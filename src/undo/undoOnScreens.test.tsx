@@ -18,6 +18,8 @@ import { UndoSnackbarHost } from '@/shell/UndoSnackbarHost';
 
 import { calendarEventDetails } from '@/calendar/calendarEventDetails';
 
+import type { Task } from '@/stores/Task';
+
 import { appUndoOffer } from './appUndoOffer';
 
 const eventDetails = (title: string) => calendarEventDetails(title, new Date(2026, 11, 29), '');
@@ -177,6 +179,86 @@ describe('Undo after "Archive" in the editor', () => {
     });
     expect(restored.calendarEventId).toBeDefined();
     expect(calendar.events.has(restored.calendarEventId!)).toBe(true);
+  });
+});
+
+describe('Undo after "Archive" with other edits in the same Save', () => {
+  it.each<[string, (stores: TestStores, id: string) => Promise<unknown>, Partial<Task>, boolean]>([
+    ['nothing happens meanwhile', async () => undefined, { title: 'Dentist' }, true],
+    [
+      'the archived task is renamed meanwhile',
+      (stores, id) => stores.tasks.update(id, { title: 'Dentist at 9' }),
+      { title: 'Dentist at 9' },
+      true,
+    ],
+    [
+      'the task is taken out of the archive and renamed meanwhile',
+      (stores, id) => stores.tasks.update(id, { isArchived: false, title: 'Dentist at 9' }),
+      { title: 'Dentist at 9' },
+      false,
+    ],
+  ])(
+    'only un-archives when %s: the description typed before the Save stays',
+    async (_name, meanwhile, expected, eventMadeAgain) => {
+      const stores = await makeTestStores();
+      const calendar = new FakeCalendar();
+      await stores.tasks.add({
+        title: 'Dentist',
+        quadrant: 'SCHEDULE',
+        dueDate: '2026-12-29',
+        calendarEventId: 'old-event',
+      });
+      const task = stores.tasks.tasks[0];
+      calendar.seedEvent({ ...eventDetails('Dentist'), id: 'old-event', calendarId: 'primary' });
+      renderApp(stores, `/task?id=${task.id}`, calendar);
+
+      fireEvent.changeText(await screen.findByTestId('taskEditor.description'), 'Bring the card');
+      fireEvent.press(screen.getByTestId('taskEditor.archive'));
+      fireEvent.press(screen.getByTestId('taskEditor.save'));
+      await waitFor(() => expect(stores.tasks.tasks[0].isArchived).toBe(true));
+      expect(await screen.findByText('Task archived')).toBeTruthy();
+      await act(() => meanwhile(stores, task.id));
+
+      await act(() => appUndoOffer.undo());
+      const now = stores.tasks.tasks[0];
+      expect(now).toMatchObject({
+        ...expected,
+        id: task.id,
+        description: 'Bring the card',
+        isArchived: false,
+        dueDate: '2026-12-29',
+      });
+      if (eventMadeAgain) {
+        expect(calendar.events.has(now.calendarEventId!)).toBe(true);
+      } else {
+        expect(now.calendarEventId).toBeUndefined();
+      }
+      expect(calendar.events.size).toBe(eventMadeAgain ? 1 : 0);
+    },
+  );
+
+  it('a change that lands while Undo makes the event again wins, and that event is removed', async () => {
+    const stores = await makeTestStores();
+    const calendar = new FakeCalendar();
+    await stores.tasks.add({
+      title: 'Dentist',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-12-29',
+      calendarEventId: 'old-event',
+    });
+    const task = stores.tasks.tasks[0];
+    calendar.seedEvent({ ...eventDetails('Dentist'), id: 'old-event', calendarId: 'primary' });
+    renderApp(stores, `/task?id=${task.id}`, calendar);
+    fireEvent.press(await screen.findByTestId('taskEditor.archive'));
+    fireEvent.press(screen.getByTestId('taskEditor.save'));
+    expect(await screen.findByText('Task archived')).toBeTruthy();
+
+    const undo = appUndoOffer.undo();
+    const unarchive = stores.tasks.update(task.id, { isArchived: false, title: 'Dentist at 9' });
+    await act(() => Promise.all([undo, unarchive]));
+    expect(stores.tasks.tasks[0]).toMatchObject({ title: 'Dentist at 9', isArchived: false });
+    expect(stores.tasks.tasks[0].calendarEventId).toBeUndefined();
+    expect(calendar.events.size).toBe(0);
   });
 });
 

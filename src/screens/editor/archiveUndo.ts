@@ -23,8 +23,6 @@ export async function prepareArchiveUndo(
   const point = await deps.store.captureRestorePoint(stored.id).catch(() => null);
   if (!point) return null;
   return () => {
-    const archived = deps.store.tasks.find((task) => task.id === stored.id);
-    if (!archived) return;
     offerArchiveUndo(
       {
         store: deps.store,
@@ -33,7 +31,6 @@ export async function prepareArchiveUndo(
         notify: (message) => appNotice.show(message, 3000),
       },
       point,
-      archived,
     );
   };
 }
