@@ -1,32 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
+import { collectErrors, expectNoErrors, openApp, seedTasks, storedTasks } from './support';
 
-const SHOTS = 'e2e/.artifacts/editor';
 const WEB_CALENDAR_KEY = 'web_calendar_v1';
 
-type StoredTask = {
-  id: string;
-  title: string;
-  description?: string;
-  quadrant: string;
-  dueDate?: string;
-  completed: boolean;
-  isArchived: boolean;
-  calendarEventId?: string;
-  categoryId: string;
-};
-
 type WebEvent = { id: string; title: string; notes: string; startDate: string; endDate: string };
-
-async function storedTasks(page: Page): Promise<StoredTask[]> {
-  return page.evaluate(() => {
-    const hooks = (
-      window as unknown as { __vantelo: { tasks: { getSnapshot(): { tasks: unknown[] } } } }
-    ).__vantelo;
-    return hooks.tasks.getSnapshot().tasks as StoredTask[];
-  });
-}
 
 /** The browser calendar's events, with their start and end read in local time. */
 async function calendarEvents(page: Page) {
@@ -71,12 +49,6 @@ async function pickDay(page: Page, day: { label: string }, fromMonth: 'current' 
   await picker.getByRole('button', { name: day.label, exact: true }).click();
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toBeHidden();
-}
-
-async function shoot(page: Page, name: string) {
-  // Menus and dialogs fade and scale in.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const SCHEDULE = 'Important, but not urgent. Plan these for later.';
@@ -137,7 +109,6 @@ test('a task with a due day and the calendar switch on gets one event at noon, w
   await expect(page.getByTestId('app.notice')).toContainText('Task updated in calendar!');
   await openApp(page, '/quadrant/SCHEDULE');
   await expect(page.getByTestId(`taskCard.calendarMark.${task.id}`)).toBeVisible();
-  await shoot(page, 'board-card-with-calendar-mark');
   const [moved] = await storedTasks(page);
   expect(moved).toMatchObject({
     id: task.id,
@@ -253,45 +224,3 @@ test('the "Add Task" tab turns an open task into an empty form for a new one', a
   ).toBeChecked();
   expectNoErrors(errors);
 });
-
-for (const theme of ['light', 'dark'] as const) {
-  test(`screenshots for review, ${theme}`, async ({ page }) => {
-    const errors = collectErrors(page);
-    if (theme === 'dark') await presetStorage(page, { '@theme_preference_v1': 'dark' });
-    await openApp(page, '/task');
-    await expect(page.getByText('Add New Task')).toBeVisible();
-    await shoot(page, `${theme}-new`);
-    await page.getByRole('button', { name: /^Category:/ }).click();
-    await expect(page.getByRole('menuitem', { name: 'Family' })).toBeVisible();
-    await shoot(page, `${theme}-category-menu`);
-    await page.getByRole('menuitem', { name: 'Family' }).click();
-    await page.getByRole('button', { name: /^Due Date/ }).click();
-    await expect(page.getByTestId('datePicker')).toBeVisible();
-    await shoot(page, `${theme}-date-picker`);
-    await page.getByRole('button', { name: 'Cancel' }).click();
-
-    await seedTasks(page, [
-      {
-        title: 'Renew passport',
-        description: 'Photos are in the drawer',
-        quadrant: 'SCHEDULE',
-        dueDate: '2026-03-17',
-        categoryId: 'personal',
-      },
-      { title: 'Old plan', quadrant: 'DELEGATE', dueDate: '2026-02-01', isArchived: true },
-    ]);
-    const tasks = await storedTasks(page);
-    const open = tasks.find((task) => task.title === 'Renew passport')!;
-    const archived = tasks.find((task) => task.title === 'Old plan')!;
-    await openApp(page, `/task?id=${open.id}`);
-    await expect(page.getByText('Edit Task')).toBeVisible();
-    await shoot(page, `${theme}-edit`);
-    await page.mouse.move(206, 400);
-    await page.mouse.wheel(0, 2000);
-    await page.getByRole('button', { name: 'Mark as Complete' }).click();
-    await shoot(page, `${theme}-edit-bottom`);
-    await openApp(page, `/task?id=${archived.id}`);
-    await shoot(page, `${theme}-archived`);
-    expectNoErrors(errors);
-  });
-}

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { contrastRatio, readableShade } from '../src/accessibility/contrast';
 
-import { collectErrors, expectNoErrors, openApp, presetStorage } from './support';
+import { collectErrors, expectNoErrors, openApp, presetStorage, videoStates } from './support';
 
 /** The quadrant colours of the two palettes, in board order: error, primary, tertiary, secondary. */
 const QUADRANT_COLOURS = {
@@ -18,56 +18,6 @@ const CARD_SURFACE = { light: '#FFFFFF', dark: '#1C1C1E' } as const;
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
-}
-
-type VideoState = {
-  readyState: number;
-  paused: boolean;
-  muted: boolean;
-  loop: boolean;
-  controls: boolean;
-  currentTime: number;
-  objectFit: string;
-};
-
-async function videoStates(page: Page): Promise<VideoState[]> {
-  return page.locator('video').evaluateAll((videos) =>
-    (videos as HTMLVideoElement[]).map((video) => ({
-      readyState: video.readyState,
-      paused: video.paused,
-      muted: video.muted,
-      loop: video.loop,
-      controls: video.controls,
-      currentTime: video.currentTime,
-      objectFit: getComputedStyle(video).objectFit,
-    })),
-  );
-}
-
-/** Scrolls the screen's scrolling column (the one React Native Web draws) to its end. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const element of Array.from(document.querySelectorAll('div'))) {
-      const style = getComputedStyle(element);
-      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
-        element.scrollTop = element.scrollHeight;
-      }
-    }
-  });
-  await freshVideoFrames(page);
-}
-
-/** Waits until every clip has presented a new frame, so a screenshot shows them drawn. */
-async function freshVideoFrames(page: Page): Promise<void> {
-  await page
-    .locator('video')
-    .evaluateAll((videos) =>
-      Promise.all(
-        (videos as HTMLVideoElement[]).map(
-          (video) => new Promise((resolve) => video.requestVideoFrameCallback(resolve)),
-        ),
-      ),
-    );
 }
 
 test('the about screen plays its three clips muted and looping, without errors', async ({
@@ -154,25 +104,5 @@ for (const theme of THEMES) {
       await expect(title).toHaveText(/:$/);
     }
     expectNoErrors(errors);
-  });
-}
-
-for (const theme of THEMES) {
-  test(`screenshots of the about and help screens, ${theme}`, async ({ page }, testInfo) => {
-    await presetStorage(page, { '@theme_preference_v1': theme });
-    await openApp(page, '/about');
-    await expect
-      .poll(async () => (await videoStates(page)).every((v) => v.readyState >= 2 && !v.paused))
-      .toBe(true);
-    await freshVideoFrames(page);
-    await page.screenshot({ path: testInfo.outputPath(`about-${theme}-top.png`) });
-    await scrollToEnd(page);
-    await page.screenshot({ path: testInfo.outputPath(`about-${theme}-end.png`) });
-
-    await openApp(page, '/help');
-    await expect(page.getByTestId('help.quadrant.DO_FIRST.title')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`help-${theme}-top.png`) });
-    await scrollToEnd(page);
-    await page.screenshot({ path: testInfo.outputPath(`help-${theme}-end.png`) });
   });
 }

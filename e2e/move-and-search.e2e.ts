@@ -1,31 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
+import {
+  collectErrors,
+  dragAndHold,
+  expectNoErrors,
+  openApp,
+  presetStorage,
+  seedTasks,
+  tile,
+} from './support';
 
 const SCREENSHOTS = join(__dirname, '.artifacts', 'move-and-search');
-
-function tile(page: Page, quadrant: string) {
-  return page.getByTestId(`matrix.quadrant.${quadrant}`);
-}
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Presses the mouse on `from`, moves it in steps to `to` and leaves it held there. */
-async function dragAndHold(page: Page, from: Locator, to: Locator): Promise<void> {
-  const start = await centre(from);
-  const end = await centre(to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 4, start.y + 4, { steps: 2 });
-  await page.mouse.move(end.x, end.y, { steps: 12 });
-}
 
 test('a DO_FIRST row dragged with the mouse onto the SCHEDULE tile moves there and stays after a reload', async ({
   page,
@@ -212,68 +200,3 @@ test('the category chip narrows the search; the clear button and Escape close it
   await page.getByRole('button', { name: 'Close search', exact: true }).click();
   await expect(page.getByTestId('search.overlay')).toHaveCount(0);
 });
-
-for (const [theme, language] of [
-  ['light', 'en'],
-  ['dark', 'en'],
-  ['light', 'de'],
-  ['dark', 'de'],
-] as const) {
-  test(`screenshots of a drag in progress and of search results (${theme}, ${language})`, async ({
-    page,
-  }) => {
-    const errors = collectErrors(page);
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    await presetStorage(page, { '@theme_preference_v1': theme, appLanguage: language });
-    await openApp(page);
-    await seedTasks(page, [
-      { title: 'Submit the tax return', quadrant: 'DO_FIRST', categoryId: 'finance' },
-      { title: 'Fix the leaking tap', quadrant: 'DO_FIRST', categoryId: 'family' },
-      {
-        title: 'Plan the team offsite',
-        description: 'Book the café by the lake',
-        quadrant: 'SCHEDULE',
-        categoryId: 'work',
-      },
-      { title: 'Order printer ink', quadrant: 'DELEGATE', categoryId: 'work' },
-      { title: 'Sort old newsletters', quadrant: 'ELIMINATE', categoryId: 'personal' },
-      {
-        title: 'Coffee with Zoë',
-        description: 'At the Café Central',
-        quadrant: 'SCHEDULE',
-        categoryId: 'personal',
-        completed: true,
-      },
-      {
-        title: 'Cafe loyalty card',
-        quadrant: 'ELIMINATE',
-        categoryId: 'personal',
-        isArchived: true,
-      },
-    ]);
-    await expect(tile(page, 'DO_FIRST').getByText('Fix the leaking tap')).toBeVisible();
-
-    await dragAndHold(
-      page,
-      tile(page, 'DO_FIRST').getByText('Fix the leaking tap'),
-      tile(page, 'SCHEDULE'),
-    );
-    await expect(page.getByTestId('matrix.quadrant.SCHEDULE.dropHighlight')).toHaveCSS(
-      'opacity',
-      '1',
-    );
-    await page.screenshot({ path: join(SCREENSHOTS, `drag-${theme}-${language}.png`) });
-    await page.mouse.up();
-    await expect(tile(page, 'SCHEDULE').getByText('Fix the leaking tap')).toBeVisible();
-    await expect(page.getByTestId('undo.snackbar')).toBeVisible();
-    // Let the snackbar finish fading in before the picture.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: join(SCREENSHOTS, `moved-${theme}-${language}.png`) });
-
-    await page.getByTestId('matrix.search').click();
-    await page.getByTestId('search.field').fill('cafe');
-    await expect(page.getByTestId('search.count')).toContainText('3');
-    await page.screenshot({ path: join(SCREENSHOTS, `search-${theme}-${language}.png`) });
-    expectNoErrors(errors);
-  });
-}

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Collects console errors and uncaught page errors for a test to assert on. */
 export function collectErrors(page: Page): string[] {
@@ -70,4 +70,124 @@ export async function taskIdByTitle(page: Page, title: string): Promise<string> 
     if (!task) throw new Error(`no task "${wanted}"`);
     return task.id;
   }, title);
+}
+
+/** Answers the AI proxy's requests of this page with one chat-completion reply. */
+export async function answerAiWith(page: Page, content: unknown): Promise<void> {
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  };
+  await page.route('**/api/', (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.fulfill({ status: 204, headers: cors })
+      : route.fulfill({
+          status: 200,
+          headers: { ...cors, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ choices: [{ message: { content: JSON.stringify(content) } }] }),
+        }),
+  );
+}
+
+/** A tile of the board, by its quadrant. */
+export function tile(page: Page, quadrant: string) {
+  return page.getByTestId(`matrix.quadrant.${quadrant}`);
+}
+
+/** Opens the drawer from the board and waits until it is in view. */
+export async function openDrawer(page: Page) {
+  await page.getByTestId('matrix.menu').click();
+  await expect(page.getByTestId('drawer.progressText')).toBeInViewport();
+}
+
+/** The middle of an element on the page. */
+export async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses the mouse on `from`, moves it in steps to `to` and leaves it held there. */
+export async function dragAndHold(page: Page, from: Locator, to: Locator): Promise<void> {
+  const start = await centre(from);
+  const end = await centre(to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 4, start.y + 4, { steps: 2 });
+  await page.mouse.move(end.x, end.y, { steps: 12 });
+}
+
+/** A task as the app's task store holds it. */
+export type StoredTask = {
+  id: string;
+  title: string;
+  description?: string;
+  quadrant: string;
+  dueDate?: string;
+  completed: boolean;
+  isArchived: boolean;
+  calendarEventId?: string;
+  categoryId: string;
+};
+
+/** The tasks of the app's task store. */
+export async function storedTasks(page: Page): Promise<StoredTask[]> {
+  return page.evaluate(() => {
+    const hooks = (
+      window as unknown as { __vantelo: { tasks: { getSnapshot(): { tasks: unknown[] } } } }
+    ).__vantelo;
+    return hooks.tasks.getSnapshot().tasks as StoredTask[];
+  });
+}
+
+/** What the page's video elements show and how they are set up. */
+export type VideoState = {
+  readyState: number;
+  paused: boolean;
+  muted: boolean;
+  loop: boolean;
+  controls: boolean;
+  currentTime: number;
+  objectFit: string;
+};
+
+export async function videoStates(page: Page): Promise<VideoState[]> {
+  return page.locator('video').evaluateAll((videos) =>
+    (videos as HTMLVideoElement[]).map((video) => ({
+      readyState: video.readyState,
+      paused: video.paused,
+      muted: video.muted,
+      loop: video.loop,
+      controls: video.controls,
+      currentTime: video.currentTime,
+      objectFit: getComputedStyle(video).objectFit,
+    })),
+  );
+}
+
+/** Scrolls the screen's scrolling column (the one React Native Web draws) to its end. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('div'))) {
+      const style = getComputedStyle(element);
+      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
+        element.scrollTop = element.scrollHeight;
+      }
+    }
+  });
+  await freshVideoFrames(page);
+}
+
+/** Waits until every clip has presented a new frame, so a screenshot shows them drawn. */
+export async function freshVideoFrames(page: Page): Promise<void> {
+  await page
+    .locator('video')
+    .evaluateAll((videos) =>
+      Promise.all(
+        (videos as HTMLVideoElement[]).map(
+          (video) => new Promise((resolve) => video.requestVideoFrameCallback(resolve)),
+        ),
+      ),
+    );
 }
