@@ -1,3 +1,5 @@
+import type { RepeatFrom } from '@/repeat/repeatRule';
+
 import { parseCalendarDay } from './calendarDay';
 
 /** The four quadrants of the Eisenhower matrix, in the order the board and the AI list them. */
@@ -29,6 +31,13 @@ export type Task = {
    * before change times were kept, whose creation time then stands for it.
    */
   updatedAt?: string;
+  /**
+   * The repeat rule, an iCalendar recurrence rule ("FREQ=WEEKLY;BYDAY=MO"); absent for a task
+   * that does not repeat. A repeating task always has a due day: its current occurrence.
+   */
+  repeatRule?: string;
+  /** Where the next due day is counted from; absent counts from the due day. */
+  repeatFrom?: RepeatFrom;
 };
 
 /** What `add` takes: everything but the id and creation time, most of it optional. */
@@ -41,6 +50,8 @@ export type NewTask = {
   calendarEventId?: string;
   isArchived?: boolean;
   categoryId?: string;
+  repeatRule?: string;
+  repeatFrom?: RepeatFrom;
 };
 
 export const FALLBACK_CATEGORY_ID = 'work';
@@ -55,6 +66,8 @@ export const EDITABLE_FIELDS = [
   'calendarEventId',
   'isArchived',
   'categoryId',
+  'repeatRule',
+  'repeatFrom',
 ] as const satisfies readonly (keyof Task)[];
 
 export type EditableField = (typeof EDITABLE_FIELDS)[number];

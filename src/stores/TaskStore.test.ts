@@ -99,11 +99,12 @@ describe('set-up', () => {
       'isArchived',
       'categoryId',
       'updatedAt',
+      'repeatRule',
+      'repeatFrom',
     ]);
-    expect(columns.find((c) => c.name === 'updatedAt')).toMatchObject({
-      notnull: 0,
-      dflt_value: null,
-    });
+    for (const name of ['updatedAt', 'repeatRule', 'repeatFrom']) {
+      expect(columns.find((c) => c.name === name)).toMatchObject({ notnull: 0, dflt_value: null });
+    }
     expect(columns.find((c) => c.name === 'categoryId')).toMatchObject({
       notnull: 1,
       dflt_value: "'work'",
@@ -111,7 +112,7 @@ describe('set-up', () => {
     expect(db.statements[0]).toBe('PRAGMA journal_mode = WAL;');
   });
 
-  it('migrates a table without categoryId, isArchived and updatedAt, logging the four steps in order', async () => {
+  it('migrates a table without categoryId, isArchived, updatedAt and the repeat columns, logging each step in order', async () => {
     const db = new SqliteStandIn();
     db.raw
       .exec(`CREATE TABLE tasks (id TEXT PRIMARY KEY NOT NULL, title TEXT NOT NULL, description TEXT,
@@ -126,6 +127,8 @@ describe('set-up', () => {
       "Updating existing tasks to default categoryId 'work'.",
       "Adding 'isArchived' column to tasks table.",
       "Adding 'updatedAt' column to tasks table.",
+      "Adding 'repeatRule' column to tasks table.",
+      "Adding 'repeatFrom' column to tasks table.",
     ]);
     expect(store.tasks).toEqual([
       {
@@ -138,10 +141,16 @@ describe('set-up', () => {
         categoryId: 'work',
       },
     ]);
-    expect(db.raw.prepare('SELECT categoryId, isArchived, updatedAt FROM tasks').get()).toEqual({
+    expect(
+      db.raw
+        .prepare('SELECT categoryId, isArchived, updatedAt, repeatRule, repeatFrom FROM tasks')
+        .get(),
+    ).toEqual({
       categoryId: 'work',
       isArchived: 0,
       updatedAt: null,
+      repeatRule: null,
+      repeatFrom: null,
     });
   });
 

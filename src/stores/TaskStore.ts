@@ -2,19 +2,20 @@ import { log } from '@/log';
 import type { SqlDatabase } from '@/platform/database';
 
 import { ObservableState } from './ObservableState';
+import { occurrenceRecords } from './occurrenceRecords';
 import {
   DELETE_ALL_TASKS,
   IMPORT_CHUNK,
-  INSERT_TASK_AT_ROW_ID,
-  ROW_ID_TAKEN,
   SELECT_CHANGE_TIMES,
   SELECT_ROW_ID,
   insertManyParams,
+  putTaskRowBack,
 } from './taskRestoreAndImportSql';
 import {
   FALLBACK_CATEGORY_ID,
   InMemoryOrder,
   lastChangeTime,
+  sameTask,
   type NewTask,
   type Quadrant,
   type Task,
@@ -51,6 +52,13 @@ export type TaskRestorePoint = {
   /** The task's index in the in-memory list when the point was taken. */
   index: number;
 };
+
+/** What completing a task's current occurrence did, and what taking it back needs. */
+export type OccurrenceCompletion =
+  /** A repeating task: a completed copy of the occurrence was stored and the task moved on. */
+  | { kind: 'moved'; before: TaskRestorePoint; task: Task; copy: Task }
+  /** A task that does not repeat, or whose series has ended: the task itself was completed. */
+  | { kind: 'completed'; before: TaskRestorePoint; task: Task };
 
 /** How an import combines the given tasks with the stored ones. */
 export type ImportMode = 'merge' | 'replace';
@@ -249,6 +257,10 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     if (input.description) task.description = input.description;
     if (input.dueDate) task.dueDate = input.dueDate;
     if (input.calendarEventId) task.calendarEventId = input.calendarEventId;
+    if (input.repeatRule) {
+      task.repeatRule = input.repeatRule;
+      if (input.repeatFrom) task.repeatFrom = input.repeatFrom;
+    }
     return task;
   }
 
@@ -394,20 +406,106 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       if (!chosen) return false;
       const task: Task = { ...chosen, id: point.task.id };
       try {
-        await db.withTransactionAsync(async () => {
-          await db.runAsync(DELETE_TASK, [task.id]);
-          const free =
-            point.rowId !== null &&
-            (await db.getAllAsync(ROW_ID_TAKEN, [point.rowId])).length === 0;
-          if (free) await db.runAsync(INSERT_TASK_AT_ROW_ID, [point.rowId, ...insertParams(task)]);
-          else await db.runAsync(INSERT_TASK, insertParams(task));
-        });
+        await db.withTransactionAsync(() => putTaskRowBack(db, point.rowId, task));
       } catch (error) {
         log.error('Error restoring task:', error);
         throw error;
       }
       this.setState((s) => ({ tasks: this.order.withRestored(s.tasks, task, point.index) }));
       return true;
+    });
+  }
+
+  /**
+   * Completes the current occurrence of a task, as the user does by ticking it off. A
+   * repeating task stores a completed copy of this occurrence (its own id, the due day it
+   * had, no repeat and no calendar event) and moves on to its next due day, both in one
+   * transaction; a task that does not repeat, or whose series has ended, is completed
+   * itself. Resolves to what was done, which `undoCompletion` takes back; null when the task
+   * is not in the list or is already completed or archived.
+   */
+  async completeOccurrence(id: string): Promise<OccurrenceCompletion | null> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for update operation.');
+    return this.serialised(async () => {
+      const index = this.tasks.findIndex((t) => t.id === id);
+      const current = this.tasks[index];
+      if (!current || current.completed || current.isArchived) return null;
+      const rows = await db.getAllAsync<{ rowId: number }>(SELECT_ROW_ID, [id]);
+      const before: TaskRestorePoint = {
+        task: { ...current },
+        rowId: rows[0]?.rowId ?? null,
+        index,
+      };
+      const now = this.now();
+      const records = occurrenceRecords(current, now, this.deps.newId);
+      if (!records) {
+        const task: Task = { ...current, completed: true, updatedAt: now.toISOString() };
+        try {
+          await db.runAsync(UPDATE_TASK, updateParams(task));
+        } catch (error) {
+          log.error('Error updating task:', error);
+          throw error;
+        }
+        const tasks = this.order.withReplaced(this.tasks, task);
+        if (tasks) this.setState({ tasks });
+        return { kind: 'completed', before, task };
+      }
+      const { copy, moved } = records;
+      try {
+        await db.withTransactionAsync(async () => {
+          await db.runAsync(INSERT_TASK, insertParams(copy));
+          await db.runAsync(UPDATE_TASK, updateParams(moved));
+        });
+      } catch (error) {
+        log.error('Error completing a repeating task:', error);
+        throw error;
+      }
+      this.setState((s) => {
+        const withCopy = this.order.withAdded(s.tasks, copy);
+        return { tasks: this.order.withReplaced(withCopy, moved) ?? withCopy };
+      });
+      return { kind: 'moved', before, task: moved, copy };
+    });
+  }
+
+  /**
+   * Takes back what `completeOccurrence` did, in one transaction: the completed copy goes and
+   * the task is put back as it was, in its table row and list place. When the task was
+   * changed since, only the completion is taken back (its due day and rule, or its completed
+   * mark), so that the later change stays.
+   */
+  async undoCompletion(completion: OccurrenceCompletion): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error('Database not initialized for restore operation.');
+    const { before } = completion;
+    await this.serialised(async () => {
+      const current = this.tasks.find((t) => t.id === before.task.id);
+      let task: Task = { ...before.task };
+      if (current && !sameTask(current, completion.task)) {
+        const back: Partial<Task> =
+          completion.kind === 'moved'
+            ? { dueDate: before.task.dueDate, repeatRule: before.task.repeatRule }
+            : { completed: false };
+        task = { ...current, ...back, updatedAt: this.now().toISOString() };
+      }
+      try {
+        await db.withTransactionAsync(async () => {
+          if (completion.kind === 'moved') await db.runAsync(DELETE_TASK, [completion.copy.id]);
+          await putTaskRowBack(db, before.rowId, task);
+        });
+      } catch (error) {
+        log.error('Error restoring task:', error);
+        throw error;
+      }
+      const copyId = completion.kind === 'moved' ? completion.copy.id : null;
+      this.setState((s) => ({
+        tasks: this.order.withRestored(
+          s.tasks.filter((t) => t.id !== copyId),
+          task,
+          before.index,
+        ),
+      }));
     });
   }
 

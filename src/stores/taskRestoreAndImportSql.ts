@@ -1,7 +1,14 @@
-import type { SqlValue } from '@/platform/database';
+import type { SqlDatabase, SqlValue } from '@/platform/database';
 
 import type { Task } from './Task';
-import { TASK_COLUMN_COUNT, TASK_COLUMN_LIST, insertParams, rowPlaceholders } from './tasksTable';
+import {
+  DELETE_TASK,
+  INSERT_TASK,
+  TASK_COLUMN_COUNT,
+  TASK_COLUMN_LIST,
+  insertParams,
+  rowPlaceholders,
+} from './tasksTable';
 
 // Statements of putting a task back as it was (undo) and of writing a backup's tasks.
 
@@ -12,6 +19,21 @@ export const ROW_ID_TAKEN = 'SELECT id FROM tasks WHERE rowid = ?;';
 
 /** Bound: the row number, then the task's values in table order. */
 export const INSERT_TASK_AT_ROW_ID = `INSERT INTO tasks (rowid, ${TASK_COLUMN_LIST}) VALUES ${rowPlaceholders(TASK_COLUMN_COUNT + 1)};`;
+
+/**
+ * Writes `task` in place of the row with its id, in row number `rowId` when that number is
+ * free, so that the load order of equal tasks is as it was. Run it inside a transaction.
+ */
+export async function putTaskRowBack(
+  db: SqlDatabase,
+  rowId: number | null,
+  task: Task,
+): Promise<void> {
+  await db.runAsync(DELETE_TASK, [task.id]);
+  const free = rowId !== null && (await db.getAllAsync(ROW_ID_TAKEN, [rowId])).length === 0;
+  if (free) await db.runAsync(INSERT_TASK_AT_ROW_ID, [rowId, ...insertParams(task)]);
+  else await db.runAsync(INSERT_TASK, insertParams(task));
+}
 
 export const DELETE_ALL_TASKS = 'DELETE FROM tasks;';
 

@@ -1,5 +1,6 @@
 import { log } from '@/log';
 import type { SqlDatabase, SqlValue } from '@/platform/database';
+import { isRepeatFrom } from '@/repeat/repeatRule';
 
 import { setUpTaskChangeMarks } from './taskChangeMarks';
 import { FALLBACK_CATEGORY_ID, type Task } from './Task';
@@ -47,6 +48,8 @@ const TASK_COLUMNS: readonly TaskColumn[] = [
     value: (t) => t.categoryId,
   },
   { name: 'updatedAt', definition: 'TEXT', value: (t) => orNull(t.updatedAt) },
+  { name: 'repeatRule', definition: 'TEXT', value: (t) => orNull(t.repeatRule) },
+  { name: 'repeatFrom', definition: 'TEXT', value: (t) => orNull(t.repeatFrom) },
 ];
 
 /** The column names in table order, as a statement lists them. */
@@ -129,6 +132,9 @@ export type TaskRow = {
   categoryId: string | null;
   /** Absent in databases made before change times were kept, and NULL in their old rows. */
   updatedAt?: string | null;
+  /** Absent in databases made before tasks could repeat; NULL for a task that does not. */
+  repeatRule?: string | null;
+  repeatFrom?: string | null;
 };
 
 export function rowToTask(row: TaskRow): Task {
@@ -145,6 +151,8 @@ export function rowToTask(row: TaskRow): Task {
   if (row.dueDate !== null) task.dueDate = row.dueDate;
   if (row.calendarEventId !== null) task.calendarEventId = row.calendarEventId;
   if (typeof row.updatedAt === 'string') task.updatedAt = row.updatedAt;
+  if (typeof row.repeatRule === 'string') task.repeatRule = row.repeatRule;
+  if (isRepeatFrom(row.repeatFrom)) task.repeatFrom = row.repeatFrom;
   return task;
 }
 
@@ -172,6 +180,9 @@ const LATER_COLUMNS: readonly LaterColumn[] = [
   { name: 'isArchived', addedAs: 'INTEGER DEFAULT 0 NOT NULL' },
   // Rows already stored keep NULL: no change time is known for them.
   { name: 'updatedAt', addedAs: 'TEXT' },
+  // Tasks stored before tasks could repeat do not repeat.
+  { name: 'repeatRule', addedAs: 'TEXT' },
+  { name: 'repeatFrom', addedAs: 'TEXT' },
 ];
 
 /**
