@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { log } from '@/log';
-import type { Quadrant } from '@/stores/Task';
+import type { Quadrant, Task } from '@/stores/Task';
 import { proxyReply, startFakeAiProxy, type FakeAiProxy } from '@/../test/fakePeers/fakeAiProxy';
 import { withNodeWebGlobals } from '@/../test/fakePeers/nodeWeb';
 
@@ -163,6 +163,23 @@ describe('callPrioritise prompt', () => {
         'Your goal is to help the user, "them", prioritize their tasks.',
       ) + ' Write in the language: fr !!!';
     expect(prompts).toEqual([expected]);
+  });
+
+  it('sends a repeating task as the task it is now, the prompt unchanged', async () => {
+    const { deps, prompts } = answering('{"tasks": []}');
+    const repeating: Task[] = tasks.map((plain, i) => ({
+      ...plain,
+      completed: false,
+      createdAt: '2026-06-01T08:00:00.000Z',
+      isArchived: false,
+      categoryId: 'work',
+      repeatRule: i % 2 ? 'FREQ=WEEKLY;BYDAY=MO' : 'FREQ=MONTHLY;BYDAY=-1FR;COUNT=3',
+      repeatFrom: i % 2 ? 'completion' : 'dueDate',
+    }));
+
+    await callPrioritise(repeating, { name: 'Mara', motto: 'Family first, then work' }, deps);
+
+    expect(prompts).toEqual([expectedEnglish]);
   });
 
   it('keeps the relative phrase English whatever the interface language', async () => {

@@ -315,3 +315,57 @@ describe('removeCalendarEvent', () => {
     );
   });
 });
+
+describe('what each calendar message reports', () => {
+  it.each([
+    ['a new event', () => new FakeCalendar(), undefined, 'done'],
+    [
+      'a moved event',
+      () => {
+        const calendar = new FakeCalendar();
+        calendar.seedEvent({ ...eventAt(), id: 'kept', calendarId: 'primary' });
+        return calendar;
+      },
+      'kept',
+      'done',
+    ],
+    ['an event made again', () => new FakeCalendar(), 'gone', 'done'],
+    ['no permission', () => new FakeCalendar({ granted: false }), undefined, 'failed'],
+    ['no writable calendar', () => new FakeCalendar({ calendars: [] }), undefined, 'failed'],
+    [
+      'a calendar without an id',
+      () => new FakeCalendar({ calendars: [{ isPrimary: true, allowsModifications: true }] }),
+      undefined,
+      'failed',
+    ],
+    [
+      'a failing device',
+      () => {
+        const calendar = new FakeCalendar();
+        calendar.fail('createEvent');
+        return calendar;
+      },
+      undefined,
+      'failed',
+    ],
+  ] as const)('%s: %s', async (_, makeCalendar, existingEventId, outcome) => {
+    const outcomes: string[] = [];
+    await syncCalendarEvent(makeCalendar(), (_message, kind) => outcomes.push(kind), {
+      title: 'Dentist',
+      dueDay: DUE_DAY,
+      notes: '',
+      existingEventId,
+    });
+    expect(outcomes).toEqual([outcome]);
+  });
+});
+
+function eventAt() {
+  return {
+    title: 'Dentist',
+    notes: '',
+    startDate: new Date(2026, 2, 16, 12),
+    endDate: new Date(2026, 2, 16, 13),
+    timeZone: deviceTimeZone(),
+  };
+}

@@ -16,6 +16,12 @@ export type CalendarEventInput = {
   existingEventId?: string;
 };
 
+/** What a calendar message reports: the event was written, or the calendar step failed. */
+export type CalendarOutcome = 'done' | 'failed';
+
+/** Where the calendar's messages go; a caller that only cares about failures can tell them. */
+export type CalendarNotify = (message: string, outcome: CalendarOutcome) => void;
+
 const DETAILS_MAX_LENGTH = 100;
 
 function messageOf(error: unknown): string {
@@ -38,19 +44,19 @@ function cut(text: string, length: number): string {
  */
 export async function syncCalendarEvent(
   calendar: DeviceCalendar,
-  notify: (message: string) => void,
+  notify: CalendarNotify,
   input: CalendarEventInput,
 ): Promise<string | undefined> {
   try {
     if (!(await calendar.requestPermission())) {
-      notify(t('taskScreen_snackbar_calendarPermissionDenied'));
+      notify(t('taskScreen_snackbar_calendarPermissionDenied'), 'failed');
       return undefined;
     }
     const calendars = await calendar.listEventCalendars();
     if (calendars.length === 0) log.warn('No calendars found on the device.');
     const chosen = chooseCalendar(calendars);
     if (!chosen) {
-      notify(t('taskScreen_snackbar_noCalendarFound'));
+      notify(t('taskScreen_snackbar_noCalendarFound'), 'failed');
       return undefined;
     }
     const details = calendarEventDetails(input.title, input.dueDay, input.notes);
@@ -58,7 +64,10 @@ export async function syncCalendarEvent(
     const createIn = async (): Promise<string | undefined> => {
       if (!chosen.id) {
         log.error('Cannot create new event: Default calendar has no ID.');
-        notify(t('taskScreen_snackbar_calendarError', { details: 'Default calendar ID missing.' }));
+        notify(
+          t('taskScreen_snackbar_calendarError', { details: 'Default calendar ID missing.' }),
+          'failed',
+        );
         return undefined;
       }
       return calendar.createEvent(chosen.id, details);
@@ -69,7 +78,7 @@ export async function syncCalendarEvent(
       try {
         await calendar.getEvent(id);
         await calendar.updateEvent(id, details);
-        notify(t('taskScreen_snackbar_calendarUpdateSuccess'));
+        notify(t('taskScreen_snackbar_calendarUpdateSuccess'), 'done');
         return id;
       } catch (error) {
         // Most often the user deleted the event in the calendar app: make a new one.
@@ -79,12 +88,12 @@ export async function syncCalendarEvent(
         );
       }
       const newId = await createIn();
-      if (newId !== undefined) notify(t('taskScreen_snackbar_calendarReAddSuccess'));
+      if (newId !== undefined) notify(t('taskScreen_snackbar_calendarReAddSuccess'), 'done');
       return newId;
     }
 
     const newId = await createIn();
-    if (newId !== undefined) notify(t('taskScreen_snackbar_calendarAddSuccess'));
+    if (newId !== undefined) notify(t('taskScreen_snackbar_calendarAddSuccess'), 'done');
     return newId;
   } catch (error) {
     const message = messageOf(error);
@@ -95,6 +104,7 @@ export async function syncCalendarEvent(
           ? cut(message, DETAILS_MAX_LENGTH)
           : t('taskScreen_snackbar_calendarErrorDefaultDetail'),
       }),
+      'failed',
     );
     return undefined;
   }

@@ -133,6 +133,32 @@ describe('keeping reminders in step with the stores', () => {
     await eventually(() => expect(scheduler.shown()).toEqual([]));
   });
 
+  it('follows a repeating task to its next due day when it is ticked off, and back on Undo', async () => {
+    await start(enabled);
+    await stores.tasks.add({
+      title: 'Water the plants',
+      quadrant: 'SCHEDULE',
+      dueDate: '2027-03-11',
+      categoryId: 'work',
+      repeatRule: 'FREQ=WEEKLY;BYDAY=TH',
+    });
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual(['2027-03-11T08:00:00.000Z Water the plants · Due today']),
+    );
+    const id = stores.tasks.tasks[0].id;
+
+    // The completed copy of this occurrence has no reminder; the task has one a week on.
+    const completion = await stores.tasks.completeOccurrence(id);
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual(['2027-03-18T08:00:00.000Z Water the plants · Due today']),
+    );
+
+    await stores.tasks.undoCompletion(completion!);
+    await eventually(() =>
+      expect(scheduler.shown()).toEqual(['2027-03-11T08:00:00.000Z Water the plants · Due today']),
+    );
+  });
+
   it('a burst of changes (smart entry adding several tasks) is answered by one run', async () => {
     await start(enabled, { debounceMs: 200 });
     await eventually(() => expect(scheduler.calls.length).toBeGreaterThan(0));

@@ -1,11 +1,18 @@
 import { useMemo } from 'react';
 
+import { appNotice } from '@/notices/appNotice';
+import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { useTaskStore } from '@/stores/TaskProvider';
 import type { Task } from '@/stores/Task';
 
 import { appUndoOffer } from './appUndoOffer';
+import { completeOccurrenceWithUndo } from './occurrenceUndo';
 import { completeWithUndo, deleteWithUndo } from './taskUndo';
 import type { UndoOffer } from './undoOffer';
+
+const NOTICE_MS = 4000;
+
+const notify = (message: string) => appNotice.show(message, NOTICE_MS);
 
 /**
  * The card gestures of the board and the quadrant screen: delete and complete happen at once
@@ -13,19 +20,24 @@ import type { UndoOffer } from './undoOffer';
  * has logged it and kept its list. The two functions keep their identity across renders, so
  * memoised tiles and cards are not redrawn for them.
  */
-export function useUndoableTaskActions(offer: UndoOffer = appUndoOffer) {
+export function useUndoableTaskActions(
+  offer: UndoOffer = appUndoOffer,
+  calendar: DeviceCalendar = deviceCalendar,
+) {
   const store = useTaskStore();
   return useMemo(() => {
     const deps = { store, offer };
     const toggleComplete = (task: Task) => {
       const change = task.completed
         ? store.update(task.id, { completed: false })
-        : completeWithUndo(deps, task);
+        : task.repeatRule !== undefined
+          ? completeOccurrenceWithUndo({ ...deps, calendar, notify }, task)
+          : completeWithUndo(deps, task);
       change.catch(() => undefined);
     };
     const deleteTask = (task: Task) => {
       deleteWithUndo(deps, task).catch(() => undefined);
     };
     return { toggleComplete, deleteTask };
-  }, [store, offer]);
+  }, [store, offer, calendar]);
 }

@@ -35,6 +35,16 @@ describe('searchTasks', () => {
     expect(found.some((task) => task.isArchived)).toBe(true);
   });
 
+  it('finds a repeating task and the completed copies of its occurrences as any other', () => {
+    const repeating = [
+      makeTask({ title: 'Water the plants', repeatRule: 'FREQ=WEEKLY', dueDate: '2027-01-18' }),
+      makeTask({ title: 'Water the plants', completed: true, dueDate: '2027-01-11' }),
+      makeTask({ title: 'Pay rent', repeatRule: 'FREQ=MONTHLY;BYMONTHDAY=1' }),
+    ];
+    const found = searchTasks(buildSearchIndex(repeating), 'plants');
+    expect(found.groups.flatMap((group) => group.tasks)).toEqual(repeating.slice(0, 2));
+  });
+
   it('restricts the search to one category when asked', () => {
     expect(titles(searchTasks(index, 'cafe', 'personal'))).toEqual([
       ['SCHEDULE', ['Café loyalty card']],

@@ -1,0 +1,68 @@
+import { syncCalendarEvent } from '@/calendar/syncCalendarEvent';
+import { t } from '@/localisation/i18n';
+import type { DeviceCalendar } from '@/platform/calendar';
+import { parseCalendarDay } from '@/stores/calendarDay';
+import type { Task } from '@/stores/Task';
+import type { TaskStore } from '@/stores/TaskStore';
+
+import type { UndoOffer } from './undoOffer';
+
+export type OccurrenceUndoDependencies = {
+  store: TaskStore;
+  offer: UndoOffer;
+  calendar: DeviceCalendar;
+  /** Tells the user that the calendar could not follow; a success needs no word. */
+  notify: (message: string) => void;
+};
+
+/**
+ * Moves the task's calendar event to the task's due day as it is now. When the event was
+ * gone and is made anew, the task keeps the new event's id; when the calendar cannot be
+ * reached, the task keeps its link and the event stays where it was.
+ */
+async function eventFollowsDueDay(deps: OccurrenceUndoDependencies, id: string): Promise<void> {
+  const task = deps.store.tasks.find((candidate) => candidate.id === id);
+  const dueDay = parseCalendarDay(task?.dueDate);
+  if (!task?.calendarEventId || !dueDay || task.completed || task.isArchived) return;
+  const eventId = await syncCalendarEvent(
+    deps.calendar,
+    (message, outcome) => {
+      if (outcome === 'failed') deps.notify(message);
+    },
+    {
+      title: task.title.trim(),
+      dueDay,
+      notes: (task.description ?? '').trim(),
+      existingEventId: task.calendarEventId,
+    },
+  );
+  if (eventId === undefined || eventId === task.calendarEventId) return;
+  await deps.store.update(id, { calendarEventId: eventId });
+}
+
+/**
+ * Ticks a task off at once and offers to take that back. A repeating task moves on to its
+ * next due day and leaves a completed copy of this occurrence, and its calendar event moves
+ * with it; Undo takes back the copy, the move and the event's move. A task that does not
+ * repeat, or whose series has ended, is completed as any task is.
+ */
+export async function completeOccurrenceWithUndo(
+  deps: OccurrenceUndoDependencies,
+  task: Task,
+): Promise<void> {
+  const completion = await deps.store.completeOccurrence(task.id);
+  if (!completion) return;
+  const moved = completion.kind === 'moved';
+  // The event follows after the offer is up; Undo waits for it, so the event ends up on the
+  // day the task is on.
+  let following: Promise<void> = Promise.resolve();
+  deps.offer.offer(t('undo_snackbar_taskCompleted'), async () => {
+    await following.catch(() => undefined);
+    await deps.store.undoCompletion(completion);
+    if (moved) await eventFollowsDueDay(deps, task.id);
+  });
+  if (moved) {
+    following = eventFollowsDueDay(deps, task.id);
+    await following;
+  }
+}
