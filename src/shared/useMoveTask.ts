@@ -44,6 +44,7 @@ export function useMoveTask(
         async () => {
           await store.update(task.id, (current) => moveBack([current], move));
         },
+        task.id,
       );
       return true;
     },

@@ -18,9 +18,14 @@ export async function deleteWithUndo(deps: TaskUndoDependencies, task: Task): Pr
   const point = await deps.store.captureRestorePoint(task.id);
   await deps.store.remove(task.id);
   if (!point) return;
-  deps.offer.offer(t('undo_snackbar_taskDeleted'), async () => {
-    await deps.store.restore(point);
-  });
+  deps.offer.offer(
+    t('undo_snackbar_taskDeleted'),
+    async () => {
+      // A task of that id that came back meanwhile is newer than the copy kept here.
+      await deps.store.restore(point, (current) => (current ? null : point.task));
+    },
+    task.id,
+  );
 }
 
 /**
@@ -31,9 +36,13 @@ export async function completeWithUndo(deps: TaskUndoDependencies, task: Task): 
   const point = await deps.store.captureRestorePoint(task.id);
   const completed = await deps.store.update(task.id, { completed: true });
   if (!point || !completed) return;
-  deps.offer.offer(t('undo_snackbar_taskCompleted'), async () => {
-    await deps.store.restore(point, (current) => reopened(point.task, current));
-  });
+  deps.offer.offer(
+    t('undo_snackbar_taskCompleted'),
+    async () => {
+      await deps.store.restore(point, (current) => reopened(point.task, current));
+    },
+    task.id,
+  );
 }
 
 /**
@@ -61,26 +70,30 @@ export function offerArchiveUndo(
   deps: TaskUndoDependencies & { calendar: DeviceCalendar; notify: (message: string) => void },
   point: TaskRestorePoint,
 ): void {
-  deps.offer.offer(t('undo_snackbar_taskArchived'), async () => {
-    const id = point.task.id;
-    const archived = deps.store.tasks.find((task) => task.id === id);
-    // Gone, or out of the archive already: there is nothing to take back.
-    if (!archived?.isArchived) return;
-    const dueDay = parseCalendarDay(archived.dueDate);
-    let eventId: string | undefined;
-    if (point.task.calendarEventId && !archived.calendarEventId && dueDay) {
-      eventId = await syncCalendarEvent(deps.calendar, deps.notify, {
-        title: archived.title.trim(),
-        dueDay,
-        notes: (archived.description ?? '').trim(),
-      });
-    }
-    const restored = await deps.store.restore(point, (current) =>
-      unarchived(point.task, current, eventId),
-    );
-    // Changed meanwhile after all: the new event would belong to no task.
-    if (!restored && eventId) await removeCalendarEvent(deps.calendar, eventId);
-  });
+  deps.offer.offer(
+    t('undo_snackbar_taskArchived'),
+    async () => {
+      const id = point.task.id;
+      const archived = deps.store.tasks.find((task) => task.id === id);
+      // Gone, or out of the archive already: there is nothing to take back.
+      if (!archived?.isArchived) return;
+      const dueDay = parseCalendarDay(archived.dueDate);
+      let eventId: string | undefined;
+      if (point.task.calendarEventId && !archived.calendarEventId && dueDay) {
+        eventId = await syncCalendarEvent(deps.calendar, deps.notify, {
+          title: archived.title.trim(),
+          dueDay,
+          notes: (archived.description ?? '').trim(),
+        });
+      }
+      const restored = await deps.store.restore(point, (current) =>
+        unarchived(point.task, current, eventId),
+      );
+      // Changed meanwhile after all: the new event would belong to no task.
+      if (!restored && eventId) await removeCalendarEvent(deps.calendar, eventId);
+    },
+    point.task.id,
+  );
 }
 
 /**

@@ -45,4 +45,18 @@ describe('UndoOffer', () => {
     expect(failures).toEqual([new Error('disk full')]);
     expect(log.error).toHaveBeenCalledWith('Error undoing the last change:', expect.any(Error));
   });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['the offer is about that task', 'task-1', 'task-1', true],
+    ['the offer is about another task', 'task-2', 'task-1', false],
+    ['the offer names no task', undefined, 'task-1', false],
+  ])('withdraw ends the offer only when %s', async (_name, about, saved, ends) => {
+    const offer = new UndoOffer();
+    const undo = jest.fn(async () => undefined);
+    offer.offer('Task deleted', undo, about);
+    offer.withdraw(saved);
+    expect(offer.getSnapshot().visible).toBe(!ends);
+    await offer.undo();
+    expect(undo).toHaveBeenCalledTimes(ends ? 0 : 1);
+  });
 });

@@ -18,20 +18,34 @@ export type UndoOfferSnapshot = {
  */
 export class UndoOffer extends ObservableState<UndoOfferSnapshot> {
   private undoLatest: (() => Promise<void>) | null = null;
+  /** The task the standing offer is about, when it names one. */
+  private aboutTask: string | null = null;
 
   constructor(private readonly onUndoFailed: (error: unknown) => void = () => undefined) {
     super({ message: '', visible: false, serial: 0 });
   }
 
-  offer(message: string, undo: () => Promise<void>): void {
+  /** `taskId` names the task the change is about, so that `withdraw` can end the offer. */
+  offer(message: string, undo: () => Promise<void>, taskId?: string): void {
     this.undoLatest = undo;
+    this.aboutTask = taskId ?? null;
     this.setState((s) => ({ message, visible: true, serial: s.serial + 1 }));
+  }
+
+  /**
+   * Ends the standing offer when it is about this task: the task is being saved again, and
+   * taking back the older change would bring back a copy the user has moved on from (a
+   * deleted task saved again from the editor would then exist twice).
+   */
+  withdraw(taskId: string): void {
+    if (this.undoLatest && this.aboutTask === taskId) this.expire();
   }
 
   /** Runs the latest offer's undo once; a second press, or one after it expired, does nothing. */
   undo = async (): Promise<void> => {
     const undo = this.undoLatest;
     this.undoLatest = null;
+    this.aboutTask = null;
     this.setState({ visible: false });
     if (!undo) return;
     try {
@@ -45,6 +59,7 @@ export class UndoOffer extends ObservableState<UndoOfferSnapshot> {
   /** The offer ran out or was dismissed: its change stays. */
   expire = (): void => {
     this.undoLatest = null;
+    this.aboutTask = null;
     this.setState({ visible: false });
   };
 }

@@ -21,6 +21,7 @@ import { calendarEventDetails } from '@/calendar/calendarEventDetails';
 import type { Task } from '@/stores/Task';
 
 import { appUndoOffer } from './appUndoOffer';
+import { deleteWithUndo } from './taskUndo';
 
 const eventDetails = (title: string) => calendarEventDetails(title, new Date(2026, 11, 29), '');
 
@@ -259,6 +260,36 @@ describe('Undo after "Archive" with other edits in the same Save', () => {
     expect(stores.tasks.tasks[0]).toMatchObject({ title: 'Dentist at 9', isArchived: false });
     expect(stores.tasks.tasks[0].calendarEventId).toBeUndefined();
     expect(calendar.events.size).toBe(0);
+  });
+});
+
+describe('Undo of a delete after the editor saved the task again', () => {
+  it('brings back no second copy: the Save ends the offer, and the event stays with one task', async () => {
+    const stores = await makeTestStores();
+    const calendar = new FakeCalendar();
+    await stores.tasks.add({
+      title: 'Dentist',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-12-29',
+      calendarEventId: 'event-1',
+    });
+    const task = stores.tasks.tasks[0];
+    calendar.seedEvent({ ...eventDetails('Dentist'), id: 'event-1', calendarId: 'primary' });
+    renderApp(stores, `/task?id=${task.id}`, calendar);
+    await screen.findByTestId('taskEditor.description');
+
+    // Deleted on the board while the editor still holds it.
+    await act(() => deleteWithUndo({ store: stores.tasks, offer: appUndoOffer }, task));
+    expect(await screen.findByTestId('undo.action')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('taskEditor.save'));
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(1));
+    const saved = stores.tasks.tasks[0];
+    expect(saved.id).not.toBe(task.id);
+
+    await act(() => appUndoOffer.undo());
+    expect(stores.tasks.tasks).toEqual([saved]);
+    expect(stores.tasks.tasks.filter((t) => t.calendarEventId === 'event-1')).toHaveLength(1);
+    expect(screen.queryByTestId('undo.action')).toBeNull();
   });
 });
 

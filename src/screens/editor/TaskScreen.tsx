@@ -36,6 +36,7 @@ import { useGoBack } from '@/shared/useGoBack';
 import { useCategories } from '@/stores/CategoryProvider';
 import type { Task } from '@/stores/Task';
 import { useTaskStore, useTasks } from '@/stores/TaskProvider';
+import { appUndoOffer } from '@/undo/appUndoOffer';
 
 import { prepareArchiveUndo } from './archiveUndo';
 import { CategorySelector } from './CategorySelector';
@@ -201,6 +202,9 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
       showMessage(t('taskScreen_snackbar_categoryRequired'));
     }
     if (message || !categoryId) return;
+    // From here the edited task is saved again: an Undo still offered for it would bring back
+    // an older copy beside the one saved now.
+    if (editedTask) appUndoOffer.withdraw(editedTask.id);
     setSaving(true);
     let calendarMessage = '';
     const notify = (text: string) => {
