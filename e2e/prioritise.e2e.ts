@@ -97,6 +97,46 @@ test.describe('Prioritize against a scripted AI peer', () => {
     expectNoErrors(errors);
   });
 
+  test('a task moved in the editor while the AI thinks keeps where the user put it', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    let asked = () => {};
+    const request = new Promise<void>((resolve) => (asked = resolve));
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    proxy = await startScriptedProxy(async (prompt, response) => {
+      asked();
+      await released;
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ choices: [{ message: { content: classify(prompt) } }] }));
+    });
+    await openApp(page, '/');
+    await seedTasks(page, TASKS);
+    await page.getByRole('button', { name: 'Automatically prioritize tasks with AI' }).click();
+    await request;
+
+    // The AI files "Learn Spanish" under Schedule; meanwhile the user files it under Eliminate.
+    await tile(page, 'DO_FIRST').getByText('Learn Spanish').click();
+    await expect(page.getByText('Edit Task')).toBeVisible();
+    await page
+      .getByRole('radio', { name: 'Neither urgent nor important. These can often be removed.' })
+      .click();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(tile(page, 'ELIMINATE').getByText('Learn Spanish')).toBeVisible();
+    release();
+
+    await expect(
+      page.getByText(
+        'Tasks prioritized by AI! Tasks you changed meanwhile were left as they are: 1',
+      ),
+    ).toBeVisible();
+    await expect(tile(page, 'DELEGATE').getByText('Book the team lunch')).toBeVisible();
+    await expect(tile(page, 'ELIMINATE').getByText('Learn Spanish')).toBeVisible();
+    await expect(tile(page, 'SCHEDULE').getByText('Learn Spanish')).toHaveCount(0);
+    expectNoErrors(errors);
+  });
+
   test('a 500 from the peer shows the error dialog with its cause, and no task moves', async ({
     page,
   }) => {

@@ -4,7 +4,7 @@ import { openDatabase } from '@/platform/database';
 import { randomId } from '@/platform/randomId';
 
 import { useCategoryStore } from './CategoryProvider';
-import type { NewTask, Quadrant } from './Task';
+import type { NewTask } from './Task';
 import { TaskStore, type TaskSnapshot } from './TaskStore';
 import { DATABASE_NAME } from './tasksTable';
 import { exposeForEndToEndTests } from './endToEndHooks';
@@ -49,7 +49,7 @@ export type TaskState = TaskSnapshot & {
   addMany: (inputs: readonly NewTask[]) => Promise<void>;
   update: TaskStore['update'];
   remove: (id: string) => Promise<void>;
-  bulkUpdateQuadrants: (quadrants: ReadonlyMap<string, Quadrant>) => Promise<void>;
+  bulkUpdateQuadrants: TaskStore['bulkUpdateQuadrants'];
   refreshTasks: () => Promise<void>;
 };
 
@@ -70,7 +70,7 @@ export function useTasks(): TaskState {
       addMany: (inputs) => store.addMany(inputs),
       update: (id, changes) => store.update(id, changes),
       remove: (id) => store.remove(id),
-      bulkUpdateQuadrants: (quadrants) => store.bulkUpdateQuadrants(quadrants),
+      bulkUpdateQuadrants: (quadrants, seen) => store.bulkUpdateQuadrants(quadrants, seen),
       refreshTasks: () => store.refreshTasks(),
     }),
     [store],

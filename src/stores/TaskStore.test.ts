@@ -634,6 +634,30 @@ describe('bulkUpdateQuadrants', () => {
     expect(Object.fromEntries(store.tasks.map((t) => [t.title, t.quadrant]))).toEqual(expected);
   });
 
+  it('with the quadrants seen, leaves alone and counts the tasks moved or archived since', async () => {
+    const { store, db, id } = await seeded();
+    for (const title of ['moved', 'shelved', 'gone']) {
+      await store.add({ title, quadrant: 'DO_FIRST', categoryId: 'work' });
+    }
+    const sent = store.tasks.filter((t) => !t.isArchived);
+    const seen = new Map(sent.map((t) => [t.id, t.quadrant]));
+    const answer = new Map(sent.map((t) => [t.id, 'ELIMINATE' as const]));
+    await store.update(id('moved'), { quadrant: 'SCHEDULE' });
+    await store.update(id('shelved'), { isArchived: true });
+    await store.remove(id('gone'));
+
+    expect(await store.bulkUpdateQuadrants(answer, seen)).toEqual({ leftAlone: 2 });
+    const expected = {
+      open: 'ELIMINATE',
+      completed: 'ELIMINATE',
+      archived: 'DO_FIRST',
+      moved: 'SCHEDULE',
+      shelved: 'DO_FIRST',
+    };
+    expect(quadrantsInTable(db)).toEqual(expected);
+    expect(Object.fromEntries(store.tasks.map((t) => [t.title, t.quadrant]))).toEqual(expected);
+  });
+
   it('rolls the whole transaction back when one statement fails', async () => {
     const { store, db, id } = await seeded();
     const before = store.tasks;

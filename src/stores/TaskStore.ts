@@ -317,15 +317,38 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     });
   }
 
-  async bulkUpdateQuadrants(quadrants: ReadonlyMap<string, Quadrant>): Promise<void> {
+  /**
+   * Re-files tasks in one transaction, all of them or, when a statement fails, none; archived
+   * tasks are left as they are. With `seen`, the quadrant each task stood in when the new
+   * quadrants were worked out, a task that stands elsewhere by the time this runs was moved
+   * meanwhile (or archived), and keeps where the user put it. Resolves to how many of those
+   * were left alone that would otherwise have moved.
+   */
+  async bulkUpdateQuadrants(
+    quadrants: ReadonlyMap<string, Quadrant>,
+    seen?: ReadonlyMap<string, Quadrant>,
+  ): Promise<{ leftAlone: number }> {
     const db = this.db;
     if (!db) throw new Error('Database not initialized for bulk update.');
-    const entries = [...quadrants.entries()];
-    const updatedAt = this.now().toISOString();
-    await this.serialised(async () => {
+    return this.serialised(async () => {
+      const current = new Map(this.tasks.map((task) => [task.id, task]));
+      const moves = new Map<string, Quadrant>();
+      let leftAlone = 0;
+      for (const [id, quadrant] of quadrants) {
+        const task = current.get(id);
+        if (!task || task.quadrant === quadrant) continue;
+        const expected = seen?.get(id);
+        if (task.isArchived || (expected !== undefined && task.quadrant !== expected)) {
+          if (expected !== undefined) leftAlone += 1;
+        } else {
+          moves.set(id, quadrant);
+        }
+      }
+      if (moves.size === 0) return { leftAlone };
+      const updatedAt = this.now().toISOString();
       try {
         await db.withTransactionAsync(async () => {
-          for (const [quadrant, ids] of idsByQuadrant(entries)) {
+          for (const [quadrant, ids] of idsByQuadrant([...moves.entries()])) {
             await db.runAsync(updateQuadrantUnlessArchived(ids.length), [
               quadrant,
               updatedAt,
@@ -342,13 +365,12 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         // The quadrant plays no part in the order, so an ordered list stays ordered.
         tasks: this.order.withSameKeys(
           s.tasks.map((t) => {
-            const quadrant = quadrants.get(t.id);
-            return quadrant !== undefined && quadrant !== t.quadrant && !t.isArchived
-              ? { ...t, quadrant, updatedAt }
-              : t;
+            const quadrant = moves.get(t.id);
+            return quadrant === undefined ? t : { ...t, quadrant, updatedAt };
           }),
         ),
       }));
+      return { leftAlone };
     });
   }
 

@@ -23,6 +23,8 @@ export const ar: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     'تلميح: أضف اسمك في الملف الشخصي ليقدّم لك الذكاء الاصطناعي اقتراحات مخصّصة.',
   snackbar_tasksPrioritizedByAI: 'رتّب الذكاء الاصطناعي أولويات المهام!',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'رتّب الذكاء الاصطناعي أولويات المهام! مهام غيّرتها في أثناء ذلك فبقيت كما هي: {{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'اكتمل ترتيب الأولويات بالذكاء الاصطناعي. راجع مصفوفتك المحدّثة!',
   snackbar_aiProvidedUpdate: 'قدّم الذكاء الاصطناعي تحديثًا.',

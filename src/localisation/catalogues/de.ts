@@ -23,6 +23,8 @@ export const de: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     'Tipp: Trag im Profil deinen Namen ein, damit die KI persönlicher wird.',
   snackbar_tasksPrioritizedByAI: 'Aufgaben von der KI priorisiert!',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'Aufgaben von der KI priorisiert! So gelassen, wie du sie inzwischen geändert hast: {{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'KI-Priorisierung abgeschlossen. Sieh dir deine aktualisierte Matrix an!',
   snackbar_aiProvidedUpdate: 'Die KI hat eine Aktualisierung geliefert.',

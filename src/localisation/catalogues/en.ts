@@ -22,6 +22,8 @@ export const en = {
   snackbar_noActiveTasksToPrioritize: 'No active tasks to prioritise.',
   snackbar_profileTipForPersonalizedAI: 'Tip: Set your name in Profile for personalized AI.',
   snackbar_tasksPrioritizedByAI: 'Tasks prioritized by AI!',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'Tasks prioritized by AI! Tasks you changed meanwhile were left as they are: {{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'AI prioritization complete. Review your updated matrix!',
   snackbar_aiProvidedUpdate: 'AI provided an update.',

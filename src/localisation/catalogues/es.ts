@@ -24,6 +24,8 @@ export const es: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     'Consejo: añade tu nombre en el Perfil para una IA personalizada.',
   snackbar_tasksPrioritizedByAI: '¡Tareas priorizadas por la IA!',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    '¡Tareas priorizadas por la IA! Se dejaron como las cambiaste mientras tanto: {{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'Priorización con IA completada. ¡Revisa tu matriz actualizada!',
   snackbar_aiProvidedUpdate: 'La IA ha proporcionado una actualización.',

@@ -25,6 +25,8 @@ export const fr: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     'Astuce : indiquez votre nom dans le Profil pour une IA personnalisée.',
   snackbar_tasksPrioritizedByAI: "Tâches priorisées par l'IA !",
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    "Tâches priorisées par l'IA ! Laissées telles que vous les avez modifiées entre-temps : {{count}}",
   snackbar_aiPrioritizationCompleteReviewMatrix:
     "Priorisation par l'IA terminée. Consultez votre matrice mise à jour !",
   snackbar_aiProvidedUpdate: "L'IA a fourni une mise à jour.",

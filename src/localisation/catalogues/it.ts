@@ -24,6 +24,8 @@ export const it: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     "Suggerimento: inserisci il tuo nome nel Profilo per un'IA personalizzata.",
   snackbar_tasksPrioritizedByAI: "Priorità assegnate dall'IA!",
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    "Priorità assegnate dall'IA! Lasciate come le hai modificate nel frattempo: {{count}}",
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'Assegnazione delle priorità completata. Controlla la matrice aggiornata!',
   snackbar_aiProvidedUpdate: "L'IA ha fornito un aggiornamento.",

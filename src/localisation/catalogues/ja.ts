@@ -23,6 +23,8 @@ export const ja: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     'ヒント：プロフィールで名前を設定すると、AIがあなたに合わせて提案します。',
   snackbar_tasksPrioritizedByAI: 'AIがタスクに優先順位を付けました！',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'AIがタスクに優先順位を付けました！その間に変更したため、そのままにしたタスク：{{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'AIによる優先順位付けが完了しました。更新されたマトリクスを確認しましょう！',
   snackbar_aiProvidedUpdate: 'AIから更新がありました。',

@@ -23,6 +23,8 @@ export const ko: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     '팁: 프로필에서 이름을 설정하면 AI가 맞춤형으로 도와드려요.',
   snackbar_tasksPrioritizedByAI: 'AI가 할 일의 우선순위를 정했어요!',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'AI가 할 일의 우선순위를 정했어요! 그사이 바꾼 할 일은 그대로 두었어요: {{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'AI 우선순위 지정이 끝났어요. 업데이트된 매트릭스를 확인해 보세요!',
   snackbar_aiProvidedUpdate: 'AI가 업데이트를 제공했어요.',

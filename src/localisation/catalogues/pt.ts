@@ -24,6 +24,8 @@ export const pt: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     'Dica: defina seu nome no Perfil para ter uma IA personalizada.',
   snackbar_tasksPrioritizedByAI: 'Tarefas priorizadas pela IA!',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'Tarefas priorizadas pela IA! Mantidas como você as alterou nesse meio-tempo: {{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'Priorização por IA concluída. Confira sua matriz atualizada!',
   snackbar_aiProvidedUpdate: 'A IA enviou uma atualização.',

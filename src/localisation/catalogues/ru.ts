@@ -23,6 +23,8 @@ export const ru: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     'Совет: укажите своё имя в профиле, чтобы ИИ учитывал ваши предпочтения.',
   snackbar_tasksPrioritizedByAI: 'ИИ расставил приоритеты задач!',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'ИИ расставил приоритеты задач! Оставлены так, как вы их изменили за это время: {{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'ИИ расставил приоритеты. Посмотрите обновлённую матрицу!',
   snackbar_aiProvidedUpdate: 'ИИ прислал обновление.',

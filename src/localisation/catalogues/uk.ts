@@ -24,6 +24,8 @@ export const uk: Catalogue = {
   snackbar_profileTipForPersonalizedAI:
     'Порада: вкажіть своє ім’я в профілі, щоб ШІ враховував ваші вподобання.',
   snackbar_tasksPrioritizedByAI: 'ШІ розставив пріоритети завдань!',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'ШІ розставив пріоритети завдань! Залишено так, як ви їх змінили за цей час: {{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix:
     'ШІ розставив пріоритети. Перегляньте оновлену матрицю!',
   snackbar_aiProvidedUpdate: 'ШІ надіслав оновлення.',

@@ -22,6 +22,8 @@ export const zh: Catalogue = {
   snackbar_noActiveTasksToPrioritize: '没有可排定优先级的进行中任务。',
   snackbar_profileTipForPersonalizedAI: '提示：在“个人资料”中设置你的名字，获得个性化的 AI 建议。',
   snackbar_tasksPrioritizedByAI: 'AI 已为任务排好优先级！',
+  snackbar_tasksPrioritizedByAI_leftAlone:
+    'AI 已为任务排好优先级！你在此期间更改过、因而保持原样的任务：{{count}}',
   snackbar_aiPrioritizationCompleteReviewMatrix: 'AI 优先级排序完成，快去查看更新后的矩阵吧！',
   snackbar_aiProvidedUpdate: 'AI 提供了更新。',
   snackbar_dismiss: '关闭',

@@ -6,9 +6,10 @@ import { aiProfileFrom } from '@/ai/aiProfile';
 import { callPrioritise, type PrioritisationResult } from '@/ai/callPrioritise';
 import { fetchData } from '@/ai/fetchData';
 import { en } from '@/localisation/catalogues/en';
+import { Localizer } from '@/localisation/Localizer';
 import { log } from '@/log';
 import { ProfileStore } from '@/stores/ProfileStore';
-import type { Quadrant } from '@/stores/Task';
+import type { Quadrant, TaskChanges } from '@/stores/Task';
 import { TaskStore } from '@/stores/TaskStore';
 import { FakeKeyValueStore } from '@/../test/fakeKeyValueStore';
 import { sequentialIds } from '@/../test/factories';
@@ -19,6 +20,13 @@ import { SqliteStandIn } from '@/../test/sqliteStandIn';
 import { createBoardPrioritisation, type BoardPrioritisationDeps } from './boardPrioritisation';
 
 withNodeWebGlobals();
+
+const english = new Localizer({
+  catalogues: { en },
+  readStoredLocale: async () => null,
+  writeStoredLocale: async () => undefined,
+  deviceLanguageCodes: () => ['en'],
+});
 
 let proxy: FakeAiProxy;
 beforeAll(async () => {
@@ -31,6 +39,13 @@ beforeEach(() => {
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** The real AI client against the fake proxy. */
+const askTheProxy: BoardPrioritisationDeps['prioritise'] = (open, profile) =>
+  callPrioritise(open, aiProfileFrom(profile), {
+    fetchData: (input) =>
+      fetchData(input, { connection: proxyConnection(proxy.baseUrl), retryDelayMs: 5 }),
+  });
 
 /** The board's state as the screen would hold it, plus the real stores and the real AI client. */
 async function board(
@@ -58,13 +73,9 @@ async function board(
     tasks: () => tasks.tasks,
     profile: () => profile.profile,
     guestName: () => 'Guest',
-    translate: (key) => en[key],
-    prioritise: (open, p) =>
-      callPrioritise(open, aiProfileFrom(p), {
-        fetchData: (input) =>
-          fetchData(input, { connection: proxyConnection(proxy.baseUrl), retryDelayMs: 5 }),
-      }),
-    bulkUpdateQuadrants: (map) => tasks.bulkUpdateQuadrants(map),
+    translate: (key, options) => english.t(key, options),
+    prioritise: askTheProxy,
+    bulkUpdateQuadrants: (map, seen) => tasks.bulkUpdateQuadrants(map, seen),
     refreshTasks: () => tasks.refreshTasks(),
     ...overrides,
     setPrioritizing: (value) => state.prioritizing.push(value),
@@ -130,6 +141,55 @@ it('sends only the open tasks of every category, re-files them and shows the tip
   expect(state.message).toBe('Great plan! 🚀');
   expect(state.prioritizing).toEqual([true, false]);
   expect(state.dialogs).toEqual([]);
+});
+
+describe('a change made while the AI was thinking', () => {
+  const leftAlone = (count: number) =>
+    `Tasks prioritized by AI! Tasks you changed meanwhile were left as they are: ${count}`;
+
+  it.each<[string, TaskChanges, Quadrant, string]>([
+    [
+      'a task moved elsewhere keeps where the user put it',
+      { quadrant: 'DELEGATE' },
+      'DELEGATE',
+      leftAlone(1),
+    ],
+    ['a task archived keeps its quadrant', { isArchived: true }, 'DO_FIRST', leftAlone(1)],
+    [
+      'a task moved where the AI puts it is not counted',
+      { quadrant: 'ELIMINATE' },
+      'ELIMINATE',
+      'Tasks prioritized by AI!',
+    ],
+    [
+      'a task completed in its quadrant is re-filed like the others',
+      { completed: true },
+      'ELIMINATE',
+      'Tasks prioritized by AI!',
+    ],
+  ])('%s', async (_name, change, expected, snackbar) => {
+    let meanwhile = async () => undefined as unknown;
+    const { tasks, state, flow, db } = await board('Ada', {
+      prioritise: async (open, stored) => {
+        const result = await askTheProxy(open, stored);
+        // The answer is on its way back when the user changes the task.
+        await meanwhile();
+        return result;
+      },
+    });
+    await seed(tasks);
+    const work = tasks.tasks.find((t) => t.title === 'Open work')!;
+    meanwhile = () => tasks.update(work.id, change);
+    proxy.script(answerFor({ 1: 'ELIMINATE', 2: 'ELIMINATE' }));
+    await flow.prioritise();
+
+    expect(quadrantsOf(tasks)).toMatchObject({ 'Open work': expected, 'Open family': 'ELIMINATE' });
+    expect(db.raw.prepare('SELECT quadrant FROM tasks WHERE id = ?').get(work.id)).toEqual({
+      quadrant: expected,
+    });
+    expect(state.snackbars).toEqual([snackbar]);
+    expect(state.dialogs).toEqual([]);
+  });
 });
 
 it('with no open task shows only the snackbar and sends nothing', async () => {

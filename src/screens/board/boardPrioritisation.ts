@@ -1,5 +1,6 @@
 import type { PrioritisationResult } from '@/ai/callPrioritise';
 import type { MessageKey } from '@/localisation/catalogues/en';
+import type { TranslateOptions } from '@/localisation/Localizer';
 import { log } from '@/log';
 import type { Profile } from '@/stores/ProfileStore';
 import type { Quadrant, Task } from '@/stores/Task';
@@ -11,9 +12,16 @@ export type BoardPrioritisationDeps = {
   profile: () => Profile;
   /** The guest name in the current language. */
   guestName: () => string;
-  translate: (key: MessageKey) => string;
+  translate: (key: MessageKey, options?: TranslateOptions) => string;
   prioritise: (tasks: readonly Task[], profile: Profile) => Promise<PrioritisationResult>;
-  bulkUpdateQuadrants: (quadrants: ReadonlyMap<string, Quadrant>) => Promise<void>;
+  /**
+   * Re-files the tasks; `seen` holds the quadrant each stood in when the request left, and
+   * a task moved since keeps where the user put it. Yields how many were left alone so.
+   */
+  bulkUpdateQuadrants: (
+    quadrants: ReadonlyMap<string, Quadrant>,
+    seen: ReadonlyMap<string, Quadrant>,
+  ) => Promise<{ leftAlone: number }>;
   refreshTasks: () => Promise<void>;
   setPrioritizing: (value: boolean) => void;
   setRefreshing: (value: boolean) => void;
@@ -60,13 +68,20 @@ export function createBoardPrioritisation(deps: BoardPrioritisationDeps): BoardP
       if (!profile.name || profile.name === deps.guestName()) {
         deps.showSnackbar(deps.translate('snackbar_profileTipForPersonalizedAI'));
       }
+      // Where each task stood when the request left: the answer is about those tasks as they
+      // were, so one moved while the AI was thinking keeps where the user put it.
+      const seen = new Map(openTasks.map((task) => [task.id, task.quadrant]));
       const result = await deps.prioritise(openTasks, profile);
       const classifications = result?.classifications ?? [];
       if (classifications.length > 0) {
         const quadrants = new Map<string, Quadrant>();
         for (const { id, quadrant } of classifications) quadrants.set(id, quadrant);
-        await deps.bulkUpdateQuadrants(quadrants);
-        deps.showSnackbar(deps.translate('snackbar_tasksPrioritizedByAI'));
+        const { leftAlone } = await deps.bulkUpdateQuadrants(quadrants, seen);
+        deps.showSnackbar(
+          leftAlone > 0
+            ? deps.translate('snackbar_tasksPrioritizedByAI_leftAlone', { count: leftAlone })
+            : deps.translate('snackbar_tasksPrioritizedByAI'),
+        );
         deps.setMotivationalMessage(
           result.motivationalMessage ||
             deps.translate('snackbar_aiPrioritizationCompleteReviewMatrix'),

@@ -41,11 +41,11 @@ export function useBoardPrioritisation(feedback: BoardFeedback) {
       tasks: () => tasks.tasks,
       profile: () => profile.profile,
       guestName: () => t('profile_guestUser'),
-      translate: (key) => t(key),
+      translate: (key, options) => t(key, options),
       // Asked at each re-sort, so a service chosen in the settings serves the next one.
       prioritise: async (open, stored) =>
         callPrioritise(open, aiProfileFrom(stored), { connection: await aiService.connection() }),
-      bulkUpdateQuadrants: (map) => tasks.bulkUpdateQuadrants(map),
+      bulkUpdateQuadrants: (map, seen) => tasks.bulkUpdateQuadrants(map, seen),
       refreshTasks: () => tasks.refreshTasks(),
       setPrioritizing,
       setRefreshing,
