@@ -223,3 +223,30 @@ test('the tab bar: four tabs, focused in primary, 60 points high with the hairli
   expect(look.labels[0]).toBe('rgb(0, 110, 230)');
   expect(look.labels[1]).toBe('rgb(60, 60, 62)');
 });
+
+test('the search button and the layout switch look different in both layouts', async ({ page }) => {
+  await openApp(page);
+  await seedTasks(page, [
+    { title: 'Renew passport', quadrant: 'DO_FIRST', categoryId: 'personal' },
+  ]);
+  const look = (testId: string) =>
+    page.getByTestId(testId).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { background: style.backgroundColor, radius: style.borderTopLeftRadius };
+    });
+  for (const layout of ['regular', 'compact']) {
+    const search = await look('matrix.search');
+    const layoutSwitch = await look('matrix.compactSwitch');
+    // Search is a filled round button; the switch is a bare icon.
+    expect(search.background, layout).not.toBe('rgba(0, 0, 0, 0)');
+    expect(search.radius, layout).not.toBe('0px');
+    expect(layoutSwitch.background, layout).toBe('rgba(0, 0, 0, 0)');
+    await page.getByTestId('matrix.compactSwitch').click();
+    // Away from the switch, so its hover shade is gone.
+    await page.mouse.move(200, 600);
+  }
+  // Still the one search, by keyboard too.
+  await page.getByTestId('matrix.search').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('search.field')).toBeVisible();
+});

@@ -68,14 +68,21 @@ export function MatrixAppBar({
         {loading ? null : (
           <>
             {onSearch ? (
-              <Appbar.Action
-                icon="magnify"
+              // A filled round button, so that it never reads as one more of the layout switch's
+              // bare magnifiers beside it; no wider than a plain action, so titles keep their room.
+              <Pressable
                 onPress={onSearch}
-                color={colors.onSurfaceVariant}
+                accessibilityRole="button"
                 accessibilityLabel={t('search_open_accessibilityLabel')}
+                hitSlop={6}
                 testID="matrix.search"
-                style={styles.searchAction}
-              />
+                style={({ pressed }) => [
+                  styles.searchField,
+                  { backgroundColor: pressed ? colors.surfaceDisabled : colors.surfaceVariant },
+                ]}
+              >
+                <MaterialCommunityIcons name="magnify" size={20} color={colors.onSurface} />
+              </Pressable>
             ) : null}
             {/* Large text stacks the tiles at full width; the bar keeps its room for the title. */}
             {largeText ? null : (
@@ -142,7 +149,14 @@ function longTitle(title: string): boolean {
 const styles = StyleSheet.create({
   title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
   longTitle: { fontSize: 17 },
-  searchAction: { marginHorizontal: 0 },
+  searchField: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 2,
+  },
   spacer: { flex: 1 },
   titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
   prioritize: {
