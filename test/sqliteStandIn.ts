@@ -14,7 +14,6 @@ export type StatementFault = (source: string, params: readonly SqlValue[]) => Er
 export class SqliteStandIn implements SqlDatabase {
   readonly raw: Database.Database;
   private faults: StatementFault[] = [];
-  private holds: { matches: (source: string) => boolean; released: Promise<void> }[] = [];
   readonly statements: string[] = [];
   private readonly prepared = new Map<string, Database.Statement>();
   closed = false;
@@ -30,21 +29,6 @@ export class SqliteStandIn implements SqlDatabase {
 
   clearFaults(): void {
     this.faults = [];
-  }
-
-  /**
-   * Holds every later statement whose text `matches` until the returned function is called,
-   * so that a test can act while that work is still in flight.
-   */
-  hold(matches: (source: string) => boolean): () => void {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const entry = { matches, released };
-    this.holds.push(entry);
-    return () => {
-      this.holds = this.holds.filter((hold) => hold !== entry);
-      release();
-    };
   }
 
   async execAsync(source: string): Promise<void> {
@@ -91,7 +75,6 @@ export class SqliteStandIn implements SqlDatabase {
 
   private async turn(source: string, params: readonly SqlValue[]): Promise<void> {
     await new Promise((resolve) => setImmediate(resolve));
-    for (const hold of this.holds) if (hold.matches(source)) await hold.released;
     this.statements.push(source);
     for (const fault of this.faults) {
       const error = fault(source, params);
