@@ -25,6 +25,10 @@ import {
 } from '@/reminders/ReminderSettingsStore';
 import { TaskProvider } from '@/stores/TaskProvider';
 import { TaskStore } from '@/stores/TaskStore';
+import { CalDavClient } from '@/platform/calDav/CalDavClient';
+import { syncCategoriesOf } from '@/sync/syncCategoriesOf';
+import { SyncProvider } from '@/sync/SyncProvider';
+import { SyncStore } from '@/sync/SyncStore';
 
 import { sequentialIds } from './factories';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -42,6 +46,7 @@ export type TestStores = {
   /** The phone's secure store, at the device boundary. */
   secureStore: FakeSecureStore;
   aiService: AiServiceStore;
+  sync: SyncStore;
 };
 
 /** Builds the four stores and waits for their first loads. */
@@ -87,7 +92,18 @@ export async function makeTestStores(
     secrets: deviceSecretStore(secureStore),
     redact: () => {},
   });
+  const sync = new SyncStore({
+    storage,
+    secrets: deviceSecretStore(secureStore),
+    remote: (credentials) =>
+      new CalDavClient({ fetch: (...args) => globalThis.fetch(...args), credentials }),
+    database: tasks,
+    categories: syncCategoriesOf(categories),
+    newId: sequentialIds(),
+    now: options.now,
+  });
   await Promise.all([
+    sync.start(),
     theme.start(),
     profile.start(),
     categories.start(),
@@ -95,7 +111,18 @@ export async function makeTestStores(
     reminders.start(),
     aiService.start(),
   ]);
-  return { storage, db, theme, profile, categories, tasks, reminders, secureStore, aiService };
+  return {
+    storage,
+    db,
+    theme,
+    profile,
+    categories,
+    tasks,
+    reminders,
+    secureStore,
+    aiService,
+    sync,
+  };
 }
 
 export function StoreProviders({ stores, children }: { stores: TestStores; children: ReactNode }) {
@@ -106,9 +133,11 @@ export function StoreProviders({ stores, children }: { stores: TestStores; child
           <TaskProvider store={stores.tasks}>
             <ReminderProvider store={stores.reminders}>
               <AiServiceProvider store={stores.aiService}>
-                <PaperProvider theme={paletteFor(stores.theme.effectiveTheme)}>
-                  {children}
-                </PaperProvider>
+                <SyncProvider store={stores.sync}>
+                  <PaperProvider theme={paletteFor(stores.theme.effectiveTheme)}>
+                    {children}
+                  </PaperProvider>
+                </SyncProvider>
               </AiServiceProvider>
             </ReminderProvider>
           </TaskProvider>

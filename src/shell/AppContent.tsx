@@ -17,6 +17,7 @@ import { CategoryProvider } from '@/stores/CategoryProvider';
 import { ProfileProvider } from '@/stores/ProfileProvider';
 import { ReminderProvider } from '@/reminders/ReminderProvider';
 import { TaskProvider } from '@/stores/TaskProvider';
+import { SyncProvider } from '@/sync/SyncProvider';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { RootDrawer } from './RootDrawer';
@@ -70,12 +71,14 @@ export function AppContent() {
           <TaskProvider>
             <ReminderProvider>
               <AiServiceProvider>
-                <PaperProvider theme={toolkitPalette} settings={PAPER_SETTINGS}>
-                  <ThemeProvider value={navigationTheme}>
-                    <StatusBar style={palette.dark ? 'light' : 'dark'} />
-                    <RootDrawer />
-                  </ThemeProvider>
-                </PaperProvider>
+                <SyncProvider>
+                  <PaperProvider theme={toolkitPalette} settings={PAPER_SETTINGS}>
+                    <ThemeProvider value={navigationTheme}>
+                      <StatusBar style={palette.dark ? 'light' : 'dark'} />
+                      <RootDrawer />
+                    </ThemeProvider>
+                  </PaperProvider>
+                </SyncProvider>
               </AiServiceProvider>
             </ReminderProvider>
           </TaskProvider>

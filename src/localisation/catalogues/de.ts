@@ -344,6 +344,41 @@ export const de: Catalogue = {
   settings_theme_description:
     'Wähle, wie die App aussieht. „Wie das System“ folgt dem aktuellen Design deines Geräts.',
   settings_theme_changed_snackbar: 'App-Design auf „{{themeName}}“ gesetzt.',
+  settings_sync_sectionTitle: 'Synchronisierung',
+  settings_sync_description:
+    'Halte deine Aufgaben auf allen Geräten gleich – über deinen eigenen Kalenderserver (CalDAV), etwa Nextcloud, Radicale oder Fastmail. Die Synchronisierung ist aus, bis du dich verbindest.',
+  settings_sync_webLimit:
+    'Im Browser erreicht die App nur Server, die Anfragen von anderen Ursprüngen erlauben (Radicale mit seinen [headers]-Einstellungen). Andere Server funktionieren mit der App auf dem Handy.',
+  settings_sync_serverAddress_label: 'Serveradresse',
+  settings_sync_userName_label: 'Benutzername',
+  settings_sync_password_label: 'Passwort',
+  settings_sync_password_hint: 'Ein App-Passwort, wo der Server welche anbietet.',
+  settings_sync_remember_label: 'In diesem Browser merken',
+  settings_sync_remember_hint:
+    'Das Passwort wird dann unverschlüsselt in diesem Browser gespeichert.',
+  settings_sync_connect_button: 'Verbinden',
+  settings_sync_fieldsMissing: 'Gib die Serveradresse, den Benutzernamen und das Passwort ein.',
+  settings_sync_chooseList_title: 'Wähle die Liste für deine Aufgaben',
+  settings_sync_noLists: 'Dieser Server hat noch keine Liste für Aufgaben.',
+  settings_sync_createList_button: 'Liste namens Vantelo anlegen',
+  settings_sync_syncingWith: 'Synchronisiert mit „{{list}}“ als {{user}}.',
+  settings_sync_lastSync: 'Letzte Synchronisierung: {{time}}',
+  settings_sync_neverSynced: 'Noch nicht synchronisiert.',
+  settings_sync_syncNow_button: 'Jetzt synchronisieren',
+  settings_sync_disconnect_button: 'Trennen',
+  settings_sync_disconnect_hint: 'Beim Trennen bleiben alle Aufgaben auf diesem Gerät.',
+  settings_sync_disconnected_snackbar: 'Getrennt. Deine Aufgaben bleiben auf diesem Gerät.',
+  settings_sync_problem_unauthorized: 'Der Server hat das Passwort abgelehnt.',
+  settings_sync_problem_notCalDav: 'Unter dieser Adresse ist kein Kalenderserver.',
+  settings_sync_problem_unreachable:
+    'Der Server war nicht erreichbar. Prüfe die Adresse und deine Verbindung.',
+  settings_sync_problem_offline: 'Offline: Änderungen werden später gesendet.',
+  settings_sync_problem_forbidden: 'Der Server erlaubt das nicht.',
+  settings_sync_problem_server:
+    'Der Server hatte ein Problem. Die nächste Synchronisierung versucht es erneut.',
+  settings_sync_problem_passwordMissing: 'Gib das Passwort erneut ein, um zu synchronisieren.',
+  settings_sync_problem_local:
+    'Die Synchronisierung wurde wegen eines Problems auf diesem Gerät angehalten. Die nächste versucht es erneut.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrel-App',

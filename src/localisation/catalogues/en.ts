@@ -328,6 +328,39 @@ export const en = {
   settings_theme_description:
     "Choose how the app looks. 'System Default' will match your device's current theme.",
   settings_theme_changed_snackbar: 'App theme set to {{themeName}}.',
+  settings_sync_sectionTitle: 'Sync',
+  settings_sync_description:
+    'Keep your tasks in step on all your devices through your own calendar server (CalDAV), such as Nextcloud, Radicale or Fastmail. Sync is off until you connect.',
+  settings_sync_webLimit:
+    'In the browser, the app can only reach servers that allow cross-origin requests (Radicale does, with its [headers] settings). Other servers work from the phone app.',
+  settings_sync_serverAddress_label: 'Server address',
+  settings_sync_userName_label: 'User name',
+  settings_sync_password_label: 'Password',
+  settings_sync_password_hint: 'An app password, where the server offers them.',
+  settings_sync_remember_label: 'Remember on this browser',
+  settings_sync_remember_hint: 'The password is then stored on this browser unencrypted.',
+  settings_sync_connect_button: 'Connect',
+  settings_sync_fieldsMissing: 'Enter the server address, the user name and the password.',
+  settings_sync_chooseList_title: 'Choose the list for your tasks',
+  settings_sync_noLists: 'This server has no list that holds tasks yet.',
+  settings_sync_createList_button: 'Create a list named Vantelo',
+  settings_sync_syncingWith: 'Syncing with “{{list}}” as {{user}}.',
+  settings_sync_lastSync: 'Last sync: {{time}}',
+  settings_sync_neverSynced: 'Not synced yet.',
+  settings_sync_syncNow_button: 'Sync now',
+  settings_sync_disconnect_button: 'Disconnect',
+  settings_sync_disconnect_hint: 'Disconnecting keeps every task on this device.',
+  settings_sync_disconnected_snackbar: 'Disconnected. Your tasks stay on this device.',
+  settings_sync_problem_unauthorized: 'The server refused the password.',
+  settings_sync_problem_notCalDav: 'No calendar server at this address.',
+  settings_sync_problem_unreachable:
+    'The server could not be reached. Check the address and your connection.',
+  settings_sync_problem_offline: 'Offline: changes will be sent later.',
+  settings_sync_problem_forbidden: 'The server does not allow this.',
+  settings_sync_problem_server: 'The server had a problem. The next sync tries again.',
+  settings_sync_problem_passwordMissing: 'Enter the password again to sync.',
+  settings_sync_problem_local:
+    'The sync stopped because of a problem on this device. The next sync tries again.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrel App',

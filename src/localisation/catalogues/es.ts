@@ -337,6 +337,41 @@ export const es: Catalogue = {
   settings_theme_description:
     'Elige el aspecto de la app. «Predeterminado del sistema» seguirá el tema actual de tu dispositivo.',
   settings_theme_changed_snackbar: 'Tema de la app: {{themeName}}.',
+  settings_sync_sectionTitle: 'Sincronización',
+  settings_sync_description:
+    'Mantén tus tareas al día en todos tus dispositivos con tu propio servidor de calendario (CalDAV), como Nextcloud, Radicale o Fastmail. La sincronización está desactivada hasta que te conectes.',
+  settings_sync_webLimit:
+    'En el navegador, la app solo puede llegar a servidores que permiten solicitudes de otro origen (Radicale lo hace con sus ajustes [headers]). Los demás servidores funcionan desde la app del teléfono.',
+  settings_sync_serverAddress_label: 'Dirección del servidor',
+  settings_sync_userName_label: 'Nombre de usuario',
+  settings_sync_password_label: 'Contraseña',
+  settings_sync_password_hint: 'Una contraseña de aplicación, si el servidor las ofrece.',
+  settings_sync_remember_label: 'Recordar en este navegador',
+  settings_sync_remember_hint: 'La contraseña se guarda entonces en este navegador sin cifrar.',
+  settings_sync_connect_button: 'Conectar',
+  settings_sync_fieldsMissing:
+    'Escribe la dirección del servidor, el nombre de usuario y la contraseña.',
+  settings_sync_chooseList_title: 'Elige la lista para tus tareas',
+  settings_sync_noLists: 'Este servidor aún no tiene ninguna lista de tareas.',
+  settings_sync_createList_button: 'Crear una lista llamada Vantelo',
+  settings_sync_syncingWith: 'Sincronizando con «{{list}}» como {{user}}.',
+  settings_sync_lastSync: 'Última sincronización: {{time}}',
+  settings_sync_neverSynced: 'Aún no se ha sincronizado.',
+  settings_sync_syncNow_button: 'Sincronizar ahora',
+  settings_sync_disconnect_button: 'Desconectar',
+  settings_sync_disconnect_hint: 'Al desconectar, todas las tareas se quedan en este dispositivo.',
+  settings_sync_disconnected_snackbar: 'Desconectado. Tus tareas se quedan en este dispositivo.',
+  settings_sync_problem_unauthorized: 'El servidor rechazó la contraseña.',
+  settings_sync_problem_notCalDav: 'No hay ningún servidor de calendario en esta dirección.',
+  settings_sync_problem_unreachable:
+    'No se pudo contactar con el servidor. Revisa la dirección y tu conexión.',
+  settings_sync_problem_offline: 'Sin conexión: los cambios se enviarán más tarde.',
+  settings_sync_problem_forbidden: 'El servidor no lo permite.',
+  settings_sync_problem_server:
+    'El servidor tuvo un problema. La próxima sincronización lo volverá a intentar.',
+  settings_sync_problem_passwordMissing: 'Vuelve a escribir la contraseña para sincronizar.',
+  settings_sync_problem_local:
+    'La sincronización se detuvo por un problema en este dispositivo. La próxima lo volverá a intentar.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'App Tandrel',

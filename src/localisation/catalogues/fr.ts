@@ -342,6 +342,42 @@ export const fr: Catalogue = {
   settings_theme_description:
     "Choisissez l'apparence de l'application. « Selon le système » suit le thème actuel de votre appareil.",
   settings_theme_changed_snackbar: "Thème de l'application : {{themeName}}.",
+  settings_sync_sectionTitle: 'Synchronisation',
+  settings_sync_description:
+    'Gardez vos tâches à jour sur tous vos appareils grâce à votre propre serveur d’agenda (CalDAV), comme Nextcloud, Radicale ou Fastmail. La synchronisation reste désactivée tant que vous ne vous connectez pas.',
+  settings_sync_webLimit:
+    'Dans le navigateur, l’app ne peut joindre que les serveurs qui autorisent les requêtes d’une autre origine (Radicale le fait avec ses réglages [headers]). Les autres serveurs fonctionnent depuis l’app sur le téléphone.',
+  settings_sync_serverAddress_label: 'Adresse du serveur',
+  settings_sync_userName_label: 'Nom d’utilisateur',
+  settings_sync_password_label: 'Mot de passe',
+  settings_sync_password_hint: 'Un mot de passe d’application, si le serveur en propose.',
+  settings_sync_remember_label: 'Mémoriser sur ce navigateur',
+  settings_sync_remember_hint:
+    'Le mot de passe est alors enregistré sur ce navigateur sans chiffrement.',
+  settings_sync_connect_button: 'Se connecter',
+  settings_sync_fieldsMissing:
+    'Saisissez l’adresse du serveur, le nom d’utilisateur et le mot de passe.',
+  settings_sync_chooseList_title: 'Choisissez la liste de vos tâches',
+  settings_sync_noLists: 'Ce serveur n’a encore aucune liste de tâches.',
+  settings_sync_createList_button: 'Créer une liste nommée Vantelo',
+  settings_sync_syncingWith: 'Synchronisation avec « {{list}} » en tant que {{user}}.',
+  settings_sync_lastSync: 'Dernière synchronisation : {{time}}',
+  settings_sync_neverSynced: 'Pas encore synchronisé.',
+  settings_sync_syncNow_button: 'Synchroniser maintenant',
+  settings_sync_disconnect_button: 'Se déconnecter',
+  settings_sync_disconnect_hint: 'Se déconnecter garde toutes les tâches sur cet appareil.',
+  settings_sync_disconnected_snackbar: 'Déconnecté. Vos tâches restent sur cet appareil.',
+  settings_sync_problem_unauthorized: 'Le serveur a refusé le mot de passe.',
+  settings_sync_problem_notCalDav: 'Aucun serveur d’agenda à cette adresse.',
+  settings_sync_problem_unreachable:
+    'Le serveur est injoignable. Vérifiez l’adresse et votre connexion.',
+  settings_sync_problem_offline: 'Hors ligne : les modifications seront envoyées plus tard.',
+  settings_sync_problem_forbidden: 'Le serveur ne le permet pas.',
+  settings_sync_problem_server:
+    'Le serveur a rencontré un problème. La prochaine synchronisation réessaiera.',
+  settings_sync_problem_passwordMissing: 'Saisissez à nouveau le mot de passe pour synchroniser.',
+  settings_sync_problem_local:
+    'La synchronisation s’est arrêtée à cause d’un problème sur cet appareil. La prochaine réessaiera.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Application Tandrel',

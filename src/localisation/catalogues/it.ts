@@ -340,6 +340,41 @@ export const it: Catalogue = {
   settings_theme_description:
     'Scegli l\'aspetto dell\'app. "Predefinito di sistema" segue il tema attuale del dispositivo.',
   settings_theme_changed_snackbar: "Tema dell'app impostato su {{themeName}}.",
+  settings_sync_sectionTitle: 'Sincronizzazione',
+  settings_sync_description:
+    'Mantieni le attività allineate su tutti i tuoi dispositivi tramite il tuo server di calendario (CalDAV), come Nextcloud, Radicale o Fastmail. La sincronizzazione resta spenta finché non ti colleghi.',
+  settings_sync_webLimit:
+    'Nel browser l’app raggiunge solo i server che consentono richieste da un’altra origine (Radicale lo fa con le impostazioni [headers]). Gli altri server funzionano dall’app sul telefono.',
+  settings_sync_serverAddress_label: 'Indirizzo del server',
+  settings_sync_userName_label: 'Nome utente',
+  settings_sync_password_label: 'Password di accesso',
+  settings_sync_password_hint: 'Una password per app, se il server le offre.',
+  settings_sync_remember_label: 'Ricorda su questo browser',
+  settings_sync_remember_hint:
+    'La password viene allora salvata su questo browser senza cifratura.',
+  settings_sync_connect_button: 'Collega',
+  settings_sync_fieldsMissing: 'Inserisci l’indirizzo del server, il nome utente e la password.',
+  settings_sync_chooseList_title: 'Scegli l’elenco per le tue attività',
+  settings_sync_noLists: 'Questo server non ha ancora un elenco per le attività.',
+  settings_sync_createList_button: 'Crea un elenco chiamato Vantelo',
+  settings_sync_syncingWith: 'Sincronizzazione con «{{list}}» come {{user}}.',
+  settings_sync_lastSync: 'Ultima sincronizzazione: {{time}}',
+  settings_sync_neverSynced: 'Non ancora sincronizzato.',
+  settings_sync_syncNow_button: 'Sincronizza ora',
+  settings_sync_disconnect_button: 'Scollega',
+  settings_sync_disconnect_hint: 'Scollegando, tutte le attività restano su questo dispositivo.',
+  settings_sync_disconnected_snackbar: 'Scollegato. Le tue attività restano su questo dispositivo.',
+  settings_sync_problem_unauthorized: 'Il server ha rifiutato la password.',
+  settings_sync_problem_notCalDav: 'Nessun server di calendario a questo indirizzo.',
+  settings_sync_problem_unreachable:
+    'Impossibile raggiungere il server. Controlla l’indirizzo e la connessione.',
+  settings_sync_problem_offline: 'Offline: le modifiche verranno inviate più tardi.',
+  settings_sync_problem_forbidden: 'Il server non lo consente.',
+  settings_sync_problem_server:
+    'Il server ha avuto un problema. La prossima sincronizzazione riproverà.',
+  settings_sync_problem_passwordMissing: 'Inserisci di nuovo la password per sincronizzare.',
+  settings_sync_problem_local:
+    'La sincronizzazione si è fermata per un problema su questo dispositivo. La prossima riproverà.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'App Tandrel',

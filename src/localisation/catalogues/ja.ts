@@ -330,6 +330,38 @@ export const ja: Catalogue = {
   settings_theme_description:
     'アプリの見た目を選びます。「システムの設定」を選ぶと、端末の現在のテーマに合わせます。',
   settings_theme_changed_snackbar: 'アプリのテーマを「{{themeName}}」に設定しました。',
+  settings_sync_sectionTitle: '同期',
+  settings_sync_description:
+    '自分のカレンダーサーバー（CalDAV。Nextcloud、Radicale、Fastmail など）を通じて、すべての端末のタスクをそろえます。接続するまで同期はオフです。',
+  settings_sync_webLimit:
+    'ブラウザーでは、別のオリジンからのリクエストを許可するサーバーにしか接続できません（Radicale は [headers] の設定で許可できます）。ほかのサーバーはスマートフォンのアプリから使えます。',
+  settings_sync_serverAddress_label: 'サーバーのアドレス',
+  settings_sync_userName_label: 'ユーザー名',
+  settings_sync_password_label: 'パスワード',
+  settings_sync_password_hint: 'サーバーが提供している場合はアプリ用パスワードを使ってください。',
+  settings_sync_remember_label: 'このブラウザーに記憶する',
+  settings_sync_remember_hint: 'パスワードはこのブラウザーに暗号化されずに保存されます。',
+  settings_sync_connect_button: '接続',
+  settings_sync_fieldsMissing: 'サーバーのアドレス、ユーザー名、パスワードを入力してください。',
+  settings_sync_chooseList_title: 'タスク用のリストを選んでください',
+  settings_sync_noLists: 'このサーバーにはタスクを入れられるリストがまだありません。',
+  settings_sync_createList_button: 'Vantelo という名前のリストを作成',
+  settings_sync_syncingWith: '{{user}} として「{{list}}」と同期しています。',
+  settings_sync_lastSync: '最終同期: {{time}}',
+  settings_sync_neverSynced: 'まだ同期していません。',
+  settings_sync_syncNow_button: '今すぐ同期',
+  settings_sync_disconnect_button: '接続を解除',
+  settings_sync_disconnect_hint: '接続を解除しても、すべてのタスクはこの端末に残ります。',
+  settings_sync_disconnected_snackbar: '接続を解除しました。タスクはこの端末に残ります。',
+  settings_sync_problem_unauthorized: 'サーバーがパスワードを拒否しました。',
+  settings_sync_problem_notCalDav: 'このアドレスにカレンダーサーバーがありません。',
+  settings_sync_problem_unreachable:
+    'サーバーに接続できませんでした。アドレスと接続を確認してください。',
+  settings_sync_problem_offline: 'オフライン: 変更は後で送信されます。',
+  settings_sync_problem_forbidden: 'サーバーがこの操作を許可していません。',
+  settings_sync_problem_server: 'サーバーで問題が発生しました。次の同期で再試行します。',
+  settings_sync_problem_passwordMissing: '同期するにはパスワードをもう一度入力してください。',
+  settings_sync_problem_local: 'この端末での問題により同期が止まりました。次の同期で再試行します。',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrelアプリ',

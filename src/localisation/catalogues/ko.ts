@@ -325,6 +325,38 @@ export const ko: Catalogue = {
   settings_theme_description:
     '앱의 모양을 선택하세요. "시스템 기본값"은 기기의 현재 테마를 따릅니다.',
   settings_theme_changed_snackbar: '앱 테마를 "{{themeName}}"(으)로 설정했습니다.',
+  settings_sync_sectionTitle: '동기화',
+  settings_sync_description:
+    '나만의 캘린더 서버(CalDAV, 예: Nextcloud, Radicale, Fastmail)를 통해 모든 기기의 작업을 같게 유지합니다. 연결하기 전까지 동기화는 꺼져 있습니다.',
+  settings_sync_webLimit:
+    '브라우저에서는 다른 출처의 요청을 허용하는 서버에만 연결할 수 있습니다(Radicale은 [headers] 설정으로 허용). 다른 서버는 휴대폰 앱에서 사용할 수 있습니다.',
+  settings_sync_serverAddress_label: '서버 주소',
+  settings_sync_userName_label: '사용자 이름',
+  settings_sync_password_label: '비밀번호',
+  settings_sync_password_hint: '서버에서 제공하는 경우 앱 비밀번호를 사용하세요.',
+  settings_sync_remember_label: '이 브라우저에 기억하기',
+  settings_sync_remember_hint: '비밀번호가 이 브라우저에 암호화되지 않은 채 저장됩니다.',
+  settings_sync_connect_button: '연결',
+  settings_sync_fieldsMissing: '서버 주소, 사용자 이름, 비밀번호를 입력하세요.',
+  settings_sync_chooseList_title: '작업을 둘 목록을 선택하세요',
+  settings_sync_noLists: '이 서버에는 아직 작업을 담을 목록이 없습니다.',
+  settings_sync_createList_button: 'Vantelo라는 목록 만들기',
+  settings_sync_syncingWith: '{{user}}(으)로 "{{list}}"와(과) 동기화 중입니다.',
+  settings_sync_lastSync: '마지막 동기화: {{time}}',
+  settings_sync_neverSynced: '아직 동기화하지 않았습니다.',
+  settings_sync_syncNow_button: '지금 동기화',
+  settings_sync_disconnect_button: '연결 해제',
+  settings_sync_disconnect_hint: '연결을 해제해도 모든 작업은 이 기기에 남습니다.',
+  settings_sync_disconnected_snackbar: '연결을 해제했습니다. 작업은 이 기기에 남습니다.',
+  settings_sync_problem_unauthorized: '서버가 비밀번호를 거부했습니다.',
+  settings_sync_problem_notCalDav: '이 주소에 캘린더 서버가 없습니다.',
+  settings_sync_problem_unreachable: '서버에 연결할 수 없습니다. 주소와 연결 상태를 확인하세요.',
+  settings_sync_problem_offline: '오프라인: 변경 사항은 나중에 전송됩니다.',
+  settings_sync_problem_forbidden: '서버에서 허용하지 않는 작업입니다.',
+  settings_sync_problem_server: '서버에 문제가 생겼습니다. 다음 동기화 때 다시 시도합니다.',
+  settings_sync_problem_passwordMissing: '동기화하려면 비밀번호를 다시 입력하세요.',
+  settings_sync_problem_local:
+    '이 기기의 문제로 동기화가 멈췄습니다. 다음 동기화 때 다시 시도합니다.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Tandrel 앱',

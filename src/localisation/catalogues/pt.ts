@@ -333,6 +333,40 @@ export const pt: Catalogue = {
   settings_theme_description:
     'Escolha a aparência do app. "Padrão do sistema" acompanha o tema atual do seu dispositivo.',
   settings_theme_changed_snackbar: 'Tema do app definido como {{themeName}}.',
+  settings_sync_sectionTitle: 'Sincronização',
+  settings_sync_description:
+    'Mantenha as tarefas em dia em todos os seus dispositivos com o seu próprio servidor de calendário (CalDAV), como Nextcloud, Radicale ou Fastmail. A sincronização fica desligada até você se conectar.',
+  settings_sync_webLimit:
+    'No navegador, o app só alcança servidores que permitem pedidos de outra origem (o Radicale permite, com as configurações [headers]). Os outros servidores funcionam pelo app no celular.',
+  settings_sync_serverAddress_label: 'Endereço do servidor',
+  settings_sync_userName_label: 'Nome de usuário',
+  settings_sync_password_label: 'Senha',
+  settings_sync_password_hint: 'Uma senha de app, onde o servidor oferecer.',
+  settings_sync_remember_label: 'Lembrar neste navegador',
+  settings_sync_remember_hint: 'A senha fica então guardada neste navegador sem criptografia.',
+  settings_sync_connect_button: 'Conectar',
+  settings_sync_fieldsMissing: 'Informe o endereço do servidor, o nome de usuário e a senha.',
+  settings_sync_chooseList_title: 'Escolha a lista para as suas tarefas',
+  settings_sync_noLists: 'Este servidor ainda não tem nenhuma lista de tarefas.',
+  settings_sync_createList_button: 'Criar uma lista chamada Vantelo',
+  settings_sync_syncingWith: 'Sincronizando com “{{list}}” como {{user}}.',
+  settings_sync_lastSync: 'Última sincronização: {{time}}',
+  settings_sync_neverSynced: 'Ainda não sincronizado.',
+  settings_sync_syncNow_button: 'Sincronizar agora',
+  settings_sync_disconnect_button: 'Desconectar',
+  settings_sync_disconnect_hint: 'Ao desconectar, todas as tarefas ficam neste dispositivo.',
+  settings_sync_disconnected_snackbar: 'Desconectado. Suas tarefas ficam neste dispositivo.',
+  settings_sync_problem_unauthorized: 'O servidor recusou a senha.',
+  settings_sync_problem_notCalDav: 'Não há servidor de calendário neste endereço.',
+  settings_sync_problem_unreachable:
+    'Não foi possível alcançar o servidor. Verifique o endereço e a sua conexão.',
+  settings_sync_problem_offline: 'Offline: as alterações serão enviadas depois.',
+  settings_sync_problem_forbidden: 'O servidor não permite isso.',
+  settings_sync_problem_server:
+    'O servidor teve um problema. A próxima sincronização tentará de novo.',
+  settings_sync_problem_passwordMissing: 'Informe a senha de novo para sincronizar.',
+  settings_sync_problem_local:
+    'A sincronização parou por um problema neste dispositivo. A próxima tentará de novo.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'App Tandrel',

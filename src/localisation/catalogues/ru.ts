@@ -333,6 +333,40 @@ export const ru: Catalogue = {
   settings_theme_description:
     'Выберите внешний вид приложения. «Как в системе» повторяет текущую тему устройства.',
   settings_theme_changed_snackbar: 'Тема приложения: «{{themeName}}».',
+  settings_sync_sectionTitle: 'Синхронизация',
+  settings_sync_description:
+    'Держите задачи одинаковыми на всех устройствах через собственный сервер календаря (CalDAV), например Nextcloud, Radicale или Fastmail. Синхронизация выключена, пока вы не подключитесь.',
+  settings_sync_webLimit:
+    'В браузере приложение достигает только серверов, разрешающих запросы из другого источника (Radicale разрешает через настройки [headers]). Другие серверы работают из приложения на телефоне.',
+  settings_sync_serverAddress_label: 'Адрес сервера',
+  settings_sync_userName_label: 'Имя пользователя',
+  settings_sync_password_label: 'Пароль',
+  settings_sync_password_hint: 'Пароль приложения, если сервер их предлагает.',
+  settings_sync_remember_label: 'Запомнить в этом браузере',
+  settings_sync_remember_hint: 'Тогда пароль хранится в этом браузере без шифрования.',
+  settings_sync_connect_button: 'Подключиться',
+  settings_sync_fieldsMissing: 'Введите адрес сервера, имя пользователя и пароль.',
+  settings_sync_chooseList_title: 'Выберите список для задач',
+  settings_sync_noLists: 'На этом сервере пока нет списка для задач.',
+  settings_sync_createList_button: 'Создать список Vantelo',
+  settings_sync_syncingWith: 'Синхронизация с «{{list}}» как {{user}}.',
+  settings_sync_lastSync: 'Последняя синхронизация: {{time}}',
+  settings_sync_neverSynced: 'Ещё не синхронизировано.',
+  settings_sync_syncNow_button: 'Синхронизировать сейчас',
+  settings_sync_disconnect_button: 'Отключиться',
+  settings_sync_disconnect_hint: 'После отключения все задачи остаются на этом устройстве.',
+  settings_sync_disconnected_snackbar: 'Отключено. Ваши задачи остаются на этом устройстве.',
+  settings_sync_problem_unauthorized: 'Сервер отклонил пароль.',
+  settings_sync_problem_notCalDav: 'По этому адресу нет сервера календаря.',
+  settings_sync_problem_unreachable:
+    'Не удалось связаться с сервером. Проверьте адрес и подключение.',
+  settings_sync_problem_offline: 'Офлайн: изменения будут отправлены позже.',
+  settings_sync_problem_forbidden: 'Сервер этого не разрешает.',
+  settings_sync_problem_server:
+    'На сервере возникла проблема. Следующая синхронизация повторит попытку.',
+  settings_sync_problem_passwordMissing: 'Введите пароль ещё раз, чтобы синхронизировать.',
+  settings_sync_problem_local:
+    'Синхронизация остановлена из-за проблемы на этом устройстве. Следующая повторит попытку.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Приложение Tandrel',

@@ -335,6 +335,39 @@ export const uk: Catalogue = {
   settings_theme_description:
     'Виберіть вигляд застосунку. «Як у системі» відповідає поточній темі вашого пристрою.',
   settings_theme_changed_snackbar: 'Тему застосунку змінено на «{{themeName}}».',
+  settings_sync_sectionTitle: 'Синхронізація',
+  settings_sync_description:
+    'Тримайте завдання однаковими на всіх пристроях через власний сервер календаря (CalDAV), як-от Nextcloud, Radicale чи Fastmail. Синхронізацію вимкнено, доки ви не під’єднаєтеся.',
+  settings_sync_webLimit:
+    'У браузері застосунок досягає лише серверів, що дозволяють запити з іншого джерела (Radicale дозволяє через налаштування [headers]). Інші сервери працюють із застосунку на телефоні.',
+  settings_sync_serverAddress_label: 'Адреса сервера',
+  settings_sync_userName_label: 'Ім’я користувача',
+  settings_sync_password_label: 'Пароль',
+  settings_sync_password_hint: 'Пароль застосунку, якщо сервер їх надає.',
+  settings_sync_remember_label: 'Запам’ятати в цьому браузері',
+  settings_sync_remember_hint: 'Тоді пароль зберігається в цьому браузері без шифрування.',
+  settings_sync_connect_button: 'Під’єднатися',
+  settings_sync_fieldsMissing: 'Введіть адресу сервера, ім’я користувача й пароль.',
+  settings_sync_chooseList_title: 'Виберіть список для завдань',
+  settings_sync_noLists: 'На цьому сервері ще немає списку для завдань.',
+  settings_sync_createList_button: 'Створити список Vantelo',
+  settings_sync_syncingWith: 'Синхронізація з «{{list}}» як {{user}}.',
+  settings_sync_lastSync: 'Остання синхронізація: {{time}}',
+  settings_sync_neverSynced: 'Ще не синхронізовано.',
+  settings_sync_syncNow_button: 'Синхронізувати зараз',
+  settings_sync_disconnect_button: 'Від’єднатися',
+  settings_sync_disconnect_hint: 'Після від’єднання всі завдання залишаться на цьому пристрої.',
+  settings_sync_disconnected_snackbar: 'Від’єднано. Ваші завдання залишаються на цьому пристрої.',
+  settings_sync_problem_unauthorized: 'Сервер відхилив пароль.',
+  settings_sync_problem_notCalDav: 'За цією адресою немає сервера календаря.',
+  settings_sync_problem_unreachable:
+    'Не вдалося зв’язатися із сервером. Перевірте адресу та з’єднання.',
+  settings_sync_problem_offline: 'Офлайн: зміни буде надіслано пізніше.',
+  settings_sync_problem_forbidden: 'Сервер цього не дозволяє.',
+  settings_sync_problem_server: 'На сервері сталася помилка. Наступна синхронізація спробує знову.',
+  settings_sync_problem_passwordMissing: 'Введіть пароль ще раз, щоб синхронізувати.',
+  settings_sync_problem_local:
+    'Синхронізацію зупинено через проблему на цьому пристрої. Наступна спробує знову.',
 
   // appNamePlaceholder: app name used when the device reports none
   appNamePlaceholder: 'Застосунок Tandrel',

@@ -23,6 +23,7 @@ import { OkSnackbar } from './OkSnackbar';
 import { ReminderSection } from './ReminderSection';
 import { LinkRow, RadioRow } from './SettingsRows';
 import { SettingsSection } from './SettingsSection';
+import { SyncSection } from './SyncSection';
 import { storeLink } from './storeLink';
 import { THEME_OPTIONS, themeLabel, type ThemeOption } from './themeOptions';
 import { useSnackbarSlot } from '@/components/useSnackbarSlot';
@@ -159,6 +160,8 @@ export function SettingsScreen() {
         </SettingsSection>
 
         <DataSection showMessage={snackbar.show} />
+
+        <SyncSection showMessage={snackbar.show} />
 
         <SettingsSection title={t('settings_other_sectionTitle')}>
           <LinkRow

@@ -1,0 +1,70 @@
+/**
+ * The sync in the background on Android, about every hour when the system allows it. When
+ * the app is still alive behind other apps, its own sync store runs; after the system ended
+ * the app, the work starts the program's code without any screen, so the stores are made
+ * here, on the same database and settings, and closed again.
+ */
+import { t } from '@/localisation/i18n';
+import { log } from '@/log';
+import { backgroundWork } from '@/platform/backgroundWork';
+import { openDatabase } from '@/platform/database';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { randomId } from '@/platform/randomId';
+import { CategoryStore } from '@/stores/CategoryStore';
+import { TaskStore } from '@/stores/TaskStore';
+import { DATABASE_NAME } from '@/stores/tasksTable';
+
+import { createSyncStore } from './createSyncStore';
+import type { SyncStore } from './SyncStore';
+
+export const BACKGROUND_SYNC_WORK = 'vantelo-background-sync';
+export const BACKGROUND_SYNC_MINUTES = 60;
+
+let live: SyncStore | null = null;
+
+/** The sync store of the running app, which background work uses while it is there. */
+export function setLiveSyncStore(store: SyncStore | null): void {
+  live = store;
+}
+
+async function syncWithoutScreens(): Promise<void> {
+  const categories = new CategoryStore({
+    storage: keyValueStore,
+    translate: (key) => t(key),
+    newId: randomId,
+  });
+  await categories.start();
+  const tasks = new TaskStore({
+    openDatabase: () => openDatabase(DATABASE_NAME),
+    categories: {
+      getCategoryById: (id) => categories.getCategoryById(id),
+      isLoadingCategories: () => categories.isLoadingCategories,
+    },
+    newId: randomId,
+  });
+  await tasks.start();
+  const sync = createSyncStore(tasks, categories);
+  try {
+    await sync.start();
+    await sync.syncNow();
+  } finally {
+    sync.close();
+    tasks.close();
+  }
+}
+
+backgroundWork.define(BACKGROUND_SYNC_WORK, async () => {
+  log.info('Background sync started.');
+  if (live) await live.syncNow();
+  else await syncWithoutScreens();
+});
+
+/** Keeps the background work scheduled while a list is chosen, and stops it otherwise. */
+export async function keepBackgroundSync(on: boolean): Promise<void> {
+  try {
+    if (on) await backgroundWork.start(BACKGROUND_SYNC_WORK, BACKGROUND_SYNC_MINUTES);
+    else await backgroundWork.stop(BACKGROUND_SYNC_WORK);
+  } catch (error) {
+    log.warn('Background sync could not be scheduled:', error);
+  }
+}
