@@ -1,3 +1,4 @@
+import type { RepeatFrom } from '@/repeat/repeatRule';
 import type { Quadrant, Task } from '@/stores/Task';
 
 /**
@@ -13,6 +14,10 @@ export type SyncedFields = {
   completed: boolean;
   isArchived: boolean;
   categoryId: string;
+  /** An iCalendar recurrence rule ("FREQ=WEEKLY;BYDAY=MO"), carried as it was written. */
+  repeatRule: string | null;
+  /** Where the next due day of a repeating task is counted from. */
+  repeatFrom: RepeatFrom | null;
 };
 
 export const SYNCED_FIELDS: readonly (keyof SyncedFields)[] = [
@@ -23,6 +28,8 @@ export const SYNCED_FIELDS: readonly (keyof SyncedFields)[] = [
   'completed',
   'isArchived',
   'categoryId',
+  'repeatRule',
+  'repeatFrom',
 ];
 
 /** The synced fields of a task, absent ones as null. */
@@ -35,6 +42,8 @@ export function syncedFieldsOf(task: Task): SyncedFields {
     completed: task.completed,
     isArchived: task.isArchived,
     categoryId: task.categoryId,
+    repeatRule: task.repeatRule ? task.repeatRule : null,
+    repeatFrom: task.repeatFrom ?? null,
   };
 }
 

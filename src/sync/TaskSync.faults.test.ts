@@ -156,8 +156,8 @@ describe.each(CALDAV_SERVER_KINDS)('faults between a device and %s', (kind) => {
       for (const rule of rules) proxy.inject(rule);
       await syncThrough(a);
       // Changes on both sides while the faults go on.
-      await a.tasks.update({ ...a.tasks.tasks.find((t) => t.title === 'B1')!, completed: true });
-      await b.tasks.update({ ...b.tasks.tasks.find((t) => t.title === 'B2')!, title: 'B2 edited' });
+      await a.tasks.update(a.tasks.tasks.find((t) => t.title === 'B1')!.id, { completed: true });
+      await b.tasks.update(b.tasks.tasks.find((t) => t.title === 'B2')!.id, { title: 'B2 edited' });
       for (const rule of rules) proxy.inject(rule);
       await b.sync();
       await syncThrough(a);

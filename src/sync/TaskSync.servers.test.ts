@@ -250,6 +250,34 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     expect(byTitle(a, 'Water the plants and herbs').dueDate).toBe('2026-01-05');
   });
 
+  it('carries a repeating task: its rule, and the next occurrence after a completion', async () => {
+    const { a, b, collectionUrl } = await twoDevices();
+    await a.tasks.add({
+      title: 'Water the herbs',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-06-01',
+      repeatRule: 'FREQ=WEEKLY;BYDAY=MO',
+      repeatFrom: 'dueDate',
+    });
+    await settle(a, b);
+    expect(byTitle(b, 'Water the herbs')).toMatchObject({
+      repeatRule: 'FREQ=WEEKLY;BYDAY=MO',
+      repeatFrom: 'dueDate',
+      dueDate: '2026-06-01',
+    });
+    await b.tasks.completeOccurrence(byTitle(b, 'Water the herbs').id);
+    await settle(b, a);
+    const onA = a.tasks.tasks.filter((t) => t.title === 'Water the herbs');
+    expect(onA.map((t) => [t.completed, t.dueDate, t.repeatRule ?? null]).sort()).toEqual([
+      [false, '2026-06-08', 'FREQ=WEEKLY;BYDAY=MO'],
+      [true, '2026-06-01', null],
+    ]);
+    expect(view(a)).toEqual(view(b));
+    const open = onA.find((t) => !t.completed);
+    const item = await client.getItem(`${collectionUrl}${open?.id}.ics`);
+    expect(item?.data).toContain('RRULE:FREQ=WEEKLY;BYDAY=MO');
+  });
+
   it('brings a user category to the other device with its colour', async () => {
     const { a, b } = await twoDevices();
     const boat = await a.categories.addCategory('Boat', '#00AA11');

@@ -143,6 +143,10 @@ function withFields(task: Task, fields: SyncedFields, updatedAt: string | undefi
   else delete next.description;
   if (fields.dueDate !== null) next.dueDate = fields.dueDate;
   else delete next.dueDate;
+  if (fields.repeatRule !== null) next.repeatRule = fields.repeatRule;
+  else delete next.repeatRule;
+  if (fields.repeatFrom !== null) next.repeatFrom = fields.repeatFrom;
+  else delete next.repeatFrom;
   if (updatedAt) next.updatedAt = updatedAt;
   return next;
 }

@@ -65,6 +65,8 @@ describe('reading and writing a to-do', () => {
         completed: false,
         isArchived: false,
         categoryId: 'garden-id',
+        repeatRule: null,
+        repeatFrom: null,
       },
       createdAt: '2026-01-01T08:00:00.000Z',
       lastModified: '2026-01-01T08:00:00.000Z',
@@ -109,6 +111,8 @@ describe('reading and writing a to-do', () => {
       completed: false,
       isArchived: true,
       categoryId: 'garden-id',
+      repeatRule: 'FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TH',
+      repeatFrom: 'completion',
     };
     const task: TaskForItem = {
       ...fields,
@@ -123,6 +127,9 @@ describe('reading and writing a to-do', () => {
       '\r\nCATEGORIES:Garden\r\nX-VANTELO-CATEGORY:garden-id\r\nX-VANTELO-CATEGORY-COLOR:#123456\r\n',
     );
     expect(text).toContain('\r\nX-VANTELO-ARCHIVED:TRUE\r\n');
+    expect(text).toContain(
+      '\r\nRRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TH\r\nX-VANTELO-REPEAT-FROM:completion\r\n',
+    );
     const read = readVtodo(text, directory);
     expect(read?.fields).toEqual(fields);
     expect(read?.uid).toBe(task.id);

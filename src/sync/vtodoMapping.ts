@@ -4,6 +4,7 @@
  * leaves every other line (alarms, subtasks, notes and anything else another client keeps)
  * exactly as it was.
  */
+import { isRepeatFrom } from '@/repeat/repeatRule';
 import { isQuadrant, type Quadrant } from '@/stores/Task';
 
 import {
@@ -199,6 +200,8 @@ function readFields(
   };
   const description = text('DESCRIPTION');
   const { categoryId, newCategory } = readCategory(calendar, range, directory);
+  const rule = property(calendar, range, 'RRULE')?.value.trim();
+  const from = property(calendar, range, 'X-VANTELO-REPEAT-FROM')?.value.trim();
   const archived = property(calendar, range, 'X-VANTELO-ARCHIVED')?.value.trim().toUpperCase();
   return {
     fields: {
@@ -209,6 +212,8 @@ function readFields(
       completed: readCompleted(calendar, range),
       isArchived: archived === 'TRUE',
       categoryId,
+      repeatRule: rule ? rule : null,
+      repeatFrom: rule && isRepeatFrom(from) ? from : null,
     },
     newCategory,
   };
@@ -357,6 +362,22 @@ export function writeVtodo(
         );
         break;
       }
+      case 'repeatRule':
+        replaceProperties(
+          calendar,
+          ['RRULE'],
+          task.repeatRule ? [line('RRULE', task.repeatRule)] : [],
+        );
+        break;
+      case 'repeatFrom':
+        replaceProperties(
+          calendar,
+          ['X-VANTELO-REPEAT-FROM'],
+          task.repeatFrom && task.repeatRule
+            ? [line('X-VANTELO-REPEAT-FROM', task.repeatFrom)]
+            : [],
+        );
+        break;
       case 'isArchived':
         replaceProperties(
           calendar,

@@ -6,7 +6,7 @@ import { useLargeText } from '@/accessibility/largeText';
 import { FieldLabel } from '@/components/FieldLabel';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { formatDistance } from '@/localisation/dateFormats';
-import { localizer, t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useSync } from '@/sync/SyncProvider';
 import type { SyncProblem } from '@/sync/SyncStore';
 import { useAppTheme } from '@/theme/AppThemeProvider';
@@ -32,6 +32,7 @@ const PROBLEM_TEXTS: Record<SyncProblem, MessageKey> = {
 export function SyncSection({ showMessage }: { showMessage: (message: string) => void }) {
   const { colors } = useAppTheme().palette;
   const largeText = useLargeText();
+  const { t, locale } = useTexts();
   const sync = useSync();
   const { account, collections, activity, lastProblem, lastSyncAt } = sync;
   const [serverAddress, setServerAddress] = useState(account?.serverAddress ?? '');
@@ -262,7 +263,7 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
         <Text style={[styles.line, { color: colors.onSurfaceVariant }]} testID="settings.sync.last">
           {lastSyncAt
             ? t('settings_sync_lastSync', {
-                time: formatDistance(new Date(lastSyncAt), new Date(), localizer.locale),
+                time: formatDistance(new Date(lastSyncAt), new Date(), locale),
               })
             : t('settings_sync_neverSynced')}
         </Text>
@@ -293,7 +294,6 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
     );
   }
 
-  // The settings screen draws again on a change of language, this section with it.
   const description = [
     t('settings_sync_description'),
     ...(Platform.OS === 'web' ? [t('settings_sync_webLimit')] : []),
