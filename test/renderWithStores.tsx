@@ -11,6 +11,7 @@ import { t } from '@/localisation/i18n';
 import { deviceSecretStore } from '@/platform/secretStore';
 import { AiServiceProvider } from '@/stores/AiServiceProvider';
 import { AiServiceStore } from '@/stores/AiServiceStore';
+import { NoticeHost } from '@/shell/NoticeHost';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { paletteFor } from '@/theme/palettes';
 import { ThemeStore } from '@/theme/ThemeStore';
@@ -136,6 +137,7 @@ export function StoreProviders({ stores, children }: { stores: TestStores; child
                 <SyncProvider store={stores.sync}>
                   <PaperProvider theme={paletteFor(stores.theme.effectiveTheme)}>
                     {children}
+                    <NoticeHost />
                   </PaperProvider>
                 </SyncProvider>
               </AiServiceProvider>

@@ -26,3 +26,9 @@ import { Dimensions } from 'react-native';
 
 const normalWindow = { width: 750, height: 1334, scale: 2, fontScale: 1 };
 Dimensions.set({ window: normalWindow, screen: normalWindow });
+
+// Notices outlive the screens that raise them: every test starts with an empty notice line.
+// eslint-disable-next-line import/first
+import { notices } from '@/notices/notices';
+
+afterEach(() => notices.clear());

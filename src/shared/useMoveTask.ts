@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
-import type { SnackbarAction } from '@/notices/snackbarAction';
 import { t } from '@/localisation/i18n';
+import { showNotice } from '@/notices/notices';
 import type { Quadrant, Task } from '@/stores/Task';
 import { useTaskStore } from '@/stores/TaskProvider';
 import { appUndoOffer } from '@/undo/appUndoOffer';
@@ -13,12 +13,10 @@ import { moveBack } from '@/tasks/moveBack';
 /**
  * Moves a task to another quadrant through the task store and offers to undo it, through the
  * same offer as a delete or a completion (a later change replaces it): the message names where
- * the task went, and its Undo puts it back. Resolves to whether the task moved.
+ * the task went, and its Undo puts it back. A failed move is told in a notice. Resolves to
+ * whether the task moved.
  */
-export function useMoveTask(
-  showSnackbar: (message: string, action?: SnackbarAction) => void,
-  offer: UndoOffer = appUndoOffer,
-) {
+export function useMoveTask(offer: UndoOffer = appUndoOffer) {
   const store = useTaskStore();
 
   return useCallback(
@@ -34,7 +32,7 @@ export function useMoveTask(
         });
       } catch {
         // The store has logged the cause and kept its list.
-        showSnackbar(t('moveTask_snackbar_failed'));
+        showNotice(t('moveTask_snackbar_failed'), { close: 'dismissWhenLong' });
         return false;
       }
       if (!moved) return false;
@@ -48,6 +46,6 @@ export function useMoveTask(
       );
       return true;
     },
-    [store, showSnackbar, offer],
+    [store, offer],
   );
 }

@@ -20,6 +20,7 @@ import { TaskProvider } from '@/stores/TaskProvider';
 import { SyncProvider } from '@/sync/SyncProvider';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { NoticeHost } from './NoticeHost';
 import { RootDrawer } from './RootDrawer';
 import { FontErrorView, LoadingView } from './startupViews';
 import { toolkitTheme } from '../theme/toolkitTheme';
@@ -76,6 +77,7 @@ export function AppContent() {
                     <ThemeProvider value={navigationTheme}>
                       <StatusBar style={palette.dark ? 'light' : 'dark'} />
                       <RootDrawer />
+                      <NoticeHost />
                     </ThemeProvider>
                   </PaperProvider>
                 </SyncProvider>

@@ -2,11 +2,9 @@ import { Drawer } from 'expo-router/drawer';
 
 import { useTexts } from '@/localisation/useTexts';
 
-import { AppNoticeHost } from './AppNoticeHost';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { ReminderTapRouter } from './ReminderTapRouter';
-import { UndoSnackbarHost } from './UndoSnackbarHost';
 
 /** The navigation root: a side drawer holding the tab group and every other top-level screen. */
 export function RootDrawer() {
@@ -36,9 +34,7 @@ export function RootDrawer() {
         <Drawer.Screen name="quadrant/[id]" />
         <Drawer.Screen name="+not-found" />
       </Drawer>
-      <AppNoticeHost />
       <ReminderTapRouter />
-      <UndoSnackbarHost />
     </>
   );
 }

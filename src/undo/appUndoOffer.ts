@@ -1,5 +1,5 @@
 import { t } from '@/localisation/i18n';
-import { appNotice } from '@/notices/appNotice';
+import { notices, showNotice } from '@/notices/notices';
 
 import { UndoOffer } from './undoOffer';
 
@@ -7,7 +7,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The program's one undo offer, shown by the shell above every screen. */
-export const appUndoOffer = new UndoOffer((error) =>
-  appNotice.show(t('undo_snackbar_undoFailed', { details: messageOf(error) }), 4000),
+/** The program's one undo offer, shown in the app's notice line above every screen. */
+export const appUndoOffer = new UndoOffer(
+  (error) =>
+    showNotice(t('undo_snackbar_undoFailed', { details: messageOf(error) }), {
+      duration: 'medium',
+    }),
+  notices,
 );

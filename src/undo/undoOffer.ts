@@ -1,8 +1,7 @@
 import { log } from '@/log';
+import { t } from '@/localisation/i18n';
+import { Notices } from '@/notices/notices';
 import { ObservableState } from '@/stores/ObservableState';
-
-/** How long the user may take back the last change, in milliseconds. */
-export const UNDO_WINDOW_MS = 5000;
 
 export type UndoOfferSnapshot = {
   message: string;
@@ -12,16 +11,21 @@ export type UndoOfferSnapshot = {
 };
 
 /**
- * The one change the user can take back right now. It lives outside every screen because the
- * change may come from a screen that leaves at once (the editor's Archive); a new offer
- * replaces the shown one, and Undo then takes back the latest change only.
+ * The one change the user can take back right now, shown as a notice with "Undo". It lives
+ * outside every screen because the change may come from a screen that leaves at once (the
+ * editor's Archive); a new offer replaces the shown one, and Undo then takes back the latest
+ * change only.
  */
 export class UndoOffer extends ObservableState<UndoOfferSnapshot> {
   private undoLatest: (() => Promise<void>) | null = null;
   /** The task the standing offer is about, when it names one. */
   private aboutTask: string | null = null;
+  private noticeSerial = 0;
 
-  constructor(private readonly onUndoFailed: (error: unknown) => void = () => undefined) {
+  constructor(
+    private readonly onUndoFailed: (error: unknown) => void = () => undefined,
+    private readonly notices: Notices = new Notices(),
+  ) {
     super({ message: '', visible: false, serial: 0 });
   }
 
@@ -30,6 +34,15 @@ export class UndoOffer extends ObservableState<UndoOfferSnapshot> {
     this.undoLatest = undo;
     this.aboutTask = taskId ?? null;
     this.setState((s) => ({ message, visible: true, serial: s.serial + 1 }));
+    this.noticeSerial = this.notices.show(message, {
+      action: { label: t('undo_snackbar_undo'), onPress: this.undo, testID: 'undo.action' },
+      duration: 'undo',
+      testID: 'undo.snackbar',
+      // Only this offer's own end: an offer that replaced it is still open.
+      onExpire: () => {
+        if (this.undoLatest === undo) this.expire();
+      },
+    });
   }
 
   /**
@@ -47,6 +60,7 @@ export class UndoOffer extends ObservableState<UndoOfferSnapshot> {
     this.undoLatest = null;
     this.aboutTask = null;
     this.setState({ visible: false });
+    this.notices.hide(this.noticeSerial);
     if (!undo) return;
     try {
       await undo();
@@ -61,5 +75,6 @@ export class UndoOffer extends ObservableState<UndoOfferSnapshot> {
     this.undoLatest = null;
     this.aboutTask = null;
     this.setState({ visible: false });
+    this.notices.hide(this.noticeSerial);
   };
 }

@@ -14,7 +14,6 @@ import { FakeCalendar } from '../../test/fakeCalendar';
 import { MatrixScreen } from '@/screens/board/MatrixScreen';
 import { QuadrantDetailScreen } from '@/screens/quadrant/QuadrantDetailScreen';
 import { TaskScreen } from '@/screens/editor/TaskScreen';
-import { UndoSnackbarHost } from '@/shell/UndoSnackbarHost';
 
 import { calendarEventDetails } from '@/calendar/calendarEventDetails';
 
@@ -47,12 +46,7 @@ function renderApp(stores: TestStores, initialUrl: string, calendar = new FakeCa
     },
     {
       initialUrl,
-      wrapper: ({ children }) => (
-        <StoreProviders stores={stores}>
-          {children}
-          <UndoSnackbarHost />
-        </StoreProviders>
-      ),
+      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
     },
   );
   jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { appNotice } from '@/notices/appNotice';
+import { showNotice } from '@/notices/notices';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { useTaskStore } from '@/stores/TaskProvider';
 import type { Task } from '@/stores/Task';
@@ -10,9 +10,7 @@ import { completeOccurrenceWithUndo } from './occurrenceUndo';
 import { completeWithUndo, deleteWithUndo } from './taskUndo';
 import type { UndoOffer } from './undoOffer';
 
-const NOTICE_MS = 4000;
-
-const notify = (message: string) => appNotice.show(message, NOTICE_MS);
+const notify = (message: string) => showNotice(message, { duration: 'medium' });
 
 /**
  * The card gestures of the board and the quadrant screen: delete and complete happen at once

@@ -1,14 +1,15 @@
 import { useIsFocused } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
+import { Appbar, Button, IconButton, Text } from 'react-native-paper';
 
-import { statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
 import { useTexts } from '@/localisation/useTexts';
+import { showNotice } from '@/notices/notices';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { readAppInfo } from '@/platform/appInfo';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shared/useGoBack';
@@ -21,10 +22,7 @@ import { appDisplayName, appVersion } from '@/shared/appIdentity';
 import { LegalCard } from './LegalCard';
 import { openLink } from './openLink';
 import { SOCIAL_LINKS } from './socialLinks';
-import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { videoBoxSize } from './videoBoxSize';
-
-const SNACKBAR_DURATION_MS = 3000;
 
 /** The app and its makers: icon, name, version, three clips with texts, links and the legal pages. */
 export function AboutScreen() {
@@ -33,11 +31,15 @@ export function AboutScreen() {
   const goBack = useGoBack('/');
   // The drawer keeps the screen mounted when the user leaves it: the clips pause meanwhile.
   const focused = useIsFocused();
-  const snackbar = useSnackbarSlot();
+  const showMessage = useCallback(
+    (message: string) => showNotice(message, { duration: 'short', close: 'dismissWhenLong' }),
+    [],
+  );
+  useNoticeFoot(0);
   // Read once: turning the phone or resizing the window later leaves the boxes as they are.
   const [box] = useState(() => videoBoxSize(Dimensions.get('window').width));
   const info = readAppInfo();
-  const open = (url: string) => void openLink(url, snackbar.show);
+  const open = (url: string) => void openLink(url, showMessage);
 
   const video = (index: 0 | 1 | 2) => (
     <AboutVideo
@@ -143,17 +145,6 @@ export function AboutScreen() {
           {t('about_footer_rights', { year: new Date().getFullYear() })}
         </Text>
       </ScrollView>
-      <Snackbar
-        {...statusAnnouncement}
-        key={snackbar.serial}
-        visible={snackbar.visible}
-        onDismiss={snackbar.hide}
-        duration={SNACKBAR_DURATION_MS}
-        style={{ backgroundColor: colors.inverseSurface }}
-        testID="about.snackbar"
-      >
-        {snackbar.message}
-      </Snackbar>
     </View>
   );
 }

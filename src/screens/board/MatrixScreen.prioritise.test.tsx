@@ -38,6 +38,36 @@ function renderBoard(stores: TestStores) {
 describe('MatrixScreen with the AI re-sort', () => {
   afterEach(() => prioritiseMock.mockReset());
 
+  it("keeps the Undo offer in view: the re-sort's message waits until the offer has ended", async () => {
+    const stores = await makeTestStores();
+    await stores.profile.save({ name: 'Ada' });
+    await stores.tasks.add({ title: 'Done soon', quadrant: 'DO_FIRST', categoryId: 'work' });
+    await stores.tasks.add({ title: 'Move me', quadrant: 'ELIMINATE', categoryId: 'work' });
+    const [done, moved] = ['Done soon', 'Move me'].map((title) =>
+      stores.tasks.tasks.find((task) => task.title === title)!,
+    );
+    prioritiseMock.mockResolvedValue({
+      classifications: [{ id: moved.id, quadrant: 'SCHEDULE' }],
+      motivationalMessage: '',
+    });
+    renderBoard(stores);
+
+    fireEvent.press(await screen.findByTestId(`taskCard.checkbox.${done.id}`));
+    expect(await screen.findByText('Task completed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('matrix.prioritize'));
+    await waitFor(() =>
+      expect(stores.tasks.tasks.find((task) => task.id === moved.id)?.quadrant).toBe('SCHEDULE'),
+    );
+    await act(async () => undefined);
+    // One notice at a time, and the offer is the one in view.
+    expect(screen.queryByText('Tasks prioritized by AI!')).toBeNull();
+    expect(screen.getByText('Task completed')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('undo.action')));
+    expect(await screen.findByText('Tasks prioritized by AI!')).toBeTruthy();
+    expect(screen.queryByText('Task completed')).toBeNull();
+  });
+
   it('re-files the tasks, shows the snackbar and the AI tip; the button spins meanwhile', async () => {
     const stores = await makeTestStores();
     await stores.profile.save({ name: 'Ada' });

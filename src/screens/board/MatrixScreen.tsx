@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLargeText } from '@/accessibility/largeText';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { QuadrantBox } from '@/components/QuadrantBox';
-import { SlotSnackbar } from '@/components/SlotSnackbar';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { tabBarHeight } from '@/shared/tabBarMetrics';
@@ -30,6 +29,7 @@ import { DragArea } from './drag/DragArea';
 import { DraggableRow } from './drag/DraggableRow';
 import { DropTile } from './drag/DropTile';
 import { useMoveTask } from '@/shared/useMoveTask';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { BoardSearch } from './search/BoardSearch';
 import { BoardEmptyState } from './BoardEmptyState';
 import { MatrixAppBar } from './MatrixAppBar';
@@ -62,9 +62,8 @@ export function MatrixScreen() {
   const [listView, setListView] = useState<ListView>('completed');
   const [searching, setSearching] = useState(false);
   const closeSearch = useCallback(() => setSearching(false), []);
-  const { snackbar, showSnackbar, hideSnackbar, errorDialog, closeErrorDialog, feedback } =
-    useBoardFeedback();
-  const moveTask = useMoveTask(showSnackbar);
+  const { errorDialog, closeErrorDialog, feedback } = useBoardFeedback();
+  const moveTask = useMoveTask();
   const drag = useBoardDragState(
     useCallback(async (task: Task, to: Quadrant) => void (await moveTask(task, to)), [moveTask]),
   );
@@ -112,6 +111,7 @@ export function MatrixScreen() {
     });
 
   const bottomRoom = tabBarHeight(insets.bottom);
+  useNoticeFoot(bottomRoom);
 
   if (isLoading && tasks.length === 0 && !refreshing) {
     return (
@@ -227,14 +227,6 @@ export function MatrixScreen() {
         />
       </ScrollView>
       {searching ? <BoardSearch onClose={closeSearch} bottom={bottomRoom} /> : null}
-      <SlotSnackbar
-        message={snackbar.message}
-        visible={snackbar.visible}
-        serial={snackbar.serial}
-        onDismiss={hideSnackbar}
-        bottom={bottomRoom}
-        action={snackbar.action}
-      />
       <ErrorDialog
         visible={errorDialog.visible}
         titleKey={errorDialog.titleKey}

@@ -1,5 +1,4 @@
 import { readableTextColor } from '@/accessibility/readableTextColor';
-import { snackbarNeedsDismiss } from '@/notices/snackbarAction';
 import { tileTitle } from '@/tasks/tileTitle';
 import { withAlpha } from '@/theme/withAlpha';
 
@@ -15,19 +14,6 @@ describe('tileWidth', () => {
     [40, { left: 0, right: 0 }, false, 0],
   ])('window %d, insets %o, compact %s → %d', (width, insets, compact, expected) => {
     expect(tileWidth(width, insets, compact)).toBe(expected);
-  });
-});
-
-describe('snackbarNeedsDismiss', () => {
-  it.each([
-    ['a'.repeat(45), false],
-    ['a'.repeat(46), true],
-    ['', false],
-    // UTF-16 units: one emoji is two.
-    ['😀'.repeat(23), true],
-    ['😀'.repeat(22) + 'a', false],
-  ])('%j → %s', (message, expected) => {
-    expect(snackbarNeedsDismiss(message)).toBe(expected);
   });
 });
 

@@ -14,6 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { useTexts } from '@/localisation/useTexts';
+import { notices, showNotice } from '@/notices/notices';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
+import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 import { log } from '@/log';
 import { compareByDeviceCollation } from '@/platform/deviceLocale';
 import { useAppTheme } from '@/theme/AppThemeProvider';
@@ -28,8 +31,6 @@ import { categoryNameProblem } from './categoryNameProblem';
 import { SystemCategoryRow, UserCategoryRow } from './CategoryRows';
 import { DeleteCategoryDialog } from './DeleteCategoryDialog';
 import { sortedCategoryLists } from './sortedCategoryLists';
-import { OkSnackbar } from '../settings/OkSnackbar';
-import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 type Section = { key: 'user' | 'system'; title: string; data: Category[] };
 
@@ -53,7 +54,8 @@ export function ManageCategoriesScreen() {
     deleteCategory,
     refreshCategories,
   } = useCategories();
-  const snackbar = useSnackbarSlot();
+  useNoticeFoot(insets.bottom);
+  const noticeShown = useStoreSnapshot(notices).visible;
 
   const [editDialogOpen, setEditDialogOpen] = useState(false);
   const [editingCategory, setEditingCategory] = useState<Category | null>(null);
@@ -131,14 +133,14 @@ export function ManageCategoriesScreen() {
     try {
       if (editingCategory) {
         await updateCategory(editingCategory.id, name, chosenColor);
-        snackbar.show(
+        showNotice(
           t('manageCategories_snackbar_updateSuccess', {
             categoryName: name,
           }),
         );
       } else {
         const added = await addCategory(name, chosenColor);
-        snackbar.show(
+        showNotice(
           added
             ? t('manageCategories_snackbar_addSuccess', {
                 categoryName: name,
@@ -151,7 +153,7 @@ export function ManageCategoriesScreen() {
       closeDialogs();
     } catch (error) {
       log.error('Error saving category:', error);
-      snackbar.show(
+      showNotice(
         editingCategory
           ? t('manageCategories_snackbar_updateError', {
               categoryName: name,
@@ -171,7 +173,7 @@ export function ManageCategoriesScreen() {
     const categoryName = categoryToDelete.name;
     try {
       await deleteCategory(categoryToDelete.id);
-      snackbar.show(
+      showNotice(
         t('manageCategories_snackbar_deleteSuccess', {
           categoryName,
         }),
@@ -179,7 +181,7 @@ export function ManageCategoriesScreen() {
       closeDialogs();
     } catch (error) {
       log.error('Error deleting category:', error);
-      snackbar.show(
+      showNotice(
         t('manageCategories_snackbar_deleteError', {
           categoryName,
         }),
@@ -274,7 +276,7 @@ export function ManageCategoriesScreen() {
     );
   };
 
-  const fabBottom = insets.bottom + 16 + (snackbar.visible ? SNACKBAR_ROOM : 0);
+  const fabBottom = insets.bottom + 16 + (noticeShown ? SNACKBAR_ROOM : 0);
 
   return (
     <View
@@ -371,8 +373,6 @@ export function ManageCategoriesScreen() {
         onCancel={closeDialogs}
         onConfirm={() => void handleDeleteConfirm()}
       />
-
-      <OkSnackbar slot={snackbar} actionLabel={t('snackbar_action_ok')} bottom={insets.bottom} />
     </View>
   );
 }

@@ -8,20 +8,12 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  HelperText,
-  Snackbar,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FieldLabel } from '@/components/FieldLabel';
 import { useLargeText } from '@/accessibility/largeText';
-import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
+import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
@@ -31,8 +23,9 @@ import { DatePicker } from '@/platform/datePicker';
 import { hideKeyboard, useKeyboard } from '@/platform/keyboard';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { tabBarHeight } from '@/shared/tabBarMetrics';
-import { appNotice } from '@/notices/appNotice';
+import { notices, showNotice } from '@/notices/notices';
 import { useGoBack } from '@/shared/useGoBack';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { useCategories } from '@/stores/CategoryProvider';
 import type { Task } from '@/stores/Task';
 import { useTaskStore, useTasks } from '@/stores/TaskProvider';
@@ -51,10 +44,7 @@ import { withArchived, withDueDate, withoutDueDate } from './TaskForm';
 import { useEditorForm } from './useEditorForm';
 import { validateTitle } from './validateTitle';
 
-const SNACKBAR_DURATION_MS = 3000;
 const DESCRIPTION_HINT_BELOW = 50;
-
-type SnackbarSlot = { message: string; visible: boolean; serial: number };
 
 /** Creates a task, or edits one given by the `id` route parameter. */
 export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCalendar }) {
@@ -93,14 +83,11 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   const isEditMode = (editedTask !== null && !deletedMeanwhile) || (isInitialising && hasId);
   const archived = form.isArchived;
 
-  const [snackbar, setSnackbar] = useState<SnackbarSlot>({
-    message: '',
-    visible: false,
-    serial: 0,
-  });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [saveBarHeight, setSaveBarHeight] = useState(0);
+  // The editor's notices stand above its save bar.
+  useNoticeFoot(saveBarHeight);
 
   // The list as it is when an awaited save step ends, not as it was when Save was pressed.
   const tasksRef = useRef<readonly Task[]>(tasks);
@@ -120,10 +107,11 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     }, [hasId, refill]),
   );
 
+  // The editor's latest notice, which goes when the editor leaves after a save.
+  const lastNotice = useRef(0);
   const showMessage = useCallback((message: string) => {
-    setSnackbar((s) => ({ message, visible: true, serial: s.serial + 1 }));
+    lastNotice.current = showNotice(message);
   }, []);
-  const hideMessage = useCallback(() => setSnackbar((s) => ({ ...s, visible: false })), []);
 
   // A deletion made elsewhere is told once, when the screen is in view to show it.
   const [focused, setFocused] = useState(false);
@@ -220,10 +208,10 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     );
     setSaving(false);
     if (outcome.saved) {
-      // The editor leaves at once; what the calendar step said is shown by the shell.
-      appNotice.show(calendarMessage, 3000);
+      // The editor leaves at once. What the calendar step said stays in the notice line over
+      // the next screen (after the archive's Undo offer, if any); any other message goes.
+      if (!calendarMessage) notices.hide(lastNotice.current);
       offerUndo?.();
-      hideMessage();
       leave();
     } else {
       // The event made or removed stays; a second Save must reuse it, not make another.
@@ -446,19 +434,6 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
         </View>
       ) : null}
 
-      <Snackbar
-        {...statusAnnouncement}
-        key={snackbar.serial}
-        visible={snackbar.visible}
-        onDismiss={hideMessage}
-        duration={SNACKBAR_DURATION_MS}
-        action={{ label: t('taskScreen_snackbar_action_ok'), onPress: hideMessage }}
-        wrapperStyle={[styles.snackbar, { bottom: saveBarHeight }]}
-        testID="taskEditor.snackbar"
-      >
-        {snackbar.message}
-      </Snackbar>
-
       <DatePicker
         visible={pickerOpen}
         value={form.dueDate ?? new Date()}
@@ -498,5 +473,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 5,
   },
-  snackbar: { zIndex: 10 },
 });

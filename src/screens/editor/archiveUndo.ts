@@ -1,5 +1,5 @@
 import type { DeviceCalendar } from '@/platform/calendar';
-import { appNotice } from '@/notices/appNotice';
+import { showNotice } from '@/notices/notices';
 import type { Task } from '@/stores/Task';
 import type { TaskStore } from '@/stores/TaskStore';
 import { appUndoOffer } from '@/undo/appUndoOffer';
@@ -28,7 +28,7 @@ export async function prepareArchiveUndo(
         store: deps.store,
         offer: deps.offer ?? appUndoOffer,
         calendar: deps.calendar,
-        notify: (message) => appNotice.show(message, 3000),
+        notify: (message) => showNotice(message),
       },
       point,
     );

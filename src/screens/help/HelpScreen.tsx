@@ -1,23 +1,23 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, Snackbar, Text } from 'react-native-paper';
+import { Appbar, Button, Divider, Text } from 'react-native-paper';
 
 import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
-import { statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { makerLinks } from '@/config';
 import { useTexts } from '@/localisation/useTexts';
+import { showNotice } from '@/notices/notices';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shared/useGoBack';
 
-import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { handleContactUs } from './handleContactUs';
 import { HelpCard } from './HelpCard';
 import { QuadrantBullets } from './QuadrantBullets';
 
 /** Longer than elsewhere: the message carries an address the user may want to copy down. */
-const SNACKBAR_DURATION_MS = 4000;
 
 /** Welcome, short tips on the board, smart entry and the profile, and a mail to the maker. */
 export function HelpScreen() {
@@ -25,7 +25,11 @@ export function HelpScreen() {
   const { colors } = useAppTheme().palette;
   const labelFit = useButtonLabelFit();
   const goBack = useGoBack('/(tabs)/');
-  const snackbar = useSnackbarSlot();
+  const showMessage = useCallback(
+    (message: string) => showNotice(message, { duration: 'medium' }),
+    [],
+  );
+  useNoticeFoot(0);
   const email = makerLinks.feedbackEmail;
   const subject = t('helpScreen_contact_emailSubject');
   const body = [styles.body, { color: colors.onSurfaceVariant }];
@@ -81,7 +85,7 @@ export function HelpScreen() {
             mode="contained"
             icon="email-fast-outline"
             accessibilityLabel={t('helpScreen_contact_button_accLabel')}
-            onPress={() => void handleContactUs({ email, subject, notify: snackbar.show })}
+            onPress={() => void handleContactUs({ email, subject, notify: showMessage })}
             style={styles.contactButton}
             contentStyle={styles.contactButtonContent}
             labelStyle={[styles.contactButtonLabel, labelFit.labelStyle]}
@@ -127,18 +131,6 @@ export function HelpScreen() {
           </Text>
         </HelpCard>
       </ScrollView>
-      <Snackbar
-        {...statusAnnouncement}
-        key={snackbar.serial}
-        visible={snackbar.visible}
-        onDismiss={snackbar.hide}
-        duration={SNACKBAR_DURATION_MS}
-        action={{ label: t('snackbar_action_ok'), onPress: snackbar.hide }}
-        style={{ backgroundColor: colors.inverseSurface }}
-        testID="help.snackbar"
-      >
-        {snackbar.message}
-      </Snackbar>
     </View>
   );
 }

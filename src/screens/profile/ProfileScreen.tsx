@@ -9,6 +9,8 @@ import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { useTexts } from '@/localisation/useTexts';
+import { showNotice } from '@/notices/notices';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { log } from '@/log';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { tabBarHeight } from '@/shared/tabBarMetrics';
@@ -19,8 +21,6 @@ import { isValidName } from './nameValidity';
 import { ProfileExplanationCard } from './ProfileExplanationCard';
 import { greetingName, isSaveEnabled, profileFormStart } from './profileForm';
 import { ProfileHeader } from './ProfileHeader';
-import { OkSnackbar } from '../settings/OkSnackbar';
-import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 /** The user's name and prioritization keys, which the AI is told about. */
 export function ProfileScreen() {
@@ -31,7 +31,6 @@ export function ProfileScreen() {
   const largeText = useLargeText();
   const labelFit = useButtonLabelFit();
   const insets = useSafeAreaInsets();
-  const snackbar = useSnackbarSlot();
   const guestName = t('profile_guestUser');
 
   const [start] = useState(() => profileFormStart(profile, guestName));
@@ -75,7 +74,7 @@ export function ProfileScreen() {
     setSaving(true);
     try {
       const saved = await save({ name, prioritizationKeys: keysText.trim() });
-      snackbar.show(t(saved ? 'profile_snackbar_saveSuccess' : 'profile_snackbar_saveFailed'));
+      showNotice(t(saved ? 'profile_snackbar_saveSuccess' : 'profile_snackbar_saveFailed'));
     } catch (error) {
       log.error('Failed to save profile:', error);
     } finally {
@@ -88,6 +87,7 @@ export function ProfileScreen() {
   });
   const saveEnabled = isSaveEnabled({ saving, nameValid, nameText, keysText, profile });
   const bottomRoom = tabBarHeight(insets.bottom);
+  useNoticeFoot(bottomRoom);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="profile.screen">
@@ -188,11 +188,6 @@ export function ProfileScreen() {
           <ProfileExplanationCard />
         </ScrollView>
       </KeyboardAvoidingView>
-      <OkSnackbar
-        slot={snackbar}
-        actionLabel={t('profile_snackbar_action_ok')}
-        bottom={bottomRoom}
-      />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import {
   waitFor,
 } from 'expo-router/testing-library';
 
-import { UndoSnackbarHost } from '@/shell/UndoSnackbarHost';
 import { appUndoOffer } from '@/undo/appUndoOffer';
 
 import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
@@ -22,12 +21,7 @@ function renderDetail(stores: TestStores, initialUrl: string) {
     { index: () => <Text>home</Text>, 'quadrant/[id]': QuadrantDetailScreen },
     {
       initialUrl,
-      wrapper: ({ children }) => (
-        <StoreProviders stores={stores}>
-          {children}
-          <UndoSnackbarHost />
-        </StoreProviders>
-      ),
+      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
     },
   );
   jest.useRealTimers();

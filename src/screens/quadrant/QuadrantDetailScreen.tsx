@@ -9,8 +9,6 @@ import { AppBarBack } from '@/components/AppBarBack';
 import type { IconName } from '@/theme/iconName';
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { readableTextColor } from '@/accessibility/readableTextColor';
-import { SlotSnackbar } from '@/components/SlotSnackbar';
-import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 import { TaskCard } from '@/components/TaskCard';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
@@ -26,6 +24,7 @@ import { useUndoableTaskActions } from '@/undo/useUndoableTaskActions';
 import { quadrantDetailList } from '@/tasks/boardLists';
 import { firstParam } from '@/shared/firstParam';
 import { useMoveTask } from '@/shared/useMoveTask';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { MoveMenuCard } from './MoveMenuCard';
 
 type Presentation = { titleKey: MessageKey; icon: IconName; colorRole: ColorRole };
@@ -54,8 +53,8 @@ export function QuadrantDetailScreen() {
   const { tasks, isLoadingTasks } = useTasks();
   const { toggleComplete, deleteTask } = useUndoableTaskActions();
   const { getCategoryById, selectedCategory, isLoadingCategories } = useCategories();
-  const snackbar = useSnackbarSlot();
-  const moveTask = useMoveTask(snackbar.show);
+  const moveTask = useMoveTask();
+  useNoticeFoot(insets.bottom);
 
   const categoryInView: Category | null =
     categoryIdParam !== undefined ? (getCategoryById(categoryIdParam) ?? null) : selectedCategory;
@@ -166,14 +165,6 @@ export function QuadrantDetailScreen() {
           </Button>
         </View>
       )}
-      <SlotSnackbar
-        message={snackbar.message}
-        visible={snackbar.visible}
-        serial={snackbar.serial}
-        onDismiss={snackbar.hide}
-        bottom={insets.bottom}
-        action={snackbar.action}
-      />
     </View>
   );
 }

@@ -8,6 +8,8 @@ import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { localizer } from '@/localisation/i18n';
 import { useTexts } from '@/localisation/useTexts';
+import { showNotice } from '@/notices/notices';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import type { LocaleCode } from '@/localisation/locales';
 import { log } from '@/log';
 import { readAppInfo } from '@/platform/appInfo';
@@ -19,14 +21,12 @@ import { useGoBack } from '@/shared/useGoBack';
 import { appVersion } from '@/shared/appIdentity';
 import { DataSection } from './DataSection';
 import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './languageOptions';
-import { OkSnackbar } from './OkSnackbar';
 import { ReminderSection } from './ReminderSection';
 import { LinkRow, RadioRow } from './SettingsRows';
 import { SettingsSection } from './SettingsSection';
 import { SyncSection } from './SyncSection';
 import { storeLink } from './storeLink';
 import { THEME_OPTIONS, themeLabel, type ThemeOption } from './themeOptions';
-import { useSnackbarSlot } from '@/components/useSnackbarSlot';
 
 /** Theme and language choice, and the way to the other settings screens and the store page. */
 export function SettingsScreen() {
@@ -37,7 +37,7 @@ export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const { palette, themePreference, setThemePreference } = useAppTheme();
   const { colors } = palette;
-  const snackbar = useSnackbarSlot();
+  useNoticeFoot(insets.bottom);
   const [busy, setBusy] = useState(false);
   const [version] = useState(() => appVersion(readAppInfo()));
 
@@ -47,14 +47,14 @@ export function SettingsScreen() {
     try {
       await localizer.updateLocale(code);
       // Looked up after the switch, so the message comes in the new language.
-      snackbar.show(
+      showNotice(
         t('settings_language_changed_snackbar', {
           language: languageOption(code)?.nativeName ?? code,
         }),
       );
     } catch (error) {
       log.error('Failed to update language:', error);
-      snackbar.show(t('settings_language_change_failed_snackbar'));
+      showNotice(t('settings_language_change_failed_snackbar'));
     } finally {
       setBusy(false);
     }
@@ -64,12 +64,12 @@ export function SettingsScreen() {
     if (value === themePreference) return;
     // The store logs a failed write itself; the old theme stays, and the user is told.
     if (!(await setThemePreference(value))) {
-      snackbar.show(t('settings_theme_change_failed_snackbar'));
+      showNotice(t('settings_theme_change_failed_snackbar'));
       return;
     }
     const option = THEME_OPTIONS.find((candidate) => candidate.value === value);
     const label = option ? themeLabel(option) : value;
-    snackbar.show(
+    showNotice(
       t('settings_theme_changed_snackbar', {
         themeName: label,
       }),
@@ -83,11 +83,11 @@ export function SettingsScreen() {
         // The store takes over from here; a failed hand-over has nothing to tell the user.
         linkOpener.open(url).catch(() => undefined);
       } else {
-        snackbar.show(t('settings_couldNotOpenStore_snackbar'));
+        showNotice(t('settings_couldNotOpenStore_snackbar'));
       }
     } catch (error) {
       log.error('Error opening app store URL: ', error);
-      snackbar.show(t('settings_couldNotOpenStore_snackbar'));
+      showNotice(t('settings_couldNotOpenStore_snackbar'));
     }
   };
 
@@ -142,7 +142,7 @@ export function SettingsScreen() {
           {LANGUAGE_OPTIONS.map(renderLanguageItem)}
         </SettingsSection>
 
-        <ReminderSection showMessage={snackbar.show} />
+        <ReminderSection showMessage={showNotice} />
 
         <SettingsSection title={t('settings_general_sectionTitle')}>
           <LinkRow
@@ -159,9 +159,9 @@ export function SettingsScreen() {
           />
         </SettingsSection>
 
-        <DataSection showMessage={snackbar.show} />
+        <DataSection showMessage={showNotice} />
 
-        <SyncSection showMessage={snackbar.show} />
+        <SyncSection showMessage={showNotice} />
 
         <SettingsSection title={t('settings_other_sectionTitle')}>
           <LinkRow
@@ -202,8 +202,6 @@ export function SettingsScreen() {
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
-
-      <OkSnackbar slot={snackbar} actionLabel={t('snackbar_action_ok')} bottom={insets.bottom} />
     </View>
   );
 }

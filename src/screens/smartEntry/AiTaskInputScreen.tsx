@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,7 +14,6 @@ import {
   Button,
   Card,
   HelperText,
-  Snackbar,
   Text,
   TextInput,
 } from 'react-native-paper';
@@ -23,7 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
 import { FieldLabel } from '@/components/FieldLabel';
 import { useLargeText } from '@/accessibility/largeText';
-import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
+import { alertAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
@@ -36,9 +35,11 @@ import type { TranslateOptions } from '@/localisation/Localizer';
 import { hideKeyboard, useKeyboard } from '@/platform/keyboard';
 import { audioRecorder } from '@/platform/recorder';
 import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
-import { appNotice } from '@/notices/appNotice';
+import { showNotice } from '@/notices/notices';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shared/useGoBack';
+import { useNoticeFoot } from '@/shared/useNoticeFoot';
+import { tabBarHeight } from '@/shared/tabBarMetrics';
 import { useAiServiceStore } from '@/stores/AiServiceProvider';
 import { useProfile } from '@/stores/ProfileProvider';
 import { useTasks } from '@/stores/TaskProvider';
@@ -49,18 +50,12 @@ import { processWithAi, type ProcessWithAiDeps } from './processWithAi';
 import { useVoiceCapture } from './useVoiceCapture';
 import type { VoiceCaptureDeps } from './VoiceCapture';
 
-/** The bottom tab bar lies over the screen's foot: this much plus the bottom inset. */
-const TAB_BAR_HEIGHT = 60;
-const SNACKBAR_MS = 4000;
-const LONG_SNACKBAR_MS = 6000;
 const FIELD_MIN_HEIGHT = 130;
 /** The field grows with its text up to this share of the window, then scrolls inside. */
 const FIELD_MAX_SHARE = 0.28;
 const MIC_GLYPH_SIZE = 24;
 /** The toolkit adds 8 points on each side of this: 44 in all. */
 const MIC_BUTTON_SIZE = 28;
-
-type SnackbarSlot = { message: string; visible: boolean; long: boolean; serial: number };
 
 export type AiTaskInputScreenProps = {
   /** For tests: the extraction, the transcription and the recorder in place of the real ones. */
@@ -102,6 +97,9 @@ export function AiTaskInputScreen({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const keyboardVisible = useKeyboard().visible;
+  // The tab bar lies over the screen's foot and hides while the keyboard is up.
+  const tabBarSpace = keyboardVisible ? 0 : tabBarHeight(insets.bottom);
+  useNoticeFoot(tabBarSpace);
   const router = useRouter();
   const navigation = useNavigation();
   const goBack = useGoBack('/');
@@ -111,12 +109,6 @@ export function AiTaskInputScreen({
   const [inputText, setInputText] = useState('');
   const [isProcessing, setIsProcessing] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [snackbar, setSnackbar] = useState<SnackbarSlot>({
-    message: '',
-    visible: false,
-    long: false,
-    serial: 0,
-  });
   const [canGoBack, setCanGoBack] = useState(() => router.canGoBack());
   // Read by the dictation and by a second press before the flag has been drawn.
   const processingRef = useRef(false);
@@ -127,20 +119,16 @@ export function AiTaskInputScreen({
     }, [router]),
   );
 
-  // The last message shown, handed over to the app-wide notice when the screen leaves.
-  const lastMessage = useRef({ text: '', long: false });
+  // Messages shown while the dictation runs stay longer, as the user is busy speaking.
+  const capturing = useRef(false);
+  // The screen's messages outlive it in the notice line: the count of added tasks is still
+  // read on the screen it goes back to.
   const showSnackbar = useCallback(
     (key: MessageKey, params?: TranslateOptions, long = false) => {
-      const message = t(key, params);
-      lastMessage.current = { text: message, long };
-      setSnackbar((slot) => ({ message, visible: true, long, serial: slot.serial + 1 }));
+      showNotice(t(key, params), { duration: long || capturing.current ? 'long' : 'medium' });
     },
     [t],
   );
-
-  const hideSnackbar = useCallback(() => {
-    setSnackbar((slot) => ({ ...slot, visible: false, long: false }));
-  }, []);
 
   const voice = useVoiceCapture({
     recorder,
@@ -152,6 +140,9 @@ export function AiTaskInputScreen({
     hideKeyboard,
   });
   const { isRecording, isTranscribing, discardRecording } = voice;
+  useEffect(() => {
+    capturing.current = isRecording || isTranscribing;
+  }, [isRecording, isTranscribing]);
   // Out of view, the microphone stays off: a recording in progress is thrown away.
   useFocusEffect(
     useCallback(
@@ -179,15 +170,11 @@ export function AiTaskInputScreen({
         leave: () => {
           // The user may have moved on meanwhile; then there is nothing to leave.
           if (!navigation.isFocused()) return;
-          // This screen's snackbar goes out of sight with it: the count is shown by the shell.
-          const { text, long } = lastMessage.current;
-          appNotice.show(text, long ? LONG_SNACKBAR_MS : SNACKBAR_MS);
-          hideSnackbar();
           goBack();
         },
       },
     );
-  }, [inputText, profile, extractTasks, addMany, showSnackbar, hideSnackbar, navigation, goBack]);
+  }, [inputText, profile, extractTasks, addMany, showSnackbar, navigation, goBack]);
 
   const changeText = (text: string) => {
     setInputText(text);
@@ -199,7 +186,6 @@ export function AiTaskInputScreen({
   const submitDisabled = fieldDisabled || inputText.trim() === '';
   const look = microphoneLook({ isRecording, isTranscribing }, colors);
   const busy = isProcessing || isTranscribing;
-  const tabBarSpace = keyboardVisible ? 0 : TAB_BAR_HEIGHT + insets.bottom;
   const fieldMaxHeight = Math.max(FIELD_MIN_HEIGHT, windowHeight * FIELD_MAX_SHARE);
 
   const submitLabel = isProcessing
@@ -367,19 +353,6 @@ export function AiTaskInputScreen({
           </View>
         </View>
       ) : null}
-
-      <Snackbar
-        {...statusAnnouncement}
-        key={snackbar.serial}
-        visible={snackbar.visible}
-        onDismiss={hideSnackbar}
-        duration={snackbar.long || isRecording || isTranscribing ? LONG_SNACKBAR_MS : SNACKBAR_MS}
-        action={{ label: t('aiTaskInputScreen_snackbar_action_ok'), onPress: hideSnackbar }}
-        wrapperStyle={[styles.snackbar, { bottom: tabBarSpace }]}
-        testID="smartEntry.snackbar"
-      >
-        {snackbar.message}
-      </Snackbar>
     </View>
   );
 }
@@ -418,5 +391,4 @@ const styles = StyleSheet.create({
     minWidth: 200,
   },
   busyLabel: { textAlign: 'center' },
-  snackbar: { zIndex: 30 },
 });
