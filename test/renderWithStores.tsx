@@ -3,7 +3,8 @@
  * key-value stores on an in-memory fake) and the toolkit's theme, as the app does.
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { en } from '@/localisation/catalogues/en';
@@ -158,4 +159,23 @@ export function renderWithStores(
     ...options,
     wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
   });
+}
+
+/**
+ * Renders routes in expo-router's in-memory router inside the program's stores, as the app
+ * does. The router's test renderer turns fake timers on; they are turned off again, since the
+ * SQLite stand-in and the stores answer on later event-loop turns, unless `fakeTimers` keeps
+ * them for a test that moves time on itself.
+ */
+export function renderRoutes(
+  routes: Record<string, ComponentType>,
+  stores: TestStores,
+  options: { initialUrl?: string; fakeTimers?: boolean } = {},
+) {
+  const result = renderRouter(routes, {
+    initialUrl: options.initialUrl,
+    wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
+  });
+  if (!options.fakeTimers) jest.useRealTimers();
+  return result;
 }

@@ -32,3 +32,9 @@ Dimensions.set({ window: normalWindow, screen: normalWindow });
 import { notices } from '@/notices/notices';
 
 afterEach(() => notices.clear());
+
+// The whole suite runs in parallel workers: screen updates get room to arrive.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });

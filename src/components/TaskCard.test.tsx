@@ -1,17 +1,9 @@
 import { router as expoRouter } from 'expo-router';
 import { Text } from 'react-native';
-import {
-  act,
-  fireEvent,
-  configure,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { makeTask } from '../../test/factories';
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
 import { darkPalette, lightPalette } from '@/theme/palettes';
@@ -20,9 +12,6 @@ import type { Task } from '@/stores/Task';
 
 import { TaskCard, type TaskCardProps } from './TaskCard';
 import { contrastRatio, readableShade } from '@/accessibility/contrast';
-
-// The whole suite runs in parallel workers: give screen updates room.
-configure({ asyncUtilTimeout: 5000 });
 
 function EditorStandIn() {
   return <Text testID="editor">editor</Text>;
@@ -44,11 +33,7 @@ async function renderCard(
   const Board = () => (
     <TaskCard task={task} onToggleComplete={onToggleComplete} onDelete={onDelete} {...props} />
   );
-  const router = renderRouter(
-    { index: Board, task: EditorStandIn },
-    { wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders> },
-  );
-  jest.useRealTimers();
+  const router = renderRoutes({ index: Board, task: EditorStandIn }, stores);
   return { router, onToggleComplete, onDelete };
 }
 
@@ -210,10 +195,7 @@ describe('TaskCard keeps its due line true while it is in view', () => {
     const stores = await makeTestStores();
     const task = makeTask({ title: 'File the claim', dueDate: '2026-03-10' });
     const Board = () => <TaskCard task={task} onToggleComplete={() => {}} onDelete={() => {}} />;
-    renderRouter(
-      { index: EditorStandIn, board: Board },
-      { wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders> },
-    );
+    renderRoutes({ index: EditorStandIn, board: Board }, stores, { fakeTimers: true });
     // Half a minute before midnight when the card comes into view.
     jest.setSystemTime(new Date(2026, 2, 10, 23, 59, 30));
     act(() => expoRouter.push('/board'));

@@ -5,11 +5,11 @@
  */
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { configure, renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { accessibleControls, isHidden, type ControlState } from '../../test/accessibleControls';
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 
 import { AboutScreen } from './about/AboutScreen';
 import { AiTaskInputScreen } from './smartEntry/AiTaskInputScreen';
@@ -21,7 +21,6 @@ import { QuadrantDetailScreen } from './quadrant/QuadrantDetailScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 import { TaskScreen } from './editor/TaskScreen';
 
-configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 jest.mock('@/platform/videoPlayer', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -51,15 +50,9 @@ function routeOf(path: string): string {
 }
 
 async function renderAt(Screen: ComponentType, path: string, stores: TestStores) {
-  renderRouter(
-    { index: Stand, task: Stand, [routeOf(path)]: Screen },
-    {
-      initialUrl: path,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
-  );
-  // renderRouter switches to fake timers; the SQLite stand-in answers on later event-loop turns.
-  jest.useRealTimers();
+  renderRoutes({ index: Stand, task: Stand, [routeOf(path)]: Screen }, stores, {
+    initialUrl: path,
+  });
 }
 
 function expectState(element: ReactTestInstance, state: ControlState) {

@@ -4,10 +4,10 @@
  * fields and the tab bar keeps its icons.
  */
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { act, configure, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, screen, within } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 
 import { isLargeText } from '@/accessibility/largeText';
 import { WorkflowGuide } from '@/components/WorkflowGuide';
@@ -19,7 +19,6 @@ import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 import { TaskScreen } from './editor/TaskScreen';
 
-configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 
 const PHONE = { width: 412, height: 915, scale: 2.625 };
@@ -43,18 +42,6 @@ async function seeded(): Promise<TestStores> {
     categoryId: 'finance',
   });
   return stores;
-}
-
-function renderRoutes(
-  routes: Record<string, React.ComponentType>,
-  initialUrl: string,
-  stores: TestStores,
-) {
-  renderRouter(routes, {
-    initialUrl,
-    wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-  });
-  jest.useRealTimers();
 }
 
 function tabRoute(title: string): string {
@@ -86,7 +73,7 @@ describe('isLargeText', () => {
 
 describe('at font scale 2', () => {
   it('board: the tiles stack at full width and task texts wrap', async () => {
-    renderRoutes({ index: MatrixScreen, task: Stand }, '/', await seeded());
+    renderRoutes({ index: MatrixScreen, task: Stand }, await seeded(), { initialUrl: '/' });
     const title = await screen.findByText('Submit the quarterly tax return before the deadline');
     expect(lineLimit(title)).toBeUndefined();
     const tileTitle = within(screen.getByTestId('matrix.quadrant.DO_FIRST')).getByText('Do First');
@@ -103,7 +90,7 @@ describe('at font scale 2', () => {
   });
 
   it('editor: the field labels stand above the fields, and the fields keep their names', async () => {
-    renderRoutes({ index: Stand, task: TaskScreen }, '/task', await seeded());
+    renderRoutes({ index: Stand, task: TaskScreen }, await seeded(), { initialUrl: '/task' });
     const field = await screen.findByTestId('taskEditor.title');
     expect(field.props.accessibilityLabel).toBe('Task Title');
     expect(screen.getByText('Task Title', { includeHiddenElements: true })).toBeTruthy();
@@ -115,17 +102,17 @@ describe('at font scale 2', () => {
   });
 
   it('settings: the choice rows wrap their labels', async () => {
-    renderRoutes({ index: Stand, settings: SettingsScreen }, '/settings', await seeded());
+    renderRoutes({ index: Stand, settings: SettingsScreen }, await seeded(), {
+      initialUrl: '/settings',
+    });
     const label = await screen.findByText('System Default');
     expect(lineLimit(label)).toBeUndefined();
   });
 
   it('smart entry: the workflow steps stand one above the other, each as tall as its label', async () => {
-    renderRoutes(
-      { index: Stand, 'ai-task-input': AiTaskInputScreen },
-      '/ai-task-input',
-      await seeded(),
-    );
+    renderRoutes({ index: Stand, 'ai-task-input': AiTaskInputScreen }, await seeded(), {
+      initialUrl: '/ai-task-input',
+    });
     await screen.findByTestId('workflowGuide');
     const blocks = screen.root.findAll(
       (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.minWidth === 100,
@@ -135,7 +122,9 @@ describe('at font scale 2', () => {
   });
 
   it('profile: the save button label grows at most 1.5 times, on one full-width button', async () => {
-    renderRoutes({ index: Stand, profile: ProfileScreen }, '/profile', await seeded());
+    renderRoutes({ index: Stand, profile: ProfileScreen }, await seeded(), {
+      initialUrl: '/profile',
+    });
     const save = await screen.findByText('Save Profile');
     expect(save.props.maxFontSizeMultiplier).toBe(1.5);
   });
@@ -149,8 +138,8 @@ describe('at font scale 2', () => {
         '(tabs)/ai-task-input': Stand,
         '(tabs)/profile': Stand,
       },
-      '/',
       await seeded(),
+      { initialUrl: '/' },
     );
     for (const name of ['Matrix', 'Add Task', 'Smart Entry', 'Profile']) {
       const tab = await screen.findByTestId(`tab.${tabRoute(name)}`);
@@ -161,10 +150,14 @@ describe('at font scale 2', () => {
 
   it('at font scale 1 the same screens keep their one-line rows and side-by-side steps', async () => {
     setFontScale(1);
-    renderRoutes({ index: Stand, settings: SettingsScreen }, '/settings', await seeded());
+    renderRoutes({ index: Stand, settings: SettingsScreen }, await seeded(), {
+      initialUrl: '/settings',
+    });
     expect(lineLimit(await screen.findByText('System Default'))).toBe(1);
     screen.unmount();
-    renderRoutes({ index: () => <WorkflowGuide />, task: Stand }, '/', await seeded());
+    renderRoutes({ index: () => <WorkflowGuide />, task: Stand }, await seeded(), {
+      initialUrl: '/',
+    });
     const blocks = screen.root.findAll(
       (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.minWidth === 100,
     );

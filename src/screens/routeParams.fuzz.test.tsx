@@ -5,14 +5,14 @@
  */
 import * as fc from 'fast-check';
 import { Tabs } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { log } from '@/log';
 import { QUADRANTS } from '@/stores/Task';
 
 import { FakeCalendar } from '../../test/fakeCalendar';
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 import { QuadrantDetailScreen } from './quadrant/QuadrantDetailScreen';
 import { TaskScreen } from './editor/TaskScreen';
 
@@ -46,11 +46,7 @@ function query(params: Record<string, string[]>): string {
 }
 
 function render(stores: TestStores, routes: Record<string, () => React.ReactElement>, url: string) {
-  const result = renderRouter(routes, {
-    initialUrl: url,
-    wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-  });
-  jest.useRealTimers();
+  const result = renderRoutes(routes, stores, { initialUrl: url });
   return result;
 }
 

@@ -1,25 +1,14 @@
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { Text } from 'react-native';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 
 import { SELECTED_CATEGORY_KEY } from '@/stores/CategoryStore';
 import { lightPalette } from '../theme/palettes';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { contrastRatio, readableShade } from '@/accessibility/contrast';
-
-// The whole suite runs in parallel workers: give screen updates room.
-configure({ asyncUtilTimeout: 5000 });
 
 function renderDrawer(stores: TestStores) {
   const closeDrawer = jest.fn();
@@ -29,7 +18,7 @@ function renderDrawer(stores: TestStores) {
     function StandIn() {
       return <Text testID={name}>{name}</Text>;
     };
-  const router = renderRouter(
+  const router = renderRoutes(
     {
       '(tabs)/index': Drawer,
       '(tabs)/profile': Stand('profile'),
@@ -38,9 +27,8 @@ function renderDrawer(stores: TestStores) {
       help: Stand('help'),
       about: Stand('about'),
     },
-    { wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders> },
+    stores,
   );
-  jest.useRealTimers();
   return { router, closeDrawer };
 }
 

@@ -1,24 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
 
 import { lightPalette } from '../theme/palettes';
 import { TabLayout } from './TabLayout';
 import { contrastRatio, readableShade } from '@/accessibility/contrast';
-
-// The whole suite runs in parallel workers: give screen updates room.
-configure({ asyncUtilTimeout: 5000 });
 
 function EditorParams() {
   const params = useLocalSearchParams();
@@ -31,7 +21,7 @@ const Stand = (name: string) =>
   };
 
 function renderTabs(stores: TestStores, initialUrl = '/') {
-  const result = renderRouter(
+  const result = renderRoutes(
     {
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': Stand('board'),
@@ -39,12 +29,9 @@ function renderTabs(stores: TestStores, initialUrl = '/') {
       '(tabs)/ai-task-input': Stand('smart'),
       '(tabs)/profile': Stand('profile'),
     },
-    {
-      initialUrl,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl },
   );
-  jest.useRealTimers();
   return result;
 }
 

@@ -1,14 +1,6 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 import { FakeCalendar } from '../../test/fakeCalendar';
 
 import { MatrixScreen } from '@/screens/board/MatrixScreen';
@@ -27,8 +19,6 @@ const eventDetails = (title: string) => calendarEventDetails(title, new Date(202
 // The native date picker needs its device module; the editor's picker plays no part here.
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 
-configure({ asyncUtilTimeout: 5000 });
-
 /** Every column of every row with its row number, as SQLite itself quotes them. */
 const dump = (stores: TestStores) =>
   stores.db.raw
@@ -38,18 +28,15 @@ const dump = (stores: TestStores) =>
     .all();
 
 function renderApp(stores: TestStores, initialUrl: string, calendar = new FakeCalendar()) {
-  const result = renderRouter(
+  const result = renderRoutes(
     {
       index: MatrixScreen,
       task: () => <TaskScreen calendar={calendar} />,
       'quadrant/[id]': QuadrantDetailScreen,
     },
-    {
-      initialUrl,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl },
   );
-  jest.useRealTimers();
   return result;
 }
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { makerLinks } from '@/config';
 import { log } from '@/log';
@@ -21,12 +21,10 @@ jest.mock('@/platform/videoPlayer', () => {
 });
 
 function renderAbout(stores: TestStores) {
-  return renderRouter(
+  return renderRoutes(
     { about: AboutScreen, index: () => <Text testID="board">board</Text> },
-    {
-      initialUrl: '/about',
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl: '/about', fakeTimers: true },
   );
 }
 

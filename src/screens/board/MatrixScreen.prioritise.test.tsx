@@ -1,23 +1,12 @@
 /* The board's own part of the AI re-sort: its button, spinner, snackbar, AI tip and error dialog. */
 import { Text } from 'react-native';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { callPrioritise, type PrioritisationResult } from '@/ai/callPrioritise';
 
 import { MatrixScreen } from './MatrixScreen';
-
-// The whole suite runs in parallel workers: give screen updates room.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/ai/callPrioritise', () => ({
   ...jest.requireActual('@/ai/callPrioritise'),
@@ -27,11 +16,7 @@ jest.mock('@/ai/callPrioritise', () => ({
 const prioritiseMock = callPrioritise as jest.MockedFunction<typeof callPrioritise>;
 
 function renderBoard(stores: TestStores) {
-  const result = renderRouter(
-    { index: MatrixScreen, task: () => <Text>editor</Text> },
-    { wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders> },
-  );
-  jest.useRealTimers();
+  const result = renderRoutes({ index: MatrixScreen, task: () => <Text>editor</Text> }, stores);
   return result;
 }
 

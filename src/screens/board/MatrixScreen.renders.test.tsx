@@ -1,21 +1,12 @@
-import {
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import type { TaskCardProps } from '@/components/TaskCard';
 import { QUADRANTS, type Task } from '@/stores/Task';
 
 import { MatrixScreen } from './MatrixScreen';
-
-configure({ asyncUtilTimeout: 5000 });
 
 /** How often each task's card has been drawn, by task title. */
 const mockDraws = new Map<string, number>();
@@ -36,14 +27,7 @@ function EditorStandIn() {
 }
 
 function renderBoard(stores: TestStores) {
-  renderRouter(
-    { index: MatrixScreen, task: EditorStandIn },
-    {
-      initialUrl: '/',
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
-  );
-  jest.useRealTimers();
+  renderRoutes({ index: MatrixScreen, task: EditorStandIn }, stores, { initialUrl: '/' });
 }
 
 const drawnSince = (titles: readonly string[]) => titles.filter((title) => mockDraws.has(title));

@@ -1,29 +1,16 @@
 import { DeviceEventEmitter, Text } from 'react-native';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { MatrixScreen } from './MatrixScreen';
 
-configure({ asyncUtilTimeout: 5000 });
-
 function renderBoard(stores: TestStores) {
-  const result = renderRouter(
+  const result = renderRoutes(
     { index: MatrixScreen, task: () => <Text testID="editor">editor</Text> },
-    {
-      initialUrl: '/',
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl: '/' },
   );
-  jest.useRealTimers();
   return result;
 }
 

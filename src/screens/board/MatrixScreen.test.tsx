@@ -1,15 +1,7 @@
 import { Text } from 'react-native';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { de } from '@/localisation/catalogues/de';
 import { localizer } from '@/localisation/i18n';
@@ -17,9 +9,6 @@ import type { NewTask } from '@/stores/Task';
 
 import { MatrixScreen } from './MatrixScreen';
 import { QuadrantDetailScreen } from '../quadrant/QuadrantDetailScreen';
-
-// The whole suite runs in parallel workers: give screen updates room.
-configure({ asyncUtilTimeout: 5000 });
 
 function EditorStandIn() {
   return <Text testID="editor">editor</Text>;
@@ -30,19 +19,15 @@ async function seed(stores: TestStores, tasks: NewTask[]) {
 }
 
 function renderBoard(stores: TestStores, initialUrl = '/') {
-  const result = renderRouter(
+  const result = renderRoutes(
     {
       index: MatrixScreen,
       task: EditorStandIn,
       'quadrant/[id]': QuadrantDetailScreen,
     },
-    {
-      initialUrl,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl },
   );
-  // renderRouter switches to fake timers; the SQLite stand-in answers on later event-loop turns.
-  jest.useRealTimers();
   return result;
 }
 

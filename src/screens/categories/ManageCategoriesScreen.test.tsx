@@ -1,7 +1,7 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { log } from '@/log';
 import { CategoryStore, SELECTED_CATEGORY_KEY, USER_CATEGORIES_KEY } from '@/stores/CategoryStore';
@@ -14,13 +14,10 @@ const stored = (...names: string[]) =>
   );
 
 function renderScreen(stores: TestStores) {
-  const result = renderRouter(
-    { 'settings/categories': ManageCategoriesScreen },
-    {
-      initialUrl: '/settings/categories',
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
-  );
+  const result = renderRoutes({ 'settings/categories': ManageCategoriesScreen }, stores, {
+    initialUrl: '/settings/categories',
+    fakeTimers: true,
+  });
   // renderRouter switches to fake timers, which stay on: the category store answers in
   // microtasks, and the findBy/waitFor queries advance the timers of animations inside act.
   return result;

@@ -1,5 +1,5 @@
 import { router, Tabs } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { formatDay } from '@/localisation/dateFormats';
@@ -9,7 +9,7 @@ import type { NewTask, Task } from '@/stores/Task';
 import { TaskStore } from '@/stores/TaskStore';
 
 import { FakeCalendar } from '../../../test/fakeCalendar';
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 import { SqliteStandIn } from '../../../test/sqliteStandIn';
 import { TaskScreen } from './TaskScreen';
 
@@ -24,19 +24,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderEditor(stores: TestStores, url: string) {
-  const result = renderRouter(
+  const result = renderRoutes(
     {
       '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
       '(tabs)/index': () => <Text>Board</Text>,
       '(tabs)/task': () => <TaskScreen calendar={calendar} />,
     },
-    {
-      initialUrl: url,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl: url },
   );
-  // The router's test renderer turns on fake timers; the SQLite stand-in needs real turns.
-  jest.useRealTimers();
   return result;
 }
 

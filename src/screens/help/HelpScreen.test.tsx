@@ -1,7 +1,7 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { makerLinks } from '@/config';
@@ -15,12 +15,10 @@ import { HelpScreen } from './HelpScreen';
 import { contrastRatio, readableShade } from '@/accessibility/contrast';
 
 function renderHelp(stores: TestStores) {
-  return renderRouter(
+  return renderRoutes(
     { help: HelpScreen, '(tabs)/index': () => <Text testID="board">board</Text> },
-    {
-      initialUrl: '/help',
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl: '/help', fakeTimers: true },
   );
 }
 

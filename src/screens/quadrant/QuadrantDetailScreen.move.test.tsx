@@ -1,30 +1,16 @@
 import { Text } from 'react-native';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { appUndoOffer } from '@/undo/appUndoOffer';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { QuadrantDetailScreen } from './QuadrantDetailScreen';
 
-configure({ asyncUtilTimeout: 5000 });
-
 function renderDetail(stores: TestStores, initialUrl: string) {
-  renderRouter(
-    { index: () => <Text>home</Text>, 'quadrant/[id]': QuadrantDetailScreen },
-    {
-      initialUrl,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
-  );
-  jest.useRealTimers();
+  renderRoutes({ index: () => <Text>home</Text>, 'quadrant/[id]': QuadrantDetailScreen }, stores, {
+    initialUrl,
+  });
 }
 
 async function storeWith(title: string) {

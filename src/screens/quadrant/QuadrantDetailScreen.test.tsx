@@ -1,23 +1,12 @@
 import { Text } from 'react-native';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { lightPalette } from '@/theme/palettes';
 import type { NewTask } from '@/stores/Task';
 
 import { QuadrantDetailScreen, quadrantPresentation } from './QuadrantDetailScreen';
-
-// The whole suite runs in parallel workers: give screen updates room.
-configure({ asyncUtilTimeout: 5000 });
 
 function EditorStandIn() {
   return <Text testID="editor">editor</Text>;
@@ -32,14 +21,11 @@ async function seed(stores: TestStores, tasks: NewTask[]) {
 }
 
 function renderDetail(stores: TestStores, initialUrl: string) {
-  const result = renderRouter(
+  const result = renderRoutes(
     { index: Home, task: EditorStandIn, 'quadrant/[id]': QuadrantDetailScreen },
-    {
-      initialUrl,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl },
   );
-  jest.useRealTimers();
   return result;
 }
 

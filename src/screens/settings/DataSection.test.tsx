@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BROKEN_BACKUPS, validBackupObject } from '../../../test/brokenBackups';
 import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
@@ -19,8 +11,6 @@ import { THEME_PREFERENCE_KEY } from '@/theme/ThemeStore';
 import { PROFILE_KEY } from '@/stores/ProfileStore';
 
 import { DataSection } from './DataSection';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const dump = (stores: TestStores) =>
   stores.db.raw.prepare('SELECT rowid, * FROM tasks ORDER BY rowid').all();

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
@@ -12,15 +12,9 @@ import { SettingsScreen } from './SettingsScreen';
 const openPicker = DateTimePickerAndroid.open as jest.Mock;
 
 function renderSettings(stores: TestStores) {
-  renderRouter(
-    { settings: SettingsScreen, index: () => null },
-    {
-      initialUrl: '/settings',
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
-  );
-  // renderRouter switches to fake timers; the stores answer on later event-loop turns.
-  jest.useRealTimers();
+  renderRoutes({ settings: SettingsScreen, index: () => null }, stores, {
+    initialUrl: '/settings',
+  });
 }
 
 function stored(stores: TestStores): unknown {

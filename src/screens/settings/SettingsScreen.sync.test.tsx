@@ -1,8 +1,8 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { startCalDavServer, type CalDavTestServer } from '../../../test/caldav/startCalDavServer';
 import { nodeWeb, withNodeWebGlobals } from '../../../test/fakePeers/nodeWeb';
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
@@ -28,14 +28,9 @@ afterEach(async () => {
 });
 
 function renderSettings(stores: TestStores) {
-  renderRouter(
-    { settings: SettingsScreen, index: () => null },
-    {
-      initialUrl: '/settings',
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
-  );
-  jest.useRealTimers();
+  renderRoutes({ settings: SettingsScreen, index: () => null }, stores, {
+    initialUrl: '/settings',
+  });
 }
 
 function signIn(password: string) {

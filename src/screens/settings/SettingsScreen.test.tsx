@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
@@ -17,7 +17,7 @@ function StandIn({ name }: { name: string }) {
 }
 
 function renderSettings(stores: TestStores) {
-  const result = renderRouter(
+  const result = renderRoutes(
     {
       settings: SettingsScreen,
       'settings/categories': () => <StandIn name="categories" />,
@@ -26,13 +26,9 @@ function renderSettings(stores: TestStores) {
       about: () => <StandIn name="about" />,
       index: () => <StandIn name="board" />,
     },
-    {
-      initialUrl: '/settings',
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
+    stores,
+    { initialUrl: '/settings' },
   );
-  // renderRouter switches to fake timers; the stores answer on later event-loop turns.
-  jest.useRealTimers();
   return result;
 }
 

@@ -1,13 +1,13 @@
 import { router, Tabs } from 'expo-router';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { ProposedTask } from '@/ai/callDistributeTasksFromText';
 import { log } from '@/log';
 import { lightPalette } from '@/theme/palettes';
 
 import { FakeRecorder } from '../../../test/fakeRecorder';
-import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { AiTaskInputScreen, type AiTaskInputScreenProps } from './AiTaskInputScreen';
 import { readableShade } from '@/accessibility/contrast';
@@ -57,13 +57,10 @@ function renderSmartEntry(
   initialUrl = '/ai-task-input',
 ) {
   const Screen = () => <AiTaskInputScreen {...props} />;
-  return renderRouter(
-    { index: BoardStandIn, 'ai-task-input': Screen },
-    {
-      initialUrl,
-      wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-    },
-  );
+  return renderRoutes({ index: BoardStandIn, 'ai-task-input': Screen }, stores, {
+    initialUrl,
+    fakeTimers: true,
+  });
 }
 
 function microphone() {
@@ -185,16 +182,14 @@ describe('AiTaskInputScreen', () => {
     const recorder = new FakeRecorder();
     const transcribe = jest.fn(async () => 'never');
     const Screen = () => <AiTaskInputScreen recorder={recorder} transcribe={transcribe} />;
-    renderRouter(
+    renderRoutes(
       {
         '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
         '(tabs)/index': BoardStandIn,
         '(tabs)/ai-task-input': Screen,
       },
-      {
-        initialUrl: '/ai-task-input',
-        wrapper: ({ children }) => <StoreProviders stores={stores}>{children}</StoreProviders>,
-      },
+      stores,
+      { initialUrl: '/ai-task-input', fakeTimers: true },
     );
     fireEvent.changeText(await screen.findByTestId('smartEntry.input'), 'Typed');
     fireEvent.press(microphone());
