@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, HelperText, Text, TextInput } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Button, HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { decorative } from '@/accessibility/decorative';
 import { useLargeText } from '@/accessibility/largeText';
 import { FieldLabel } from '@/components/FieldLabel';
 import type { MessageKey } from '@/localisation/catalogues/en';
@@ -102,7 +104,7 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
     <>
       {field(t('settings_sync_password_label'), password, setPassword, 'settings.sync.password', {
         secureTextEntry: true,
-        autoComplete: 'password',
+        autoComplete: 'current-password',
         onSubmitEditing: () => void connect(),
       })}
       <HelperText type="info" style={styles.hint}>
@@ -110,15 +112,29 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
       </HelperText>
       {inBrowser ? (
         <View>
-          <Checkbox.Item
-            label={t('settings_sync_remember_label')}
-            status={remember ? 'checked' : 'unchecked'}
+          {/* The row is the one control; the drawn box inside it is only a picture. */}
+          <TouchableRipple
             onPress={() => setRemember(!remember)}
-            position="leading"
-            labelStyle={styles.checkboxLabel}
             disabled={busy}
+            accessibilityRole="checkbox"
+            aria-checked={remember}
+            aria-disabled={busy}
+            accessibilityLabel={t('settings_sync_remember_label')}
             testID="settings.sync.remember"
-          />
+          >
+            <View style={styles.checkRow}>
+              <View {...decorative}>
+                <MaterialCommunityIcons
+                  name={remember ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                  color={remember ? colors.primary : colors.onSurfaceVariant}
+                />
+              </View>
+              <Text style={[styles.checkLabel, { color: colors.onSurface }]}>
+                {t('settings_sync_remember_label')}
+              </Text>
+            </View>
+          </TouchableRipple>
           <HelperText type="info" style={styles.hint}>
             {t('settings_sync_remember_hint')}
           </HelperText>
@@ -314,7 +330,8 @@ const styles = StyleSheet.create({
   field: { gap: 4 },
   hint: { paddingHorizontal: 0 },
   hintLine: { fontSize: 13, fontFamily: 'Inter_400Regular' },
-  checkboxLabel: { textAlign: 'left' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  checkLabel: { flex: 1, fontSize: 15, fontFamily: 'Inter_400Regular' },
   line: { fontSize: 15, fontFamily: 'Inter_400Regular' },
   button: { alignSelf: 'flex-start', marginTop: 4 },
 });
