@@ -39,6 +39,12 @@ function luminance(colour: Rgba): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** The WCAG relative luminance of a colour, from 0 (black) to 1 (white); null when unreadable. */
+export function relativeLuminance(colour: string): number | null {
+  const rgba = parse(colour);
+  return rgba ? luminance(rgba) : null;
+}
+
 /** The contrast ratio of two opaque colours, from 1 to 21; 1 when either cannot be read. */
 export function contrastRatio(foreground: string, background: string): number {
   const fg = parse(foreground);

@@ -20,6 +20,46 @@ export function spanBetween(text: string, open: string, close: string): string |
   return text.slice(start, end + close.length);
 }
 
+/** What the readings of an answer's JSON log and raise, in the words of one request. */
+export type JsonSpanTexts = {
+  /** Logged when the answer holds no bracketed span and is no JSON as a whole either. */
+  noSpanLog: string;
+  /** The error then, before the quoted answer. */
+  noSpanError: string;
+  /** Logged when the bracketed span is no JSON. */
+  spanLog: string;
+  /** Logged when, after that, the whole answer is no JSON either. */
+  fallbackLog: string;
+  /** The error then, before the quoted answer. */
+  fallbackError: string;
+};
+
+/**
+ * The JSON value of an answer: its span from the first `open` to the last `close` (an AI
+ * often writes words around it), else the whole answer. Each failed reading is logged; when
+ * none reads, an answer error quoting the answer's start is thrown.
+ */
+export function parseJsonSpan(
+  answer: string,
+  [open, close]: readonly [string, string],
+  texts: JsonSpanTexts,
+): unknown {
+  const span = spanBetween(answer, open, close);
+  if (span === null) {
+    const whole = tryParseJson(answer);
+    if (whole.ok) return whole.value;
+    log.error(texts.noSpanLog, whole.error, '\nRaw response:', answer);
+    throw new Error(`${texts.noSpanError} Response: ${answerExcerpt(answer)}`);
+  }
+  const extracted = tryParseJson(span);
+  if (extracted.ok) return extracted.value;
+  log.error(texts.spanLog, extracted.error, '\nExtracted part:', span);
+  const whole = tryParseJson(answer);
+  if (whole.ok) return whole.value;
+  log.error(texts.fallbackLog, whole.error, '\nRaw response:', answer);
+  throw new Error(`${texts.fallbackError} Response: ${answerExcerpt(answer)}`);
+}
+
 /** The start of an answer as quoted in an error: 200 UTF-16 code units, then "..." always. */
 export function answerExcerpt(answer: string): string {
   return `${answer.slice(0, 200)}...`;

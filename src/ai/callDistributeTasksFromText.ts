@@ -4,7 +4,7 @@ import { log } from '@/log';
 import { isCalendarDay } from '@/stores/calendarDay';
 import { isQuadrant, type Quadrant } from '@/stores/Task';
 
-import { aiRequestFailure, answerExcerpt, spanBetween, tryParseJson } from './aiAnswer';
+import { aiRequestFailure, parseJsonSpan, type JsonSpanTexts } from './aiAnswer';
 import type { AiProfile } from './aiProfile';
 import { resolveAiRequestDeps, type AiRequestDeps } from './aiRequestDeps';
 
@@ -121,39 +121,17 @@ function parseArray(answer: string): unknown[] {
   return value;
 }
 
-function parseSpanOrWhole(answer: string): unknown {
-  const span = spanBetween(answer, '[', ']');
-  if (span === null) {
-    const whole = tryParseJson(answer);
-    if (whole.ok) return whole.value;
-    log.error(
-      'Failed to parse raw AI response as JSON for task distribution (no array matched):',
-      whole.error,
-      '\nRaw response:',
-      answer,
-    );
-    throw new Error(
-      `AI returned an invalid format. Expected a JSON array. Response: ${answerExcerpt(answer)}`,
-    );
-  }
+const ARRAY_TEXTS: JsonSpanTexts = {
+  noSpanLog: 'Failed to parse raw AI response as JSON for task distribution (no array matched):',
+  noSpanError: 'AI returned an invalid format. Expected a JSON array.',
+  spanLog: 'Failed to parse extracted JSON for task distribution:',
+  fallbackLog: 'Failed to parse raw AI response as JSON for task distribution (fallback):',
+  fallbackError: 'AI returned an invalid JSON format.',
+};
 
-  const extracted = tryParseJson(span);
-  if (extracted.ok) return extracted.value;
-  log.error(
-    'Failed to parse extracted JSON for task distribution:',
-    extracted.error,
-    '\nExtracted part:',
-    span,
-  );
-  const whole = tryParseJson(answer);
-  if (whole.ok) return whole.value;
-  log.error(
-    'Failed to parse raw AI response as JSON for task distribution (fallback):',
-    whole.error,
-    '\nRaw response:',
-    answer,
-  );
-  throw new Error(`AI returned an invalid JSON format. Response: ${answerExcerpt(answer)}`);
+/** Reads the answer from its first "[" to its last "]", falling back to the whole answer. */
+function parseSpanOrWhole(answer: string): unknown {
+  return parseJsonSpan(answer, ['[', ']'], ARRAY_TEXTS);
 }
 
 type CheckedItem = {

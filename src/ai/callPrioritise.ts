@@ -4,7 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { log } from '@/log';
 import { isQuadrant, type Quadrant, type Task } from '@/stores/Task';
 
-import { aiRequestFailure, answerExcerpt, spanBetween, tryParseJson } from './aiAnswer';
+import { aiRequestFailure, parseJsonSpan, type JsonSpanTexts } from './aiAnswer';
 import type { AiProfile } from './aiProfile';
 import { resolveAiRequestDeps, type AiRequestDeps } from './aiRequestDeps';
 
@@ -151,35 +151,17 @@ function parseAnswer(answer: string): ParsedAnswer {
   return { tasks, motivation };
 }
 
+const OBJECT_TEXTS: JsonSpanTexts = {
+  noSpanLog: 'Failed to parse raw AI response as JSON object (no object matched):',
+  noSpanError: 'AI returned an invalid format. Expected a JSON object.',
+  spanLog: 'Failed to parse extracted JSON object:',
+  fallbackLog: 'Failed to parse raw AI response as JSON object (fallback extraction):',
+  fallbackError: 'AI returned an invalid JSON object format.',
+};
+
 /** Reads the answer from its first "{" to its last "}", falling back to the whole answer. */
 function parseObject(answer: string): unknown {
-  const span = spanBetween(answer, '{', '}');
-  if (span === null) {
-    const whole = tryParseJson(answer);
-    if (whole.ok) return whole.value;
-    log.error(
-      'Failed to parse raw AI response as JSON object (no object matched):',
-      whole.error,
-      '\nRaw response:',
-      answer,
-    );
-    throw new Error(
-      `AI returned an invalid format. Expected a JSON object. Response: ${answerExcerpt(answer)}`,
-    );
-  }
-
-  const extracted = tryParseJson(span);
-  if (extracted.ok) return extracted.value;
-  log.error('Failed to parse extracted JSON object:', extracted.error, '\nExtracted part:', span);
-  const whole = tryParseJson(answer);
-  if (whole.ok) return whole.value;
-  log.error(
-    'Failed to parse raw AI response as JSON object (fallback extraction):',
-    whole.error,
-    '\nRaw response:',
-    answer,
-  );
-  throw new Error(`AI returned an invalid JSON object format. Response: ${answerExcerpt(answer)}`);
+  return parseJsonSpan(answer, ['{', '}'], OBJECT_TEXTS);
 }
 
 function motivationOf(motivation: unknown): string {

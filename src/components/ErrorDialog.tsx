@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
-import { readableShade } from '@/accessibility/contrast';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
+import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 export type ErrorDialogProps = {
@@ -40,15 +40,9 @@ export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDial
         <Dialog.Content>
           <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={onDismiss}
-            textColor={readableShade(colors.primary, colors.elevation.level3)}
-            testID="errorDialog.ok"
-          >
-            {t('alert_okButton')}
-          </Button>
-        </Dialog.Actions>
+        <DialogActions
+          actions={[{ label: t('alert_okButton'), onPress: onDismiss, testID: 'errorDialog.ok' }]}
+        />
       </Dialog>
     </Portal>
   );

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { useTexts } from '@/localisation/useTexts';
 import { useKeyboard } from '@/platform/keyboard';
+import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { ColorSwatches } from './ColorSwatches';
@@ -85,21 +86,24 @@ export function CategoryDialog(props: CategoryDialogProps) {
           </Text>
           <ColorSwatches chosen={shown.color} onChoose={shown.onChooseColor} />
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={props.onCancel} disabled={busy} testID="categoryDialog.cancel">
-            {t('manageCategories_cancel_button')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={shown.onSave}
-            loading={busy}
-            disabled={busy || nameText.trim() === ''}
-            style={styles.saveButton}
-            testID="categoryDialog.save"
-          >
-            {t('manageCategories_save_button')}
-          </Button>
-        </Dialog.Actions>
+        <DialogActions
+          actions={[
+            {
+              label: t('manageCategories_cancel_button'),
+              onPress: props.onCancel,
+              disabled: busy,
+              testID: 'categoryDialog.cancel',
+            },
+            {
+              label: t('manageCategories_save_button'),
+              onPress: shown.onSave,
+              look: 'confirm',
+              loading: busy,
+              disabled: busy || nameText.trim() === '',
+              testID: 'categoryDialog.save',
+            },
+          ]}
+        />
       </Dialog>
     </Portal>
   );
@@ -109,5 +113,4 @@ const styles = StyleSheet.create({
   dialog: { maxWidth: 480, width: '90%', alignSelf: 'center', borderRadius: 28 },
   title: { fontFamily: 'Inter_600SemiBold' },
   colorLabel: { fontFamily: 'Inter_500Medium', fontSize: 14, marginTop: 16, marginBottom: 8 },
-  saveButton: { minWidth: 88 },
 });

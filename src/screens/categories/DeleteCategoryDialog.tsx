@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { useTexts } from '@/localisation/useTexts';
+import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 /** Asks before a user category is deleted; its tasks stay, without the category. */
@@ -46,24 +46,24 @@ export function DeleteCategoryDialog({
             })}
           </Text>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} disabled={busy} testID="deleteCategoryDialog.cancel">
-            {t('manageCategories_cancel_button')}
-          </Button>
-          <Button
-            mode="contained"
-            // White cannot get lighter: the fill darkens to the nearest red that carries it.
-            buttonColor={readableShade(colors.error, colors.onError)}
-            textColor={colors.onError}
-            onPress={onConfirm}
-            loading={busy}
-            disabled={busy}
-            style={styles.deleteButton}
-            testID="deleteCategoryDialog.delete"
-          >
-            {t('manageCategories_delete_button')}
-          </Button>
-        </Dialog.Actions>
+        <DialogActions
+          actions={[
+            {
+              label: t('manageCategories_cancel_button'),
+              onPress: onCancel,
+              disabled: busy,
+              testID: 'deleteCategoryDialog.cancel',
+            },
+            {
+              label: t('manageCategories_delete_button'),
+              onPress: onConfirm,
+              look: 'destroy',
+              loading: busy,
+              disabled: busy,
+              testID: 'deleteCategoryDialog.delete',
+            },
+          ]}
+        />
       </Dialog>
     </Portal>
   );
@@ -73,5 +73,4 @@ const styles = StyleSheet.create({
   dialog: { maxWidth: 480, width: '90%', alignSelf: 'center', borderRadius: 28 },
   title: { fontFamily: 'Inter_600SemiBold' },
   message: { fontSize: 15, lineHeight: 22 },
-  deleteButton: { minWidth: 88 },
 });

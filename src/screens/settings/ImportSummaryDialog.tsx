@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import dayjs from 'dayjs';
 
 import { formatDay } from '@/localisation/dateFormats';
 import { useTexts } from '@/localisation/useTexts';
+import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { ImportMode } from '@/stores/TaskStore';
 
@@ -80,27 +81,27 @@ function OpenImportSummary({
             </Text>
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          <Button onPress={onCancel} textColor={colors.primary} testID="backup.summary.cancel">
-            {t('backup_summary_cancel')}
-          </Button>
-          <Button
-            onPress={() => onChoose('replace')}
-            textColor={colors.error}
-            testID="backup.summary.replace"
-          >
-            {t('backup_summary_replace')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => onChoose('merge')}
-            buttonColor={colors.primary}
-            textColor={colors.onPrimary}
-            testID="backup.summary.merge"
-          >
-            {t('backup_summary_merge')}
-          </Button>
-        </Dialog.Actions>
+        <DialogActions
+          actions={[
+            {
+              label: t('backup_summary_cancel'),
+              onPress: onCancel,
+              testID: 'backup.summary.cancel',
+            },
+            {
+              label: t('backup_summary_replace'),
+              onPress: () => onChoose('replace'),
+              look: 'danger',
+              testID: 'backup.summary.replace',
+            },
+            {
+              label: t('backup_summary_merge'),
+              onPress: () => onChoose('merge'),
+              look: 'confirm',
+              testID: 'backup.summary.merge',
+            },
+          ]}
+        />
       </Dialog>
     </Portal>
   );
@@ -111,5 +112,4 @@ const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   content: { paddingHorizontal: 24, gap: 12, paddingBottom: 8 },
   counts: { gap: 4 },
-  actions: { flexWrap: 'wrap', gap: 4 },
 });
