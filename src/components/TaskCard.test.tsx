@@ -233,3 +233,61 @@ describe('TaskCard and the interface language', () => {
     expect(due()).toHaveTextContent(/1月15日\(火\)（\d+年後）$/);
   });
 });
+
+describe('TaskCard of a repeating task', () => {
+  afterEach(async () => {
+    await act(() => localizer.updateLocale('en'));
+  });
+
+  // January 15, 2030 is a Tuesday.
+  const weekly = { dueDate: '2030-01-15', repeatRule: 'FREQ=WEEKLY;BYDAY=TU' };
+
+  it.each([
+    ['full form', false, weekly, 'Every week'],
+    ['preview form', true, weekly, 'Every week'],
+    [
+      'repeating from the day it is done',
+      false,
+      { ...weekly, repeatRule: 'FREQ=DAILY;INTERVAL=3', repeatFrom: 'completion' as const },
+      'Every 3 days from when done',
+    ],
+    [
+      'on the last Friday',
+      true,
+      { dueDate: '2030-01-25', repeatRule: 'FREQ=MONTHLY;BYDAY=-1FR' },
+      'Every month on the last Friday',
+    ],
+  ])('shows its rule in the %s', async (_, isPreview, repeat, text) => {
+    const task = makeTask({ title: 'Water the plants', ...repeat });
+    await renderCard(task, { isPreview });
+    expect(
+      within(screen.getByTestId(`taskCard.repeat.${task.id}`)).getByText(text),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a completed task', { completed: true }],
+    ['an archived task', { isArchived: true }],
+    ['a task that does not repeat', { repeatRule: undefined }],
+  ])('shows no rule on %s', async (_, overrides) => {
+    const task = makeTask({ title: 'Water the plants', ...weekly, ...overrides });
+    await renderCard(task);
+    expect(screen.queryByTestId(`taskCard.repeat.${task.id}`)).toBeNull();
+  });
+
+  it('writes the rule in the interface language', async () => {
+    const task = makeTask({
+      title: 'Water the plants',
+      ...weekly,
+      repeatRule: 'FREQ=DAILY;INTERVAL=5',
+    });
+    await renderCard(task);
+    const rule = (text: string) =>
+      within(screen.getByTestId(`taskCard.repeat.${task.id}`)).getByText(text);
+    expect(rule('Every 5 days')).toBeOnTheScreen();
+    await act(() => localizer.updateLocale('ru'));
+    expect(rule('Каждые 5 дней')).toBeOnTheScreen();
+    await act(() => localizer.updateLocale('ar'));
+    expect(rule('كل 5 أيام')).toBeOnTheScreen();
+  });
+});

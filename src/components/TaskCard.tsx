@@ -10,6 +10,7 @@ import { decorative } from '@/accessibility/decorative';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
 import { useTexts } from '@/localisation/useTexts';
+import { describeRepeatText } from '@/repeat/describeRepeat';
 import type { Task } from '@/stores/Task';
 
 import { dueColor } from '@/tasks/dueColor';
@@ -80,6 +81,12 @@ export function TaskCard({
   const due = dueText(task.dueDate, { isPreview, isArchived: task.isArchived }, now, locale);
   const dueColour = roleColor(palette, dueColor(task, now));
   const dueTextColour = readableShade(dueColour, background);
+  // A repeating task says how it repeats while it is open; the copies of done times do not.
+  const repeatText =
+    task.repeatRule !== undefined && !task.completed && !task.isArchived
+      ? describeRepeatText(task.repeatRule, task.repeatFrom ?? 'dueDate', task.dueDate, locale)
+      : null;
+  const repeatColour = readableShade(colors.onSurfaceVariant, background);
   const showCalendarMark =
     !isPreview && Boolean(task.calendarEventId) && !task.completed && !task.isArchived;
 
@@ -101,6 +108,27 @@ export function TaskCard({
       />
     </View>
   );
+
+  const repeatLine = repeatText ? (
+    <View
+      style={[styles.repeatRow, isPreview && styles.repeatInPreview]}
+      testID={`taskCard.repeat.${task.id}`}
+    >
+      <MaterialCommunityIcons
+        name="repeat"
+        size={size.dueIcon}
+        color={repeatColour}
+        {...decorative}
+      />
+      <Text
+        numberOfLines={lineLimit(1)}
+        ellipsizeMode="tail"
+        style={[styles.repeatText, { fontSize: size.due, color: repeatColour }]}
+      >
+        {repeatText}
+      </Text>
+    </View>
+  ) : null;
 
   const textColumn = (
     <View style={styles.textColumn}>
@@ -157,8 +185,10 @@ export function TaskCard({
               testID={`taskCard.calendarMark.${task.id}`}
             />
           ) : null}
+          {isPreview && repeatLine}
         </View>
       ) : null}
+      {!isPreview || !due ? repeatLine : null}
     </View>
   );
 
@@ -277,6 +307,9 @@ const styles = StyleSheet.create({
   previewDue: { marginTop: 1 },
   dueText: { fontFamily: 'Inter_400Regular', flexShrink: 1 },
   calendarMark: { marginLeft: 2 },
+  repeatRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 4 },
+  repeatInPreview: { marginTop: 0, marginLeft: 4, flexShrink: 1 },
+  repeatText: { fontFamily: 'Inter_400Regular', flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
   deleteButton: { margin: 0 },
 });

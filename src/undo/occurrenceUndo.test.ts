@@ -59,7 +59,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ticking off a repeating task', () => {
   it('moves its calendar event with it, quietly, and Undo moves it back', async () => {
     const { store, offer, calendar, notices, deps, open } = await setUp();
-    await completeOccurrenceWithUndo(deps, open()!);
+    await completeOccurrenceWithUndo(deps, open()!.id);
 
     expect(open()).toMatchObject({ dueDate: '2027-01-18', calendarEventId: 'event-water' });
     expect(calendar.events.get('event-water')).toMatchObject(noonOf(2027, 1, 18));
@@ -76,7 +76,7 @@ describe('ticking off a repeating task', () => {
   it('makes the event anew when it was deleted in the calendar, and keeps its id', async () => {
     const { calendar, deps, open } = await setUp();
     calendar.deleteOutsideApp('event-water');
-    await completeOccurrenceWithUndo(deps, open()!);
+    await completeOccurrenceWithUndo(deps, open()!.id);
 
     const eventId = open()?.calendarEventId;
     expect(eventId).not.toBe('event-water');
@@ -86,7 +86,7 @@ describe('ticking off a repeating task', () => {
   it('keeps the link when the calendar cannot be reached, and says so', async () => {
     const calendar = new FakeCalendar({ calendars: [WRITABLE_PRIMARY], granted: false });
     const { notices, deps, open } = await setUp({}, calendar);
-    await completeOccurrenceWithUndo(deps, open()!);
+    await completeOccurrenceWithUndo(deps, open()!.id);
 
     expect(open()).toMatchObject({ dueDate: '2027-01-18', calendarEventId: 'event-water' });
     expect(calendar.events.get('event-water')).toMatchObject(noonOf(2027, 1, 11));
@@ -100,7 +100,7 @@ describe('ticking off a repeating task', () => {
   ])('leaves the calendar alone for %s', async (_, task) => {
     const { calendar, deps, open } = await setUp(task);
     const calls = calendar.calls.length;
-    await completeOccurrenceWithUndo(deps, open()!);
+    await completeOccurrenceWithUndo(deps, open()!.id);
     expect(calendar.calls.length).toBe(calls);
   });
 });

@@ -2,7 +2,6 @@ import { syncCalendarEvent } from '@/calendar/syncCalendarEvent';
 import { t } from '@/localisation/i18n';
 import type { DeviceCalendar } from '@/platform/calendar';
 import { parseCalendarDay } from '@/stores/calendarDay';
-import type { Task } from '@/stores/Task';
 import type { TaskStore } from '@/stores/TaskStore';
 
 import type { UndoOffer } from './undoOffer';
@@ -48,21 +47,25 @@ async function eventFollowsDueDay(deps: OccurrenceUndoDependencies, id: string):
  */
 export async function completeOccurrenceWithUndo(
   deps: OccurrenceUndoDependencies,
-  task: Task,
+  id: string,
 ): Promise<void> {
-  const completion = await deps.store.completeOccurrence(task.id);
+  const completion = await deps.store.completeOccurrence(id);
   if (!completion) return;
   const moved = completion.kind === 'moved';
   // The event follows after the offer is up; Undo waits for it, so the event ends up on the
   // day the task is on.
   let following: Promise<void> = Promise.resolve();
-  deps.offer.offer(t('undo_snackbar_taskCompleted'), async () => {
-    await following.catch(() => undefined);
-    await deps.store.undoCompletion(completion);
-    if (moved) await eventFollowsDueDay(deps, task.id);
-  });
+  deps.offer.offer(
+    t('undo_snackbar_taskCompleted'),
+    async () => {
+      await following.catch(() => undefined);
+      await deps.store.undoCompletion(completion);
+      if (moved) await eventFollowsDueDay(deps, id);
+    },
+    id,
+  );
   if (moved) {
-    following = eventFollowsDueDay(deps, task.id);
+    following = eventFollowsDueDay(deps, id);
     await following;
   }
 }

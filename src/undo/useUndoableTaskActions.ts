@@ -29,7 +29,7 @@ export function useUndoableTaskActions(
       const change = task.completed
         ? store.update(task.id, { completed: false })
         : task.repeatRule !== undefined
-          ? completeOccurrenceWithUndo({ ...deps, calendar, notify }, task)
+          ? completeOccurrenceWithUndo({ ...deps, calendar, notify }, task.id)
           : completeWithUndo(deps, task);
       change.catch(() => undefined);
     };

@@ -134,6 +134,42 @@ export const ar: Catalogue = {
   taskScreen_form_category_noCategories: 'لا توجد فئات متاحة',
   taskScreen_validation_category_required: 'يرجى اختيار فئة.',
   taskScreen_snackbar_categoryRequired: 'يجب اختيار فئة.',
+  taskScreen_form_repeat_label: 'التكرار',
+  taskScreen_form_repeat_none: 'بدون تكرار',
+  taskScreen_form_repeat_daily: 'كل يوم',
+  taskScreen_form_repeat_weekdays: 'كل يوم من الاثنين إلى الجمعة',
+  taskScreen_form_repeat_weekly: 'كل أسبوع',
+  taskScreen_form_repeat_monthly: 'كل شهر',
+  taskScreen_form_repeat_yearly: 'كل سنة',
+  taskScreen_form_repeat_custom: 'مخصص…',
+  taskScreen_form_repeat_unreadable: 'تتكرر بقاعدة لا يستطيع هذا التطبيق عرضها',
+  taskScreen_form_repeat_dueSetToToday:
+    'المهمة المتكررة تحتاج إلى تاريخ استحقاق، لذا أصبحت مستحقة اليوم.',
+  taskScreen_form_repeatFrom_label: 'التكرار بدءًا من',
+  taskScreen_form_repeatFrom_dueDate: 'يوم الاستحقاق',
+  taskScreen_form_repeatFrom_completion: 'يوم إنجازها',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'عند الحفظ تُعلَّم هذه المرة منجزة وتنتقل المهمة إلى موعدها التالي.',
+  taskScreen_customRepeat_title: 'تكرار مخصص',
+  taskScreen_customRepeat_interval_label: 'التكرار كل',
+  taskScreen_customRepeat_unit_days:
+    '{count, plural, one {يوم} two {يومين} few {أيام} many {يومًا} other {يوم}}',
+  taskScreen_customRepeat_unit_weeks:
+    '{count, plural, one {أسبوع} two {أسبوعين} few {أسابيع} many {أسبوعًا} other {أسبوع}}',
+  taskScreen_customRepeat_unit_months:
+    '{count, plural, one {شهر} two {شهرين} few {أشهر} many {شهرًا} other {شهر}}',
+  taskScreen_customRepeat_unit_years:
+    '{count, plural, one {سنة} two {سنتين} few {سنوات} many {سنة} other {سنة}}',
+  taskScreen_customRepeat_weekdays_label: 'في هذه الأيام',
+  taskScreen_customRepeat_ends_label: 'ينتهي',
+  taskScreen_customRepeat_ends_never: 'أبدًا',
+  taskScreen_customRepeat_ends_count: 'بعد عدد من المرات',
+  taskScreen_customRepeat_ends_until: 'في يوم محدد',
+  taskScreen_customRepeat_count_label: 'عدد المرات',
+  taskScreen_customRepeat_until_label: 'اليوم الأخير',
+  taskScreen_customRepeat_error_number: 'أدخل عددًا صحيحًا من 1 إلى 999.',
+  taskScreen_customRepeat_error_until: 'لا يمكن أن يكون اليوم الأخير قبل تاريخ الاستحقاق.',
+  taskScreen_customRepeat_done: 'تم',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'ضيف',
@@ -411,6 +447,9 @@ export const ar: Catalogue = {
   helpScreen_quickTips_profile_title: 'خصّص التطبيق لذكاء اصطناعي أفضل:',
   helpScreen_quickTips_profile_text:
     'أضف اسمك ومعاييرك للأولويات في ملفك الشخصي ليفرز الذكاء الاصطناعي المهام بالطريقة التي تفرزها بها أنت.',
+  helpScreen_quickTips_repeat_title: 'المهام المتكررة:',
+  helpScreen_quickTips_repeat_text:
+    'عند تعليم مهمة متكررة كمنجزة تبقى نسخة منجزة من هذه المرة وتنتقل المهمة إلى موعدها التالي. المهمة المتأخرة التي تتكرر بدءًا من يوم استحقاقها تنتقل إلى الموعد التالي بعد ذلك اليوم، لا بعد اليوم الحالي، فلا تُتخطى أي مرة: الإيجار المتأخر شهرين يُظهر الشهر التالي غير المدفوع. والمهمة التي تتكرر بدءًا من يوم إنجازها تُحسب من اليوم الذي تعلّمها فيه.',
   helpScreen_snackbar_emailClientNotSupported:
     'عذرًا، لم نتمكن من فتح تطبيق البريد. جرّب إرسال رسالة يدويًا إلى {{email}}',
   helpScreen_snackbar_emailClientError:

@@ -136,6 +136,39 @@ export const de: Catalogue = {
   taskScreen_form_category_noCategories: 'Keine Kategorien verfügbar',
   taskScreen_validation_category_required: 'Bitte wähle eine Kategorie aus.',
   taskScreen_snackbar_categoryRequired: 'Es muss eine Kategorie ausgewählt sein.',
+  taskScreen_form_repeat_label: 'Wiederholen',
+  taskScreen_form_repeat_none: 'Keine Wiederholung',
+  taskScreen_form_repeat_daily: 'Jeden Tag',
+  taskScreen_form_repeat_weekdays: 'Jeden Werktag',
+  taskScreen_form_repeat_weekly: 'Jede Woche',
+  taskScreen_form_repeat_monthly: 'Jeden Monat',
+  taskScreen_form_repeat_yearly: 'Jedes Jahr',
+  taskScreen_form_repeat_custom: 'Benutzerdefiniert…',
+  taskScreen_form_repeat_unreadable:
+    'Wiederholt sich nach einer Regel, die diese App nicht anzeigen kann',
+  taskScreen_form_repeat_dueSetToToday:
+    'Eine wiederkehrende Aufgabe braucht ein Fälligkeitsdatum, daher ist sie jetzt heute fällig.',
+  taskScreen_form_repeatFrom_label: 'Wiederholen ab',
+  taskScreen_form_repeatFrom_dueDate: 'dem Fälligkeitstag',
+  taskScreen_form_repeatFrom_completion: 'dem Tag der Erledigung',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'Beim Speichern wird dieses Mal als erledigt markiert und die Aufgabe rückt zum nächsten Fälligkeitstag vor.',
+  taskScreen_customRepeat_title: 'Eigene Wiederholung',
+  taskScreen_customRepeat_interval_label: 'Wiederholen alle',
+  taskScreen_customRepeat_unit_days: '{count, plural, one {Tag} other {Tage}}',
+  taskScreen_customRepeat_unit_weeks: '{count, plural, one {Woche} other {Wochen}}',
+  taskScreen_customRepeat_unit_months: '{count, plural, one {Monat} other {Monate}}',
+  taskScreen_customRepeat_unit_years: '{count, plural, one {Jahr} other {Jahre}}',
+  taskScreen_customRepeat_weekdays_label: 'An diesen Tagen',
+  taskScreen_customRepeat_ends_label: 'Endet',
+  taskScreen_customRepeat_ends_never: 'Nie',
+  taskScreen_customRepeat_ends_count: 'Nach einer Anzahl von Malen',
+  taskScreen_customRepeat_ends_until: 'An einem Tag',
+  taskScreen_customRepeat_count_label: 'Anzahl der Male',
+  taskScreen_customRepeat_until_label: 'Letzter Tag',
+  taskScreen_customRepeat_error_number: 'Gib eine ganze Zahl von 1 bis 999 ein.',
+  taskScreen_customRepeat_error_until: 'Der letzte Tag darf nicht vor dem Fälligkeitsdatum liegen.',
+  taskScreen_customRepeat_done: 'Fertig',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Gast',
@@ -437,6 +470,9 @@ export const de: Catalogue = {
   helpScreen_quickTips_profile_title: 'Personalisieren für eine bessere KI:',
   helpScreen_quickTips_profile_text:
     'Trag in deinem Profil deinen Namen und deine Prioritätskriterien ein, damit die KI Aufgaben so sortiert, wie du es tun würdest.',
+  helpScreen_quickTips_repeat_title: 'Wiederkehrende Aufgaben:',
+  helpScreen_quickTips_repeat_text:
+    'Wenn du eine wiederkehrende Aufgabe abhakst, bleibt eine erledigte Kopie dieses Termins, und die Aufgabe rückt zum nächsten Fälligkeitstag vor. Eine überfällige Aufgabe, die ab ihrem Fälligkeitstag wiederholt wird, rückt zum nächsten Termin nach diesem Fälligkeitstag vor, nicht nach heute – so fällt kein Termin weg: Eine Miete, die zwei Monate überfällig ist, zeigt den nächsten unbezahlten Monat. Eine Aufgabe, die ab der Erledigung wiederholt wird, zählt ab dem Tag, an dem du sie abhakst.',
   helpScreen_snackbar_emailClientNotSupported:
     'Hm, wir konnten deine E-Mail-App nicht öffnen. Schick uns die E-Mail einfach manuell an {{email}}',
   helpScreen_snackbar_emailClientError:

@@ -133,6 +133,38 @@ export const en = {
   taskScreen_form_category_noCategories: 'No categories available',
   taskScreen_validation_category_required: 'Please select a category.',
   taskScreen_snackbar_categoryRequired: 'A category must be selected.',
+  taskScreen_form_repeat_label: 'Repeat',
+  taskScreen_form_repeat_none: 'Does not repeat',
+  taskScreen_form_repeat_daily: 'Every day',
+  taskScreen_form_repeat_weekdays: 'Every weekday',
+  taskScreen_form_repeat_weekly: 'Every week',
+  taskScreen_form_repeat_monthly: 'Every month',
+  taskScreen_form_repeat_yearly: 'Every year',
+  taskScreen_form_repeat_custom: 'Custom…',
+  taskScreen_form_repeat_unreadable: 'Repeats by a rule this app cannot show',
+  taskScreen_form_repeat_dueSetToToday:
+    'A repeating task needs a due date, so it is now due today.',
+  taskScreen_form_repeatFrom_label: 'Repeat from',
+  taskScreen_form_repeatFrom_dueDate: 'the due day',
+  taskScreen_form_repeatFrom_completion: 'the day it is done',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'Save will mark this time as done and move the task to its next due day.',
+  taskScreen_customRepeat_title: 'Custom repeat',
+  taskScreen_customRepeat_interval_label: 'Repeat every',
+  taskScreen_customRepeat_unit_days: '{count, plural, one {day} other {days}}',
+  taskScreen_customRepeat_unit_weeks: '{count, plural, one {week} other {weeks}}',
+  taskScreen_customRepeat_unit_months: '{count, plural, one {month} other {months}}',
+  taskScreen_customRepeat_unit_years: '{count, plural, one {year} other {years}}',
+  taskScreen_customRepeat_weekdays_label: 'On these days',
+  taskScreen_customRepeat_ends_label: 'Ends',
+  taskScreen_customRepeat_ends_never: 'Never',
+  taskScreen_customRepeat_ends_count: 'After a number of times',
+  taskScreen_customRepeat_ends_until: 'On a day',
+  taskScreen_customRepeat_count_label: 'Number of times',
+  taskScreen_customRepeat_until_label: 'Last day',
+  taskScreen_customRepeat_error_number: 'Enter a whole number from 1 to 999.',
+  taskScreen_customRepeat_error_until: 'The last day cannot be before the due date.',
+  taskScreen_customRepeat_done: 'Done',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Guest',
@@ -417,6 +449,9 @@ export const en = {
   helpScreen_quickTips_profile_title: 'Personalize for Better AI:',
   helpScreen_quickTips_profile_text:
     'Set your name and prioritization keys in your Profile so the AI can sort tasks the way you would.',
+  helpScreen_quickTips_repeat_title: 'Repeating tasks:',
+  helpScreen_quickTips_repeat_text:
+    'Ticking off a repeating task keeps a completed copy of that time and moves the task on to its next due day. An overdue task that repeats from its due day moves to the next occurrence after that due day, not after today, so no time is skipped: rent two months overdue shows the next unpaid month. A task that repeats from the day it is done counts from the day you tick it off.',
   helpScreen_snackbar_emailClientNotSupported:
     "Hmm, we couldn't open your email app. Try sending an email manually to {{email}}",
   helpScreen_snackbar_emailClientError:

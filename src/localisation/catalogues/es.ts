@@ -136,6 +136,40 @@ export const es: Catalogue = {
   taskScreen_form_category_noCategories: 'No hay categorías disponibles',
   taskScreen_validation_category_required: 'Selecciona una categoría, por favor.',
   taskScreen_snackbar_categoryRequired: 'Debes seleccionar una categoría.',
+  taskScreen_form_repeat_label: 'Repetir',
+  taskScreen_form_repeat_none: 'No se repite',
+  taskScreen_form_repeat_daily: 'Cada día',
+  taskScreen_form_repeat_weekdays: 'Cada día laborable',
+  taskScreen_form_repeat_weekly: 'Cada semana',
+  taskScreen_form_repeat_monthly: 'Cada mes',
+  taskScreen_form_repeat_yearly: 'Cada año',
+  taskScreen_form_repeat_custom: 'Personalizado…',
+  taskScreen_form_repeat_unreadable: 'Se repite según una regla que esta app no puede mostrar',
+  taskScreen_form_repeat_dueSetToToday:
+    'Una tarea que se repite necesita fecha de vencimiento, así que ahora vence hoy.',
+  taskScreen_form_repeatFrom_label: 'Repetir desde',
+  taskScreen_form_repeatFrom_dueDate: 'el día de vencimiento',
+  taskScreen_form_repeatFrom_completion: 'el día en que se hace',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'Al guardar, esta vez quedará hecha y la tarea pasará a su siguiente vencimiento.',
+  taskScreen_customRepeat_title: 'Repetición personalizada',
+  taskScreen_customRepeat_interval_label: 'Repetir cada',
+  taskScreen_customRepeat_unit_days: '{count, plural, one {día} many {días} other {días}}',
+  taskScreen_customRepeat_unit_weeks:
+    '{count, plural, one {semana} many {semanas} other {semanas}}',
+  taskScreen_customRepeat_unit_months: '{count, plural, one {mes} many {meses} other {meses}}',
+  taskScreen_customRepeat_unit_years: '{count, plural, one {año} many {años} other {años}}',
+  taskScreen_customRepeat_weekdays_label: 'Estos días',
+  taskScreen_customRepeat_ends_label: 'Termina',
+  taskScreen_customRepeat_ends_never: 'Nunca',
+  taskScreen_customRepeat_ends_count: 'Tras un número de veces',
+  taskScreen_customRepeat_ends_until: 'En una fecha',
+  taskScreen_customRepeat_count_label: 'Número de veces',
+  taskScreen_customRepeat_until_label: 'Último día',
+  taskScreen_customRepeat_error_number: 'Introduce un número entero del 1 al 999.',
+  taskScreen_customRepeat_error_until:
+    'El último día no puede ser anterior a la fecha de vencimiento.',
+  taskScreen_customRepeat_done: 'Listo',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Invitado',
@@ -429,6 +463,9 @@ export const es: Catalogue = {
   helpScreen_quickTips_profile_title: 'Personaliza para que la IA te ayude mejor:',
   helpScreen_quickTips_profile_text:
     'Añade tu nombre y tus criterios de prioridad en tu Perfil para que la IA ordene las tareas como lo harías tú.',
+  helpScreen_quickTips_repeat_title: 'Tareas que se repiten:',
+  helpScreen_quickTips_repeat_text:
+    'Al marcar una tarea que se repite se guarda una copia hecha de esa vez y la tarea pasa a su siguiente vencimiento. Una tarea atrasada que se repite desde su vencimiento pasa a la siguiente repetición tras ese vencimiento, no tras hoy, para que no se salte ninguna: un alquiler con dos meses de retraso muestra el siguiente mes sin pagar. Una tarea que se repite desde el día en que se hace cuenta desde el día en que la marcas.',
   helpScreen_snackbar_emailClientNotSupported:
     'Vaya, no hemos podido abrir tu aplicación de correo. Prueba a enviar un correo manualmente a {{email}}',
   helpScreen_snackbar_emailClientError:

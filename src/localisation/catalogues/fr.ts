@@ -138,6 +138,39 @@ export const fr: Catalogue = {
   taskScreen_form_category_noCategories: 'Aucune catégorie disponible',
   taskScreen_validation_category_required: 'Veuillez choisir une catégorie.',
   taskScreen_snackbar_categoryRequired: 'Une catégorie doit être sélectionnée.',
+  taskScreen_form_repeat_label: 'Répéter',
+  taskScreen_form_repeat_none: 'Ne se répète pas',
+  taskScreen_form_repeat_daily: 'Tous les jours',
+  taskScreen_form_repeat_weekdays: 'Tous les jours ouvrés',
+  taskScreen_form_repeat_weekly: 'Toutes les semaines',
+  taskScreen_form_repeat_monthly: 'Tous les mois',
+  taskScreen_form_repeat_yearly: 'Tous les ans',
+  taskScreen_form_repeat_custom: 'Personnalisé…',
+  taskScreen_form_repeat_unreadable: 'Se répète selon une règle que cette app ne peut pas afficher',
+  taskScreen_form_repeat_dueSetToToday:
+    'Une tâche répétée a besoin d’une date d’échéance : elle est donc due aujourd’hui.',
+  taskScreen_form_repeatFrom_label: 'Répéter à partir',
+  taskScreen_form_repeatFrom_dueDate: 'du jour d’échéance',
+  taskScreen_form_repeatFrom_completion: 'du jour où elle est faite',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'L’enregistrement marquera cette fois comme faite et déplacera la tâche à sa prochaine échéance.',
+  taskScreen_customRepeat_title: 'Répétition personnalisée',
+  taskScreen_customRepeat_interval_label: 'Répéter tous les',
+  taskScreen_customRepeat_unit_days: '{count, plural, one {jour} many {jours} other {jours}}',
+  taskScreen_customRepeat_unit_weeks:
+    '{count, plural, one {semaine} many {semaines} other {semaines}}',
+  taskScreen_customRepeat_unit_months: '{count, plural, one {mois} many {mois} other {mois}}',
+  taskScreen_customRepeat_unit_years: '{count, plural, one {an} many {ans} other {ans}}',
+  taskScreen_customRepeat_weekdays_label: 'Ces jours-là',
+  taskScreen_customRepeat_ends_label: 'Fin',
+  taskScreen_customRepeat_ends_never: 'Jamais',
+  taskScreen_customRepeat_ends_count: 'Après un certain nombre de fois',
+  taskScreen_customRepeat_ends_until: 'À une date',
+  taskScreen_customRepeat_count_label: 'Nombre de fois',
+  taskScreen_customRepeat_until_label: 'Dernier jour',
+  taskScreen_customRepeat_error_number: 'Saisissez un nombre entier de 1 à 999.',
+  taskScreen_customRepeat_error_until: 'Le dernier jour ne peut pas précéder la date d’échéance.',
+  taskScreen_customRepeat_done: 'OK',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Invité',
@@ -435,6 +468,9 @@ export const fr: Catalogue = {
   helpScreen_quickTips_profile_title: 'Personnalisez pour une IA plus efficace :',
   helpScreen_quickTips_profile_text:
     "Indiquez votre nom et vos critères de priorité dans votre Profil pour que l'IA classe les tâches comme vous le feriez.",
+  helpScreen_quickTips_repeat_title: 'Tâches répétées :',
+  helpScreen_quickTips_repeat_text:
+    'Cocher une tâche répétée garde une copie faite de cette fois et déplace la tâche à sa prochaine échéance. Une tâche en retard qui se répète à partir de son échéance passe à l’occurrence qui suit cette échéance, pas à celle qui suit aujourd’hui, afin qu’aucune fois ne soit sautée : un loyer en retard de deux mois affiche le prochain mois impayé. Une tâche qui se répète à partir du jour où elle est faite compte à partir du jour où vous la cochez.',
   helpScreen_snackbar_emailClientNotSupported:
     "Hum, impossible d'ouvrir votre application de messagerie. Essayez d'envoyer un e-mail manuellement à {{email}}",
   helpScreen_snackbar_emailClientError:

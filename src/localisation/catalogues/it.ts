@@ -139,6 +139,39 @@ export const it: Catalogue = {
   taskScreen_form_category_noCategories: 'Nessuna categoria disponibile',
   taskScreen_validation_category_required: 'Seleziona una categoria.',
   taskScreen_snackbar_categoryRequired: 'È necessario selezionare una categoria.',
+  taskScreen_form_repeat_label: 'Ripeti',
+  taskScreen_form_repeat_none: 'Non si ripete',
+  taskScreen_form_repeat_daily: 'Ogni giorno',
+  taskScreen_form_repeat_weekdays: 'Ogni giorno feriale',
+  taskScreen_form_repeat_weekly: 'Ogni settimana',
+  taskScreen_form_repeat_monthly: 'Ogni mese',
+  taskScreen_form_repeat_yearly: 'Ogni anno',
+  taskScreen_form_repeat_custom: 'Personalizzato…',
+  taskScreen_form_repeat_unreadable: 'Si ripete con una regola che questa app non può mostrare',
+  taskScreen_form_repeat_dueSetToToday:
+    'Un’attività ricorrente ha bisogno di una scadenza, quindi ora scade oggi.',
+  taskScreen_form_repeatFrom_label: 'Ripeti a partire',
+  taskScreen_form_repeatFrom_dueDate: 'dal giorno di scadenza',
+  taskScreen_form_repeatFrom_completion: 'dal giorno in cui è fatta',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'Salvando, questa volta sarà segnata come fatta e l’attività passerà alla prossima scadenza.',
+  taskScreen_customRepeat_title: 'Ripetizione personalizzata',
+  taskScreen_customRepeat_interval_label: 'Ripeti ogni',
+  taskScreen_customRepeat_unit_days: '{count, plural, one {giorno} many {giorni} other {giorni}}',
+  taskScreen_customRepeat_unit_weeks:
+    '{count, plural, one {settimana} many {settimane} other {settimane}}',
+  taskScreen_customRepeat_unit_months: '{count, plural, one {mese} many {mesi} other {mesi}}',
+  taskScreen_customRepeat_unit_years: '{count, plural, one {anno} many {anni} other {anni}}',
+  taskScreen_customRepeat_weekdays_label: 'In questi giorni',
+  taskScreen_customRepeat_ends_label: 'Termina',
+  taskScreen_customRepeat_ends_never: 'Mai',
+  taskScreen_customRepeat_ends_count: 'Dopo un numero di volte',
+  taskScreen_customRepeat_ends_until: 'In una data',
+  taskScreen_customRepeat_count_label: 'Numero di volte',
+  taskScreen_customRepeat_until_label: 'Ultimo giorno',
+  taskScreen_customRepeat_error_number: 'Inserisci un numero intero da 1 a 999.',
+  taskScreen_customRepeat_error_until: 'L’ultimo giorno non può precedere la scadenza.',
+  taskScreen_customRepeat_done: 'Fatto',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Ospite',
@@ -432,6 +465,9 @@ export const it: Catalogue = {
   helpScreen_quickTips_profile_title: "Personalizza per un'IA migliore:",
   helpScreen_quickTips_profile_text:
     "Imposta il tuo nome e i tuoi criteri di priorità nel Profilo, così l'IA ordinerà le attività come faresti tu.",
+  helpScreen_quickTips_repeat_title: 'Attività ricorrenti:',
+  helpScreen_quickTips_repeat_text:
+    'Spuntando un’attività ricorrente resta una copia fatta di quella volta e l’attività passa alla prossima scadenza. Un’attività in ritardo che si ripete dalla scadenza passa all’occorrenza successiva a quella scadenza, non a oggi, così nessuna volta viene saltata: un affitto in ritardo di due mesi mostra il prossimo mese non pagato. Un’attività che si ripete dal giorno in cui è fatta conta dal giorno in cui la spunti.',
   helpScreen_snackbar_emailClientNotSupported:
     "Mmm, non siamo riusciti ad aprire la tua app email. Prova a inviare un'email manualmente a {{email}}",
   helpScreen_snackbar_emailClientError:

@@ -136,6 +136,38 @@ export const ja: Catalogue = {
   taskScreen_form_category_noCategories: '利用できるカテゴリがありません',
   taskScreen_validation_category_required: 'カテゴリを選択してください。',
   taskScreen_snackbar_categoryRequired: 'カテゴリを選択する必要があります。',
+  taskScreen_form_repeat_label: '繰り返し',
+  taskScreen_form_repeat_none: '繰り返さない',
+  taskScreen_form_repeat_daily: '毎日',
+  taskScreen_form_repeat_weekdays: '平日（月〜金）',
+  taskScreen_form_repeat_weekly: '毎週',
+  taskScreen_form_repeat_monthly: '毎月',
+  taskScreen_form_repeat_yearly: '毎年',
+  taskScreen_form_repeat_custom: 'カスタム…',
+  taskScreen_form_repeat_unreadable: 'このアプリでは表示できないルールで繰り返します',
+  taskScreen_form_repeat_dueSetToToday:
+    '繰り返しのタスクには期限が必要なため、今日が期限になりました。',
+  taskScreen_form_repeatFrom_label: '繰り返しの起点',
+  taskScreen_form_repeatFrom_dueDate: '期限日',
+  taskScreen_form_repeatFrom_completion: '完了した日',
+  taskScreen_snackbar_occurrenceWillComplete:
+    '保存すると今回が完了になり、タスクは次の期限日に移ります。',
+  taskScreen_customRepeat_title: 'カスタムの繰り返し',
+  taskScreen_customRepeat_interval_label: '繰り返す間隔',
+  taskScreen_customRepeat_unit_days: '{count, plural, other {日}}',
+  taskScreen_customRepeat_unit_weeks: '{count, plural, other {週}}',
+  taskScreen_customRepeat_unit_months: '{count, plural, other {か月}}',
+  taskScreen_customRepeat_unit_years: '{count, plural, other {年}}',
+  taskScreen_customRepeat_weekdays_label: '繰り返す曜日',
+  taskScreen_customRepeat_ends_label: '終了',
+  taskScreen_customRepeat_ends_never: 'なし',
+  taskScreen_customRepeat_ends_count: '指定の回数の後',
+  taskScreen_customRepeat_ends_until: '指定の日',
+  taskScreen_customRepeat_count_label: '回数',
+  taskScreen_customRepeat_until_label: '最終日',
+  taskScreen_customRepeat_error_number: '1〜999 の整数を入力してください。',
+  taskScreen_customRepeat_error_until: '最終日を期限日より前にすることはできません。',
+  taskScreen_customRepeat_done: '完了',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'ゲスト',
@@ -417,6 +449,9 @@ export const ja: Catalogue = {
   helpScreen_quickTips_profile_title: 'パーソナライズでAIをもっと賢く：',
   helpScreen_quickTips_profile_text:
     'プロフィールで名前と優先順位の基準を設定すると、AIがあなたと同じ考え方でタスクを振り分けます。',
+  helpScreen_quickTips_repeat_title: '繰り返しのタスク:',
+  helpScreen_quickTips_repeat_text:
+    '繰り返しのタスクにチェックを付けると、今回の完了済みコピーが残り、タスクは次の期限日に移ります。期限日から繰り返す期限切れのタスクは、今日の後ではなくその期限日の後の次の回に移るので、どの回も飛ばされません。2か月遅れの家賃なら、次の未払いの月が表示されます。完了した日から繰り返すタスクは、チェックを付けた日から数えます。',
   helpScreen_snackbar_emailClientNotSupported:
     'メールアプリを開けませんでした。{{email}}宛てに手動でメールを送ってみてください',
   helpScreen_snackbar_emailClientError:

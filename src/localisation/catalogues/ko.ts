@@ -134,6 +134,38 @@ export const ko: Catalogue = {
   taskScreen_form_category_noCategories: '사용할 수 있는 카테고리가 없습니다',
   taskScreen_validation_category_required: '카테고리를 선택해 주세요.',
   taskScreen_snackbar_categoryRequired: '카테고리를 선택해야 합니다.',
+  taskScreen_form_repeat_label: '반복',
+  taskScreen_form_repeat_none: '반복 안 함',
+  taskScreen_form_repeat_daily: '매일',
+  taskScreen_form_repeat_weekdays: '평일마다',
+  taskScreen_form_repeat_weekly: '매주',
+  taskScreen_form_repeat_monthly: '매월',
+  taskScreen_form_repeat_yearly: '매년',
+  taskScreen_form_repeat_custom: '사용자 지정…',
+  taskScreen_form_repeat_unreadable: '이 앱에서 표시할 수 없는 규칙으로 반복됩니다',
+  taskScreen_form_repeat_dueSetToToday:
+    '반복 작업에는 마감일이 필요하므로 이제 오늘이 마감일입니다.',
+  taskScreen_form_repeatFrom_label: '반복 기준',
+  taskScreen_form_repeatFrom_dueDate: '마감일',
+  taskScreen_form_repeatFrom_completion: '완료한 날',
+  taskScreen_snackbar_occurrenceWillComplete:
+    '저장하면 이번 회차가 완료되고 작업이 다음 마감일로 이동합니다.',
+  taskScreen_customRepeat_title: '사용자 지정 반복',
+  taskScreen_customRepeat_interval_label: '반복 간격',
+  taskScreen_customRepeat_unit_days: '{count, plural, other {일}}',
+  taskScreen_customRepeat_unit_weeks: '{count, plural, other {주}}',
+  taskScreen_customRepeat_unit_months: '{count, plural, other {개월}}',
+  taskScreen_customRepeat_unit_years: '{count, plural, other {년}}',
+  taskScreen_customRepeat_weekdays_label: '반복 요일',
+  taskScreen_customRepeat_ends_label: '종료',
+  taskScreen_customRepeat_ends_never: '안 함',
+  taskScreen_customRepeat_ends_count: '정해진 횟수 후',
+  taskScreen_customRepeat_ends_until: '특정 날짜',
+  taskScreen_customRepeat_count_label: '횟수',
+  taskScreen_customRepeat_until_label: '마지막 날',
+  taskScreen_customRepeat_error_number: '1부터 999까지의 정수를 입력하세요.',
+  taskScreen_customRepeat_error_until: '마지막 날은 마감일보다 앞설 수 없습니다.',
+  taskScreen_customRepeat_done: '완료',
 
   // profile: the profile screen and the guest name
   profile_guestUser: '게스트',
@@ -412,6 +444,9 @@ export const ko: Catalogue = {
   helpScreen_quickTips_profile_title: '맞춤 설정으로 더 똑똑한 AI:',
   helpScreen_quickTips_profile_text:
     '프로필에서 이름과 우선순위 기준을 설정하면 AI가 내 방식대로 할 일을 분류해요.',
+  helpScreen_quickTips_repeat_title: '반복 작업:',
+  helpScreen_quickTips_repeat_text:
+    '반복 작업을 체크하면 이번 회차의 완료된 사본이 남고 작업은 다음 마감일로 이동합니다. 마감일 기준으로 반복되는 지난 작업은 오늘 이후가 아니라 그 마감일 이후의 다음 회차로 이동하므로 건너뛰는 회차가 없습니다. 두 달 밀린 월세라면 다음 미납 달이 표시됩니다. 완료한 날 기준으로 반복되는 작업은 체크한 날부터 계산합니다.',
   helpScreen_snackbar_emailClientNotSupported:
     '이메일 앱을 열 수 없었어요. {{email}} 주소로 직접 이메일을 보내 주세요',
   helpScreen_snackbar_emailClientError:

@@ -135,6 +135,39 @@ export const pt: Catalogue = {
   taskScreen_form_category_noCategories: 'Nenhuma categoria disponível',
   taskScreen_validation_category_required: 'Selecione uma categoria.',
   taskScreen_snackbar_categoryRequired: 'É preciso selecionar uma categoria.',
+  taskScreen_form_repeat_label: 'Repetir',
+  taskScreen_form_repeat_none: 'Não se repete',
+  taskScreen_form_repeat_daily: 'Todo dia',
+  taskScreen_form_repeat_weekdays: 'Todo dia útil',
+  taskScreen_form_repeat_weekly: 'Toda semana',
+  taskScreen_form_repeat_monthly: 'Todo mês',
+  taskScreen_form_repeat_yearly: 'Todo ano',
+  taskScreen_form_repeat_custom: 'Personalizado…',
+  taskScreen_form_repeat_unreadable: 'Repete-se por uma regra que este app não consegue mostrar',
+  taskScreen_form_repeat_dueSetToToday:
+    'Uma tarefa que se repete precisa de data de vencimento, então agora vence hoje.',
+  taskScreen_form_repeatFrom_label: 'Repetir a partir',
+  taskScreen_form_repeatFrom_dueDate: 'do dia do vencimento',
+  taskScreen_form_repeatFrom_completion: 'do dia em que é feita',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'Ao salvar, esta vez será marcada como feita e a tarefa passará para o próximo vencimento.',
+  taskScreen_customRepeat_title: 'Repetição personalizada',
+  taskScreen_customRepeat_interval_label: 'Repetir a cada',
+  taskScreen_customRepeat_unit_days: '{count, plural, one {dia} many {dias} other {dias}}',
+  taskScreen_customRepeat_unit_weeks:
+    '{count, plural, one {semana} many {semanas} other {semanas}}',
+  taskScreen_customRepeat_unit_months: '{count, plural, one {mês} many {meses} other {meses}}',
+  taskScreen_customRepeat_unit_years: '{count, plural, one {ano} many {anos} other {anos}}',
+  taskScreen_customRepeat_weekdays_label: 'Nestes dias',
+  taskScreen_customRepeat_ends_label: 'Termina',
+  taskScreen_customRepeat_ends_never: 'Nunca',
+  taskScreen_customRepeat_ends_count: 'Após um número de vezes',
+  taskScreen_customRepeat_ends_until: 'Em uma data',
+  taskScreen_customRepeat_count_label: 'Número de vezes',
+  taskScreen_customRepeat_until_label: 'Último dia',
+  taskScreen_customRepeat_error_number: 'Digite um número inteiro de 1 a 999.',
+  taskScreen_customRepeat_error_until: 'O último dia não pode ser antes da data de vencimento.',
+  taskScreen_customRepeat_done: 'Concluído',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Convidado',
@@ -424,6 +457,9 @@ export const pt: Catalogue = {
   helpScreen_quickTips_profile_title: 'Personalize para uma IA melhor:',
   helpScreen_quickTips_profile_text:
     'Defina seu nome e seus critérios de prioridade no Perfil para que a IA organize as tarefas do jeito que você faria.',
+  helpScreen_quickTips_repeat_title: 'Tarefas que se repetem:',
+  helpScreen_quickTips_repeat_text:
+    'Ao marcar uma tarefa que se repete, fica uma cópia concluída dessa vez e a tarefa passa para o próximo vencimento. Uma tarefa atrasada que se repete a partir do vencimento passa para a próxima ocorrência depois desse vencimento, não depois de hoje, para que nenhuma vez seja pulada: um aluguel com dois meses de atraso mostra o próximo mês não pago. Uma tarefa que se repete a partir do dia em que é feita conta a partir do dia em que você a marca.',
   helpScreen_snackbar_emailClientNotSupported:
     'Hmm, não conseguimos abrir seu app de e-mail. Tente enviar um e-mail manualmente para {{email}}',
   helpScreen_snackbar_emailClientError:

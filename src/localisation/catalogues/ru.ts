@@ -135,6 +135,43 @@ export const ru: Catalogue = {
   taskScreen_form_category_noCategories: 'Нет доступных категорий',
   taskScreen_validation_category_required: 'Пожалуйста, выберите категорию.',
   taskScreen_snackbar_categoryRequired: 'Необходимо выбрать категорию.',
+  taskScreen_form_repeat_label: 'Повтор',
+  taskScreen_form_repeat_none: 'Не повторяется',
+  taskScreen_form_repeat_daily: 'Каждый день',
+  taskScreen_form_repeat_weekdays: 'По будням',
+  taskScreen_form_repeat_weekly: 'Каждую неделю',
+  taskScreen_form_repeat_monthly: 'Каждый месяц',
+  taskScreen_form_repeat_yearly: 'Каждый год',
+  taskScreen_form_repeat_custom: 'Свой вариант…',
+  taskScreen_form_repeat_unreadable:
+    'Повторяется по правилу, которое это приложение не может показать',
+  taskScreen_form_repeat_dueSetToToday:
+    'Повторяющейся задаче нужен срок, поэтому теперь она на сегодня.',
+  taskScreen_form_repeatFrom_label: 'Повторять от',
+  taskScreen_form_repeatFrom_dueDate: 'дня срока',
+  taskScreen_form_repeatFrom_completion: 'дня выполнения',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'При сохранении этот раз будет отмечен выполненным, а задача перейдёт на следующий срок.',
+  taskScreen_customRepeat_title: 'Свой повтор',
+  taskScreen_customRepeat_interval_label: 'Повторять каждые',
+  taskScreen_customRepeat_unit_days:
+    '{count, plural, one {день} few {дня} many {дней} other {дня}}',
+  taskScreen_customRepeat_unit_weeks:
+    '{count, plural, one {неделю} few {недели} many {недель} other {недели}}',
+  taskScreen_customRepeat_unit_months:
+    '{count, plural, one {месяц} few {месяца} many {месяцев} other {месяца}}',
+  taskScreen_customRepeat_unit_years:
+    '{count, plural, one {год} few {года} many {лет} other {года}}',
+  taskScreen_customRepeat_weekdays_label: 'В эти дни',
+  taskScreen_customRepeat_ends_label: 'Окончание',
+  taskScreen_customRepeat_ends_never: 'Никогда',
+  taskScreen_customRepeat_ends_count: 'После нескольких раз',
+  taskScreen_customRepeat_ends_until: 'В определённый день',
+  taskScreen_customRepeat_count_label: 'Количество раз',
+  taskScreen_customRepeat_until_label: 'Последний день',
+  taskScreen_customRepeat_error_number: 'Введите целое число от 1 до 999.',
+  taskScreen_customRepeat_error_until: 'Последний день не может быть раньше срока.',
+  taskScreen_customRepeat_done: 'Готово',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Гость',
@@ -423,6 +460,9 @@ export const ru: Catalogue = {
   helpScreen_quickTips_profile_title: 'Настройте ИИ под себя:',
   helpScreen_quickTips_profile_text:
     'Укажите имя и критерии приоритетов в профиле, чтобы ИИ сортировал задачи так, как это сделали бы вы.',
+  helpScreen_quickTips_repeat_title: 'Повторяющиеся задачи:',
+  helpScreen_quickTips_repeat_text:
+    'Когда вы отмечаете повторяющуюся задачу, остаётся выполненная копия этого раза, а задача переходит на следующий срок. Просроченная задача, которая повторяется от дня срока, переходит на следующий раз после этого срока, а не после сегодняшнего дня, поэтому ни один раз не пропускается: аренда, просроченная на два месяца, показывает следующий неоплаченный месяц. Задача, которая повторяется от дня выполнения, отсчитывается от дня, когда вы её отметили.',
   helpScreen_snackbar_emailClientNotSupported:
     'Хм, не удалось открыть почтовое приложение. Попробуйте написать нам вручную на {{email}}',
   helpScreen_snackbar_emailClientError:

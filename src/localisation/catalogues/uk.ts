@@ -137,6 +137,42 @@ export const uk: Catalogue = {
   taskScreen_form_category_noCategories: 'Немає доступних категорій',
   taskScreen_validation_category_required: 'Будь ласка, виберіть категорію.',
   taskScreen_snackbar_categoryRequired: 'Потрібно вибрати категорію.',
+  taskScreen_form_repeat_label: 'Повторення',
+  taskScreen_form_repeat_none: 'Не повторюється',
+  taskScreen_form_repeat_daily: 'Щодня',
+  taskScreen_form_repeat_weekdays: 'Щобудня',
+  taskScreen_form_repeat_weekly: 'Щотижня',
+  taskScreen_form_repeat_monthly: 'Щомісяця',
+  taskScreen_form_repeat_yearly: 'Щороку',
+  taskScreen_form_repeat_custom: 'Власне…',
+  taskScreen_form_repeat_unreadable: 'Повторюється за правилом, яке ця програма не може показати',
+  taskScreen_form_repeat_dueSetToToday:
+    'Завданню, що повторюється, потрібна дата виконання, тож тепер воно на сьогодні.',
+  taskScreen_form_repeatFrom_label: 'Повторювати від',
+  taskScreen_form_repeatFrom_dueDate: 'дня виконання за планом',
+  taskScreen_form_repeatFrom_completion: 'дня, коли виконано',
+  taskScreen_snackbar_occurrenceWillComplete:
+    'Після збереження цей раз буде позначено виконаним, а завдання перейде на наступну дату.',
+  taskScreen_customRepeat_title: 'Власне повторення',
+  taskScreen_customRepeat_interval_label: 'Повторювати кожні',
+  taskScreen_customRepeat_unit_days:
+    '{count, plural, one {день} few {дні} many {днів} other {дні}}',
+  taskScreen_customRepeat_unit_weeks:
+    '{count, plural, one {тиждень} few {тижні} many {тижнів} other {тижні}}',
+  taskScreen_customRepeat_unit_months:
+    '{count, plural, one {місяць} few {місяці} many {місяців} other {місяці}}',
+  taskScreen_customRepeat_unit_years:
+    '{count, plural, one {рік} few {роки} many {років} other {роки}}',
+  taskScreen_customRepeat_weekdays_label: 'У ці дні',
+  taskScreen_customRepeat_ends_label: 'Закінчення',
+  taskScreen_customRepeat_ends_never: 'Ніколи',
+  taskScreen_customRepeat_ends_count: 'Після кількох разів',
+  taskScreen_customRepeat_ends_until: 'У певний день',
+  taskScreen_customRepeat_count_label: 'Кількість разів',
+  taskScreen_customRepeat_until_label: 'Останній день',
+  taskScreen_customRepeat_error_number: 'Введіть ціле число від 1 до 999.',
+  taskScreen_customRepeat_error_until: 'Останній день не може бути раніше за дату виконання.',
+  taskScreen_customRepeat_done: 'Готово',
 
   // profile: the profile screen and the guest name
   profile_guestUser: 'Гість',
@@ -424,6 +460,9 @@ export const uk: Catalogue = {
   helpScreen_quickTips_profile_title: 'Налаштуйте ШІ під себе:',
   helpScreen_quickTips_profile_text:
     'Вкажіть ім’я та критерії пріоритетів у профілі, щоб ШІ сортував завдання так, як це зробили б ви.',
+  helpScreen_quickTips_repeat_title: 'Завдання, що повторюються:',
+  helpScreen_quickTips_repeat_text:
+    'Коли ви позначаєте завдання, що повторюється, залишається виконана копія цього разу, а завдання переходить на наступну дату. Прострочене завдання, що повторюється від дати за планом, переходить на наступний раз після цієї дати, а не після сьогодні, тож жоден раз не пропускається: оренда, прострочена на два місяці, показує наступний неоплачений місяць. Завдання, що повторюється від дня виконання, рахується від дня, коли ви його позначили.',
   helpScreen_snackbar_emailClientNotSupported:
     'Хм, не вдалося відкрити поштовий застосунок. Спробуйте надіслати лист вручну на {{email}}',
   helpScreen_snackbar_emailClientError:

@@ -1,3 +1,5 @@
+import { presetOf, type RepeatPreset } from '@/repeat/repeatPresets';
+import { parseRepeatRule, type RepeatFrom, type RepeatRule } from '@/repeat/repeatRule';
 import { parseCalendarDay } from '@/stores/calendarDay';
 import type { Category } from '@/stores/Category';
 import { isQuadrant, type Quadrant, type Task } from '@/stores/Task';
@@ -18,7 +20,17 @@ export type TaskForm = {
   calendarEventId: string | null;
   isArchived: boolean;
   completed: boolean;
+  /** How the task repeats: one of the editor's choices, or by its own rule (`customRule`). */
+  repeat: RepeatChoice;
+  /**
+   * The rule of the custom form, and what it starts from when opened. With 'custom' and none,
+   * the stored rule is one this app cannot read, and it stays as it is.
+   */
+  customRule: RepeatRule | null;
+  repeatFrom: RepeatFrom;
 };
+
+export type RepeatChoice = RepeatPreset | 'custom';
 
 export function newTaskForm(quadrant: Quadrant, categoryId: string | null): TaskForm {
   return {
@@ -31,12 +43,20 @@ export function newTaskForm(quadrant: Quadrant, categoryId: string | null): Task
     calendarEventId: null,
     isArchived: false,
     completed: false,
+    repeat: 'none',
+    customRule: null,
+    repeatFrom: 'dueDate',
   };
 }
 
 export function formFromTask(task: Task): TaskForm {
   const dueDate = parseCalendarDay(task.dueDate);
   const calendarEventId = task.calendarEventId || null;
+  const repeatFrom = task.repeatFrom ?? 'dueDate';
+  const rule = task.repeatRule === undefined ? null : parseRepeatRule(task.repeatRule);
+  let repeat: RepeatChoice = 'none';
+  if (task.repeatRule !== undefined)
+    repeat = rule ? presetOf(rule, task.dueDate, repeatFrom) : 'custom';
   return {
     title: task.title,
     description: task.description ?? '',
@@ -48,6 +68,9 @@ export function formFromTask(task: Task): TaskForm {
     calendarEventId,
     isArchived: task.isArchived,
     completed: task.completed,
+    repeat,
+    customRule: rule,
+    repeatFrom,
   };
 }
 
@@ -86,6 +109,22 @@ export function withDueDate(
   return { ...form, dueDate: day, addToCalendar: turnOn ? true : form.addToCalendar };
 }
 
+/** Without a due day nothing can repeat: the repeat goes with it. */
 export function withoutDueDate(form: TaskForm): TaskForm {
-  return { ...form, dueDate: null, addToCalendar: false };
+  return { ...form, dueDate: null, addToCalendar: false, repeat: 'none' };
+}
+
+/**
+ * A repeat choice, or a rule of the custom form. A repeating task needs a due day: one
+ * without gets `today` as a picked day would be set.
+ */
+export function withRepeat(
+  form: TaskForm,
+  choice: RepeatChoice,
+  customRule: RepeatRule | null,
+  today: Date,
+  storedEventId: string | undefined,
+): TaskForm {
+  const next: TaskForm = { ...form, repeat: choice, customRule: customRule ?? form.customRule };
+  return choice !== 'none' && !form.dueDate ? withDueDate(next, today, storedEventId) : next;
 }

@@ -436,3 +436,146 @@ describe('TaskScreen says why it refuses a Save', () => {
     expect(stores.tasks.tasks).toEqual([]);
   });
 });
+
+describe('TaskScreen, repeating', () => {
+  const WEEKDAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
+  const chooseRepeat = (choice: string) => {
+    press(/^Repeat: /);
+    fireEvent.press(screen.getByTestId(`taskEditor.repeat.option.${choice}`));
+  };
+
+  it('choosing a repeat without a due day makes the task due today, and the field says so', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Water the plants');
+    expect(screen.getByRole('button', { name: 'Repeat: Does not repeat' })).toBeOnTheScreen();
+    expect(screen.queryByText('Repeat from')).toBeNull();
+
+    chooseRepeat('weekly');
+    const today = new Date();
+    expect(
+      screen.getByRole('button', {
+        name: `Due Date (Optional): ${formatDay(today, 'long', 'en')}`,
+      }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('A repeating task needs a due date, so it is now due today.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Repeat: Every week' })).toBeOnTheScreen();
+    expect(screen.getByText('Repeat from')).toBeOnTheScreen();
+
+    await act(() => press('Add Task'));
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(1));
+    expect(stores.tasks.tasks[0]).toMatchObject({
+      repeatRule: `FREQ=WEEKLY;BYDAY=${WEEKDAY_CODES[today.getDay()]}`,
+      repeatFrom: 'dueDate',
+    });
+  });
+
+  it('the custom form: every 3 days, twice, counted from the day it is done', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Water the plants');
+    chooseRepeat('custom');
+    fireEvent.changeText(screen.getByLabelText('Repeat every'), '3');
+    fireEvent.press(screen.getByTestId('customRepeat.unit.DAILY'));
+    expect(screen.getByTestId('customRepeat.preview')).toHaveTextContent('Every 3 days');
+    fireEvent.press(screen.getByTestId('customRepeat.ends.count'));
+    fireEvent.changeText(screen.getByLabelText('Number of times'), '2');
+    press('Done');
+
+    expect(
+      screen.getByRole('button', { name: 'Repeat: Every 3 days, 2 times left' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('taskEditor.repeatFrom.completion'));
+    expect(
+      screen.getByRole('button', { name: 'Repeat: Every 3 days from when done, 2 times left' }),
+    ).toBeOnTheScreen();
+
+    await act(() => press('Add Task'));
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(1));
+    expect(stores.tasks.tasks[0]).toMatchObject({
+      repeatRule: 'FREQ=DAILY;INTERVAL=3;COUNT=2',
+      repeatFrom: 'completion',
+    });
+  });
+
+  it.each([
+    ['an interval of 0', 'interval', '0', 'Enter a whole number from 1 to 999.'],
+    ['no number of times', 'count', '', 'Enter a whole number from 1 to 999.'],
+  ])('the custom form refuses %s and says why', async (_, field, value, message) => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Water the plants');
+    chooseRepeat('custom');
+    if (field === 'interval') fireEvent.changeText(screen.getByLabelText('Repeat every'), value);
+    else fireEvent.press(screen.getByTestId('customRepeat.ends.count'));
+    press('Done');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Repeat: Does not repeat' })).toBeOnTheScreen();
+  });
+
+  it('a stored monthly task shows its rule; marked complete, Save moves it on and keeps a copy', async () => {
+    const stores = await makeTestStores();
+    const task = await seed(stores, {
+      title: 'Pay rent',
+      quadrant: 'DO_FIRST',
+      dueDate: '2026-03-31',
+      repeatRule: 'FREQ=MONTHLY;BYMONTHDAY=28,29,30,31;BYSETPOS=-1',
+      categoryId: 'work',
+    });
+    renderEditor(stores, `/task?id=${task.id}`);
+    expect(await screen.findByRole('button', { name: 'Repeat: Every month' })).toBeOnTheScreen();
+
+    press('Mark as Complete');
+    expect(
+      screen.getByText('Save will mark this time as done and move the task to its next due day.'),
+    ).toBeOnTheScreen();
+    await act(() => press('Save Changes'));
+    await waitFor(() => expect(stores.tasks.tasks).toHaveLength(2));
+    expect(stores.tasks.tasks.find((t) => t.id === task.id)).toMatchObject({
+      completed: false,
+      dueDate: '2026-04-30',
+    });
+    expect(stores.tasks.tasks.find((t) => t.id !== task.id)).toMatchObject({
+      title: 'Pay rent',
+      completed: true,
+      dueDate: '2026-03-31',
+    });
+  });
+
+  it('clearing the due day ends the repeat', async () => {
+    const stores = await makeTestStores();
+    const task = await seed(stores, {
+      title: 'Stretch',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-03-17',
+      repeatRule: 'FREQ=DAILY',
+      categoryId: 'work',
+    });
+    renderEditor(stores, `/task?id=${task.id}`);
+    expect(await screen.findByRole('button', { name: 'Repeat: Every day' })).toBeOnTheScreen();
+    press('Clear Date');
+    expect(screen.getByRole('button', { name: 'Repeat: Does not repeat' })).toBeOnTheScreen();
+    await act(() => press('Save Changes'));
+    await waitFor(() => expect(stores.tasks.tasks[0].repeatRule).toBeUndefined());
+  });
+
+  it('names the choices in the interface language', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    await screen.findByLabelText('Task Title');
+    await act(() => localizer.updateLocale('de'));
+    try {
+      expect(
+        screen.getByRole('button', { name: 'Wiederholen: Keine Wiederholung' }),
+      ).toBeOnTheScreen();
+      press(/^Wiederholen: /);
+      expect(screen.getByTestId('taskEditor.repeat.option.weekdays')).toHaveTextContent(
+        'Jeden Werktag',
+      );
+    } finally {
+      await act(() => localizer.updateLocale('en'));
+    }
+  });
+});

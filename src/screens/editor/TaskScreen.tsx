@@ -17,6 +17,7 @@ import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
+import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { DatePicker } from '@/platform/datePicker';
@@ -26,23 +27,40 @@ import { tabBarHeight } from '@/shared/tabBarMetrics';
 import { notices, showNotice } from '@/notices/notices';
 import { useGoBack } from '@/shared/useGoBack';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
+import { formatCalendarDay } from '@/stores/calendarDay';
+import { presetRule } from '@/repeat/repeatPresets';
+import type { RepeatRule } from '@/repeat/repeatRule';
 import { useCategories } from '@/stores/CategoryProvider';
 import type { Task } from '@/stores/Task';
 import { useTaskStore, useTasks } from '@/stores/TaskProvider';
 import { appUndoOffer } from '@/undo/appUndoOffer';
+import { completeOccurrenceWithUndo } from '@/undo/occurrenceUndo';
 
 import { prepareArchiveUndo } from './archiveUndo';
 import { CategorySelector } from './CategorySelector';
+import { CustomRepeatDialog } from './CustomRepeatDialog';
 import { DueDateField } from './DueDateField';
 import { readEditorParams } from './editorParams';
 import { pickerCalendar } from './pickerCalendar';
 import { QuadrantButtons } from './QuadrantButtons';
+import { RepeatField } from './RepeatField';
 import { saveTaskForm } from './saveTaskForm';
 import { selectableCategories } from './selectableCategories';
 import { SwitchRow } from './SwitchRow';
-import { withArchived, withDueDate, withoutDueDate } from './TaskForm';
+import {
+  withArchived,
+  withDueDate,
+  withoutDueDate,
+  withRepeat,
+  type RepeatChoice,
+} from './TaskForm';
 import { useEditorForm } from './useEditorForm';
 import { validateTitle } from './validateTitle';
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
 
 const DESCRIPTION_HINT_BELOW = 50;
 
@@ -84,6 +102,9 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   const archived = form.isArchived;
 
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [customRepeatOpen, setCustomRepeatOpen] = useState(false);
+  // Choosing a repeat on a task without a due day set it to today; the repeat field says so.
+  const [dueSetToToday, setDueSetToToday] = useState(false);
   const [saving, setSaving] = useState(false);
   const [saveBarHeight, setSaveBarHeight] = useState(0);
   // The editor's notices stand above its save bar.
@@ -150,22 +171,36 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     setPickerOpen(true);
   };
 
+  const storedEventId = () =>
+    editedTask
+      ? tasksRef.current.find((task) => task.id === editedTask.id)?.calendarEventId
+      : undefined;
+
   const confirmDay = (day: Date) => {
     setPickerOpen(false);
-    const stored = editedTask ? tasksRef.current.find((task) => task.id === editedTask.id) : null;
-    setForm((f) => withDueDate(f, day, stored?.calendarEventId));
+    setDueSetToToday(false);
+    setForm((f) => withDueDate(f, day, storedEventId()));
+  };
+
+  const clearDay = () => {
+    setDueSetToToday(false);
+    setForm(withoutDueDate);
+  };
+
+  const chooseRepeat = (choice: RepeatChoice, customRule: RepeatRule | null = null) => {
+    setDueSetToToday(choice !== 'none' && !form.dueDate);
+    setForm((f) => withRepeat(f, choice, customRule, today(), storedEventId()));
   };
 
   const toggleCompleted = () => {
     const completed = !form.completed;
     setForm((f) => ({ ...f, completed }));
-    showMessage(
-      t(
-        completed
-          ? 'taskScreen_snackbar_taskMarkedComplete'
-          : 'taskScreen_snackbar_taskMarkedIncomplete',
-      ),
-    );
+    let message: MessageKey = completed
+      ? 'taskScreen_snackbar_taskMarkedComplete'
+      : 'taskScreen_snackbar_taskMarkedIncomplete';
+    // A repeating task stays open: Save completes this time and moves it to its next due day.
+    if (completed && form.repeat !== 'none') message = 'taskScreen_snackbar_occurrenceWillComplete';
+    showMessage(t(message));
   };
 
   const changeArchived = (isArchived: boolean) => {
@@ -201,7 +236,23 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     };
     const offerUndo = await prepareArchiveUndo({ store: taskStore, calendar }, form, editedTask);
     const outcome = await saveTaskForm(
-      { calendar, notify, currentTasks: () => tasksRef.current, add, update },
+      {
+        calendar,
+        notify,
+        currentTasks: () => tasksRef.current,
+        add,
+        update,
+        completeOccurrence: (id) =>
+          completeOccurrenceWithUndo(
+            {
+              store: taskStore,
+              offer: appUndoOffer,
+              calendar,
+              notify: (text) => showNotice(text, { duration: 'medium' }),
+            },
+            id,
+          ),
+      },
       { ...form, categoryId },
       editedTask,
       touched,
@@ -332,7 +383,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
               <Button
                 mode="text"
                 icon="calendar-remove-outline"
-                onPress={() => setForm(withoutDueDate)}
+                onPress={clearDay}
                 style={styles.clearDate}
                 textColor={colors.error}
                 testID="taskEditor.clearDate"
@@ -349,6 +400,23 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
                 onValueChange={(addToCalendar) => setForm((f) => ({ ...f, addToCalendar }))}
               />
             ) : null}
+          </View>
+
+          <View style={styles.section}>
+            <Text variant="titleSmall" style={[styles.sectionLabel, { color: colors.onSurface }]}>
+              {t('taskScreen_form_repeat_label')}
+            </Text>
+            <RepeatField
+              form={form}
+              disabled={archived}
+              dueSetToToday={dueSetToToday}
+              onChoose={(choice) => chooseRepeat(choice)}
+              onCustom={() => {
+                hideKeyboard();
+                setCustomRepeatOpen(true);
+              }}
+              onRepeatFrom={(repeatFrom) => setForm((f) => ({ ...f, repeatFrom }))}
+            />
           </View>
 
           <View style={styles.section}>
@@ -433,6 +501,22 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
+
+      <CustomRepeatDialog
+        visible={customRepeatOpen}
+        rule={
+          form.repeat === 'none' || form.repeat === 'custom'
+            ? form.customRule
+            : presetRule(form.repeat, formatCalendarDay(form.dueDate ?? today()), form.repeatFrom)
+        }
+        dueDay={formatCalendarDay(form.dueDate ?? today())}
+        from={form.repeatFrom}
+        onCancel={() => setCustomRepeatOpen(false)}
+        onDone={(rule) => {
+          setCustomRepeatOpen(false);
+          chooseRepeat('custom', rule);
+        }}
+      />
 
       <DatePicker
         visible={pickerOpen}

@@ -1,3 +1,4 @@
+import { parseRepeatRule } from '@/repeat/repeatRule';
 import { SYSTEM_CATEGORIES, type Category } from '@/stores/Category';
 import type { Task } from '@/stores/Task';
 
@@ -12,6 +13,7 @@ import {
   withArchived,
   withDueDate,
   withoutDueDate,
+  withRepeat,
   type TaskForm,
 } from './TaskForm';
 import { validateTitle } from './validateTitle';
@@ -141,6 +143,9 @@ describe('filling the form', () => {
       calendarEventId: 'e9',
       isArchived: false,
       completed: true,
+      repeat: 'none',
+      customRule: null,
+      repeatFrom: 'dueDate',
     });
   });
 
@@ -242,5 +247,89 @@ describe('the record a Save writes', () => {
     expect(
       buildTaskRecord({ ...form, dueDate: null }, undefined, undefined).dueDate,
     ).toBeUndefined();
+  });
+});
+
+describe('repeating', () => {
+  // Wednesday 13 January 2027.
+  const wednesday = new Date(2027, 0, 13);
+  const thursday = new Date(2027, 0, 14);
+  const form = {
+    ...newTaskForm('SCHEDULE', 'work'),
+    title: 'Water the plants',
+    dueDate: wednesday,
+  };
+  const record = (changes: Partial<TaskForm>, storedRule?: string) => {
+    const { repeatRule, repeatFrom } = buildTaskRecord(
+      { ...form, ...changes, categoryId: 'work' },
+      undefined,
+      undefined,
+      storedRule,
+    );
+    return [repeatRule, repeatFrom];
+  };
+
+  it.each([
+    ['does not repeat', {}, [undefined, undefined]],
+    [
+      'every week, on the due day’s weekday',
+      { repeat: 'weekly' },
+      ['FREQ=WEEKLY;BYDAY=WE', 'dueDate'],
+    ],
+    [
+      'every week, after the due day moved',
+      { repeat: 'weekly', dueDate: thursday },
+      ['FREQ=WEEKLY;BYDAY=TH', 'dueDate'],
+    ],
+    [
+      'every week from the day it is done',
+      { repeat: 'weekly', repeatFrom: 'completion' },
+      ['FREQ=WEEKLY', 'completion'],
+    ],
+    ['every month', { repeat: 'monthly' }, ['FREQ=MONTHLY;BYMONTHDAY=13', 'dueDate']],
+    [
+      'by its own rule',
+      { repeat: 'custom', customRule: parseRepeatRule('FREQ=DAILY;INTERVAL=3;COUNT=4') },
+      ['FREQ=DAILY;INTERVAL=3;COUNT=4', 'dueDate'],
+    ],
+    ['without a due day, not at all', { repeat: 'daily', dueDate: null }, [undefined, undefined]],
+  ] as const)('a Save writes a task that %s', (_, changes, expected) => {
+    expect(record(changes as Partial<TaskForm>)).toEqual(expected);
+  });
+
+  it('keeps a stored rule it cannot read as it is', () => {
+    const task = makeTask({ dueDate: '2027-01-13', repeatRule: 'FREQ=HOURLY;INTERVAL=6' });
+    const filled = formFromTask(task);
+    expect(filled).toMatchObject({ repeat: 'custom', customRule: null });
+    expect(record({ ...filled }, task.repeatRule)).toEqual(['FREQ=HOURLY;INTERVAL=6', 'dueDate']);
+  });
+
+  it.each([
+    ['FREQ=WEEKLY;BYDAY=WE', 'dueDate', 'weekly'],
+    ['FREQ=WEEKLY', 'completion', 'weekly'],
+    ['FREQ=WEEKLY;BYDAY=MO,TU,WE,TH,FR', 'dueDate', 'weekdays'],
+    ['FREQ=WEEKLY;BYDAY=MO', 'dueDate', 'custom'],
+  ] as const)('a stored %s from %s shows as "%s"', (repeatRule, repeatFrom, repeat) => {
+    const filled = formFromTask(makeTask({ dueDate: '2027-01-13', repeatRule, repeatFrom }));
+    expect(filled).toMatchObject({ repeat, repeatFrom, customRule: parseRepeatRule(repeatRule) });
+  });
+
+  it('choosing a repeat without a due day sets today, as picking a day would', () => {
+    const undated = { ...form, dueDate: null };
+    const today = new Date(2027, 0, 20);
+    expect(withRepeat(undated, 'daily', null, today, undefined)).toMatchObject({
+      repeat: 'daily',
+      dueDate: today,
+      addToCalendar: true,
+    });
+    expect(withRepeat(form, 'daily', null, today, undefined).dueDate).toBe(wednesday);
+    expect(withRepeat(undated, 'none', null, today, undefined).dueDate).toBeNull();
+  });
+
+  it('clearing the due day ends the repeat', () => {
+    expect(withoutDueDate({ ...form, repeat: 'weekly' })).toMatchObject({
+      dueDate: null,
+      repeat: 'none',
+    });
   });
 });

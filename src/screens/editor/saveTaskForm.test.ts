@@ -45,6 +45,7 @@ function save({ stores, calendar, messages }: Setup, form: TaskForm, editedTask:
       currentTasks: () => stores.tasks.tasks,
       add: (input) => stores.tasks.add(input),
       update: (id, changes) => stores.tasks.update(id, changes),
+      completeOccurrence: async (id) => void (await stores.tasks.completeOccurrence(id)),
     },
     { ...form, categoryId: form.categoryId ?? 'work' },
     editedTask,
@@ -385,5 +386,74 @@ describe('saving an edited task: the record', () => {
     expect(stored(s, task.id)).toEqual(task);
     expect(s.messages).toEqual(['Task added to calendar!', 'Error saving task. Please try again.']);
     expect(log.error).toHaveBeenCalledWith('Error saving task:', failure);
+  });
+});
+
+describe('saving a repeating task', () => {
+  const weekly: NewTask = {
+    title: 'Water the plants',
+    quadrant: 'SCHEDULE',
+    dueDate: '2026-03-17',
+    repeatRule: 'FREQ=WEEKLY;BYDAY=TU',
+    repeatFrom: 'dueDate',
+  };
+
+  it('a new task stores its rule and where it counts from', async () => {
+    const s = await setup();
+    const form: TaskForm = {
+      ...newTaskForm('SCHEDULE', 'work'),
+      title: 'Water the plants',
+      dueDate: MARCH_17,
+      repeat: 'weekly',
+      repeatFrom: 'completion',
+    };
+    await save(s, form, null);
+    expect(s.stores.tasks.tasks[0]).toMatchObject({
+      repeatRule: 'FREQ=WEEKLY',
+      repeatFrom: 'completion',
+    });
+  });
+
+  it('moving the due day of a weekly task moves the weekday it repeats on', async () => {
+    const s = await setup();
+    const task = await seed(s, weekly);
+    await save(s, { ...formFromTask(task), dueDate: MARCH_20 }, task);
+    expect(stored(s, task.id)).toMatchObject({
+      dueDate: '2026-03-20',
+      repeatRule: 'FREQ=WEEKLY;BYDAY=FR',
+    });
+  });
+
+  it('"does not repeat" clears the rule and the flag', async () => {
+    const s = await setup();
+    const task = await seed(s, weekly);
+    await save(s, { ...formFromTask(task), repeat: 'none' }, task);
+    const saved = stored(s, task.id)!;
+    expect([saved.repeatRule, saved.repeatFrom]).toEqual([undefined, undefined]);
+  });
+
+  it('marked complete, it leaves a completed copy and moves on, with the other edits saved', async () => {
+    const s = await setup();
+    const task = await seed(s, weekly);
+    await save(s, { ...formFromTask(task), title: 'Water all plants', completed: true }, task);
+    expect(stored(s, task.id)).toMatchObject({
+      title: 'Water all plants',
+      completed: false,
+      dueDate: '2026-03-24',
+      repeatRule: 'FREQ=WEEKLY;BYDAY=TU',
+    });
+    const copies = s.stores.tasks.tasks.filter((t) => t.id !== task.id);
+    expect(copies).toMatchObject([
+      { title: 'Water all plants', completed: true, dueDate: '2026-03-17' },
+    ]);
+    expect(copies[0].repeatRule).toBeUndefined();
+  });
+
+  it('a task that does not repeat, marked complete, is completed as before', async () => {
+    const s = await setup();
+    const task = await seed(s, { ...weekly, repeatRule: undefined, repeatFrom: undefined });
+    await save(s, { ...formFromTask(task), completed: true }, task);
+    expect(s.stores.tasks.tasks).toHaveLength(1);
+    expect(stored(s, task.id)).toMatchObject({ completed: true, dueDate: '2026-03-17' });
   });
 });

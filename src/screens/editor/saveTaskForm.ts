@@ -15,6 +15,8 @@ export type SaveDependencies = {
   currentTasks: () => readonly Task[];
   add: (input: NewTask) => Promise<void>;
   update: (id: string, changes: TaskChanges) => Promise<unknown>;
+  /** Ticks off the current occurrence of a repeating task (it moves on to its next due day). */
+  completeOccurrence: (id: string) => Promise<void>;
 };
 
 export type SaveOutcome =
@@ -26,11 +28,15 @@ export type SaveOutcome =
 const WRITTEN_BY: Partial<Record<FormField, readonly (keyof TaskRecord)[]>> = {
   title: ['title'],
   description: ['description'],
-  dueDate: ['dueDate'],
+  // A choice's rule follows the due day (the weekday of "Every week").
+  dueDate: ['dueDate', 'repeatRule', 'repeatFrom'],
   quadrant: ['quadrant'],
   completed: ['completed'],
   isArchived: ['isArchived'],
   categoryId: ['categoryId'],
+  repeat: ['repeatRule', 'repeatFrom'],
+  customRule: ['repeatRule', 'repeatFrom'],
+  repeatFrom: ['repeatRule', 'repeatFrom'],
 };
 
 /**
@@ -70,10 +76,22 @@ export async function saveTaskForm(
     ? deps.currentTasks().find((task) => task.id === editedTask.id)
     : undefined;
   const storedQuadrant = editedTask ? (stored ?? editedTask).quadrant : undefined;
-  const record = buildTaskRecord(form, storedQuadrant, calendarEventId);
+  const record = buildTaskRecord(
+    form,
+    storedQuadrant,
+    calendarEventId,
+    (stored ?? editedTask)?.repeatRule,
+  );
   try {
-    if (stored) await deps.update(stored.id, changedFields(stored, record, touched));
-    else await deps.add(record);
+    if (stored) {
+      const changes = changedFields(stored, record, touched);
+      // Completing a repeating task completes this occurrence: the task itself moves on.
+      const completesOccurrence =
+        changes.completed === true && !stored.completed && record.repeatRule !== undefined;
+      if (completesOccurrence) delete changes.completed;
+      await deps.update(stored.id, changes);
+      if (completesOccurrence) await deps.completeOccurrence(stored.id);
+    } else await deps.add(record);
   } catch (error) {
     log.error('Error saving task:', error);
     deps.notify(t('taskScreen_snackbar_saveTaskError'));

@@ -129,6 +129,13 @@ export function HelpScreen() {
           <Text variant="bodyMedium" style={body}>
             {t('helpScreen_quickTips_profile_text')}
           </Text>
+          <Divider style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+          <Text variant="bodyMedium" style={tipTitle}>
+            {t('helpScreen_quickTips_repeat_title')}
+          </Text>
+          <Text variant="bodyMedium" style={body} testID="help.tips.repeat">
+            {t('helpScreen_quickTips_repeat_text')}
+          </Text>
         </HelpCard>
       </ScrollView>
     </View>

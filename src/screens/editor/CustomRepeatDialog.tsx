@@ -1,0 +1,337 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Button,
+  Chip,
+  Dialog,
+  HelperText,
+  Portal,
+  RadioButton,
+  Text,
+  TextInput,
+} from 'react-native-paper';
+
+import { alertAnnouncement } from '@/accessibility/announcements';
+import { useFocusTrap } from '@/accessibility/useFocusTrap';
+import type { MessageKey } from '@/localisation/catalogues/en';
+import { calendarWeek, formatDay, weekdayName } from '@/localisation/dateFormats';
+import { formatMessage } from '@/localisation/formatMessage';
+import { useTexts } from '@/localisation/useTexts';
+import { DatePicker } from '@/platform/datePicker';
+import { describeRepeat } from '@/repeat/describeRepeat';
+import {
+  REPEAT_FREQUENCIES,
+  WEEKDAYS,
+  type RepeatFrequency,
+  type RepeatFrom,
+  type RepeatRule,
+} from '@/repeat/repeatRule';
+import { useAppTheme } from '@/theme/AppThemeProvider';
+
+import {
+  draftFromRule,
+  ruleFromDraft,
+  toggledWeekday,
+  type CustomRepeatDraft,
+  type DraftProblem,
+} from './customRepeatDraft';
+import { pickerCalendar } from './pickerCalendar';
+
+const UNIT_KEYS: Record<RepeatFrequency, MessageKey> = {
+  DAILY: 'taskScreen_customRepeat_unit_days',
+  WEEKLY: 'taskScreen_customRepeat_unit_weeks',
+  MONTHLY: 'taskScreen_customRepeat_unit_months',
+  YEARLY: 'taskScreen_customRepeat_unit_years',
+};
+
+const PROBLEM_KEYS: Record<DraftProblem, MessageKey> = {
+  interval: 'taskScreen_customRepeat_error_number',
+  count: 'taskScreen_customRepeat_error_number',
+  until: 'taskScreen_customRepeat_error_until',
+};
+
+const ENDS = [
+  ['never', 'taskScreen_customRepeat_ends_never'],
+  ['count', 'taskScreen_customRepeat_ends_count'],
+  ['until', 'taskScreen_customRepeat_ends_until'],
+] as const;
+
+/**
+ * The editor's own repeat form: every N days, weeks, months or years; for weeks, which
+ * weekdays; for months, the day of the month or its weekday; and when the series ends.
+ */
+export function CustomRepeatDialog({
+  visible,
+  rule,
+  dueDay,
+  from,
+  onCancel,
+  onDone,
+}: {
+  visible: boolean;
+  /** The rule the form starts from; none starts from every week. */
+  rule: RepeatRule | null;
+  /** The task's due day, "YYYY-MM-DD": the form keeps to it. */
+  dueDay: string;
+  from: RepeatFrom;
+  onCancel: () => void;
+  onDone: (rule: RepeatRule) => void;
+}) {
+  const { t, locale } = useTexts();
+  const { colors } = useAppTheme().palette;
+  const [draft, setDraft] = useState<CustomRepeatDraft>(() => draftFromRule(rule, dueDay));
+  const [problem, setProblem] = useState<DraftProblem | null>(null);
+  const [pickingEnd, setPickingEnd] = useState(false);
+  // Each opening starts from the rule the task has then.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setDraft(draftFromRule(rule, dueDay));
+      setProblem(null);
+    }
+  }
+  // The end-day picker is a dialog of its own: while it shows, it holds the focus.
+  useFocusTrap({ testID: 'customRepeat' }, visible && !pickingEnd);
+
+  const change = (next: Partial<CustomRepeatDraft>) => {
+    setDraft((d) => ({ ...d, ...next }));
+    setProblem(null);
+  };
+  const built = ruleFromDraft(draft, dueDay, from);
+  const preview = 'rule' in built ? describeRepeat(built.rule, from, dueDay, locale) : null;
+  const count = Number(draft.interval) || 1;
+  const say = (key: MessageKey, values: Record<string, string | number> = {}) =>
+    formatMessage(t(key), values, locale);
+
+  const done = () => {
+    if ('problem' in built) setProblem(built.problem);
+    else onDone(built.rule);
+  };
+
+  const { firstDayOfWeek } = calendarWeek(locale);
+  // The week as the language's calendar starts it; rules number Monday 0 … Sunday 6.
+  const weekOrder = Array.from({ length: 7 }, (_, i) => (firstDayOfWeek + 6 + i) % 7);
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="customRepeat">
+        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+          {t('taskScreen_customRepeat_title')}
+        </Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text
+              variant="bodyLarge"
+              style={{ color: colors.primary }}
+              testID="customRepeat.preview"
+              accessibilityLiveRegion="polite"
+            >
+              {preview ?? ' '}
+            </Text>
+
+            <TextInput
+              mode="outlined"
+              label={t('taskScreen_customRepeat_interval_label')}
+              accessibilityLabel={t('taskScreen_customRepeat_interval_label')}
+              value={draft.interval}
+              onChangeText={(interval) => change({ interval })}
+              keyboardType="number-pad"
+              maxLength={3}
+              error={problem === 'interval'}
+              style={[styles.number, { backgroundColor: colors.elevation.level3 }]}
+              testID="customRepeat.interval"
+            />
+            <View style={styles.chips} role="radiogroup">
+              {REPEAT_FREQUENCIES.map((freq) => (
+                <Chip
+                  key={freq}
+                  selected={draft.freq === freq}
+                  showSelectedCheck={false}
+                  mode={draft.freq === freq ? 'flat' : 'outlined'}
+                  onPress={() => change({ freq })}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: draft.freq === freq }}
+                  testID={`customRepeat.unit.${freq}`}
+                >
+                  {say(UNIT_KEYS[freq], { count })}
+                </Chip>
+              ))}
+            </View>
+
+            {draft.freq === 'WEEKLY' ? (
+              <View style={styles.group}>
+                <Text variant="titleSmall" style={{ color: colors.onSurface }}>
+                  {t('taskScreen_customRepeat_weekdays_label')}
+                </Text>
+                <View style={styles.chips}>
+                  {weekOrder.map((index) => {
+                    const day = WEEKDAYS[index];
+                    const chosen = draft.weekdays.includes(day);
+                    return (
+                      <Chip
+                        key={day}
+                        selected={chosen}
+                        showSelectedCheck={false}
+                        mode={chosen ? 'flat' : 'outlined'}
+                        onPress={() => change({ weekdays: toggledWeekday(draft.weekdays, day) })}
+                        accessibilityRole="checkbox"
+                        accessibilityLabel={weekdayName(index, 'full', locale)}
+                        accessibilityState={{ checked: chosen }}
+                        testID={`customRepeat.weekday.${day}`}
+                      >
+                        {weekdayName(index, 'inList', locale)}
+                      </Chip>
+                    );
+                  })}
+                </View>
+              </View>
+            ) : null}
+
+            {draft.freq === 'MONTHLY' && from === 'dueDate' ? (
+              <RadioButton.Group
+                value={String(draft.monthly)}
+                onValueChange={(value) => change({ monthly: Number(value) })}
+              >
+                {draft.monthlyOptions.map((on, index) => (
+                  <RadioButton.Item
+                    key={index}
+                    value={String(index)}
+                    mode="android"
+                    position="leading"
+                    labelStyle={styles.radioLabel}
+                    label={describeRepeat(
+                      { freq: 'MONTHLY', interval: 1, on, end: { kind: 'never' } },
+                      'dueDate',
+                      undefined,
+                      locale,
+                    )}
+                    testID={`customRepeat.monthly.${index}`}
+                  />
+                ))}
+              </RadioButton.Group>
+            ) : null}
+
+            <View style={styles.group}>
+              <Text variant="titleSmall" style={{ color: colors.onSurface }}>
+                {t('taskScreen_customRepeat_ends_label')}
+              </Text>
+              <RadioButton.Group
+                value={draft.ends}
+                onValueChange={(ends) => change({ ends: ends as CustomRepeatDraft['ends'] })}
+              >
+                {ENDS.map(([value, key]) => (
+                  <RadioButton.Item
+                    key={value}
+                    value={value}
+                    mode="android"
+                    position="leading"
+                    labelStyle={styles.radioLabel}
+                    label={t(key)}
+                    testID={`customRepeat.ends.${value}`}
+                  />
+                ))}
+              </RadioButton.Group>
+              {draft.ends === 'count' ? (
+                <TextInput
+                  mode="outlined"
+                  label={t('taskScreen_customRepeat_count_label')}
+                  accessibilityLabel={t('taskScreen_customRepeat_count_label')}
+                  value={draft.count}
+                  onChangeText={(text) => change({ count: text })}
+                  keyboardType="number-pad"
+                  maxLength={3}
+                  error={problem === 'count'}
+                  style={[styles.number, { backgroundColor: colors.elevation.level3 }]}
+                  testID="customRepeat.count"
+                />
+              ) : null}
+              {draft.ends === 'until' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('taskScreen_customRepeat_until_label')}: ${
+                    draft.until
+                      ? formatDay(draft.until, 'long', locale)
+                      : t('taskScreen_form_dueDate_placeholder')
+                  }`}
+                  onPress={() => setPickingEnd(true)}
+                  style={[
+                    styles.dayField,
+                    { borderColor: problem === 'until' ? colors.error : colors.outline },
+                  ]}
+                  testID="customRepeat.until"
+                >
+                  <MaterialCommunityIcons name="calendar-end" size={20} color={colors.primary} />
+                  <Text variant="bodyLarge" style={[styles.dayText, { color: colors.onSurface }]}>
+                    {draft.until
+                      ? formatDay(draft.until, 'long', locale)
+                      : t('taskScreen_form_dueDate_placeholder')}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+
+            {problem ? (
+              <HelperText {...alertAnnouncement} type="error" visible testID="customRepeat.problem">
+                {t(PROBLEM_KEYS[problem])}
+              </HelperText>
+            ) : null}
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={onCancel} testID="customRepeat.cancel">
+            {t('taskScreen_dialog_cancelButton')}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={done}
+            style={styles.doneButton}
+            testID="customRepeat.done"
+          >
+            {t('taskScreen_customRepeat_done')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+      <DatePicker
+        visible={pickingEnd}
+        value={draft.until ?? new Date()}
+        onConfirm={(until) => {
+          setPickingEnd(false);
+          change({ until });
+        }}
+        onDismiss={() => setPickingEnd(false)}
+        labels={{
+          title: t('taskScreen_customRepeat_until_label'),
+          confirm: t('taskScreen_dialog_confirmButton'),
+          cancel: t('taskScreen_dialog_cancelButton'),
+          previousMonth: t('datePicker_previousMonth_accLabel'),
+          nextMonth: t('datePicker_nextMonth_accLabel'),
+        }}
+        calendar={pickerCalendar(locale)}
+      />
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 520, width: '92%', alignSelf: 'center', borderRadius: 28, maxHeight: '90%' },
+  title: { fontFamily: 'Inter_600SemiBold' },
+  scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
+  content: { paddingHorizontal: 24, paddingVertical: 8, gap: 12 },
+  number: { maxWidth: 200 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  group: { gap: 4 },
+  radioLabel: { textAlign: 'left' },
+  dayField: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  dayText: { flex: 1 },
+  doneButton: { minWidth: 88 },
+});
