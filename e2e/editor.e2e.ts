@@ -1,31 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, openApp, seedTasks, storedTasks } from './support';
-
-const WEB_CALENDAR_KEY = 'web_calendar_v1';
-
-type WebEvent = { id: string; title: string; notes: string; startDate: string; endDate: string };
-
-/** The browser calendar's events, with their start and end read in local time. */
-async function calendarEvents(page: Page) {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    const events = text ? (Object.values(JSON.parse(text).events) as WebEvent[]) : [];
-    return events.map((event) => {
-      const start = new Date(event.startDate);
-      const end = new Date(event.endDate);
-      return {
-        id: event.id,
-        title: event.title,
-        notes: event.notes,
-        day: `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`,
-        start: `${start.getHours()}:${String(start.getMinutes()).padStart(2, '0')}`,
-        end: `${end.getHours()}:${String(end.getMinutes()).padStart(2, '0')}`,
-        sameDay: start.toDateString() === end.toDateString(),
-      };
-    });
-  }, WEB_CALENDAR_KEY);
-}
+import {
+  calendarEvents,
+  collectErrors,
+  expectNoErrors,
+  openApp,
+  seedTasks,
+  storedTasks,
+} from './support';
 
 /** A day of next month, as the picker labels it and as the store writes it. */
 function dayNextMonth(day: number) {

@@ -173,7 +173,15 @@ export function TaskCard({
             size={size.dueIcon}
             color={dueColour}
           />
-          <Text style={[styles.dueText, { fontSize: size.due, color: dueTextColour }, strike]}>
+          <Text
+            style={[
+              styles.dueText,
+              { fontSize: size.due, color: dueTextColour },
+              strike,
+              // Beside the rule in a tile, the day keeps its room and the rule is cut instead.
+              isPreview && repeatText !== null && styles.dueTextWhole,
+            ]}
+          >
             {due}
           </Text>
           {showCalendarMark ? (
@@ -306,6 +314,7 @@ const styles = StyleSheet.create({
   dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 4 },
   previewDue: { marginTop: 1 },
   dueText: { fontFamily: 'Inter_400Regular', flexShrink: 1 },
+  dueTextWhole: { flexShrink: 0 },
   calendarMark: { marginLeft: 2 },
   repeatRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 4 },
   repeatInPreview: { marginTop: 0, marginLeft: 4, flexShrink: 1 },

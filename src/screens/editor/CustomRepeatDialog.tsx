@@ -1,23 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Button,
-  Chip,
-  Dialog,
-  HelperText,
-  Portal,
-  RadioButton,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { Button, Chip, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { alertAnnouncement } from '@/accessibility/announcements';
+import { decorative } from '@/accessibility/decorative';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { calendarWeek, formatDay, weekdayName } from '@/localisation/dateFormats';
 import { formatMessage } from '@/localisation/formatMessage';
 import { useTexts } from '@/localisation/useTexts';
+import { useBackPress } from '@/platform/backPress';
 import { DatePicker } from '@/platform/datePicker';
 import { describeRepeat } from '@/repeat/describeRepeat';
 import {
@@ -50,6 +43,44 @@ const PROBLEM_KEYS: Record<DraftProblem, MessageKey> = {
   count: 'taskScreen_customRepeat_error_number',
   until: 'taskScreen_customRepeat_error_until',
 };
+
+/** One choice of a group: the whole row is the control, the mark only shows the state. */
+function ChoiceRow({
+  checked,
+  label,
+  testID,
+  onPress,
+}: {
+  checked: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme().palette;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.choice,
+        pressed && { backgroundColor: colors.surfaceVariant },
+      ]}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+        size={24}
+        color={checked ? colors.primary : colors.onSurfaceVariant}
+        {...decorative}
+      />
+      <Text variant="bodyLarge" style={[styles.choiceLabel, { color: colors.onSurface }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 const ENDS = [
   ['never', 'taskScreen_customRepeat_ends_never'],
@@ -94,13 +125,17 @@ export function CustomRepeatDialog({
   }
   // The end-day picker is a dialog of its own: while it shows, it holds the focus.
   useFocusTrap({ testID: 'customRepeat' }, visible && !pickingEnd);
+  // Back (Escape in the browser) cancels, as it closes anything laid over the editor.
+  useBackPress(visible && !pickingEnd, onCancel);
 
   const change = (next: Partial<CustomRepeatDraft>) => {
     setDraft((d) => ({ ...d, ...next }));
     setProblem(null);
   };
   const built = ruleFromDraft(draft, dueDay, from);
-  const preview = 'rule' in built ? describeRepeat(built.rule, from, dueDay, locale) : null;
+  // While the end is still being filled in, the words show the rule without it.
+  const shown = 'rule' in built ? built : ruleFromDraft({ ...draft, ends: 'never' }, dueDay, from);
+  const preview = 'rule' in shown ? describeRepeat(shown.rule, from, dueDay, locale) : null;
   const count = Number(draft.interval) || 1;
   const say = (key: MessageKey, values: Record<string, string | number> = {}) =>
     formatMessage(t(key), values, locale);
@@ -190,19 +225,14 @@ export function CustomRepeatDialog({
             ) : null}
 
             {draft.freq === 'MONTHLY' && from === 'dueDate' ? (
-              <RadioButton.Group
-                value={String(draft.monthly)}
-                onValueChange={(value) => change({ monthly: Number(value) })}
-              >
+              <View role="radiogroup">
                 {draft.monthlyOptions.map((on, index) => (
-                  <RadioButton.Item
+                  <ChoiceRow
                     key={index}
-                    value={String(index)}
-                    mode="android"
-                    position="leading"
-                    labelStyle={styles.radioLabel}
+                    checked={draft.monthly === index}
+                    onPress={() => change({ monthly: index })}
                     label={describeRepeat(
-                      { freq: 'MONTHLY', interval: 1, on, end: { kind: 'never' } },
+                      { freq: 'MONTHLY', interval: count, on, end: { kind: 'never' } },
                       'dueDate',
                       undefined,
                       locale,
@@ -210,29 +240,24 @@ export function CustomRepeatDialog({
                     testID={`customRepeat.monthly.${index}`}
                   />
                 ))}
-              </RadioButton.Group>
+              </View>
             ) : null}
 
             <View style={styles.group}>
               <Text variant="titleSmall" style={{ color: colors.onSurface }}>
                 {t('taskScreen_customRepeat_ends_label')}
               </Text>
-              <RadioButton.Group
-                value={draft.ends}
-                onValueChange={(ends) => change({ ends: ends as CustomRepeatDraft['ends'] })}
-              >
+              <View role="radiogroup">
                 {ENDS.map(([value, key]) => (
-                  <RadioButton.Item
+                  <ChoiceRow
                     key={value}
-                    value={value}
-                    mode="android"
-                    position="leading"
-                    labelStyle={styles.radioLabel}
+                    checked={draft.ends === value}
+                    onPress={() => change({ ends: value })}
                     label={t(key)}
                     testID={`customRepeat.ends.${value}`}
                   />
                 ))}
-              </RadioButton.Group>
+              </View>
               {draft.ends === 'count' ? (
                 <TextInput
                   mode="outlined"
@@ -322,7 +347,14 @@ const styles = StyleSheet.create({
   number: { maxWidth: 200 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   group: { gap: 4 },
-  radioLabel: { textAlign: 'left' },
+  choice: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 8,
+  },
+  choiceLabel: { flex: 1 },
   dayField: {
     minHeight: 52,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, HelperText, Menu, SegmentedButtons, Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
+import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import { describeRepeat } from '@/repeat/describeRepeat';
@@ -54,6 +55,8 @@ export function RepeatField({
   const { width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
+  // The keyboard goes into the open menu, and back to the field when it closes.
+  useFocusTrap({ testID: 'taskEditor.repeat.menu' }, open);
 
   const repeating = form.repeat !== 'none';
   const dueDay = form.dueDate ? formatCalendarDay(form.dueDate) : undefined;
@@ -123,7 +126,11 @@ export function RepeatField({
             },
           ]}
         >
-          <View role="menu" accessibilityLabel={t('taskScreen_form_repeat_label')}>
+          <View
+            role="menu"
+            accessibilityLabel={t('taskScreen_form_repeat_label')}
+            testID="taskEditor.repeat.menu"
+          >
             {CHOICES.map((choice, index) => (
               <Fragment key={choice}>
                 {index > 0 ? <Divider /> : null}
