@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Chip, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { alertAnnouncement } from '@/accessibility/announcements';
+import { DialogActions } from '@/components/DialogActions';
 import { decorative } from '@/accessibility/decorative';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { MessageKey } from '@/localisation/catalogues/en';
@@ -304,19 +305,21 @@ export function CustomRepeatDialog({
             ) : null}
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={onCancel} testID="customRepeat.cancel">
-            {t('taskScreen_dialog_cancelButton')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={done}
-            style={styles.doneButton}
-            testID="customRepeat.done"
-          >
-            {t('taskScreen_customRepeat_done')}
-          </Button>
-        </Dialog.Actions>
+        <DialogActions
+          actions={[
+            {
+              label: t('taskScreen_dialog_cancelButton'),
+              onPress: onCancel,
+              testID: 'customRepeat.cancel',
+            },
+            {
+              label: t('taskScreen_customRepeat_done'),
+              onPress: done,
+              testID: 'customRepeat.done',
+              look: 'confirm',
+            },
+          ]}
+        />
       </Dialog>
       <DatePicker
         visible={pickingEnd}
@@ -365,5 +368,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   dayText: { flex: 1 },
-  doneButton: { minWidth: 88 },
 });
