@@ -245,7 +245,7 @@ test('dictation through the fake microphone lands in the field; submitting files
     ).toBeVisible();
   }
   // The smart entry screen has left; the shell shows its count message over the board.
-  await expect(page.getByTestId('app.notice')).toContainText('3 task(s) added and distributed!');
+  await expect(page.getByTestId('app.notice')).toContainText('3 tasks added and distributed!');
   await expect(page.getByTestId('app.notice')).toBeVisible();
   await shoot(page, 'light-board-after');
   expectNoErrors(errors);

@@ -144,40 +144,49 @@ export const QuadrantBox = memo(function QuadrantBox({
         pressed && styles.pressed,
       ]}
     >
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={t('quadrantBox_header_accessibilityLabel', { title, count })}
-        testID={`matrix.quadrant.${quadrant}.open`}
-        style={styles.header}
-      >
-        <MaterialCommunityIcons
-          name={info.icon as IconName}
-          size={isCompact ? 18 : 22}
-          color={colour}
-          {...decorative}
-        />
-        <View style={styles.titleColumn}>
-          {/* Long translated titles ("Faire immédiatement") take a second line, not an ellipsis. */}
-          <Text
-            numberOfLines={lineLimit(2)}
-            style={[styles.title, { color: textColour, ...titleSize(title, isCompact) }]}
-          >
-            {title}
-          </Text>
-          {subtitle ? (
+      {/* The button holds the visible title, which its name starts with; the count badge
+          beside it is said by that name, so it stays out of the visible text of the button. */}
+      <View style={styles.header}>
+        <Pressable
+          onPress={onOpen}
+          accessibilityRole="button"
+          accessibilityLabel={t('quadrantBox_header_accessibilityLabel', {
+            title: subtitle ? `${title} ${subtitle}` : title,
+            count,
+          })}
+          testID={`matrix.quadrant.${quadrant}.open`}
+          style={styles.headerButton}
+        >
+          <MaterialCommunityIcons
+            name={info.icon as IconName}
+            size={isCompact ? 18 : 22}
+            color={colour}
+            {...decorative}
+          />
+          <View style={styles.titleColumn}>
+            {/* Long translated titles ("Faire immédiatement") take a second line, not an ellipsis. */}
             <Text
-              numberOfLines={lineLimit(1)}
-              style={[styles.subtitle, { color: colors.onSurfaceVariant }]}
+              numberOfLines={lineLimit(2)}
+              style={[styles.title, { color: textColour, ...titleSize(title, isCompact) }]}
             >
-              {subtitle}
+              {title}
             </Text>
-          ) : null}
-        </View>
+            {subtitle ? (
+              <Text
+                numberOfLines={lineLimit(1)}
+                style={[styles.subtitle, { color: colors.onSurfaceVariant }]}
+              >
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
         {count > 0 ? (
           <View
             style={[styles.badge, isCompact && styles.badgeCompact, { backgroundColor: badgeFill }]}
             testID={`matrix.quadrant.${quadrant}.badge`}
+            // The header button's name says the count.
+            {...decorative}
           >
             <Text
               style={[
@@ -189,7 +198,7 @@ export const QuadrantBox = memo(function QuadrantBox({
             </Text>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <View style={styles.body}>{body}</View>
       {count > limit ? (
         <Pressable
@@ -239,7 +248,8 @@ const styles = StyleSheet.create({
   tileCompact: { padding: 8, minHeight: 150 },
   pressed: { opacity: 0.85 },
   // 48 points high: the Android touch-target size.
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 },
   titleColumn: { flex: 1, minWidth: 0 },
   title: { fontFamily: 'Inter_600SemiBold' },
   subtitle: { fontFamily: 'Inter_400Regular', fontSize: 11 },

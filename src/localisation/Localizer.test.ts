@@ -5,6 +5,7 @@ import { log } from '@/log';
 
 import { catalogues } from './catalogues';
 import { en } from './catalogues/en';
+import { messageChoices } from './formatMessage';
 import { Localizer } from './Localizer';
 
 let errors: jest.SpyInstance;
@@ -86,7 +87,7 @@ describe('lookup', () => {
       'Version 2.1.0',
     );
     expect(localizer.t('aiTaskInputScreen_snackbar_tasksAdded', { count: 3 })).toBe(
-      '3 task(s) added and distributed!',
+      '3 tasks added and distributed!',
     );
   });
 
@@ -117,6 +118,48 @@ describe('lookup', () => {
     await localizer.ready;
     expect(localizer.t('tab_matrix_title')).toBe('Matrix-DE');
     expect(localizer.t('tab_profile_title')).toBe('Profile');
+  });
+});
+
+/** Texts that count something, and the number each one counts. */
+const COUNTED: [keyof typeof en, string][] = [
+  ['quadrantBox_header_accessibilityLabel', 'count'],
+  ['segmentedButton_completed_accessibilityLabel', 'count'],
+  ['segmentedButton_archived_accessibilityLabel', 'count'],
+  ['aiTaskInputScreen_snackbar_tasksAdded', 'count'],
+  ['drawer_overallProgress_text', 'total'],
+  ['reminders_notification_summaryTitle', 'count'],
+  ['backup_snackbar_imported', 'written'],
+  ['backup_snackbar_imported', 'kept'],
+];
+
+describe('counts', () => {
+  // Every catalogue makes the choices the English text makes, with the forms its language
+  // needs (formatMessage.test.ts), so a plural choice here is one in all twelve.
+  it.each(COUNTED)('%s chooses its words by the number %s', (key, name) => {
+    expect(messageChoices(en[key])).toContainEqual(
+      expect.objectContaining({ name, type: 'plural' }),
+    );
+  });
+
+  it.each([
+    ['en', 1, 'Do First, 1 task'],
+    ['en', 2, 'Do First, 2 tasks'],
+    ['de', 1, 'Do First, 1 Aufgabe'],
+    ['ru', 1, 'Do First, 1 задача'],
+    ['ru', 3, 'Do First, 3 задачи'],
+    ['ru', 11, 'Do First, 11 задач'],
+    ['ru', 21, 'Do First, 21 задача'],
+    ['uk', 5, 'Do First, 5 завдань'],
+    ['ar', 2, 'Do First، مهمتان'],
+    ['ar', 7, 'Do First، 7 مهام'],
+    ['ja', 1, 'Do First、タスク 1 件'],
+  ] as const)('in %s, %i reads right', async (code, count, expected) => {
+    const { localizer } = makeLocalizer({ stored: code });
+    await localizer.ready;
+    expect(localizer.t('quadrantBox_header_accessibilityLabel', { title: 'Do First', count })).toBe(
+      expected,
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { log } from '@/log';
 
+import { formatMessage, type MessageValues } from './formatMessage';
 import { DEFAULT_LOCALE, isLocaleCode, type LocaleCode } from './locales';
 
 /** A message catalogue: message key → text. English is complete; the others are typed against it. */
@@ -19,14 +20,13 @@ export type LocalizerDependencies = {
   deviceLanguageCodes: () => readonly (string | null | undefined)[];
 };
 
-const PLACEHOLDER = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
-
-function fill(text: string, options: TranslateOptions | undefined): string {
-  if (!options) return text;
-  return text.replace(PLACEHOLDER, (whole, name: string) => {
-    const value = options[name];
-    return value === undefined ? whole : String(value);
-  });
+/** A defined value for each placeholder; the rest stay as they are written. */
+function valuesOf(options: TranslateOptions | undefined): MessageValues {
+  const values: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(options ?? {})) {
+    if (value !== undefined) values[name] = value;
+  }
+  return values;
 }
 
 /**
@@ -49,12 +49,21 @@ export class Localizer {
   }
 
   t = (key: string, options?: TranslateOptions): string => {
-    const text =
-      this.deps.catalogues[this.current]?.[key] ??
-      this.deps.catalogues[DEFAULT_LOCALE]?.[key] ??
-      options?.defaultValue;
+    const own = this.deps.catalogues[this.current]?.[key];
+    // A count takes the plural forms of the language its text is written in.
+    const [text, locale] =
+      own !== undefined
+        ? [own, this.current]
+        : [this.deps.catalogues[DEFAULT_LOCALE]?.[key] ?? options?.defaultValue, DEFAULT_LOCALE];
     // A key that nothing covers shows as itself, which is easy to spot and never crashes.
-    return fill(text ?? key, options);
+    if (text === undefined) return key;
+    try {
+      return formatMessage(text, valuesOf(options), locale);
+    } catch (error) {
+      // The catalogue tests read every text; a broken one still shows rather than crashes.
+      log.error('Unreadable message text:', key, error);
+      return text;
+    }
   };
 
   onChange(listener: () => void): () => void {

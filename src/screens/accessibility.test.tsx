@@ -11,6 +11,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { accessibleControls, isHidden, type ControlState } from '../../test/accessibleControls';
 import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 
+import { containsVisibleText } from '@/accessibility/accessibleName';
+
 import { AboutScreen } from './about/AboutScreen';
 import { AiTaskInputScreen } from './smartEntry/AiTaskInputScreen';
 import { HelpScreen } from './help/HelpScreen';
@@ -101,15 +103,15 @@ const SCREENS: [string, ComponentType, string, Row[]][] = [
     [
       ['button', 'Open menu', { disabled: false }],
       ['button', 'Switch to compact view', {}],
-      ['button', 'Automatically prioritize tasks with AI', { disabled: false }],
-      ['button', 'Do First, 1 tasks', {}],
+      ['button', 'Prioritize, Automatically prioritize tasks with AI', { disabled: false }],
+      ['button', 'Do First, 1 task', {}],
       ['checkbox', 'Completed: Pay rent', { checked: false, disabled: false }],
       ['button', 'Pay rent', {}],
       ['button', 'Schedule, 0 tasks', {}],
       ['button', 'Delegate, 0 tasks', {}],
       ['button', 'Eliminate, 0 tasks', {}],
-      ['button', 'View completed tasks, 1 items', { checked: true }],
-      ['button', 'View archived tasks, 0 items', { checked: false }],
+      ['button', 'Completed, View completed tasks, 1 item', { checked: true }],
+      ['button', 'Archived, View archived tasks, 0 items', { checked: false }],
       ['checkbox', 'Completed: Old report', { checked: true }],
       ['button', 'Old report', {}],
       ['button', 'Delete task', {}],
@@ -122,9 +124,17 @@ const SCREENS: [string, ComponentType, string, Row[]][] = [
     [
       ['button', 'Back', {}],
       ['radio', 'Urgent and important. Tackle these immediately!', { checked: true }],
-      ['radio', 'Important, but not urgent. Plan these for later.', { checked: false }],
-      ['radio', 'Urgent, but not important. See if someone else can do it.', { checked: false }],
-      ['radio', 'Neither urgent nor important. These can often be removed.', { checked: false }],
+      ['radio', 'Schedule, Important, but not urgent. Plan these for later.', { checked: false }],
+      [
+        'radio',
+        'Delegate, Urgent, but not important. See if someone else can do it.',
+        { checked: false },
+      ],
+      [
+        'radio',
+        'Eliminate, Neither urgent nor important. These can often be removed.',
+        { checked: false },
+      ],
       ['button', 'Due Date (Optional): Select a date', { disabled: false }],
       ['button', 'Category: Work', { expanded: false, disabled: false }],
       ['switch', 'Archive Task', { checked: false }],
@@ -198,7 +208,7 @@ const SCREENS: [string, ComponentType, string, Row[]][] = [
     '/help',
     [
       ['button', 'Back', {}],
-      ['button', 'Contact us by email', {}],
+      ['button', 'Email Us Your Feedback, Contact us by email', {}],
     ],
   ],
   [
@@ -245,5 +255,53 @@ describe('no control hidden inside another', () => {
         );
     });
     expect(nested.map((n) => n.props.accessibilityLabel ?? n.props.testID)).toEqual([]);
+  });
+});
+
+/** The texts a control shows, without hidden ones and icons, each apart as the phone draws them. */
+function shownText(node: ReactTestInstance): string {
+  const texts: string[] = [];
+  const walk = (current: ReactTestInstance | string) => {
+    if (typeof current === 'string') {
+      // The icon font is a name here (test/setup.tsx); on screen it is a picture.
+      if (!current.startsWith('icon:')) texts.push(current);
+      return;
+    }
+    if (isHidden(current)) return;
+    for (const child of current.children) walk(child);
+  };
+  walk(node);
+  return texts.join(' ').trim();
+}
+
+/** Roles whose name a reader takes from what the control shows (a group is named apart). */
+const NAMED_BY_CONTENT = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+]);
+
+describe('names say the text a control shows, in its order (speech input says what it sees)', () => {
+  it.each(SCREENS)('%s', async (_name, Screen, path) => {
+    await renderAt(Screen, path, await seededStores());
+    await screen.findByRole('button', {
+      name: /Back|Open menu|Save profile information|Start voice input/,
+    });
+    const mismatched = screen.root
+      .findAll((node) => typeof node.type === 'string')
+      .filter((node) => {
+        const role = node.props.accessibilityRole ?? node.props.role;
+        return NAMED_BY_CONTENT.has(role) && node.props.accessible !== false && !isHidden(node);
+      })
+      .map((node) => ({
+        name: (node.props['aria-label'] ?? node.props.accessibilityLabel) as string | undefined,
+        shown: shownText(node),
+      }))
+      .filter(({ name, shown }) => name && shown && !containsVisibleText(name, shown));
+    expect(mismatched).toEqual([]);
   });
 });

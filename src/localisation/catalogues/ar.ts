@@ -16,8 +16,8 @@ export const ar: Catalogue = {
   quadrantBox_noTasksHere: 'لا توجد مهام هنا.',
   quadrantBox_viewAll: 'عرض الكل ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'مربع فارغ',
-  quadrantBox_header_accessibilityLabel: '{{title}}، {{count}} مهام',
-
+  quadrantBox_header_accessibilityLabel:
+    '{{title}}، {count, plural, zero {لا مهام} one {مهمة واحدة} two {مهمتان} few {# مهام} many {# مهمة} other {# مهمة}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'لا توجد مهام نشطة لترتيب أولوياتها.',
   snackbar_profileTipForPersonalizedAI:
@@ -72,10 +72,11 @@ export const ar: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'المكتملة',
-  segmentedButton_completed_accessibilityLabel: 'عرض المهام المكتملة، العدد: {{count}}',
+  segmentedButton_completed_accessibilityLabel:
+    'عرض المهام المكتملة، {count, plural, zero {لا عناصر} one {عنصر واحد} two {عنصران} few {# عناصر} many {# عنصرًا} other {# عنصر}}',
   segmentedButton_archived_label: 'المؤرشفة',
-  segmentedButton_archived_accessibilityLabel: 'عرض المهام المؤرشفة، العدد: {{count}}',
-
+  segmentedButton_archived_accessibilityLabel:
+    'عرض المهام المؤرشفة، {count, plural, zero {لا عناصر} one {عنصر واحد} two {عنصران} few {# عناصر} many {# عنصرًا} other {# عنصر}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'المكتملة ({{count}})',
   taskList_archived_header: 'المهام المؤرشفة ({{count}})',
@@ -265,7 +266,8 @@ export const ar: Catalogue = {
     'يُرجى إضافة اسمك في تبويب الملف الشخصي للحصول على مساعدة أفضل من الذكاء الاصطناعي.',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'لم يتمكن الذكاء الاصطناعي من التعرّف على أي مهام. جرّب إعادة الصياغة.',
-  aiTaskInputScreen_snackbar_tasksAdded: 'تمت إضافة المهام وتوزيعها ({{count}})!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, zero {لم تُضف أي مهمة} one {تمت إضافة مهمة واحدة وتوزيعها!} two {تمت إضافة مهمتين وتوزيعهما!} few {تمت إضافة # مهام وتوزيعها!} many {تمت إضافة # مهمة وتوزيعها!} other {تمت إضافة # مهمة وتوزيعها!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     'لم يجد الذكاء الاصطناعي مهام صالحة للإضافة. جرّب إعادة الصياغة.',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'خطأ: {{details}}',
@@ -317,7 +319,8 @@ export const ar: Catalogue = {
   drawer_section_categories: 'الفئات',
   drawer_button_manageCategories: 'إدارة الفئات',
   drawer_overallProgress_title: 'التقدّم العام',
-  drawer_overallProgress_text: 'المهام المكتملة: {{completed}} من {{total}}',
+  drawer_overallProgress_text:
+    'المهام المكتملة: {{completed}} من {total, plural, zero {# مهمة} one {مهمة واحدة} two {مهمتين} few {# مهام} many {# مهمة} other {# مهمة}}',
   drawer_main_tasks_title: 'المهام',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -475,7 +478,8 @@ export const ar: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'مستحقة اليوم',
   reminders_notification_dueTomorrow: 'مستحقة غدًا',
-  reminders_notification_summaryTitle: 'عدد المهام المستحقة: {{count}}',
+  reminders_notification_summaryTitle:
+    '{count, plural, zero {لا مهام مستحقة} one {مهمة واحدة مستحقة} two {مهمتان مستحقتان} few {# مهام مستحقة} many {# مهمة مستحقة} other {# مهمة مستحقة}}',
   reminders_channel_name: 'تذكيرات يوم الاستحقاق',
 
   // undo: the undo snackbar
@@ -490,7 +494,7 @@ export const ar: Catalogue = {
   backup_snackbar_exportFailed: 'تعذّر تصدير النسخة الاحتياطية. التفاصيل: {{details}}',
   backup_snackbar_readFailed: 'تعذّرت قراءة الملف. التفاصيل: {{details}}',
   backup_snackbar_imported:
-    'اكتمل الاستيراد: أُضيفت أو حُدّثت {{written}} مهام، وبقيت {{kept}} كما هي.',
+    'اكتمل الاستيراد: {written, plural, zero {لم تُضف أو تُحدّث أي مهمة} one {أُضيفت أو حُدّثت مهمة واحدة} two {أُضيفت أو حُدّثت مهمتان} few {أُضيفت أو حُدّثت # مهام} many {أُضيفت أو حُدّثت # مهمة} other {أُضيفت أو حُدّثت # مهمة}}، {kept, plural, zero {ولم تبقَ أي مهمة كما هي} one {وبقيت مهمة واحدة كما هي} two {وبقيت مهمتان كما هما} few {وبقيت # مهام كما هي} many {وبقيت # مهمة كما هي} other {وبقيت # مهمة كما هي}}.',
   backup_invalidDialog_title: 'لا يمكن استيراد هذا الملف',
   backup_invalidDialog_nothingChanged: 'لم يتغيّر شيء.',
   backup_importFailed_title: 'فشل الاستيراد',
@@ -603,6 +607,7 @@ export const ar: Catalogue = {
   accessibility_switchToCompactView: 'التبديل إلى العرض المضغوط',
   accessibility_switchToRegularView: 'التبديل إلى العرض العادي',
 
+  accessibility_nameWithDetails: '{{name}}، {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'الشهر السابق',
   datePicker_nextMonth_accLabel: 'الشهر التالي',

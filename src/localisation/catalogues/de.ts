@@ -16,8 +16,8 @@ export const de: Catalogue = {
   quadrantBox_noTasksHere: 'Keine Aufgaben hier.',
   quadrantBox_viewAll: 'Alle anzeigen ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Leerer Quadrant',
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} Aufgaben',
-
+  quadrantBox_header_accessibilityLabel:
+    '{{title}}, {count, plural, one {# Aufgabe} other {# Aufgaben}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Keine aktiven Aufgaben zum Priorisieren.',
   snackbar_profileTipForPersonalizedAI:
@@ -73,10 +73,11 @@ export const de: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'Erledigt',
-  segmentedButton_completed_accessibilityLabel: 'Erledigte Aufgaben anzeigen, {{count}} Einträge',
+  segmentedButton_completed_accessibilityLabel:
+    'Erledigte Aufgaben anzeigen, {count, plural, one {# Eintrag} other {# Einträge}}',
   segmentedButton_archived_label: 'Archiviert',
-  segmentedButton_archived_accessibilityLabel: 'Archivierte Aufgaben anzeigen, {{count}} Einträge',
-
+  segmentedButton_archived_accessibilityLabel:
+    'Archivierte Aufgaben anzeigen, {count, plural, one {# Eintrag} other {# Einträge}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'Erledigt ({{count}})',
   taskList_archived_header: 'Archivierte Aufgaben ({{count}})',
@@ -273,7 +274,8 @@ export const de: Catalogue = {
     'Trag im Tab „Profil“ deinen Namen ein, damit die KI dich besser unterstützen kann.',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'Die KI konnte keine Aufgaben erkennen. Versuche es mit einer anderen Formulierung.',
-  aiTaskInputScreen_snackbar_tasksAdded: '{{count}} Aufgabe(n) hinzugefügt und verteilt!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, one {# Aufgabe hinzugefügt und verteilt!} other {# Aufgaben hinzugefügt und verteilt!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     'Die KI hat keine gültigen Aufgaben gefunden. Versuche es mit einer anderen Formulierung.',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Fehler: {{details}}',
@@ -330,7 +332,8 @@ export const de: Catalogue = {
   drawer_section_categories: 'Kategorien',
   drawer_button_manageCategories: 'Kategorien verwalten',
   drawer_overallProgress_title: 'Gesamtfortschritt',
-  drawer_overallProgress_text: '{{completed}} von {{total}} Aufgaben erledigt',
+  drawer_overallProgress_text:
+    '{{completed}} von {total, plural, one {# Aufgabe} other {# Aufgaben}} erledigt',
   drawer_main_tasks_title: 'Aufgaben',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -498,7 +501,8 @@ export const de: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Heute fällig',
   reminders_notification_dueTomorrow: 'Morgen fällig',
-  reminders_notification_summaryTitle: '{{count}} Aufgaben sind fällig',
+  reminders_notification_summaryTitle:
+    '{count, plural, one {# Aufgabe ist fällig} other {# Aufgaben sind fällig}}',
   reminders_channel_name: 'Erinnerungen am Fälligkeitstag',
 
   // undo: the undo snackbar
@@ -514,7 +518,7 @@ export const de: Catalogue = {
     'Die Sicherung konnte nicht exportiert werden. Details: {{details}}',
   backup_snackbar_readFailed: 'Die Datei konnte nicht gelesen werden. Details: {{details}}',
   backup_snackbar_imported:
-    'Import fertig: {{written}} Aufgaben hinzugefügt oder aktualisiert, {{kept}} unverändert behalten.',
+    'Import fertig: {written, plural, one {# Aufgabe} other {# Aufgaben}} hinzugefügt oder aktualisiert, {kept, plural, one {# unverändert behalten} other {# unverändert behalten}}.',
   backup_invalidDialog_title: 'Diese Datei kann nicht importiert werden',
   backup_invalidDialog_nothingChanged: 'Es wurde nichts geändert.',
   backup_importFailed_title: 'Import fehlgeschlagen',
@@ -621,6 +625,7 @@ export const de: Catalogue = {
   accessibility_switchToCompactView: 'Zur kompakten Ansicht wechseln',
   accessibility_switchToRegularView: 'Zur normalen Ansicht wechseln',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Vorheriger Monat',
   datePicker_nextMonth_accLabel: 'Nächster Monat',

@@ -16,8 +16,7 @@ export const en = {
   quadrantBox_noTasksHere: 'No tasks here.',
   quadrantBox_viewAll: 'View All ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Empty quadrant',
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tasks',
-
+  quadrantBox_header_accessibilityLabel: '{{title}}, {count, plural, one {# task} other {# tasks}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'No active tasks to prioritise.',
   snackbar_profileTipForPersonalizedAI: 'Tip: Set your name in Profile for personalized AI.',
@@ -71,10 +70,11 @@ export const en = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'Completed',
-  segmentedButton_completed_accessibilityLabel: 'View completed tasks, {{count}} items',
+  segmentedButton_completed_accessibilityLabel:
+    'View completed tasks, {count, plural, one {# item} other {# items}}',
   segmentedButton_archived_label: 'Archived',
-  segmentedButton_archived_accessibilityLabel: 'View archived tasks, {{count}} items',
-
+  segmentedButton_archived_accessibilityLabel:
+    'View archived tasks, {count, plural, one {# item} other {# items}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'Completed ({{count}})',
   taskList_archived_header: 'Archived Tasks ({{count}})',
@@ -264,7 +264,8 @@ export const en = {
     'Please set your name in the Profile tab for better AI assistance.',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'AI could not identify any tasks. Try rephrasing.',
-  aiTaskInputScreen_snackbar_tasksAdded: '{{count}} task(s) added and distributed!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, one {# task added and distributed!} other {# tasks added and distributed!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded: 'AI found no valid tasks to add. Try rephrasing.',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Error: {{details}}',
   aiTaskInputScreen_snackbar_failedToProcessTasksDefault: 'Failed to process tasks.',
@@ -316,7 +317,8 @@ export const en = {
   drawer_section_categories: 'Categories',
   drawer_button_manageCategories: 'Manage Categories',
   drawer_overallProgress_title: 'Overall Progress',
-  drawer_overallProgress_text: '{{completed}} of {{total}} tasks completed',
+  drawer_overallProgress_text:
+    '{{completed}} of {total, plural, one {# task} other {# tasks}} completed',
   drawer_main_tasks_title: 'Tasks',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -477,7 +479,8 @@ export const en = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Due today',
   reminders_notification_dueTomorrow: 'Due tomorrow',
-  reminders_notification_summaryTitle: '{{count}} tasks are due',
+  reminders_notification_summaryTitle:
+    '{count, plural, one {# task is due} other {# tasks are due}}',
   reminders_channel_name: 'Due-day reminders',
 
   // undo: the undo snackbar
@@ -492,7 +495,7 @@ export const en = {
   backup_snackbar_exportFailed: 'Could not export the backup. Details: {{details}}',
   backup_snackbar_readFailed: 'Could not read the file. Details: {{details}}',
   backup_snackbar_imported:
-    'Import done: {{written}} tasks added or updated, {{kept}} kept as they were.',
+    'Import done: {written, plural, one {# task} other {# tasks}} added or updated, {kept, plural, one {# kept as it was} other {# kept as they were}}.',
   backup_invalidDialog_title: 'This file cannot be imported',
   backup_invalidDialog_nothingChanged: 'Nothing was changed.',
   backup_importFailed_title: 'Import failed',
@@ -596,10 +599,11 @@ export const en = {
   manageCategories_snackbar_deleteSuccess: "Category '{{categoryName}}' deleted.",
   manageCategories_snackbar_deleteError: 'Failed to delete category.',
 
-  // accessibility: the board's view-size switch
+  // accessibility: the board's view-size switch; an accessible name that starts with the visible text
   accessibility_switchToCompactView: 'Switch to compact view',
   accessibility_switchToRegularView: 'Switch to regular view',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Previous month',
   datePicker_nextMonth_accLabel: 'Next month',

@@ -17,8 +17,8 @@ export const es: Catalogue = {
   quadrantBox_noTasksHere: 'No hay tareas aquí.',
   quadrantBox_viewAll: 'Ver todas ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Cuadrante vacío',
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tareas',
-
+  quadrantBox_header_accessibilityLabel:
+    '{{title}}, {count, plural, one {# tarea} other {# tareas}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'No hay tareas activas para priorizar.',
   snackbar_profileTipForPersonalizedAI:
@@ -73,10 +73,11 @@ export const es: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'Completadas',
-  segmentedButton_completed_accessibilityLabel: 'Ver tareas completadas, {{count}} elementos',
+  segmentedButton_completed_accessibilityLabel:
+    'Ver tareas completadas, {count, plural, one {# elemento} other {# elementos}}',
   segmentedButton_archived_label: 'Archivadas',
-  segmentedButton_archived_accessibilityLabel: 'Ver tareas archivadas, {{count}} elementos',
-
+  segmentedButton_archived_accessibilityLabel:
+    'Ver tareas archivadas, {count, plural, one {# elemento} other {# elementos}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'Completadas ({{count}})',
   taskList_archived_header: 'Tareas archivadas ({{count}})',
@@ -271,7 +272,8 @@ export const es: Catalogue = {
     'Añade tu nombre en la pestaña Perfil para que la IA te ayude mejor.',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'La IA no ha podido identificar ninguna tarea. Prueba a reformularlo.',
-  aiTaskInputScreen_snackbar_tasksAdded: '¡{{count}} tarea(s) añadida(s) y distribuida(s)!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, one {¡# tarea añadida y distribuida!} other {¡# tareas añadidas y distribuidas!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     'La IA no ha encontrado tareas válidas para añadir. Prueba a reformularlo.',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Se produjo un error: {{details}}',
@@ -325,7 +327,8 @@ export const es: Catalogue = {
   drawer_section_categories: 'Categorías',
   drawer_button_manageCategories: 'Gestionar categorías',
   drawer_overallProgress_title: 'Progreso general',
-  drawer_overallProgress_text: '{{completed}} de {{total}} tareas completadas',
+  drawer_overallProgress_text:
+    '{{completed}} de {total, plural, one {# tarea completada} other {# tareas completadas}}',
   drawer_main_tasks_title: 'Tareas',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -491,7 +494,8 @@ export const es: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Vence hoy',
   reminders_notification_dueTomorrow: 'Vence mañana',
-  reminders_notification_summaryTitle: 'Vencen {{count}} tareas',
+  reminders_notification_summaryTitle:
+    '{count, plural, one {Vence # tarea} other {Vencen # tareas}}',
   reminders_channel_name: 'Recordatorios de vencimiento',
 
   // undo: the undo snackbar
@@ -506,7 +510,7 @@ export const es: Catalogue = {
   backup_snackbar_exportFailed: 'No se pudo exportar la copia. Detalles: {{details}}',
   backup_snackbar_readFailed: 'No se pudo leer el archivo. Detalles: {{details}}',
   backup_snackbar_imported:
-    'Importación lista: {{written}} tareas añadidas o actualizadas, {{kept}} se mantienen igual.',
+    'Importación lista: {written, plural, one {# tarea añadida o actualizada} other {# tareas añadidas o actualizadas}}, {kept, plural, one {# se mantiene igual} other {# se mantienen igual}}.',
   backup_invalidDialog_title: 'Este archivo no se puede importar',
   backup_invalidDialog_nothingChanged: 'No se cambió nada.',
   backup_importFailed_title: 'La importación falló',
@@ -618,6 +622,7 @@ export const es: Catalogue = {
   accessibility_switchToCompactView: 'Cambiar a vista compacta',
   accessibility_switchToRegularView: 'Cambiar a vista normal',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Mes anterior',
   datePicker_nextMonth_accLabel: 'Mes siguiente',

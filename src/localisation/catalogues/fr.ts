@@ -18,8 +18,8 @@ export const fr: Catalogue = {
   quadrantBox_noTasksHere: 'Aucune tâche ici.',
   quadrantBox_viewAll: 'Tout afficher ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrant vide',
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tâches',
-
+  quadrantBox_header_accessibilityLabel:
+    '{{title}}, {count, plural, one {# tâche} other {# tâches}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Aucune tâche active à prioriser.',
   snackbar_profileTipForPersonalizedAI:
@@ -74,10 +74,11 @@ export const fr: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'Terminées',
-  segmentedButton_completed_accessibilityLabel: 'Afficher les tâches terminées, {{count}} éléments',
+  segmentedButton_completed_accessibilityLabel:
+    'Afficher les tâches terminées, {count, plural, one {# élément} other {# éléments}}',
   segmentedButton_archived_label: 'Archivées',
-  segmentedButton_archived_accessibilityLabel: 'Afficher les tâches archivées, {{count}} éléments',
-
+  segmentedButton_archived_accessibilityLabel:
+    'Afficher les tâches archivées, {count, plural, one {# élément} other {# éléments}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'Terminées ({{count}})',
   taskList_archived_header: 'Tâches archivées ({{count}})',
@@ -274,7 +275,8 @@ export const fr: Catalogue = {
     "Indiquez votre nom dans l'onglet Profil pour que l'IA vous aide mieux.",
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     "L'IA n'a identifié aucune tâche. Essayez de reformuler.",
-  aiTaskInputScreen_snackbar_tasksAdded: '{{count}} tâche(s) ajoutée(s) et répartie(s) !',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, one {# tâche ajoutée et répartie !} other {# tâches ajoutées et réparties !}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     "L'IA n'a trouvé aucune tâche valide à ajouter. Essayez de reformuler.",
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Erreur : {{details}}',
@@ -330,7 +332,8 @@ export const fr: Catalogue = {
   drawer_section_categories: 'Catégories',
   drawer_button_manageCategories: 'Gérer les catégories',
   drawer_overallProgress_title: 'Progression globale',
-  drawer_overallProgress_text: '{{completed}} tâches terminées sur {{total}}',
+  drawer_overallProgress_text:
+    '{{completed}} sur {total, plural, one {# tâche terminée} other {# tâches terminées}}',
   drawer_main_tasks_title: 'Tâches',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -496,7 +499,8 @@ export const fr: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: "À faire aujourd'hui",
   reminders_notification_dueTomorrow: 'À faire demain',
-  reminders_notification_summaryTitle: '{{count}} tâches arrivent à échéance',
+  reminders_notification_summaryTitle:
+    '{count, plural, one {# tâche arrive à échéance} other {# tâches arrivent à échéance}}',
   reminders_channel_name: "Rappels d'échéance",
 
   // undo: the undo snackbar
@@ -511,7 +515,7 @@ export const fr: Catalogue = {
   backup_snackbar_exportFailed: "Impossible d'exporter la sauvegarde. Détails : {{details}}",
   backup_snackbar_readFailed: 'Impossible de lire le fichier. Détails : {{details}}',
   backup_snackbar_imported:
-    'Import terminé : {{written}} tâches ajoutées ou mises à jour, {{kept}} conservées telles quelles.',
+    'Import terminé : {written, plural, one {# tâche ajoutée ou mise à jour} other {# tâches ajoutées ou mises à jour}}, {kept, plural, one {# conservée telle quelle} other {# conservées telles quelles}}.',
   backup_invalidDialog_title: 'Ce fichier ne peut pas être importé',
   backup_invalidDialog_nothingChanged: "Rien n'a été modifié.",
   backup_importFailed_title: "Échec de l'import",
@@ -626,6 +630,7 @@ export const fr: Catalogue = {
   accessibility_switchToCompactView: 'Passer à la vue compacte',
   accessibility_switchToRegularView: 'Passer à la vue normale',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Mois précédent',
   datePicker_nextMonth_accLabel: 'Mois suivant',

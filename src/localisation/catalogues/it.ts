@@ -17,8 +17,8 @@ export const it: Catalogue = {
   quadrantBox_noTasksHere: 'Nessuna attività qui.',
   quadrantBox_viewAll: 'Vedi tutte ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrante vuoto',
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} attività',
-
+  quadrantBox_header_accessibilityLabel:
+    '{{title}}, {count, plural, one {# attività} other {# attività}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Nessuna attività aperta a cui assegnare priorità.',
   snackbar_profileTipForPersonalizedAI:
@@ -75,10 +75,10 @@ export const it: Catalogue = {
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'Completate',
   segmentedButton_completed_accessibilityLabel:
-    'Mostra le attività completate, elementi: {{count}}',
+    'Mostra le attività completate, {count, plural, one {# elemento} other {# elementi}}',
   segmentedButton_archived_label: 'Archiviate',
-  segmentedButton_archived_accessibilityLabel: 'Mostra le attività archiviate, elementi: {{count}}',
-
+  segmentedButton_archived_accessibilityLabel:
+    'Mostra le attività archiviate, {count, plural, one {# elemento} other {# elementi}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'Completate ({{count}})',
   taskList_archived_header: 'Attività archiviate ({{count}})',
@@ -273,7 +273,8 @@ export const it: Catalogue = {
     "Imposta il tuo nome nella scheda Profilo per un aiuto migliore dall'IA.",
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     "L'IA non ha individuato alcuna attività. Prova a riformulare.",
-  aiTaskInputScreen_snackbar_tasksAdded: 'Attività aggiunte e distribuite: {{count}}!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, one {# attività aggiunta e distribuita!} other {# attività aggiunte e distribuite!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     "L'IA non ha trovato attività valide da aggiungere. Prova a riformulare.",
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Errore: {{details}}',
@@ -328,7 +329,8 @@ export const it: Catalogue = {
   drawer_section_categories: 'Categorie',
   drawer_button_manageCategories: 'Gestisci categorie',
   drawer_overallProgress_title: 'Progressi complessivi',
-  drawer_overallProgress_text: '{{completed}} di {{total}} attività completate',
+  drawer_overallProgress_text:
+    '{{completed}} di {total, plural, one {# attività completata} other {# attività completate}}',
   drawer_main_tasks_title: 'Attività',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -493,7 +495,8 @@ export const it: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Scade oggi',
   reminders_notification_dueTomorrow: 'Scade domani',
-  reminders_notification_summaryTitle: '{{count}} attività in scadenza',
+  reminders_notification_summaryTitle:
+    '{count, plural, one {# attività in scadenza} other {# attività in scadenza}}',
   reminders_channel_name: 'Promemoria di scadenza',
 
   // undo: the undo snackbar
@@ -508,7 +511,7 @@ export const it: Catalogue = {
   backup_snackbar_exportFailed: 'Impossibile esportare il backup. Dettagli: {{details}}',
   backup_snackbar_readFailed: 'Impossibile leggere il file. Dettagli: {{details}}',
   backup_snackbar_imported:
-    'Importazione completata: {{written}} attività aggiunte o aggiornate, {{kept}} lasciate invariate.',
+    'Importazione completata: {written, plural, one {# attività aggiunta o aggiornata} other {# attività aggiunte o aggiornate}}, {kept, plural, one {# lasciata invariata} other {# lasciate invariate}}.',
   backup_invalidDialog_title: 'Questo file non può essere importato',
   backup_invalidDialog_nothingChanged: 'Non è stato modificato nulla.',
   backup_importFailed_title: 'Importazione non riuscita',
@@ -620,6 +623,7 @@ export const it: Catalogue = {
   accessibility_switchToCompactView: 'Passa alla vista compatta',
   accessibility_switchToRegularView: 'Passa alla vista normale',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Mese precedente',
   datePicker_nextMonth_accLabel: 'Mese successivo',

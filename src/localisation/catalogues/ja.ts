@@ -16,8 +16,7 @@ export const ja: Catalogue = {
   quadrantBox_noTasksHere: 'タスクはありません。',
   quadrantBox_viewAll: 'すべて表示（{{count}}）',
   quadrantBox_emptyQuadrant_icon_accLabel: '空の象限',
-  quadrantBox_header_accessibilityLabel: '{{title}}、タスク {{count}} 件',
-
+  quadrantBox_header_accessibilityLabel: '{{title}}、{count, plural, other {タスク # 件}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: '優先順位を付ける未完了のタスクがありません。',
   snackbar_profileTipForPersonalizedAI:
@@ -72,10 +71,11 @@ export const ja: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: '完了',
-  segmentedButton_completed_accessibilityLabel: '完了したタスクを表示、{{count}}件',
+  segmentedButton_completed_accessibilityLabel:
+    '完了したタスクを表示、{count, plural, other {#件}}',
   segmentedButton_archived_label: 'アーカイブ',
-  segmentedButton_archived_accessibilityLabel: 'アーカイブしたタスクを表示、{{count}}件',
-
+  segmentedButton_archived_accessibilityLabel:
+    'アーカイブしたタスクを表示、{count, plural, other {#件}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: '完了（{{count}}）',
   taskList_archived_header: 'アーカイブしたタスク（{{count}}）',
@@ -264,7 +264,8 @@ export const ja: Catalogue = {
     'AIがより的確にサポートできるよう、プロフィールタブで名前を設定してください。',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'AIはタスクを見つけられませんでした。言い方を変えてお試しください。',
-  aiTaskInputScreen_snackbar_tasksAdded: '{{count}}件のタスクを追加して振り分けました！',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, other {#件のタスクを追加して振り分けました！}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     'AIは追加できるタスクを見つけられませんでした。言い方を変えてお試しください。',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'エラー：{{details}}',
@@ -317,7 +318,7 @@ export const ja: Catalogue = {
   drawer_section_categories: 'カテゴリ',
   drawer_button_manageCategories: 'カテゴリを管理',
   drawer_overallProgress_title: '全体の進捗',
-  drawer_overallProgress_text: '{{total}}件中{{completed}}件のタスクが完了',
+  drawer_overallProgress_text: '{total, plural, other {#件中}}{{completed}}件のタスクが完了',
   drawer_main_tasks_title: 'タスク',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -477,7 +478,7 @@ export const ja: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: '今日が期限',
   reminders_notification_dueTomorrow: '明日が期限',
-  reminders_notification_summaryTitle: '{{count}} 件のタスクが期限です',
+  reminders_notification_summaryTitle: '{count, plural, other {# 件のタスクが期限です}}',
   reminders_channel_name: '期限日のリマインダー',
 
   // undo: the undo snackbar
@@ -492,7 +493,7 @@ export const ja: Catalogue = {
   backup_snackbar_exportFailed: 'バックアップを書き出せませんでした。詳細: {{details}}',
   backup_snackbar_readFailed: 'ファイルを読み込めませんでした。詳細: {{details}}',
   backup_snackbar_imported:
-    '読み込み完了: {{written}} 件のタスクを追加または更新、{{kept}} 件はそのまま残しました。',
+    '読み込み完了: {written, plural, other {# 件のタスクを追加または更新}}、{kept, plural, other {# 件はそのまま残しました}}。',
   backup_invalidDialog_title: 'このファイルは読み込めません',
   backup_invalidDialog_nothingChanged: '何も変更されていません。',
   backup_importFailed_title: '読み込みに失敗しました',
@@ -600,6 +601,7 @@ export const ja: Catalogue = {
   accessibility_switchToCompactView: 'コンパクト表示に切り替え',
   accessibility_switchToRegularView: '通常表示に切り替え',
 
+  accessibility_nameWithDetails: '{{name}}、{{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: '前の月',
   datePicker_nextMonth_accLabel: '次の月',

@@ -16,8 +16,7 @@ export const ko: Catalogue = {
   quadrantBox_noTasksHere: '할 일이 없어요.',
   quadrantBox_viewAll: '모두 보기({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: '빈 사분면',
-  quadrantBox_header_accessibilityLabel: '{{title}}, 할 일 {{count}}개',
-
+  quadrantBox_header_accessibilityLabel: '{{title}}, {count, plural, other {할 일 #개}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: '우선순위를 정할 진행 중인 할 일이 없어요.',
   snackbar_profileTipForPersonalizedAI:
@@ -72,10 +71,9 @@ export const ko: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: '완료됨',
-  segmentedButton_completed_accessibilityLabel: '완료된 할 일 보기, {{count}}개',
+  segmentedButton_completed_accessibilityLabel: '완료된 할 일 보기, {count, plural, other {#개}}',
   segmentedButton_archived_label: '보관됨',
-  segmentedButton_archived_accessibilityLabel: '보관된 할 일 보기, {{count}}개',
-
+  segmentedButton_archived_accessibilityLabel: '보관된 할 일 보기, {count, plural, other {#개}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: '완료됨({{count}})',
   taskList_archived_header: '보관된 할 일({{count}})',
@@ -262,7 +260,8 @@ export const ko: Catalogue = {
     'AI의 도움을 더 잘 받으려면 프로필 탭에서 이름을 설정해 주세요.',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'AI가 할 일을 찾지 못했어요. 다르게 표현해 보세요.',
-  aiTaskInputScreen_snackbar_tasksAdded: '할 일 {{count}}개를 추가하고 분류했어요!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, other {할 일 #개를 추가하고 분류했어요!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     'AI가 추가할 만한 할 일을 찾지 못했어요. 다르게 표현해 보세요.',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: '오류: {{details}}',
@@ -313,7 +312,7 @@ export const ko: Catalogue = {
   drawer_section_categories: '카테고리',
   drawer_button_manageCategories: '카테고리 관리',
   drawer_overallProgress_title: '전체 진행률',
-  drawer_overallProgress_text: '할 일 {{total}}개 중 {{completed}}개 완료',
+  drawer_overallProgress_text: '{total, plural, other {할 일 #개}} 중 {{completed}}개 완료',
   drawer_main_tasks_title: '할 일',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -472,7 +471,7 @@ export const ko: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: '오늘 마감',
   reminders_notification_dueTomorrow: '내일 마감',
-  reminders_notification_summaryTitle: '작업 {{count}}개 마감',
+  reminders_notification_summaryTitle: '{count, plural, other {작업 #개 마감}}',
   reminders_channel_name: '마감일 알림',
 
   // undo: the undo snackbar
@@ -487,7 +486,7 @@ export const ko: Catalogue = {
   backup_snackbar_exportFailed: '백업을 내보내지 못했습니다. 자세히: {{details}}',
   backup_snackbar_readFailed: '파일을 읽지 못했습니다. 자세히: {{details}}',
   backup_snackbar_imported:
-    '가져오기 완료: 작업 {{written}}개 추가 또는 업데이트, {{kept}}개는 그대로 유지.',
+    '가져오기 완료: {written, plural, other {작업 #개 추가 또는 업데이트}}, {kept, plural, other {#개는 그대로 유지}}.',
   backup_invalidDialog_title: '이 파일은 가져올 수 없습니다',
   backup_invalidDialog_nothingChanged: '아무것도 변경되지 않았습니다.',
   backup_importFailed_title: '가져오기 실패',
@@ -594,6 +593,7 @@ export const ko: Catalogue = {
   accessibility_switchToCompactView: '간단히 보기로 전환',
   accessibility_switchToRegularView: '기본 보기로 전환',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: '이전 달',
   datePicker_nextMonth_accLabel: '다음 달',

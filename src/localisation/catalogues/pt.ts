@@ -17,8 +17,8 @@ export const pt: Catalogue = {
   quadrantBox_noTasksHere: 'Nenhuma tarefa aqui.',
   quadrantBox_viewAll: 'Ver todas ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Quadrante vazio',
-  quadrantBox_header_accessibilityLabel: '{{title}}, {{count}} tarefas',
-
+  quadrantBox_header_accessibilityLabel:
+    '{{title}}, {count, plural, =0 {# tarefas} one {# tarefa} other {# tarefas}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Nenhuma tarefa ativa para priorizar.',
   snackbar_profileTipForPersonalizedAI:
@@ -73,10 +73,11 @@ export const pt: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'Concluídas',
-  segmentedButton_completed_accessibilityLabel: 'Ver tarefas concluídas, {{count}} itens',
+  segmentedButton_completed_accessibilityLabel:
+    'Ver tarefas concluídas, {count, plural, =0 {# itens} one {# item} other {# itens}}',
   segmentedButton_archived_label: 'Arquivadas',
-  segmentedButton_archived_accessibilityLabel: 'Ver tarefas arquivadas, {{count}} itens',
-
+  segmentedButton_archived_accessibilityLabel:
+    'Ver tarefas arquivadas, {count, plural, =0 {# itens} one {# item} other {# itens}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'Concluídas ({{count}})',
   taskList_archived_header: 'Tarefas arquivadas ({{count}})',
@@ -268,7 +269,8 @@ export const pt: Catalogue = {
     'Defina seu nome na aba Perfil para a IA ajudar você melhor.',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'A IA não identificou nenhuma tarefa. Tente reformular.',
-  aiTaskInputScreen_snackbar_tasksAdded: '{{count}} tarefa(s) adicionada(s) e distribuída(s)!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, =0 {# tarefas adicionadas e distribuídas!} one {# tarefa adicionada e distribuída!} other {# tarefas adicionadas e distribuídas!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     'A IA não encontrou tarefas válidas para adicionar. Tente reformular.',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Erro: {{details}}',
@@ -321,7 +323,8 @@ export const pt: Catalogue = {
   drawer_section_categories: 'Categorias',
   drawer_button_manageCategories: 'Gerenciar categorias',
   drawer_overallProgress_title: 'Progresso geral',
-  drawer_overallProgress_text: '{{completed}} de {{total}} tarefas concluídas',
+  drawer_overallProgress_text:
+    '{{completed}} de {total, plural, =0 {# tarefas concluídas} one {# tarefa concluída} other {# tarefas concluídas}}',
   drawer_main_tasks_title: 'Tarefas',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -485,7 +488,8 @@ export const pt: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Prazo hoje',
   reminders_notification_dueTomorrow: 'Prazo amanhã',
-  reminders_notification_summaryTitle: '{{count}} tarefas com prazo',
+  reminders_notification_summaryTitle:
+    '{count, plural, =0 {# tarefas com prazo} one {# tarefa com prazo} other {# tarefas com prazo}}',
   reminders_channel_name: 'Lembretes de prazo',
 
   // undo: the undo snackbar
@@ -500,7 +504,7 @@ export const pt: Catalogue = {
   backup_snackbar_exportFailed: 'Não foi possível exportar o backup. Detalhes: {{details}}',
   backup_snackbar_readFailed: 'Não foi possível ler o arquivo. Detalhes: {{details}}',
   backup_snackbar_imported:
-    'Importação concluída: {{written}} tarefas adicionadas ou atualizadas, {{kept}} mantidas como estavam.',
+    'Importação concluída: {written, plural, =0 {# tarefas adicionadas ou atualizadas} one {# tarefa adicionada ou atualizada} other {# tarefas adicionadas ou atualizadas}}, {kept, plural, =0 {# mantidas como estavam} one {# mantida como estava} other {# mantidas como estavam}}.',
   backup_invalidDialog_title: 'Este arquivo não pode ser importado',
   backup_invalidDialog_nothingChanged: 'Nada foi alterado.',
   backup_importFailed_title: 'Falha na importação',
@@ -613,6 +617,7 @@ export const pt: Catalogue = {
   accessibility_switchToCompactView: 'Mudar para a visualização compacta',
   accessibility_switchToRegularView: 'Mudar para a visualização normal',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Mês anterior',
   datePicker_nextMonth_accLabel: 'Próximo mês',

@@ -16,8 +16,8 @@ export const ru: Catalogue = {
   quadrantBox_noTasksHere: 'Здесь нет задач.',
   quadrantBox_viewAll: 'Показать все ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Пустой квадрант',
-  quadrantBox_header_accessibilityLabel: '{{title}}, задач: {{count}}',
-
+  quadrantBox_header_accessibilityLabel:
+    '{{title}}, {count, plural, one {# задача} few {# задачи} many {# задач} other {# задачи}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Нет активных задач для приоритизации.',
   snackbar_profileTipForPersonalizedAI:
@@ -72,10 +72,11 @@ export const ru: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'Выполненные',
-  segmentedButton_completed_accessibilityLabel: 'Показать выполненные задачи, элементов: {{count}}',
+  segmentedButton_completed_accessibilityLabel:
+    'Показать выполненные задачи, {count, plural, one {# элемент} few {# элемента} many {# элементов} other {# элемента}}',
   segmentedButton_archived_label: 'Архивные',
-  segmentedButton_archived_accessibilityLabel: 'Показать архивные задачи, элементов: {{count}}',
-
+  segmentedButton_archived_accessibilityLabel:
+    'Показать архивные задачи, {count, plural, one {# элемент} few {# элемента} many {# элементов} other {# элемента}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'Выполненные ({{count}})',
   taskList_archived_header: 'Архивные задачи ({{count}})',
@@ -273,7 +274,8 @@ export const ru: Catalogue = {
     'Укажите своё имя на вкладке «Профиль», чтобы ИИ помогал точнее.',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'ИИ не нашёл ни одной задачи. Попробуйте сформулировать иначе.',
-  aiTaskInputScreen_snackbar_tasksAdded: 'Добавлено и распределено задач: {{count}}!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, one {Добавлена и распределена # задача!} few {Добавлено и распределено # задачи!} many {Добавлено и распределено # задач!} other {Добавлено и распределено # задачи!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     'ИИ не нашёл подходящих задач для добавления. Попробуйте сформулировать иначе.',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Ошибка: {{details}}',
@@ -325,7 +327,8 @@ export const ru: Catalogue = {
   drawer_section_categories: 'Категории',
   drawer_button_manageCategories: 'Управление категориями',
   drawer_overallProgress_title: 'Общий прогресс',
-  drawer_overallProgress_text: 'Выполнено {{completed}} из {{total}} задач',
+  drawer_overallProgress_text:
+    'Выполнено {{completed}} из {total, plural, one {# задачи} few {# задач} many {# задач} other {# задачи}}',
   drawer_main_tasks_title: 'Задачи',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -488,7 +491,8 @@ export const ru: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Срок сегодня',
   reminders_notification_dueTomorrow: 'Срок завтра',
-  reminders_notification_summaryTitle: 'Задач со сроком: {{count}}',
+  reminders_notification_summaryTitle:
+    '{count, plural, one {# задача со сроком} few {# задачи со сроком} many {# задач со сроком} other {# задачи со сроком}}',
   reminders_channel_name: 'Напоминания о сроке',
 
   // undo: the undo snackbar
@@ -504,7 +508,7 @@ export const ru: Catalogue = {
     'Не удалось экспортировать резервную копию. Подробности: {{details}}',
   backup_snackbar_readFailed: 'Не удалось прочитать файл. Подробности: {{details}}',
   backup_snackbar_imported:
-    'Импорт завершён: добавлено или обновлено задач: {{written}}, оставлено без изменений: {{kept}}.',
+    'Импорт завершён: {written, plural, one {добавлена или обновлена # задача} few {добавлено или обновлено # задачи} many {добавлено или обновлено # задач} other {добавлено или обновлено # задачи}}, {kept, plural, one {# осталась без изменений} few {# остались без изменений} many {# остались без изменений} other {# остались без изменений}}.',
   backup_invalidDialog_title: 'Этот файл нельзя импортировать',
   backup_invalidDialog_nothingChanged: 'Ничего не изменено.',
   backup_importFailed_title: 'Импорт не удался',
@@ -619,6 +623,7 @@ export const ru: Catalogue = {
   accessibility_switchToCompactView: 'Переключить на компактный вид',
   accessibility_switchToRegularView: 'Переключить на обычный вид',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Предыдущий месяц',
   datePicker_nextMonth_accLabel: 'Следующий месяц',

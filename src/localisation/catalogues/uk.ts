@@ -17,8 +17,8 @@ export const uk: Catalogue = {
   quadrantBox_noTasksHere: 'Тут немає завдань.',
   quadrantBox_viewAll: 'Показати всі ({{count}})',
   quadrantBox_emptyQuadrant_icon_accLabel: 'Порожній квадрант',
-  quadrantBox_header_accessibilityLabel: '{{title}}, завдань: {{count}}',
-
+  quadrantBox_header_accessibilityLabel:
+    '{{title}}, {count, plural, one {# завдання} few {# завдання} many {# завдань} other {# завдання}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: 'Немає активних завдань для пріоритизації.',
   snackbar_profileTipForPersonalizedAI:
@@ -74,10 +74,11 @@ export const uk: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: 'Виконані',
-  segmentedButton_completed_accessibilityLabel: 'Показати виконані завдання, елементів: {{count}}',
+  segmentedButton_completed_accessibilityLabel:
+    'Показати виконані завдання, {count, plural, one {# елемент} few {# елементи} many {# елементів} other {# елемента}}',
   segmentedButton_archived_label: 'Архівні',
-  segmentedButton_archived_accessibilityLabel: 'Показати архівні завдання, елементів: {{count}}',
-
+  segmentedButton_archived_accessibilityLabel:
+    'Показати архівні завдання, {count, plural, one {# елемент} few {# елементи} many {# елементів} other {# елемента}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: 'Виконані ({{count}})',
   taskList_archived_header: 'Архівні завдання ({{count}})',
@@ -273,7 +274,8 @@ export const uk: Catalogue = {
     'Вкажіть своє ім’я на вкладці «Профіль», щоб ШІ допомагав точніше.',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified:
     'ШІ не знайшов жодного завдання. Спробуйте сформулювати інакше.',
-  aiTaskInputScreen_snackbar_tasksAdded: 'Додано й розподілено завдань: {{count}}!',
+  aiTaskInputScreen_snackbar_tasksAdded:
+    '{count, plural, one {Додано й розподілено # завдання!} few {Додано й розподілено # завдання!} many {Додано й розподілено # завдань!} other {Додано й розподілено # завдання!}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded:
     'ШІ не знайшов придатних завдань для додавання. Спробуйте сформулювати інакше.',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: 'Помилка: {{details}}',
@@ -326,7 +328,8 @@ export const uk: Catalogue = {
   drawer_section_categories: 'Категорії',
   drawer_button_manageCategories: 'Керувати категоріями',
   drawer_overallProgress_title: 'Загальний прогрес',
-  drawer_overallProgress_text: 'Виконано {{completed}} з {{total}} завдань',
+  drawer_overallProgress_text:
+    'Виконано {{completed}} з {total, plural, one {# завдання} few {# завдань} many {# завдань} other {# завдання}}',
   drawer_main_tasks_title: 'Завдання',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -488,7 +491,8 @@ export const uk: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: 'Термін сьогодні',
   reminders_notification_dueTomorrow: 'Термін завтра',
-  reminders_notification_summaryTitle: 'Завдань із терміном: {{count}}',
+  reminders_notification_summaryTitle:
+    '{count, plural, one {# завдання з терміном} few {# завдання з терміном} many {# завдань з терміном} other {# завдання з терміном}}',
   reminders_channel_name: 'Нагадування про термін',
 
   // undo: the undo snackbar
@@ -503,7 +507,7 @@ export const uk: Catalogue = {
   backup_snackbar_exportFailed: 'Не вдалося експортувати резервну копію. Подробиці: {{details}}',
   backup_snackbar_readFailed: 'Не вдалося прочитати файл. Подробиці: {{details}}',
   backup_snackbar_imported:
-    'Імпорт завершено: додано або оновлено завдань: {{written}}, залишено без змін: {{kept}}.',
+    'Імпорт завершено: {written, plural, one {додано або оновлено # завдання} few {додано або оновлено # завдання} many {додано або оновлено # завдань} other {додано або оновлено # завдання}}, {kept, plural, one {# залишилося без змін} few {# залишилися без змін} many {# залишилися без змін} other {# залишилися без змін}}.',
   backup_invalidDialog_title: 'Цей файл не можна імпортувати',
   backup_invalidDialog_nothingChanged: 'Нічого не змінено.',
   backup_importFailed_title: 'Імпорт не вдався',
@@ -618,6 +622,7 @@ export const uk: Catalogue = {
   accessibility_switchToCompactView: 'Перейти до компактного вигляду',
   accessibility_switchToRegularView: 'Перейти до звичайного вигляду',
 
+  accessibility_nameWithDetails: '{{name}}, {{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: 'Попередній місяць',
   datePicker_nextMonth_accLabel: 'Наступний місяць',

@@ -16,8 +16,7 @@ export const zh: Catalogue = {
   quadrantBox_noTasksHere: '这里没有任务。',
   quadrantBox_viewAll: '查看全部（{{count}}）',
   quadrantBox_emptyQuadrant_icon_accLabel: '空象限',
-  quadrantBox_header_accessibilityLabel: '{{title}}，{{count}} 项任务',
-
+  quadrantBox_header_accessibilityLabel: '{{title}}，{count, plural, other {# 项任务}}',
   // snackbar: board and prioritisation messages; the shared "OK" action
   snackbar_noActiveTasksToPrioritize: '没有可排定优先级的进行中任务。',
   snackbar_profileTipForPersonalizedAI: '提示：在“个人资料”中设置你的名字，获得个性化的 AI 建议。',
@@ -66,10 +65,10 @@ export const zh: Catalogue = {
 
   // segmentedButton: completed / archived switch
   segmentedButton_completed_label: '已完成',
-  segmentedButton_completed_accessibilityLabel: '查看已完成的任务，共 {{count}} 项',
+  segmentedButton_completed_accessibilityLabel:
+    '查看已完成的任务，{count, plural, other {共 # 项}}',
   segmentedButton_archived_label: '已归档',
-  segmentedButton_archived_accessibilityLabel: '查看已归档的任务，共 {{count}} 项',
-
+  segmentedButton_archived_accessibilityLabel: '查看已归档的任务，{count, plural, other {共 # 项}}',
   // taskList: headers of the completed and archived lists
   taskList_completed_header: '已完成（{{count}}）',
   taskList_archived_header: '已归档任务（{{count}}）',
@@ -237,7 +236,7 @@ export const zh: Catalogue = {
   aiTaskInputScreen_snackbar_setProfileNameTip:
     '请在“个人资料”标签页中设置你的名字，让 AI 更好地帮助你。',
   aiTaskInputScreen_snackbar_aiNoTasksIdentified: 'AI 未能识别出任何任务，请换种说法再试。',
-  aiTaskInputScreen_snackbar_tasksAdded: '已添加并分配 {{count}} 个任务！',
+  aiTaskInputScreen_snackbar_tasksAdded: '{count, plural, other {已添加并分配 # 个任务！}}',
   aiTaskInputScreen_snackbar_aiNoValidTasksAdded: 'AI 未找到可添加的有效任务，请换种说法再试。',
   aiTaskInputScreen_snackbar_errorProcessingTasksGeneric: '错误：{{details}}',
   aiTaskInputScreen_snackbar_failedToProcessTasksDefault: '任务处理失败。',
@@ -285,7 +284,7 @@ export const zh: Catalogue = {
   drawer_section_categories: '分类',
   drawer_button_manageCategories: '管理分类',
   drawer_overallProgress_title: '总体进度',
-  drawer_overallProgress_text: '已完成 {{completed}}/{{total}} 个任务',
+  drawer_overallProgress_text: '已完成 {{completed}}/{total, plural, other {# 个任务}}',
   drawer_main_tasks_title: '任务',
 
   // settings: settings screen: language, theme, reminders, data and the version line
@@ -437,7 +436,7 @@ export const zh: Catalogue = {
   // reminders: due-day notifications and their channel
   reminders_notification_dueToday: '今天到期',
   reminders_notification_dueTomorrow: '明天到期',
-  reminders_notification_summaryTitle: '{{count}} 个任务到期',
+  reminders_notification_summaryTitle: '{count, plural, other {# 个任务到期}}',
   reminders_channel_name: '到期日提醒',
 
   // undo: the undo snackbar
@@ -451,7 +450,8 @@ export const zh: Catalogue = {
   backup_snackbar_exported: '备份已保存为 {{fileName}}。',
   backup_snackbar_exportFailed: '无法导出备份。详情：{{details}}',
   backup_snackbar_readFailed: '无法读取文件。详情：{{details}}',
-  backup_snackbar_imported: '导入完成：新增或更新 {{written}} 个任务，{{kept}} 个保持不变。',
+  backup_snackbar_imported:
+    '导入完成：{written, plural, other {新增或更新 # 个任务}}，{kept, plural, other {# 个保持不变}}。',
   backup_invalidDialog_title: '无法导入此文件',
   backup_invalidDialog_nothingChanged: '没有做任何更改。',
   backup_importFailed_title: '导入失败',
@@ -554,6 +554,7 @@ export const zh: Catalogue = {
   accessibility_switchToCompactView: '切换到紧凑视图',
   accessibility_switchToRegularView: '切换到常规视图',
 
+  accessibility_nameWithDetails: '{{name}}，{{details}}',
   // datePicker: the date picker
   datePicker_previousMonth_accLabel: '上个月',
   datePicker_nextMonth_accLabel: '下个月',

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppBarTitle } from '@/components/AppBarTitle';
+import { accessibleName } from '@/accessibility/accessibleName';
 import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { useTexts } from '@/localisation/useTexts';
@@ -103,7 +104,11 @@ export function MatrixAppBar({
               onPress={onPrioritize}
               disabled={prioritizeDisabled}
               accessibilityRole="button"
-              accessibilityLabel={t('appbar_aiPrioritize_accessibilityLabel')}
+              accessibilityLabel={accessibleName(
+                largeText ? undefined : t('appbar_aiPrioritize_buttonText'),
+                t('appbar_aiPrioritize_accessibilityLabel'),
+                t,
+              )}
               aria-disabled={prioritizeDisabled}
               aria-busy={isPrioritizing}
               hitSlop={6}

@@ -64,7 +64,9 @@ describe('MatrixScreen with the AI re-sort', () => {
     );
     renderBoard(stores);
 
-    fireEvent.press(await screen.findByLabelText('Automatically prioritize tasks with AI'));
+    fireEvent.press(
+      await screen.findByLabelText('Prioritize, Automatically prioritize tasks with AI'),
+    );
     await waitFor(() => expect(screen.getByTestId('matrix.prioritize')).toBeDisabled());
     expect(prioritiseMock).toHaveBeenCalledTimes(1);
 
@@ -97,7 +99,9 @@ describe('MatrixScreen with the AI re-sort', () => {
     const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderBoard(stores);
 
-    fireEvent.press(await screen.findByLabelText('Automatically prioritize tasks with AI'));
+    fireEvent.press(
+      await screen.findByLabelText('Prioritize, Automatically prioritize tasks with AI'),
+    );
     const dialog = await screen.findByTestId('errorDialog');
     expect(within(dialog).getByText('Prioritization Error')).toBeTruthy();
     expect(

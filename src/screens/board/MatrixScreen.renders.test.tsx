@@ -69,7 +69,11 @@ describe('MatrixScreen redraws', () => {
     const task = stores.tasks.tasks.find((t) => t.title === first)!;
     fireEvent.press(within(doFirst).getByTestId(`taskCard.checkbox.${task.id}`));
     await waitFor(() =>
-      expect(within(doFirst).getByTestId('matrix.quadrant.DO_FIRST.badge')).toHaveTextContent('3'),
+      expect(
+        within(doFirst).getByTestId('matrix.quadrant.DO_FIRST.badge', {
+          includeHiddenElements: true,
+        }),
+      ).toHaveTextContent('3'),
     );
     await within(screen.getByTestId('matrix.list.completed')).findByText(first);
 

@@ -46,7 +46,9 @@ describe('MatrixScreen', () => {
 
     const tile = await screen.findByTestId('matrix.quadrant.DO_FIRST');
     expect(within(tile).queryAllByTestId(/^taskCard\.[0-9a-f-]+$/)).toHaveLength(3);
-    expect(within(tile).getByTestId('matrix.quadrant.DO_FIRST.badge')).toHaveTextContent('5');
+    expect(
+      within(tile).getByTestId('matrix.quadrant.DO_FIRST.badge', { includeHiddenElements: true }),
+    ).toHaveTextContent('5');
     expect(within(tile).getByText('View All (5)')).toBeTruthy();
     expect(screen.getByLabelText('Switch to compact view')).toBeTruthy();
 
@@ -66,7 +68,9 @@ describe('MatrixScreen', () => {
     expect(
       within(screen.getByTestId('matrix.quadrant.DO_FIRST')).getByText('No tasks here.'),
     ).toBeTruthy();
-    expect(screen.queryByTestId('matrix.quadrant.DO_FIRST.badge')).toBeNull();
+    expect(
+      screen.queryByTestId('matrix.quadrant.DO_FIRST.badge', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('moves a task completed from a tile to the completed list, and back', async () => {
@@ -133,7 +137,7 @@ describe('MatrixScreen', () => {
       (node) => node.props.children,
     );
     expect(titles).toEqual(['newer done', 'older done']);
-    expect(screen.getByLabelText('View archived tasks, 1 items')).toBeTruthy();
+    expect(screen.getByLabelText('Archived, View archived tasks, 1 item')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('matrix.listSwitch.archived'));
     const archived = await screen.findByTestId('matrix.list.archived');

@@ -2,6 +2,7 @@ import { memo, useDeferredValue } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
+import { accessibleName } from '@/accessibility/accessibleName';
 import { readableShade } from '@/accessibility/contrast';
 import { useLargeText } from '@/accessibility/largeText';
 import { BoundTaskCard } from '@/components/BoundTaskCard';
@@ -106,9 +107,11 @@ export const SecondaryLists = memo(function SecondaryLists({
             // Large text keeps the icons only; each segment keeps its name.
             label: largeText ? undefined : t('segmentedButton_completed_label'),
             icon: completed.length > 0 ? 'check-circle-outline' : 'circle-outline',
-            accessibilityLabel: t('segmentedButton_completed_accessibilityLabel', {
-              count: completed.length,
-            }),
+            accessibilityLabel: accessibleName(
+              largeText ? undefined : t('segmentedButton_completed_label'),
+              t('segmentedButton_completed_accessibilityLabel', { count: completed.length }),
+              t,
+            ),
             disabled: isLoading && completed.length === 0,
             checkedColor: checkedText,
             uncheckedColor: colors.onSurface,
@@ -119,9 +122,11 @@ export const SecondaryLists = memo(function SecondaryLists({
             value: 'archived',
             label: largeText ? undefined : t('segmentedButton_archived_label'),
             icon: archived.length > 0 ? 'archive-arrow-down-outline' : 'archive-outline',
-            accessibilityLabel: t('segmentedButton_archived_accessibilityLabel', {
-              count: archived.length,
-            }),
+            accessibilityLabel: accessibleName(
+              largeText ? undefined : t('segmentedButton_archived_label'),
+              t('segmentedButton_archived_accessibilityLabel', { count: archived.length }),
+              t,
+            ),
             disabled: isLoading && archived.length === 0,
             checkedColor: checkedText,
             uncheckedColor: colors.onSurface,

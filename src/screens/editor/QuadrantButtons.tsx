@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { accessibleName } from '@/accessibility/accessibleName';
 import { useLineLimit } from '@/accessibility/largeText';
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { useTexts } from '@/localisation/useTexts';
@@ -48,7 +49,11 @@ export function QuadrantButtons({
                 key={quadrant}
                 testID={`taskEditor.quadrant.${quadrant}`}
                 accessibilityRole="radio"
-                accessibilityLabel={t(info.descriptionKey)}
+                accessibilityLabel={accessibleName(
+                  t(info.shortLabelKey),
+                  t(info.descriptionKey),
+                  t,
+                )}
                 aria-checked={isSelected}
                 aria-disabled={disabled}
                 disabled={disabled}

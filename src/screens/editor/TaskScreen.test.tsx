@@ -211,7 +211,9 @@ describe('TaskScreen, edit mode', () => {
       'Photos in the drawer',
     );
     expect(
-      screen.getByRole('radio', { name: 'Important, but not urgent. Plan these for later.' }),
+      screen.getByRole('radio', {
+        name: 'Schedule, Important, but not urgent. Plan these for later.',
+      }),
     ).toBeChecked();
     expect(
       screen.getByRole('button', { name: 'Due Date (Optional): Tuesday, March 17, 2026' }),
@@ -291,7 +293,7 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
     fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Half-typed');
     fireEvent.press(
       screen.getByRole('radio', {
-        name: 'Neither urgent nor important. These can often be removed.',
+        name: 'Eliminate, Neither urgent nor important. These can often be removed.',
       }),
     );
     await act(async () => {
@@ -307,7 +309,7 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
     expect(titleField()).toHaveDisplayValue('Half-typed');
     expect(
       screen.getByRole('radio', {
-        name: 'Neither urgent nor important. These can often be removed.',
+        name: 'Eliminate, Neither urgent nor important. These can often be removed.',
       }),
     ).toBeChecked();
   });

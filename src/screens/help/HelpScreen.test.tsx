@@ -89,7 +89,9 @@ describe('HelpScreen contact', () => {
     const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
     renderHelp(await makeTestStores());
     expect(screen.getByText(`Our email: ${EMAIL}`)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Contact us by email')));
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('Email Us Your Feedback, Contact us by email')),
+    );
     const link = `mailto:${EMAIL}?subject=Vantelo%20App%20-%20Feedback%20%26%20Ideas`;
     expect(canOpen).toHaveBeenCalledWith(link);
     expect(open).toHaveBeenCalledWith(link);

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text } from 'react-native-paper';
 
+import { accessibleName } from '@/accessibility/accessibleName';
 import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
@@ -84,7 +85,11 @@ export function HelpScreen() {
           <Button
             mode="contained"
             icon="email-fast-outline"
-            accessibilityLabel={t('helpScreen_contact_button_accLabel')}
+            accessibilityLabel={accessibleName(
+              t('helpScreen_contact_button_text'),
+              t('helpScreen_contact_button_accLabel'),
+              t,
+            )}
             onPress={() => void handleContactUs({ email, subject, notify: showMessage })}
             style={styles.contactButton}
             contentStyle={styles.contactButtonContent}

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Card, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibleName } from '@/accessibility/accessibleName';
 import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
 import { FieldLabel } from '@/components/FieldLabel';
 import { useLargeText } from '@/accessibility/largeText';
@@ -173,7 +174,11 @@ export function ProfileScreen() {
                 loading={saving}
                 disabled={!saveEnabled}
                 onPress={handleSave}
-                accessibilityLabel={t('profile_saveButton_accLabel')}
+                accessibilityLabel={accessibleName(
+                  saving ? t('profile_saveButton_savingText') : t('profile_saveButton_text'),
+                  t('profile_saveButton_accLabel'),
+                  t,
+                )}
                 style={styles.saveButton}
                 contentStyle={styles.saveButtonContent}
                 labelStyle={[styles.saveButtonLabel, labelFit.labelStyle]}

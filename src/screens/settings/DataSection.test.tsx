@@ -167,7 +167,7 @@ describe('Import backup', () => {
     const { messages } = await openSummary(stores, fileWithOneKnownTask(stores));
     await act(async () => fireEvent.press(screen.getByTestId('backup.summary.merge')));
     await waitFor(() =>
-      expect(messages).toEqual(['Import done: 1 tasks added or updated, 1 kept as they were.']),
+      expect(messages).toEqual(['Import done: 1 task added or updated, 1 kept as it was.']),
     );
     expect(stores.tasks.tasks.find((t) => t.id === here.id)).toEqual(here);
     expect(stores.tasks.tasks.map((t) => t.title).sort()).toEqual([

@@ -161,7 +161,7 @@ describe('processWithAi', () => {
         categoryId: 'work',
       },
     });
-    expect(screen.snackbars).toEqual(['3 task(s) added and distributed!']);
+    expect(screen.snackbars).toEqual(['3 tasks added and distributed!']);
     expect(screen).toMatchObject({ cleared: 1, left: 1, keyboardHidden: 1 });
     expect(screen.processing).toEqual([true, false]);
     expect(screen.errorTexts).toEqual([null]);
@@ -226,7 +226,7 @@ describe('processWithAi', () => {
 
       expect(screen.snackbars).toEqual([
         'Please set your name in the Profile tab for better AI assistance.',
-        '1 task(s) added and distributed!',
+        '1 task added and distributed!',
       ]);
       expect(stores.tasks.tasks).toHaveLength(1);
     },
