@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
+import { fonts, textSize } from '@/theme/typography';
 
 /** A name of the Material Design icon set. */
 export type StepIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 6,
     maxWidth: 85,
-    fontFamily: 'Inter_500Medium',
-    fontSize: 11,
+    fontFamily: fonts.medium,
+    fontSize: textSize.caption,
     lineHeight: 14,
     textAlign: 'center',
   },

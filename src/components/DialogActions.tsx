@@ -3,6 +3,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { space } from '@/theme/spacing';
 
 export type DialogAction = {
   label: string;
@@ -61,6 +62,6 @@ export function DialogActions({ actions }: { actions: readonly DialogAction[] })
 }
 
 const styles = StyleSheet.create({
-  row: { flexWrap: 'wrap', gap: 4 },
+  row: { flexWrap: 'wrap', gap: space.xs },
   filled: { minWidth: 88 },
 });

@@ -6,6 +6,7 @@ import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts, textSize } from '@/theme/typography';
 
 export type ErrorDialogProps = {
   visible: boolean;
@@ -49,6 +50,6 @@ export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDial
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontFamily: 'Inter_600SemiBold' },
-  message: { textAlign: 'center', fontFamily: 'Inter_400Regular', fontSize: 15 },
+  title: { textAlign: 'center', fontFamily: fonts.semiBold },
+  message: { textAlign: 'center', fontFamily: fonts.regular, fontSize: textSize.body },
 });

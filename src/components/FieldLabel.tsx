@@ -5,6 +5,7 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { decorative } from '@/accessibility/decorative';
 import { useLargeText } from '@/accessibility/largeText';
+import { space } from '@/theme/spacing';
 
 /**
  * A text field's label written above the field in large text, where the toolkit's one-line
@@ -26,5 +27,5 @@ export function FieldLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 4 },
+  label: { marginBottom: space.xs },
 });

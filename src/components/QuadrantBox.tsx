@@ -16,6 +16,8 @@ import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { BoundTaskCard } from './BoundTaskCard';
 import { tileTitle } from '@/tasks/tileTitle';
 import { withAlpha } from '@/theme/withAlpha';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** How many preview rows a tile shows: 3 in the regular layout, 4 in the compact one. */
 export function previewCount(isCompact: boolean): number {
@@ -234,8 +236,8 @@ function titleSize(title: string, isCompact: boolean): { fontSize: number; lineH
   if (isCompact) return { fontSize: 13.5, lineHeight: 17 };
   const longestWord = Math.max(...title.split(/\s+/).map((word) => word.length));
   if (longestWord > 11) return { fontSize: 12.5, lineHeight: 16 };
-  if (longestWord > 9 || title.length > 16) return { fontSize: 14, lineHeight: 18 };
-  return { fontSize: 16, lineHeight: 20 };
+  if (longestWord > 9 || title.length > 16) return { fontSize: textSize.label, lineHeight: 18 };
+  return { fontSize: textSize.callout, lineHeight: 20 };
 }
 
 const styles = StyleSheet.create({
@@ -244,15 +246,15 @@ const styles = StyleSheet.create({
     borderTopWidth: 3,
     overflow: 'hidden',
   },
-  tileRegular: { padding: 12, minHeight: 176 },
-  tileCompact: { padding: 8, minHeight: 150 },
+  tileRegular: { padding: space.m, minHeight: 176 },
+  tileCompact: { padding: space.s, minHeight: 150 },
   pressed: { opacity: 0.85 },
   // 48 points high: the Android touch-target size.
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   headerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 },
   titleColumn: { flex: 1, minWidth: 0 },
-  title: { fontFamily: 'Inter_600SemiBold' },
-  subtitle: { fontFamily: 'Inter_400Regular', fontSize: 11 },
+  title: { fontFamily: fonts.semiBold },
+  subtitle: { fontFamily: fonts.regular, fontSize: textSize.caption },
   badge: {
     minWidth: 24,
     height: 22,
@@ -262,10 +264,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeCompact: { minWidth: 20, height: 18, borderRadius: 9, paddingHorizontal: 5 },
-  badgeText: { fontFamily: 'Inter_700Bold' },
+  badgeText: { fontFamily: fonts.bold },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 6 },
-  placeholderText: { fontFamily: 'Inter_400Regular', textAlign: 'center' },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space.m,
+    gap: 6,
+  },
+  placeholderText: { fontFamily: fonts.regular, textAlign: 'center' },
   viewAll: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -273,5 +281,5 @@ const styles = StyleSheet.create({
     minHeight: 36,
     marginTop: 6,
   },
-  viewAllText: { fontFamily: 'Inter_600SemiBold' },
+  viewAllText: { fontFamily: fonts.semiBold },
 });

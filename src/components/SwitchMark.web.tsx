@@ -4,6 +4,7 @@ import { withAlpha } from '@/theme/withAlpha';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { decorative } from '@/accessibility/decorative';
+import { radius } from '@/theme/spacing';
 
 /**
  * The picture of a switch inside a row that is itself the switch control. The browser's switch
@@ -41,7 +42,7 @@ export function SwitchMark({
 }
 
 const styles = StyleSheet.create({
-  track: { width: 36, height: 20, borderRadius: 10, justifyContent: 'center' },
+  track: { width: 36, height: 20, borderRadius: radius.m, justifyContent: 'center' },
   thumb: { width: 18, height: 18, borderRadius: 9, borderWidth: StyleSheet.hairlineWidth },
   thumbOn: { alignSelf: 'flex-end', marginRight: 1 },
   thumbOff: { alignSelf: 'flex-start', marginLeft: 1 },

@@ -17,6 +17,8 @@ import { dueColor } from '@/tasks/dueColor';
 import { dueText } from '@/tasks/dueText';
 import { TaskCheckbox } from './TaskCheckbox';
 import { useNow } from '@/tasks/useNow';
+import { fonts } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 export type TaskCardProps = {
   task: Task;
@@ -291,8 +293,8 @@ function sizes(isPreview: boolean, isCompact: boolean) {
 const styles = StyleSheet.create({
   card: { marginVertical: 5 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardPaddingRegular: { paddingVertical: 8, paddingLeft: 4, paddingRight: 0 },
-  cardPaddingCompact: { paddingVertical: 4, paddingLeft: 2, paddingRight: 0 },
+  cardPaddingRegular: { paddingVertical: space.s, paddingLeft: space.xs, paddingRight: 0 },
+  cardPaddingCompact: { paddingVertical: space.xs, paddingLeft: space.xxs, paddingRight: 0 },
   previewRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,19 +308,19 @@ const styles = StyleSheet.create({
   // The checkbox keeps its 36-point box (48 with its touch margin); previews pull it in a little.
   checkboxPreview: { marginLeft: -6, marginRight: -2 },
   checkboxPreviewCompact: { marginLeft: -8, marginRight: -4 },
-  textColumn: { flex: 1, minWidth: 0, paddingVertical: 2 },
+  textColumn: { flex: 1, minWidth: 0, paddingVertical: space.xxs },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  archiveIcon: { marginRight: 4 },
-  title: { flexShrink: 1, fontFamily: 'Inter_500Medium' },
-  description: { marginTop: 2, fontFamily: 'Inter_400Regular' },
-  dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 4 },
+  archiveIcon: { marginRight: space.xs },
+  title: { flexShrink: 1, fontFamily: fonts.medium },
+  description: { marginTop: space.xxs, fontFamily: fonts.regular },
+  dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: space.xs },
   previewDue: { marginTop: 1 },
-  dueText: { fontFamily: 'Inter_400Regular', flexShrink: 1 },
+  dueText: { fontFamily: fonts.regular, flexShrink: 1 },
   dueTextWhole: { flexShrink: 0 },
-  calendarMark: { marginLeft: 2 },
-  repeatRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 4 },
-  repeatInPreview: { marginTop: 0, marginLeft: 4, flexShrink: 1 },
-  repeatText: { fontFamily: 'Inter_400Regular', flexShrink: 1 },
+  calendarMark: { marginLeft: space.xxs },
+  repeatRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: space.xs },
+  repeatInPreview: { marginTop: 0, marginLeft: space.xs, flexShrink: 1 },
+  repeatText: { fontFamily: fonts.regular, flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
   deleteButton: { margin: 0 },
 });

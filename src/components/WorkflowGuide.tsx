@@ -7,6 +7,7 @@ import type { ColorRole } from '@/theme/palettes';
 import { roleColor } from '@/theme/palettes';
 
 import { ChevronStepBlock, type StepIconName } from './ChevronStepBlock';
+import { space } from '@/theme/spacing';
 
 type Step = {
   iconName: StepIconName;
@@ -72,6 +73,6 @@ export function WorkflowGuide() {
 
 const styles = StyleSheet.create({
   guide: { marginBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: space.l },
   column: { flexDirection: 'column', alignItems: 'stretch', gap: 6 },
 });

@@ -20,6 +20,8 @@ import { useTasks } from '@/stores/TaskProvider';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { categoryCounts, drawerCategoryOrder, overallProgress } from './drawerCounts';
+import { fonts, textSize } from '@/theme/typography';
+import { radius, space } from '@/theme/spacing';
 
 const BOARD_ROUTE = '/(tabs)/';
 
@@ -312,40 +314,40 @@ const styles = StyleSheet.create({
   avatar: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radius.dialog,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  profileName: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 19 },
+  profileName: { flex: 1, fontFamily: fonts.semiBold, fontSize: 19 },
   progress: { marginTop: 20 },
   sectionTitle: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 12,
+    fontFamily: fonts.semiBold,
+    fontSize: textSize.small,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
   },
   progressSpinner: { alignSelf: 'flex-start', marginTop: 10 },
   progressTrack: { height: 6, marginTop: 10 },
   progressBar: { height: 6, borderRadius: 3 },
-  progressText: { fontFamily: 'Inter_400Regular', fontSize: 13, marginTop: 8 },
-  categoriesTitle: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  categoriesSpinner: { marginVertical: 16 },
+  progressText: { fontFamily: fonts.regular, fontSize: textSize.footnote, marginTop: space.s },
+  categoriesTitle: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: space.s },
+  categoriesSpinner: { marginVertical: space.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     marginHorizontal: 10,
-    paddingHorizontal: 12,
-    borderRadius: 24,
+    paddingHorizontal: space.m,
+    borderRadius: radius.pill,
     gap: 14,
   },
   rowIcon: { width: 24, alignItems: 'center', justifyContent: 'center' },
-  rowLabel: { flex: 1, fontSize: 15 },
-  labelSelected: { fontFamily: 'Inter_600SemiBold' },
-  labelMedium: { fontFamily: 'Inter_500Medium' },
-  labelRegular: { fontFamily: 'Inter_400Regular' },
-  dot: { width: 16, height: 16, borderRadius: 8, opacity: 0.7 },
+  rowLabel: { flex: 1, fontSize: textSize.body },
+  labelSelected: { fontFamily: fonts.semiBold },
+  labelMedium: { fontFamily: fonts.medium },
+  labelRegular: { fontFamily: fonts.regular },
+  dot: { width: 16, height: 16, borderRadius: radius.s, opacity: 0.7 },
   dotSelected: { width: 18, height: 18, borderRadius: 9 },
-  count: { fontFamily: 'Inter_500Medium', fontSize: 13 },
+  count: { fontFamily: fonts.medium, fontSize: textSize.footnote },
   divider: { marginVertical: 10, marginHorizontal: 20 },
 });

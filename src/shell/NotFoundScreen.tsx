@@ -2,6 +2,7 @@ import { Link, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { fonts, textSize } from '@/theme/typography';
 
 /** Any path outside the route table. Its three texts stay English in every language. */
 export function NotFoundScreen() {
@@ -24,6 +25,11 @@ export function NotFoundScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { textAlign: 'center', fontFamily: 'Inter_700Bold' },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 16, fontFamily: 'Inter_500Medium' },
+  title: { textAlign: 'center', fontFamily: fonts.bold },
+  link: {
+    marginTop: 15,
+    paddingVertical: 15,
+    fontSize: textSize.callout,
+    fontFamily: fonts.medium,
+  },
 });

@@ -13,6 +13,8 @@ import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { HapticTab } from './HapticTab';
 import { TAB_BAR_BASE_HEIGHT } from '@/shared/tabBarMetrics';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 type TabSpec = { name: string; titleKey: MessageKey; focusedIcon: IconName; icon: IconName };
 
@@ -80,7 +82,11 @@ export function TabLayout() {
           paddingTop: 6,
           paddingBottom: 6 + bottom,
         },
-        tabBarLabelStyle: { fontFamily: 'Inter_500Medium', fontSize: 10, marginBottom: 2 },
+        tabBarLabelStyle: {
+          fontFamily: fonts.medium,
+          fontSize: textSize.tiny,
+          marginBottom: space.xxs,
+        },
       }}
     >
       {TABS.map((tab) => (

@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppPalette } from '../theme/palettes';
+import { textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 type ViewProps = { onLayout?: (event: LayoutChangeEvent) => void };
 
@@ -33,6 +35,6 @@ export function FontErrorView({ palette, onLayout }: ViewProps & { palette: AppP
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { fontSize: 16, textAlign: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  errorText: { fontSize: textSize.callout, textAlign: 'center' },
 });

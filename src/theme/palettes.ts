@@ -1,5 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
+import { fonts } from './typography';
+
 /** The palette's colour roles: the toolkit's own plus the app's greys and containers. */
 export type AppColors = MD3Theme['colors'] & {
   surfaceContainer: string;
@@ -20,19 +22,19 @@ export type AppPalette = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 
 export type ColorRole = keyof AppColors;
 
-const fonts = configureFonts({
+const toolkitFonts = configureFonts({
   config: {
-    fontFamily: 'Inter_400Regular',
+    fontFamily: fonts.regular,
   },
 });
 
 /** The toolkit's font roles, pointed at the four Inter families the start-up loads. */
 const fontRoles = {
-  ...fonts,
-  regular: { fontFamily: 'Inter_400Regular', fontWeight: 'normal' as const },
-  medium: { fontFamily: 'Inter_500Medium', fontWeight: '500' as const },
-  light: { fontFamily: 'Inter_400Regular', fontWeight: 'normal' as const },
-  thin: { fontFamily: 'Inter_400Regular', fontWeight: 'normal' as const },
+  ...toolkitFonts,
+  regular: { fontFamily: fonts.regular, fontWeight: 'normal' as const },
+  medium: { fontFamily: fonts.medium, fontWeight: '500' as const },
+  light: { fontFamily: fonts.regular, fontWeight: 'normal' as const },
+  thin: { fontFamily: fonts.regular, fontWeight: 'normal' as const },
 };
 
 export const lightPalette: AppPalette = {

@@ -3,6 +3,8 @@ import { Divider, Text } from 'react-native-paper';
 
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 const APP_ICON = require('../../../assets/icon.png');
 
@@ -36,7 +38,7 @@ export function AboutHeader({ name, version }: { name: string; version: string }
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingTop: 24, paddingBottom: 20, gap: 6 },
+  header: { alignItems: 'center', paddingTop: space.xl, paddingBottom: 20, gap: 6 },
   icon: { width: 96, height: 96, borderRadius: 22, marginBottom: 10 },
-  name: { fontFamily: 'Inter_700Bold', textAlign: 'center' },
+  name: { fontFamily: fonts.bold, textAlign: 'center' },
 });

@@ -23,6 +23,8 @@ import { LegalCard } from './LegalCard';
 import { openLink } from './openLink';
 import { SOCIAL_LINKS } from './socialLinks';
 import { videoBoxSize } from './videoBoxSize';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** The app and its makers: icon, name, version, three clips with texts, links and the legal pages. */
 export function AboutScreen() {
@@ -151,13 +153,13 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBarTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
-  caption: { fontFamily: 'Inter_600SemiBold' },
+  appBarTitle: { fontFamily: fonts.semiBold, fontSize: textSize.title },
+  content: { paddingHorizontal: space.l, paddingBottom: space.xxl, gap: space.l },
+  caption: { fontFamily: fonts.semiBold },
   emailButton: { alignSelf: 'flex-start' },
   emailButtonContent: { minHeight: 44 },
-  emailButtonLabel: { fontFamily: 'Inter_600SemiBold' },
+  emailButtonLabel: { fontFamily: fonts.semiBold },
   socialRow: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -6 },
   socialButton: { margin: 0, width: 44, height: 44 },
-  footer: { textAlign: 'center', marginTop: 8 },
+  footer: { textAlign: 'center', marginTop: space.s },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 export type AboutSectionProps = {
   title: string;
@@ -36,8 +38,8 @@ export function AboutSection({ title, video, videoSide, children, testID }: Abou
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 12, paddingVertical: 16 },
-  title: { fontFamily: 'Inter_700Bold' },
+  content: { gap: space.m, paddingVertical: space.l },
+  title: { fontFamily: fonts.bold },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   reversed: { flexDirection: 'row-reverse' },
   texts: { flex: 1, gap: 10 },

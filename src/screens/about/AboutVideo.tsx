@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@/log';
 import { LoopingClip, type ClipSource } from '@/platform/videoPlayer';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { radius } from '@/theme/spacing';
 
 export type AboutVideoProps = {
   /** The clip's number, 1 to 3, as it appears in the log lines. */
@@ -45,5 +46,5 @@ export function AboutVideo({ number, source, width, height, active }: AboutVideo
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, overflow: 'hidden' },
+  box: { borderRadius: radius.l, overflow: 'hidden' },
 });

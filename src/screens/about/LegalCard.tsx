@@ -4,6 +4,8 @@ import { Card, Divider, List } from 'react-native-paper';
 import { useLineLimit } from '@/accessibility/largeText';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 export type LegalCardProps = {
   onPrivacyPolicy: () => void;
@@ -41,6 +43,6 @@ export function LegalCard({ onPrivacyPolicy, onTermsOfService }: LegalCardProps)
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  row: { paddingLeft: 12, paddingRight: 8, minHeight: 56, justifyContent: 'center' },
-  title: { fontFamily: 'Inter_500Medium' },
+  row: { paddingLeft: space.m, paddingRight: space.s, minHeight: 56, justifyContent: 'center' },
+  title: { fontFamily: fonts.medium },
 });

@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { readableShade } from '@/accessibility/contrast';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** The AI tip under the board: heading in `primary`, then the motivational message. */
 export function AiTipBox({ message, isCompact }: { message: string; isCompact: boolean }) {
@@ -34,8 +36,8 @@ export function AiTipBox({ message, isCompact }: { message: string; isCompact: b
 }
 
 const styles = StyleSheet.create({
-  box: { borderLeftWidth: 4, padding: 14, gap: 4 },
+  box: { borderLeftWidth: 4, padding: 14, gap: space.xs },
   boxCompact: { padding: 10 },
-  heading: { fontFamily: 'Inter_600SemiBold', fontSize: 15 },
-  message: { fontFamily: 'Inter_400Regular', lineHeight: 21 },
+  heading: { fontFamily: fonts.semiBold, fontSize: textSize.body },
+  message: { fontFamily: fonts.regular, lineHeight: 21 },
 });

@@ -8,6 +8,8 @@ import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { mutedIconColor } from '@/theme/palettes';
 import type { Category } from '@/stores/Category';
+import { fonts } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /**
  * The board without open tasks. The "all" category counts as selected here: its
@@ -74,10 +76,15 @@ export function BoardEmptyState({
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 10 },
-  containerCompact: { paddingVertical: 22, paddingHorizontal: 16, gap: 8 },
-  title: { fontFamily: 'Inter_700Bold', textAlign: 'center', marginTop: 6 },
-  body: { fontFamily: 'Inter_400Regular', textAlign: 'center', lineHeight: 21 },
+  container: {
+    alignItems: 'center',
+    paddingVertical: space.xxl,
+    paddingHorizontal: space.xl,
+    gap: 10,
+  },
+  containerCompact: { paddingVertical: 22, paddingHorizontal: space.l, gap: space.s },
+  title: { fontFamily: fonts.bold, textAlign: 'center', marginTop: 6 },
+  body: { fontFamily: fonts.regular, textAlign: 'center', lineHeight: 21 },
   button: { marginTop: 10 },
-  buttonLabel: { fontFamily: 'Inter_600SemiBold' },
+  buttonLabel: { fontFamily: fonts.semiBold },
 });

@@ -8,6 +8,8 @@ import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 export type MatrixAppBarProps = {
   title: string;
@@ -152,29 +154,29 @@ function longTitle(title: string): boolean {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
-  longTitle: { fontSize: 17 },
+  title: { fontFamily: fonts.semiBold, fontSize: textSize.title },
+  longTitle: { fontSize: textSize.headline },
   searchField: {
     width: 36,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 2,
+    marginHorizontal: space.xxs,
   },
   spacer: { flex: 1 },
-  titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
+  titleRow: { paddingHorizontal: space.l, paddingBottom: space.s },
   prioritize: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     height: 36,
-    paddingHorizontal: 12,
-    marginRight: 8,
+    paddingHorizontal: space.m,
+    marginRight: space.s,
     borderRadius: 18,
     borderWidth: 1,
   },
   disabled: { opacity: 0.4 },
   spinner: { width: 18, height: 18, transform: [{ scale: 0.8 }] },
-  prioritizeLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 14 },
+  prioritizeLabel: { fontFamily: fonts.semiBold, fontSize: textSize.label },
 });

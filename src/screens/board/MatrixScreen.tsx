@@ -38,6 +38,8 @@ import { TILE_SPACING, tileWidth } from './tileWidth';
 import { useBoardFeedback } from './useBoardFeedback';
 import { useBoardLists } from './useBoardLists';
 import { useBoardPrioritisation } from './useBoardPrioritisation';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 const BOARD_ROWS: readonly (readonly [Quadrant, Quadrant])[] = [
   [QUADRANTS[0], QUADRANTS[1]],
@@ -241,8 +243,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-  loadingText: { fontFamily: 'Inter_500Medium', fontSize: 15 },
+  loadingText: { fontFamily: fonts.medium, fontSize: textSize.body },
   boardRow: { flexDirection: 'row', alignItems: 'stretch' },
   boardColumn: { flexDirection: 'column' },
-  tip: { marginTop: 16 },
+  tip: { marginTop: space.l },
 });

@@ -10,6 +10,8 @@ import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
 import type { Task } from '@/stores/Task';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 export type ListView = 'completed' | 'archived';
 
@@ -188,12 +190,12 @@ const CardList = memo(function CardList({
 
 const styles = StyleSheet.create({
   container: { marginTop: 20 },
-  switch: { marginBottom: 12 },
-  segmentLabel: { fontFamily: 'Inter_500Medium' },
-  header: { fontFamily: 'Inter_600SemiBold', marginTop: 4, marginBottom: 6 },
+  switch: { marginBottom: space.m },
+  segmentLabel: { fontFamily: fonts.medium },
+  header: { fontFamily: fonts.semiBold, marginTop: space.xs, marginBottom: 6 },
   emptyText: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 14,
+    fontFamily: fonts.regular,
+    fontSize: textSize.label,
     textAlign: 'center',
     paddingVertical: 20,
   },

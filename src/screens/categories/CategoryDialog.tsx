@@ -10,6 +10,8 @@ import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { ColorSwatches } from './ColorSwatches';
+import { fonts, textSize } from '@/theme/typography';
+import { radius, space } from '@/theme/spacing';
 
 export const CATEGORY_NAME_MAX_LENGTH = 50;
 
@@ -110,7 +112,12 @@ export function CategoryDialog(props: CategoryDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center', borderRadius: 28 },
-  title: { fontFamily: 'Inter_600SemiBold' },
-  colorLabel: { fontFamily: 'Inter_500Medium', fontSize: 14, marginTop: 16, marginBottom: 8 },
+  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center', borderRadius: radius.dialog },
+  title: { fontFamily: fonts.semiBold },
+  colorLabel: {
+    fontFamily: fonts.medium,
+    fontSize: textSize.label,
+    marginTop: space.l,
+    marginBottom: space.s,
+  },
 });

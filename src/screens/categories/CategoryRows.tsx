@@ -5,6 +5,8 @@ import { useLineLimit } from '@/accessibility/largeText';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** A user category: tapping the row or the pencil edits it, the trash button deletes it. */
 export function UserCategoryRow({
@@ -102,14 +104,14 @@ export function SystemCategoryRow({ category }: { category: Category }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 4 },
-  systemRow: { paddingLeft: 16, paddingRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: space.xs },
+  systemRow: { paddingLeft: space.l, paddingRight: space.m },
   main: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  mainInner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
-  dot: { width: 22, height: 22, borderRadius: 11, marginRight: 16 },
+  mainInner: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.l, minHeight: 56 },
+  dot: { width: 22, height: 22, borderRadius: 11, marginRight: space.l },
   systemDot: { opacity: 0.7 },
-  name: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular' },
+  name: { flex: 1, fontSize: textSize.callout, fontFamily: fonts.regular },
   iconButton: { width: 44, height: 44, margin: 0 },
-  chip: { marginLeft: 8 },
-  chipText: { fontSize: 12, fontFamily: 'Inter_500Medium' },
+  chip: { marginLeft: space.s },
+  chipText: { fontSize: textSize.small, fontFamily: fonts.medium },
 });

@@ -5,6 +5,7 @@ import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { CategoryColorPalette } from './CategoryColorPalette';
+import { space } from '@/theme/spacing';
 
 const SWATCH_SIZE = 44;
 const SWATCH_GAP = 6;
@@ -69,7 +70,7 @@ export function ColorSwatches({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: SWATCH_GAP, paddingVertical: 4, paddingHorizontal: 2 },
+  row: { gap: SWATCH_GAP, paddingVertical: space.xs, paddingHorizontal: space.xxs },
   ring: {
     width: SWATCH_SIZE,
     height: SWATCH_SIZE,

@@ -6,6 +6,8 @@ import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { useTexts } from '@/localisation/useTexts';
 import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts, textSize } from '@/theme/typography';
+import { radius } from '@/theme/spacing';
 
 /** Asks before a user category is deleted; its tasks stay, without the category. */
 export function DeleteCategoryDialog({
@@ -70,7 +72,7 @@ export function DeleteCategoryDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center', borderRadius: 28 },
-  title: { fontFamily: 'Inter_600SemiBold' },
-  message: { fontSize: 15, lineHeight: 22 },
+  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center', borderRadius: radius.dialog },
+  title: { fontFamily: fonts.semiBold },
+  message: { fontSize: textSize.body, lineHeight: 22 },
 });

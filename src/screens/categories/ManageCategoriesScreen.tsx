@@ -31,6 +31,8 @@ import { categoryNameProblem } from './categoryNameProblem';
 import { SystemCategoryRow, UserCategoryRow } from './CategoryRows';
 import { DeleteCategoryDialog } from './DeleteCategoryDialog';
 import { sortedCategoryLists } from './sortedCategoryLists';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 type Section = { key: 'user' | 'system'; title: string; data: Category[] };
 
@@ -379,23 +381,29 @@ export function ManageCategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { fontSize: 15 },
-  list: { paddingHorizontal: 16 },
-  busy: { marginTop: 12 },
+  title: { fontFamily: fonts.semiBold, fontSize: textSize.title },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.m },
+  loadingText: { fontSize: textSize.body },
+  list: { paddingHorizontal: space.l },
+  busy: { marginTop: space.m },
   sectionHeader: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 13,
+    fontFamily: fonts.semiBold,
+    fontSize: textSize.footnote,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    marginTop: 24,
-    marginBottom: 8,
-    marginHorizontal: 16,
+    marginTop: space.xl,
+    marginBottom: space.s,
+    marginHorizontal: space.l,
   },
   item: { overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 54 },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 8, gap: 12 },
-  emptyText: { textAlign: 'center', fontSize: 15, lineHeight: 22 },
+  empty: {
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingTop: space.xxl,
+    paddingBottom: space.s,
+    gap: space.m,
+  },
+  emptyText: { textAlign: 'center', fontSize: textSize.body, lineHeight: 22 },
   fab: { position: 'absolute', right: 16 },
 });

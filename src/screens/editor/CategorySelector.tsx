@@ -7,6 +7,7 @@ import { useLineLimit } from '@/accessibility/largeText';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
+import { radius } from '@/theme/spacing';
 
 const MENU_MIN_SHARE = 0.8;
 
@@ -144,12 +145,12 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius.m,
   },
   fieldText: { flex: 1 },
   dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-  menu: { borderRadius: 12 },
+  menu: { borderRadius: radius.l },
   itemDot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   // The toolkit caps items at 280 points; here they span the whole (wider) menu.
   item: { maxWidth: '100%' },

@@ -31,6 +31,8 @@ import {
   type DraftProblem,
 } from './customRepeatDraft';
 import { pickerCalendar } from './pickerCalendar';
+import { fonts } from '@/theme/typography';
+import { radius, space } from '@/theme/spacing';
 
 const UNIT_KEYS: Record<RepeatFrequency, MessageKey> = {
   DAILY: 'taskScreen_customRepeat_unit_days',
@@ -343,19 +345,25 @@ export function CustomRepeatDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 520, width: '92%', alignSelf: 'center', borderRadius: 28, maxHeight: '90%' },
-  title: { fontFamily: 'Inter_600SemiBold' },
+  dialog: {
+    maxWidth: 520,
+    width: '92%',
+    alignSelf: 'center',
+    borderRadius: radius.dialog,
+    maxHeight: '90%',
+  },
+  title: { fontFamily: fonts.semiBold },
   scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
-  content: { paddingHorizontal: 24, paddingVertical: 8, gap: 12 },
+  content: { paddingHorizontal: space.xl, paddingVertical: space.s, gap: space.m },
   number: { maxWidth: 200 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  group: { gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s },
+  group: { gap: space.xs },
   choice: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    borderRadius: 8,
+    gap: space.m,
+    borderRadius: radius.s,
   },
   choiceLabel: { flex: 1 },
   dayField: {
@@ -365,7 +373,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius.m,
   },
   dayText: { flex: 1 },
 });

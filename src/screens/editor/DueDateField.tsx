@@ -6,6 +6,7 @@ import { useLineLimit } from '@/accessibility/largeText';
 import { formatDay } from '@/localisation/dateFormats';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { radius } from '@/theme/spacing';
 
 /** The due day as a field that opens the date picker. */
 export function DueDateField({
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius.m,
   },
   text: { flex: 1 },
   dimmed: { opacity: 0.5 },

@@ -9,6 +9,7 @@ import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
 import { QUADRANTS, type Quadrant } from '@/stores/Task';
+import { radius, space } from '@/theme/spacing';
 
 const ROWS: readonly (readonly Quadrant[])[] = [QUADRANTS.slice(0, 2), QUADRANTS.slice(2, 4)];
 
@@ -100,9 +101,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    gap: space.s,
+    paddingHorizontal: space.m,
+    borderRadius: radius.l,
     borderWidth: 1.5,
   },
   label: { flexShrink: 1 },

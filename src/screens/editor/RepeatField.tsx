@@ -14,6 +14,8 @@ import { formatCalendarDay } from '@/stores/calendarDay';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import type { RepeatChoice, TaskForm } from './TaskForm';
+import { textSize } from '@/theme/typography';
+import { radius, space } from '@/theme/spacing';
 
 const MENU_MIN_SHARE = 0.8;
 
@@ -188,7 +190,7 @@ export function RepeatField({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
+  section: { gap: space.s },
   field: {
     minHeight: 52,
     flexDirection: 'row',
@@ -197,14 +199,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius.m,
   },
   fieldText: { flex: 1 },
   dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-  menu: { borderRadius: 12 },
+  menu: { borderRadius: radius.l },
   item: { maxWidth: '100%' },
   itemContent: { flex: 1, maxWidth: '100%' },
   from: { gap: 6 },
-  segmentLabel: { fontSize: 13 },
+  segmentLabel: { fontSize: textSize.footnote },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { SwitchMark } from '@/components/SwitchMark';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { space } from '@/theme/spacing';
 
 /** A labelled switch; the whole row is the touch target, and the label is what is announced. */
 export function SwitchRow({
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.m,
   },
   label: { flex: 1 },
   dimmed: { opacity: 0.5 },

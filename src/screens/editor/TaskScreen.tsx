@@ -56,6 +56,7 @@ import {
 } from './TaskForm';
 import { useEditorForm } from './useEditorForm';
 import { validateTitle } from './validateTitle';
+import { space } from '@/theme/spacing';
 
 function today(): Date {
   const now = new Date();
@@ -472,7 +473,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
             {
               backgroundColor: colors.surface,
               borderTopColor: colors.outlineVariant,
-              paddingBottom: 12 + tabBarSpace,
+              paddingBottom: space.m + tabBarSpace,
             },
           ]}
         >
@@ -538,17 +539,17 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  form: { padding: 16, gap: 12, paddingBottom: 24 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.l },
+  form: { padding: space.l, gap: space.m, paddingBottom: space.xl },
   description: { minHeight: 96 },
-  section: { gap: 8 },
-  sectionLabel: { marginTop: 4 },
+  section: { gap: space.s },
+  sectionLabel: { marginTop: space.xs },
   clearDate: { alignSelf: 'flex-start' },
-  status: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 12, marginTop: 4 },
+  status: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: space.m, marginTop: space.xs },
   buttonContent: { minHeight: 48 },
   saveBar: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   overlay: {

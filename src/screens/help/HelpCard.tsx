@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -40,7 +42,7 @@ export function HelpCard({ icon, title, children, testID }: HelpCardProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 10, paddingVertical: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
-  title: { flex: 1, fontFamily: 'Inter_700Bold' },
+  content: { gap: 10, paddingVertical: space.l },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: space.xxs },
+  title: { flex: 1, fontFamily: fonts.bold },
 });

@@ -17,6 +17,8 @@ import { useGoBack } from '@/shared/useGoBack';
 import { handleContactUs } from './handleContactUs';
 import { HelpCard } from './HelpCard';
 import { QuadrantBullets } from './QuadrantBullets';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** Longer than elsewhere: the message carries an address the user may want to copy down. */
 
@@ -149,14 +151,14 @@ export function HelpScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBarTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
-  content: { padding: 16, paddingBottom: 32, gap: 16 },
-  greeting: { fontFamily: 'Inter_600SemiBold', lineHeight: 30 },
+  appBarTitle: { fontFamily: fonts.semiBold, fontSize: textSize.title },
+  content: { padding: space.l, paddingBottom: space.xxl, gap: space.l },
+  greeting: { fontFamily: fonts.semiBold, lineHeight: 30 },
   body: { lineHeight: 21 },
-  tipTitle: { fontFamily: 'Inter_700Bold' },
+  tipTitle: { fontFamily: fonts.bold },
   contactButton: { marginTop: 6 },
   contactButtonContent: { minHeight: 48 },
-  contactButtonLabel: { fontFamily: 'Inter_600SemiBold' },
+  contactButtonLabel: { fontFamily: fonts.semiBold },
   emailNote: { textAlign: 'center', opacity: 0.8 },
   divider: { marginVertical: 6 },
 });

@@ -8,6 +8,8 @@ import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
 import { QUADRANTS } from '@/stores/Task';
+import { fonts } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** The four quadrants in board order, each titled in its board colour. */
 export function QuadrantBullets() {
@@ -40,6 +42,6 @@ export function QuadrantBullets() {
 const styles = StyleSheet.create({
   list: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1, paddingTop: 2 },
-  title: { fontFamily: 'Inter_700Bold' },
+  text: { flex: 1, paddingTop: space.xxs },
+  title: { fontFamily: fonts.bold },
 });

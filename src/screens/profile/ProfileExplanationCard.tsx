@@ -5,6 +5,8 @@ import { Card, Text } from 'react-native-paper';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 type QuadrantLine = {
   emoji: string;
@@ -119,15 +121,25 @@ export function ProfileExplanationCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 16 },
+  card: { marginTop: space.l },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
-  title: { flex: 1, fontFamily: 'Inter_700Bold' },
-  body: { fontSize: 14, lineHeight: 21 },
-  blockTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 15, marginTop: 14, marginBottom: 4 },
-  bullet: { marginTop: 6, paddingLeft: 4 },
-  benefit: { marginTop: 12 },
-  bold: { fontFamily: 'Inter_700Bold' },
-  quadrantLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
-  emoji: { fontSize: 16, lineHeight: 21 },
+  title: { flex: 1, fontFamily: fonts.bold },
+  body: { fontSize: textSize.label, lineHeight: 21 },
+  blockTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: textSize.body,
+    marginTop: 14,
+    marginBottom: space.xs,
+  },
+  bullet: { marginTop: 6, paddingLeft: space.xs },
+  benefit: { marginTop: space.m },
+  bold: { fontFamily: fonts.bold },
+  quadrantLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.s,
+    marginTop: space.s,
+  },
+  emoji: { fontSize: textSize.callout, lineHeight: 21 },
   quadrantText: { flex: 1 },
 });

@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 const AVATAR_SIZE = 88;
 
@@ -56,7 +58,7 @@ export function ProfileHeader({ initials, greeting }: { initials: string; greeti
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingHorizontal: 8, marginBottom: 20 },
+  header: { alignItems: 'center', paddingHorizontal: space.s, marginBottom: 20 },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 14,
   },
-  initials: { fontFamily: 'Inter_700Bold', fontSize: 32, lineHeight: 40 },
-  greeting: { fontFamily: 'Inter_700Bold', textAlign: 'center' },
+  initials: { fontFamily: fonts.bold, fontSize: textSize.display, lineHeight: 40 },
+  greeting: { fontFamily: fonts.bold, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 6, lineHeight: 20 },
 });

@@ -22,6 +22,8 @@ import { isValidName } from './nameValidity';
 import { ProfileExplanationCard } from './ProfileExplanationCard';
 import { greetingName, isSaveEnabled, profileFormStart } from './profileForm';
 import { ProfileHeader } from './ProfileHeader';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** The user's name and prioritization keys, which the AI is told about. */
 export function ProfileScreen() {
@@ -199,9 +201,9 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16 },
-  keysField: { marginTop: 12, minHeight: 96 },
-  saveButton: { marginTop: 12 },
+  content: { paddingHorizontal: space.l },
+  keysField: { marginTop: space.m, minHeight: 96 },
+  saveButton: { marginTop: space.m },
   saveButtonContent: { minHeight: 48 },
-  saveButtonLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 15 },
+  saveButtonLabel: { fontFamily: fonts.semiBold, fontSize: textSize.body },
 });

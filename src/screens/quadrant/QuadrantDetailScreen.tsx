@@ -26,6 +26,8 @@ import { firstParam } from '@/shared/firstParam';
 import { useMoveTask } from '@/shared/useMoveTask';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { MoveMenuCard } from './MoveMenuCard';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 type Presentation = { titleKey: MessageKey; icon: IconName; colorRole: ColorRole };
 
@@ -176,15 +178,21 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginLeft: 4,
+    gap: space.s,
+    marginLeft: space.xs,
     minWidth: 0,
   },
-  title: { flexShrink: 1, fontFamily: 'Inter_600SemiBold', fontSize: 20 },
-  titleCategory: { fontFamily: 'Inter_500Medium', fontSize: 15 },
-  list: { paddingTop: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  emptyTitle: { fontFamily: 'Inter_700Bold', fontSize: 22, textAlign: 'center' },
-  emptyButton: { marginTop: 8 },
-  emptyButtonLabel: { fontFamily: 'Inter_600SemiBold' },
+  title: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: textSize.title },
+  titleCategory: { fontFamily: fonts.medium, fontSize: textSize.body },
+  list: { paddingTop: space.m },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    gap: space.m,
+  },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: textSize.largeTitle, textAlign: 'center' },
+  emptyButton: { marginTop: space.s },
+  emptyButtonLabel: { fontFamily: fonts.semiBold },
 });

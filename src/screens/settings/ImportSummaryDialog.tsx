@@ -10,6 +10,8 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { ImportMode } from '@/stores/TaskStore';
 
 import type { PendingImport } from './useBackupFlow';
+import { fonts } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** What a checked backup holds, and the choice between merging it and replacing with it. */
 export function ImportSummaryDialog({
@@ -108,8 +110,8 @@ function OpenImportSummary({
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontFamily: 'Inter_600SemiBold' },
+  title: { textAlign: 'center', fontFamily: fonts.semiBold },
   scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
-  content: { paddingHorizontal: 24, gap: 12, paddingBottom: 8 },
-  counts: { gap: 4 },
+  content: { paddingHorizontal: space.xl, gap: space.m, paddingBottom: space.s },
+  counts: { gap: space.xs },
 });

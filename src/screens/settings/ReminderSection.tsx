@@ -14,6 +14,8 @@ import { useReminderSettings } from '@/reminders/ReminderProvider';
 
 import { RadioRow } from './SettingsRows';
 import { SettingsSection } from './SettingsSection';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 const DAY_OPTIONS: readonly {
   value: ReminderDays;
@@ -131,9 +133,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingLeft: 16,
-    paddingRight: 12,
+    paddingLeft: space.l,
+    paddingRight: space.m,
   },
-  icon: { marginRight: 16 },
-  label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular', marginRight: 12 },
+  icon: { marginRight: space.l },
+  label: { flex: 1, fontSize: textSize.callout, fontFamily: fonts.regular, marginRight: space.m },
 });

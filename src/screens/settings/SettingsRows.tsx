@@ -7,6 +7,8 @@ import { useLineLimit } from '@/accessibility/largeText';
 import { decorative } from '@/accessibility/decorative';
 import { mutedIconColor } from '@/theme/palettes';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -119,11 +121,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingLeft: 16,
-    paddingRight: 12,
+    paddingLeft: space.l,
+    paddingRight: space.m,
   },
-  radioFirstRow: { paddingLeft: 8 },
+  radioFirstRow: { paddingLeft: space.s },
   radio: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: 16 },
-  label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular' },
+  icon: { marginRight: space.l },
+  label: { flex: 1, fontSize: textSize.callout, fontFamily: fonts.regular },
 });

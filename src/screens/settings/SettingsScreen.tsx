@@ -27,6 +27,8 @@ import { SettingsSection } from './SettingsSection';
 import { SyncSection } from './SyncSection';
 import { storeLink } from './storeLink';
 import { THEME_OPTIONS, themeLabel, type ThemeOption } from './themeOptions';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** Theme and language choice, and the way to the other settings screens and the store page. */
 export function SettingsScreen() {
@@ -208,9 +210,9 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
-  content: { paddingHorizontal: 16, paddingTop: 0 },
-  version: { textAlign: 'center', fontSize: 13, marginTop: 28 },
+  title: { fontFamily: fonts.semiBold, fontSize: textSize.title },
+  content: { paddingHorizontal: space.l, paddingTop: 0 },
+  version: { textAlign: 'center', fontSize: textSize.footnote, marginTop: 28 },
   busyLayer: {
     position: 'absolute',
     top: 0,

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 /** A titled group of rows on one card, with thin dividers between the rows (none after the last). */
 export function SettingsSection({
@@ -52,16 +54,21 @@ export function SettingsSection({
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24 },
+  section: { marginTop: space.xl },
   header: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 13,
+    fontFamily: fonts.semiBold,
+    fontSize: textSize.footnote,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: space.l,
+    marginBottom: space.s,
   },
   card: { overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth },
-  description: { fontSize: 13, lineHeight: 18, marginHorizontal: 16, marginTop: 8 },
+  description: {
+    fontSize: textSize.footnote,
+    lineHeight: 18,
+    marginHorizontal: space.l,
+    marginTop: space.s,
+  },
 });

@@ -15,6 +15,8 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { RadioRow } from './SettingsRows';
 import { SettingsSection } from './SettingsSection';
+import { fonts, textSize } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 const PROBLEM_TEXTS: Record<SyncProblem, MessageKey> = {
   unauthorized: 'settings_sync_problem_unauthorized',
@@ -326,12 +328,12 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 16, gap: 8 },
-  field: { gap: 4 },
+  block: { padding: space.l, gap: space.s },
+  field: { gap: space.xs },
   hint: { paddingHorizontal: 0 },
-  hintLine: { fontSize: 13, fontFamily: 'Inter_400Regular' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  checkLabel: { flex: 1, fontSize: 15, fontFamily: 'Inter_400Regular' },
-  line: { fontSize: 15, fontFamily: 'Inter_400Regular' },
-  button: { alignSelf: 'flex-start', marginTop: 4 },
+  hintLine: { fontSize: textSize.footnote, fontFamily: fonts.regular },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 48 },
+  checkLabel: { flex: 1, fontSize: textSize.body, fontFamily: fonts.regular },
+  line: { fontSize: textSize.body, fontFamily: fonts.regular },
+  button: { alignSelf: 'flex-start', marginTop: space.xs },
 });

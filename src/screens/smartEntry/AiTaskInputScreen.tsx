@@ -49,6 +49,8 @@ import { microphoneLook } from './microphoneLook';
 import { processWithAi, type ProcessWithAiDeps } from './processWithAi';
 import { useVoiceCapture } from './useVoiceCapture';
 import type { VoiceCaptureDeps } from './VoiceCapture';
+import { fonts, textSize } from '@/theme/typography';
+import { radius, space } from '@/theme/spacing';
 
 const FIELD_MIN_HEIGHT = 130;
 /** The field grows with its text up to this share of the window, then scrolls inside. */
@@ -196,7 +198,7 @@ export function AiTaskInputScreen({
         ? t('aiTaskInputScreen_submitButton_finalizeRecording')
         : t('aiTaskInputScreen_submitButton_addAndPrioritize');
 
-  const medium = { fontFamily: 'Inter_500Medium' } as const;
+  const medium = { fontFamily: fonts.medium } as const;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -359,17 +361,17 @@ export function AiTaskInputScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 20 },
-  titleWithoutBack: { marginLeft: 8 },
-  content: { paddingHorizontal: 16, paddingTop: 4 },
-  card: { marginBottom: 16, borderRadius: 12 },
-  cardContent: { gap: 8, paddingVertical: 14 },
+  title: { fontFamily: fonts.semiBold, fontSize: textSize.title },
+  titleWithoutBack: { marginLeft: space.s },
+  content: { paddingHorizontal: space.l, paddingTop: space.xs },
+  card: { marginBottom: space.l, borderRadius: radius.l },
+  cardContent: { gap: space.s, paddingVertical: 14 },
   field: { minHeight: FIELD_MIN_HEIGHT },
   fieldContent: { minHeight: FIELD_MIN_HEIGHT, paddingTop: 14, paddingRight: 52 },
-  error: { paddingHorizontal: 4 },
-  submit: { marginTop: 16, borderRadius: 24 },
+  error: { paddingHorizontal: space.xs },
+  submit: { marginTop: space.l, borderRadius: radius.pill },
   submitContent: { height: 48 },
-  submitLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 16 },
+  submitLabel: { fontFamily: fonts.semiBold, fontSize: textSize.callout },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -386,7 +388,7 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingHorizontal: 28,
     paddingVertical: 22,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     borderWidth: StyleSheet.hairlineWidth,
     minWidth: 200,
   },

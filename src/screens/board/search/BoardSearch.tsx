@@ -19,6 +19,8 @@ import { useTasks } from '@/stores/TaskProvider';
 
 import { SearchResultRow } from './SearchResultRow';
 import { buildSearchIndex, searchTasks } from './searchTasks';
+import { fonts, textSize } from '@/theme/typography';
+import { radius, space } from '@/theme/spacing';
 
 export type BoardSearchProps = {
   onClose: () => void;
@@ -182,38 +184,44 @@ function GroupHeader({ quadrant, count }: { quadrant: Quadrant; count: number })
 
 const styles = StyleSheet.create({
   overlay: { zIndex: 30 },
-  header: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6, gap: 6 },
+  header: { paddingHorizontal: space.m, paddingTop: space.s, paddingBottom: 6, gap: 6 },
   searchbar: { elevation: 0 },
-  input: { fontFamily: 'Inter_400Regular' },
+  input: { fontFamily: fonts.regular },
   scopeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
     gap: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     minHeight: 40,
   },
-  scope: { flexShrink: 1, fontFamily: 'Inter_500Medium', fontSize: 13 },
+  scope: { flexShrink: 1, fontFamily: fonts.medium, fontSize: textSize.footnote },
   chip: { marginLeft: 'auto' },
-  count: { fontFamily: 'Inter_400Regular', fontSize: 12.5, paddingHorizontal: 16, paddingTop: 10 },
+  count: { fontFamily: fonts.regular, fontSize: 12.5, paddingHorizontal: space.l, paddingTop: 10 },
   group: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    gap: space.s,
+    paddingHorizontal: space.l,
+    paddingTop: space.l,
     paddingBottom: 6,
   },
-  groupTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 15 },
+  groupTitle: { fontFamily: fonts.semiBold, fontSize: textSize.body },
   badge: {
     minWidth: 22,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.m,
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: 'Inter_700Bold', fontSize: 12 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
-  messageText: { fontFamily: 'Inter_400Regular', fontSize: 15, textAlign: 'center' },
+  badgeText: { fontFamily: fonts.bold, fontSize: textSize.small },
+  message: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.m,
+    padding: space.xxl,
+  },
+  messageText: { fontFamily: fonts.regular, fontSize: textSize.body, textAlign: 'center' },
 });

@@ -5,6 +5,8 @@ import { Text } from 'react-native-paper';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Task } from '@/stores/Task';
+import { fonts, textSize } from '@/theme/typography';
+import { radius, space } from '@/theme/spacing';
 
 export type SearchResultRowProps = {
   task: Task;
@@ -84,23 +86,29 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    gap: 8,
+    paddingVertical: space.s,
+    paddingHorizontal: space.l,
+    gap: space.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontFamily: 'Inter_500Medium', fontSize: 15 },
+  texts: { flex: 1, minWidth: 0, gap: space.xxs },
+  title: { fontFamily: fonts.medium, fontSize: textSize.body },
   struck: { textDecorationLine: 'line-through' },
-  description: { fontFamily: 'Inter_400Regular', fontSize: 13 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2, flexWrap: 'wrap' },
+  description: { fontFamily: fonts.regular, fontSize: textSize.footnote },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.s,
+    marginTop: space.xxs,
+    flexWrap: 'wrap',
+  },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
     paddingHorizontal: 6,
     paddingVertical: 1,
-    borderRadius: 8,
+    borderRadius: radius.s,
   },
-  metaText: { fontFamily: 'Inter_400Regular', fontSize: 12 },
+  metaText: { fontFamily: fonts.regular, fontSize: textSize.small },
 });
