@@ -63,7 +63,7 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
   },
   {
     name: 'wrong version',
-    text: () => changed((file) => (file.version = 2)),
+    text: () => changed((file) => (file.version = 3)),
     problem: { entry: { kind: 'file' }, field: 'version', reason: 'version' },
     message: 'The file, field "version": this backup version is not supported',
   },
@@ -143,6 +143,47 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
     text: () => changed((file) => (task(file, 0).updatedAt = '2026-12-01 09:00')),
     problem: { entry: { kind: 'task', index: 0 }, field: 'updatedAt', reason: 'instant' },
     message: 'Task 1, field "updatedAt": is not a valid time',
+  },
+  {
+    name: 'a version written as text',
+    text: () => changed((file) => (file.version = '2')),
+    problem: { entry: { kind: 'file' }, field: 'version', reason: 'version' },
+    message: 'The file, field "version": this backup version is not supported',
+  },
+  {
+    name: 'a repeat rule the app cannot read, named by its task',
+    text: () =>
+      changed((file) => {
+        file.version = 2;
+        task(file, 0).repeatRule = 'FREQ=HOURLY;INTERVAL=6';
+      }),
+    problem: {
+      entry: { kind: 'task', index: 0, title: 'Pay rent' },
+      field: 'repeatRule',
+      reason: 'repeatRule',
+    },
+    message: 'Task 1 (“Pay rent”), field "repeatRule": is not a repeat rule this app can read',
+  },
+  {
+    name: 'a repeat rule that is no text',
+    text: () =>
+      changed((file) => {
+        file.version = 2;
+        task(file, 1).repeatRule = { freq: 'WEEKLY' };
+      }),
+    problem: { entry: { kind: 'task', index: 1 }, field: 'repeatRule', reason: 'notText' },
+    message: 'Task 2, field "repeatRule": must be text',
+  },
+  {
+    name: 'an unknown place a repeat counts from',
+    text: () =>
+      changed((file) => {
+        file.version = 2;
+        task(file, 0).repeatRule = 'FREQ=MONTHLY;BYMONTHDAY=1';
+        task(file, 0).repeatFrom = 'payday';
+      }),
+    problem: { entry: { kind: 'task', index: 0 }, field: 'repeatFrom', reason: 'repeatFrom' },
+    message: 'Task 1, field "repeatFrom": must be "dueDate" or "completion"',
   },
   {
     name: 'a category with a built-in id',

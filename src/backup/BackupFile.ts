@@ -1,8 +1,12 @@
+import type { RepeatFrom } from '@/repeat/repeatRule';
 import type { Quadrant } from '@/stores/Task';
 
 /** The name every backup file carries, so that no other JSON file is taken for one. */
 export const BACKUP_FORMAT = 'vantelo-backup';
-export const BACKUP_VERSION = 1;
+/** The version written: 2 carries repeat rules. */
+export const BACKUP_VERSION = 2;
+/** The versions read: files of version 1 have no repeating tasks. */
+export const READABLE_BACKUP_VERSIONS: readonly number[] = [1, BACKUP_VERSION];
 
 /** Most tasks a backup may hold. */
 export const MAX_BACKUP_TASKS = 100_000;
@@ -38,7 +42,14 @@ export type BackupTask = {
   categoryId: string;
   /** ISO-8601 instant of the last change; absent in older files and for tasks never stamped. */
   updatedAt?: string;
+  /** The repeat rule (an iCalendar RRULE text); absent for a task that does not repeat. */
+  repeatRule?: string;
+  /** Where a repeating task's next due day counts from; absent: from the due day. */
+  repeatFrom?: RepeatFrom;
 };
+
+/** Longest repeat rule read; the rules the app writes are far shorter. */
+export const REPEAT_RULE_MAX_LENGTH = 500;
 
 export type BackupCategory = { id: string; name: string; color: string };
 

@@ -35,6 +35,13 @@ const categories = fc.uniqueArray(
   { selector: (category) => category.id, maxLength: 5 },
 );
 
+/** Only a repeating task says where its repeat counts from. */
+function withoutLoneRepeatFrom<T extends { repeatRule?: string; repeatFrom?: string }>(task: T): T {
+  if (task.repeatRule !== undefined || task.repeatFrom === undefined) return task;
+  const { repeatFrom: _, ...rest } = task;
+  return rest as T;
+}
+
 const backupFile: fc.Arbitrary<BackupFile> = categories.chain((userCategories) => {
   const categoryIds = [...SYSTEM_CATEGORIES.map((c) => c.id), ...userCategories.map((c) => c.id)];
   const task = fc.record(
@@ -49,6 +56,16 @@ const backupFile: fc.Arbitrary<BackupFile> = categories.chain((userCategories) =
       isArchived: fc.boolean(),
       categoryId: fc.constantFrom(...categoryIds, 'a-deleted-category'),
       updatedAt: instant,
+      repeatRule: fc.constantFrom(
+        'FREQ=DAILY',
+        'FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,FR;COUNT=4',
+        'FREQ=MONTHLY;BYMONTHDAY=28,29,30,31;BYSETPOS=-1',
+        'FREQ=MONTHLY;BYDAY=-1FR;UNTIL=20301231',
+        'FREQ=YEARLY;BYMONTH=2;BYMONTHDAY=29',
+        // As a calendar server may write it: kept as it is.
+        'BYDAY=TU;FREQ=WEEKLY',
+      ),
+      repeatFrom: fc.constantFrom('dueDate' as const, 'completion' as const),
     },
     {
       requiredKeys: [
@@ -66,7 +83,10 @@ const backupFile: fc.Arbitrary<BackupFile> = categories.chain((userCategories) =
     format: fc.constant(BACKUP_FORMAT),
     version: fc.constant(BACKUP_VERSION),
     exportedAt: instant,
-    tasks: fc.uniqueArray(task, { selector: (t) => t.id, maxLength: 40 }),
+    tasks: fc.uniqueArray(task.map(withoutLoneRepeatFrom), {
+      selector: (t) => t.id,
+      maxLength: 40,
+    }),
     categories: fc.constant(userCategories),
     selectedCategoryId: fc.constantFrom(null, ...categoryIds),
     profile: fc.record({ name: fc.string({ maxLength: 1000 }), prioritizationKeys: fc.string() }),

@@ -34,6 +34,10 @@ function backupTask(task: Task): BackupTask {
   if (task.description !== undefined) entry.description = task.description;
   if (task.dueDate !== undefined) entry.dueDate = task.dueDate;
   if (task.updatedAt !== undefined) entry.updatedAt = task.updatedAt;
+  if (task.repeatRule !== undefined) {
+    entry.repeatRule = task.repeatRule;
+    if (task.repeatFrom !== undefined) entry.repeatFrom = task.repeatFrom;
+  }
   return entry;
 }
 

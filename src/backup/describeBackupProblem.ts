@@ -5,7 +5,9 @@ import type { BackupEntry, BackupProblem } from './validateBackup';
 function entryName(entry: BackupEntry): string {
   switch (entry.kind) {
     case 'task':
-      return t('backup_problem_entry_task', { number: entry.index + 1 });
+      return entry.title === undefined
+        ? t('backup_problem_entry_task', { number: entry.index + 1 })
+        : t('backup_problem_entry_taskTitled', { number: entry.index + 1, title: entry.title });
     case 'category':
       return t('backup_problem_entry_category', { number: entry.index + 1 });
     case 'profile':
@@ -58,6 +60,10 @@ function reasonText(problem: BackupProblem): string {
       return t('backup_problem_theme');
     case 'language':
       return t('backup_problem_language');
+    case 'repeatRule':
+      return t('backup_problem_repeatRule');
+    case 'repeatFrom':
+      return t('backup_problem_repeatFrom');
   }
 }
 

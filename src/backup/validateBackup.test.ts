@@ -29,6 +29,43 @@ describe('validateBackup', () => {
     expect(check.backup.tasks[1].updatedAt).toBe('2026-12-03T10:30:00.5Z');
   });
 
+  it('takes the repeat rules of a version 2 file', () => {
+    const file = validBackupObject();
+    file.version = 2;
+    const [rent, trip] = file.tasks as Record<string, unknown>[];
+    Object.assign(rent, { repeatRule: 'FREQ=MONTHLY;BYMONTHDAY=31', repeatFrom: 'dueDate' });
+    Object.assign(trip, { repeatRule: 'FREQ=WEEKLY', repeatFrom: 'completion' });
+    const check = validateBackup(JSON.stringify(file));
+    expect(check.ok).toBe(true);
+    if (!check.ok) return;
+    expect(check.backup.version).toBe(2);
+    expect(check.backup.tasks.map((t) => [t.repeatRule, t.repeatFrom])).toEqual([
+      ['FREQ=MONTHLY;BYMONTHDAY=31', 'dueDate'],
+      ['FREQ=WEEKLY', 'completion'],
+    ]);
+  });
+
+  it('reads a version 1 file as it was: its tasks do not repeat', () => {
+    const file = validBackupObject();
+    expect(file.version).toBe(1);
+    // Fields that version 1 did not have are no part of what it says.
+    (file.tasks as Record<string, unknown>[])[0].repeatRule = 'FREQ=DAILY';
+    const check = validateBackup(JSON.stringify(file));
+    expect(check.ok).toBe(true);
+    if (!check.ok) return;
+    expect(check.backup.version).toBe(2);
+    expect(check.backup.tasks[0]).not.toHaveProperty('repeatRule');
+    expect(check.backup.tasks[0]).toMatchObject({ title: 'Pay rent', dueDate: '2026-12-31' });
+  });
+
+  it('keeps no starting point for a task that does not repeat', () => {
+    const file = validBackupObject();
+    file.version = 2;
+    (file.tasks as Record<string, unknown>[])[0].repeatFrom = 'completion';
+    const check = validateBackup(JSON.stringify(file));
+    expect(check.ok && check.backup.tasks[0]).not.toHaveProperty('repeatFrom');
+  });
+
   it.each(BROKEN_BACKUPS)('refuses $name and says where', ({ text, problem, message }) => {
     const check = validateBackup(text());
     expect(check).toEqual({ ok: false, problem });

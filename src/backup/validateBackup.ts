@@ -1,4 +1,5 @@
 import { isLocaleCode } from '@/localisation/locales';
+import { isReadableRepeatRule, isRepeatFrom } from '@/repeat/repeatRule';
 import { SYSTEM_CATEGORIES } from '@/stores/Category';
 import { formatCalendarDay, parseCalendarDay } from '@/stores/calendarDay';
 import { isQuadrant } from '@/stores/Task';
@@ -9,6 +10,8 @@ import {
   MAX_BACKUP_CATEGORIES,
   MAX_BACKUP_TASKS,
   MAX_BACKUP_TEXT_LENGTH,
+  READABLE_BACKUP_VERSIONS,
+  REPEAT_RULE_MAX_LENGTH,
   TEXT_LIMITS,
   type BackupCategory,
   type BackupFile,
@@ -20,7 +23,8 @@ import {
 /** Where in the file a problem sits; indexes count from 0. */
 export type BackupEntry =
   | { kind: 'file' }
-  | { kind: 'task'; index: number }
+  /** A task, with its title where the problem is best told by it. */
+  | { kind: 'task'; index: number; title?: string }
   | { kind: 'category'; index: number }
   | { kind: 'profile' };
 
@@ -44,7 +48,9 @@ export type BackupProblemReason =
   | 'calendarDay'
   | 'instant'
   | 'theme'
-  | 'language';
+  | 'language'
+  | 'repeatRule'
+  | 'repeatFrom';
 
 export type BackupProblem = {
   entry: BackupEntry;
@@ -121,8 +127,27 @@ function list(fields: Fields, field: string, limit: number): unknown[] {
   return value;
 }
 
-function task(value: unknown, index: number): BackupTask {
-  const entry: BackupEntry = { kind: 'task', index };
+/** A task's repeat rule and where it counts from, in files that can hold them. */
+function repeat(
+  fields: Fields,
+  entry: Extract<BackupEntry, { kind: 'task' }>,
+  title: string,
+): Partial<BackupTask> {
+  const rule = optionalText(fields, 'repeatRule', entry, REPEAT_RULE_MAX_LENGTH);
+  const from = optionalText(fields, 'repeatFrom', entry, 20);
+  if (from !== undefined && !isRepeatFrom(from)) {
+    throw new Invalid({ entry, field: 'repeatFrom', reason: 'repeatFrom' });
+  }
+  if (rule === undefined) return {};
+  if (!isReadableRepeatRule(rule)) {
+    // Named by its title: the number alone is hard to find in a long list.
+    throw new Invalid({ entry: { ...entry, title }, field: 'repeatRule', reason: 'repeatRule' });
+  }
+  return from === undefined ? { repeatRule: rule } : { repeatRule: rule, repeatFrom: from };
+}
+
+function task(value: unknown, index: number, version: number): BackupTask {
+  const entry = { kind: 'task' as const, index };
   const fields = objectAt(value, entry);
   const result: BackupTask = {
     id: id(fields, 'id', entry),
@@ -154,7 +179,7 @@ function task(value: unknown, index: number): BackupTask {
     }
     result.dueDate = dueDate;
   }
-  return result;
+  return version >= 2 ? { ...result, ...repeat(fields, entry, result.title) } : result;
 }
 
 function category(value: unknown, index: number): BackupCategory {
@@ -202,13 +227,16 @@ function checked(source: string): BackupFile {
   const root = parsed as Fields;
   if (root.format !== BACKUP_FORMAT)
     throw new Invalid({ entry: file, field: 'format', reason: 'notBackup' });
-  if (root.version !== BACKUP_VERSION)
+  const version = root.version;
+  if (typeof version !== 'number' || !READABLE_BACKUP_VERSIONS.includes(version))
     throw new Invalid({ entry: file, field: 'version', reason: 'version' });
   const exportedAt = text(root, 'exportedAt', file, 40);
   if (!isInstant(exportedAt)) {
     throw new Invalid({ entry: file, field: 'exportedAt', reason: 'instant' });
   }
-  const tasks = list(root, 'tasks', MAX_BACKUP_TASKS).map(task);
+  const tasks = list(root, 'tasks', MAX_BACKUP_TASKS).map((entry, index) =>
+    task(entry, index, version),
+  );
   noDuplicates(tasks, 'task');
   const categories = list(root, 'categories', MAX_BACKUP_CATEGORIES).map(category);
   noDuplicates(categories, 'category');
@@ -236,8 +264,9 @@ function checked(source: string): BackupFile {
 
 /**
  * Checks a whole backup file before anything is changed: its format and version, the type
- * of every field, quadrants, calendar days, ids and sizes. Yields the backup, or the first
- * problem with the entry and field it concerns.
+ * of every field, quadrants, calendar days, ids, repeat rules and sizes. Yields the backup in
+ * the current version's form (a file of an older version reads as its tasks were), or the
+ * first problem with the entry and field it concerns.
  */
 export function validateBackup(source: string): BackupCheck {
   try {

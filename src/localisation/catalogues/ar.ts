@@ -517,6 +517,7 @@ export const ar: Catalogue = {
   backup_problem_atField: '{{entry}}، الحقل "{{field}}": {{reason}}',
   backup_problem_entry_file: 'الملف',
   backup_problem_entry_task: 'المهمة {{number}}',
+  backup_problem_entry_taskTitled: 'المهمة {{number}} («{{title}}»)',
   backup_problem_entry_category: 'الفئة {{number}}',
   backup_problem_entry_profile: 'الملف الشخصي',
   backup_problem_tooLarge: 'حجم الملف أكبر من {{megabytes}} ميغابايت',
@@ -539,6 +540,8 @@ export const ar: Catalogue = {
   backup_problem_instant: 'ليس وقتًا صالحًا',
   backup_problem_theme: 'يجب أن يكون "system" أو "light" أو "dark"',
   backup_problem_language: 'ليست إحدى لغات التطبيق',
+  backup_problem_repeatRule: 'ليست قاعدة تكرار يستطيع هذا التطبيق قراءتها',
+  backup_problem_repeatFrom: 'يجب أن تكون "dueDate" أو "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'حذف المهمة',

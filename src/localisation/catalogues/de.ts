@@ -541,6 +541,7 @@ export const de: Catalogue = {
   backup_problem_atField: '{{entry}}, Feld "{{field}}": {{reason}}',
   backup_problem_entry_file: 'Die Datei',
   backup_problem_entry_task: 'Aufgabe {{number}}',
+  backup_problem_entry_taskTitled: 'Aufgabe {{number}} („{{title}}“)',
   backup_problem_entry_category: 'Kategorie {{number}}',
   backup_problem_entry_profile: 'Profil',
   backup_problem_tooLarge: 'die Datei ist größer als {{megabytes}} MB',
@@ -563,6 +564,8 @@ export const de: Catalogue = {
   backup_problem_instant: 'ist keine gültige Zeit',
   backup_problem_theme: 'muss "system", "light" oder "dark" sein',
   backup_problem_language: 'ist keine der Sprachen der App',
+  backup_problem_repeatRule: 'ist keine Wiederholungsregel, die diese App lesen kann',
+  backup_problem_repeatFrom: 'muss "dueDate" oder "completion" sein',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Aufgabe löschen',

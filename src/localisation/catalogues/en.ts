@@ -518,6 +518,7 @@ export const en = {
   backup_problem_atField: '{{entry}}, field "{{field}}": {{reason}}',
   backup_problem_entry_file: 'The file',
   backup_problem_entry_task: 'Task {{number}}',
+  backup_problem_entry_taskTitled: 'Task {{number}} (“{{title}}”)',
   backup_problem_entry_category: 'Category {{number}}',
   backup_problem_entry_profile: 'Profile',
   backup_problem_tooLarge: 'the file is larger than {{megabytes}} MB',
@@ -540,6 +541,8 @@ export const en = {
   backup_problem_instant: 'is not a valid time',
   backup_problem_theme: 'must be "system", "light" or "dark"',
   backup_problem_language: "is not one of the app's languages",
+  backup_problem_repeatRule: 'is not a repeat rule this app can read',
+  backup_problem_repeatFrom: 'must be "dueDate" or "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Delete task',

@@ -533,6 +533,7 @@ export const es: Catalogue = {
   backup_problem_atField: '{{entry}}, campo "{{field}}": {{reason}}',
   backup_problem_entry_file: 'El archivo',
   backup_problem_entry_task: 'Tarea {{number}}',
+  backup_problem_entry_taskTitled: 'Tarea {{number}} («{{title}}»)',
   backup_problem_entry_category: 'Categoría {{number}}',
   backup_problem_entry_profile: 'Perfil',
   backup_problem_tooLarge: 'el archivo ocupa más de {{megabytes}} MB',
@@ -555,6 +556,8 @@ export const es: Catalogue = {
   backup_problem_instant: 'no es una hora válida',
   backup_problem_theme: 'debe ser "system", "light" o "dark"',
   backup_problem_language: 'no es uno de los idiomas de la app',
+  backup_problem_repeatRule: 'no es una regla de repetición que esta app pueda leer',
+  backup_problem_repeatFrom: 'debe ser "dueDate" o "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Eliminar tarea',

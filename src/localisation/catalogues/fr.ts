@@ -538,6 +538,7 @@ export const fr: Catalogue = {
   backup_problem_atField: '{{entry}}, champ « {{field}} » : {{reason}}',
   backup_problem_entry_file: 'Le fichier',
   backup_problem_entry_task: 'Tâche {{number}}',
+  backup_problem_entry_taskTitled: 'Tâche {{number}} (« {{title}} »)',
   backup_problem_entry_category: 'Catégorie {{number}}',
   backup_problem_entry_profile: 'Profil',
   backup_problem_tooLarge: 'le fichier dépasse {{megabytes}} Mo',
@@ -560,6 +561,8 @@ export const fr: Catalogue = {
   backup_problem_instant: "n'est pas une heure valide",
   backup_problem_theme: 'doit valoir « system », « light » ou « dark »',
   backup_problem_language: "n'est pas l'une des langues de l'app",
+  backup_problem_repeatRule: 'n’est pas une règle de répétition que cette app sait lire',
+  backup_problem_repeatFrom: 'doit être "dueDate" ou "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Supprimer la tâche',

@@ -534,6 +534,7 @@ export const it: Catalogue = {
   backup_problem_atField: '{{entry}}, campo "{{field}}": {{reason}}',
   backup_problem_entry_file: 'Il file',
   backup_problem_entry_task: 'Attività {{number}}',
+  backup_problem_entry_taskTitled: 'Attività {{number}} («{{title}}»)',
   backup_problem_entry_category: 'Categoria {{number}}',
   backup_problem_entry_profile: 'Profilo',
   backup_problem_tooLarge: 'il file supera {{megabytes}} MB',
@@ -556,6 +557,8 @@ export const it: Catalogue = {
   backup_problem_instant: 'non è un orario valido',
   backup_problem_theme: 'deve essere "system", "light" o "dark"',
   backup_problem_language: "non è una delle lingue dell'app",
+  backup_problem_repeatRule: 'non è una regola di ripetizione che questa app sa leggere',
+  backup_problem_repeatFrom: 'deve essere "dueDate" o "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Elimina attività',

@@ -516,6 +516,7 @@ export const ja: Catalogue = {
   backup_problem_atField: '{{entry}}、項目「{{field}}」: {{reason}}',
   backup_problem_entry_file: 'ファイル',
   backup_problem_entry_task: 'タスク {{number}}',
+  backup_problem_entry_taskTitled: 'タスク {{number}}（「{{title}}」）',
   backup_problem_entry_category: 'カテゴリ {{number}}',
   backup_problem_entry_profile: 'プロフィール',
   backup_problem_tooLarge: 'ファイルが {{megabytes}} MB を超えています',
@@ -539,6 +540,8 @@ export const ja: Catalogue = {
   backup_problem_instant: 'は有効な日時ではありません',
   backup_problem_theme: 'は "system"、"light"、"dark" のいずれかである必要があります',
   backup_problem_language: 'はアプリの言語ではありません',
+  backup_problem_repeatRule: 'このアプリが読み取れる繰り返しルールではありません',
+  backup_problem_repeatFrom: '"dueDate" か "completion" でなければなりません',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'タスクを削除',

@@ -509,6 +509,7 @@ export const ko: Catalogue = {
   backup_problem_atField: '{{entry}}, 필드 "{{field}}": {{reason}}',
   backup_problem_entry_file: '파일',
   backup_problem_entry_task: '작업 {{number}}',
+  backup_problem_entry_taskTitled: '작업 {{number}}(“{{title}}”)',
   backup_problem_entry_category: '카테고리 {{number}}',
   backup_problem_entry_profile: '프로필',
   backup_problem_tooLarge: '파일이 {{megabytes}}MB보다 큽니다',
@@ -531,6 +532,8 @@ export const ko: Catalogue = {
   backup_problem_instant: '올바른 시간이 아닙니다',
   backup_problem_theme: '"system", "light", "dark" 중 하나여야 합니다',
   backup_problem_language: '앱의 언어가 아닙니다',
+  backup_problem_repeatRule: '이 앱이 읽을 수 있는 반복 규칙이 아닙니다',
+  backup_problem_repeatFrom: '"dueDate" 또는 "completion"이어야 합니다',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: '할 일 삭제',

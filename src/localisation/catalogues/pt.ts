@@ -527,6 +527,7 @@ export const pt: Catalogue = {
   backup_problem_atField: '{{entry}}, campo "{{field}}": {{reason}}',
   backup_problem_entry_file: 'O arquivo',
   backup_problem_entry_task: 'Tarefa {{number}}',
+  backup_problem_entry_taskTitled: 'Tarefa {{number}} (“{{title}}”)',
   backup_problem_entry_category: 'Categoria {{number}}',
   backup_problem_entry_profile: 'Perfil',
   backup_problem_tooLarge: 'o arquivo tem mais de {{megabytes}} MB',
@@ -549,6 +550,8 @@ export const pt: Catalogue = {
   backup_problem_instant: 'não é um horário válido',
   backup_problem_theme: 'deve ser "system", "light" ou "dark"',
   backup_problem_language: 'não é um dos idiomas do app',
+  backup_problem_repeatRule: 'não é uma regra de repetição que este app consiga ler',
+  backup_problem_repeatFrom: 'deve ser "dueDate" ou "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Excluir tarefa',

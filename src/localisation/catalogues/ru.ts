@@ -531,6 +531,7 @@ export const ru: Catalogue = {
   backup_problem_atField: '{{entry}}, поле «{{field}}»: {{reason}}',
   backup_problem_entry_file: 'Файл',
   backup_problem_entry_task: 'Задача {{number}}',
+  backup_problem_entry_taskTitled: 'Задача {{number}} («{{title}}»)',
   backup_problem_entry_category: 'Категория {{number}}',
   backup_problem_entry_profile: 'Профиль',
   backup_problem_tooLarge: 'файл больше {{megabytes}} МБ',
@@ -553,6 +554,8 @@ export const ru: Catalogue = {
   backup_problem_instant: 'не является допустимым временем',
   backup_problem_theme: 'должно быть «system», «light» или «dark»',
   backup_problem_language: 'не является одним из языков приложения',
+  backup_problem_repeatRule: 'не является правилом повтора, которое это приложение может прочитать',
+  backup_problem_repeatFrom: 'должно быть "dueDate" или "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Удалить задачу',

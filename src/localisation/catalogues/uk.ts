@@ -530,6 +530,7 @@ export const uk: Catalogue = {
   backup_problem_atField: '{{entry}}, поле «{{field}}»: {{reason}}',
   backup_problem_entry_file: 'Файл',
   backup_problem_entry_task: 'Завдання {{number}}',
+  backup_problem_entry_taskTitled: 'Завдання {{number}} («{{title}}»)',
   backup_problem_entry_category: 'Категорія {{number}}',
   backup_problem_entry_profile: 'Профіль',
   backup_problem_tooLarge: 'файл більший за {{megabytes}} МБ',
@@ -552,6 +553,8 @@ export const uk: Catalogue = {
   backup_problem_instant: 'не є дійсним часом',
   backup_problem_theme: 'має бути «system», «light» або «dark»',
   backup_problem_language: 'не є однією з мов застосунку',
+  backup_problem_repeatRule: 'не є правилом повторення, яке ця програма може прочитати',
+  backup_problem_repeatFrom: 'має бути "dueDate" або "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Видалити завдання',

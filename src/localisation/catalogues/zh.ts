@@ -473,6 +473,7 @@ export const zh: Catalogue = {
   backup_problem_atField: '{{entry}}，字段“{{field}}”：{{reason}}',
   backup_problem_entry_file: '文件',
   backup_problem_entry_task: '任务 {{number}}',
+  backup_problem_entry_taskTitled: '任务 {{number}}（“{{title}}”）',
   backup_problem_entry_category: '类别 {{number}}',
   backup_problem_entry_profile: '个人资料',
   backup_problem_tooLarge: '文件大于 {{megabytes}} MB',
@@ -495,6 +496,8 @@ export const zh: Catalogue = {
   backup_problem_instant: '不是有效的时间',
   backup_problem_theme: '必须是“system”、“light”或“dark”',
   backup_problem_language: '不是应用支持的语言',
+  backup_problem_repeatRule: '不是本应用能读取的重复规则',
+  backup_problem_repeatFrom: '必须是 "dueDate" 或 "completion"',
 
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: '删除任务',
