@@ -9,7 +9,6 @@ import { decorative } from '@/accessibility/decorative';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { calendarWeek, formatDay, weekdayName } from '@/localisation/dateFormats';
-import { formatMessage } from '@/localisation/formatMessage';
 import { useTexts } from '@/localisation/useTexts';
 import { useBackPress } from '@/platform/backPress';
 import { DatePicker } from '@/platform/datePicker';
@@ -140,8 +139,6 @@ export function CustomRepeatDialog({
   const shown = 'rule' in built ? built : ruleFromDraft({ ...draft, ends: 'never' }, dueDay, from);
   const preview = 'rule' in shown ? describeRepeat(shown.rule, from, dueDay, locale) : null;
   const count = Number(draft.interval) || 1;
-  const say = (key: MessageKey, values: Record<string, string | number> = {}) =>
-    formatMessage(t(key), values, locale);
 
   const done = () => {
     if ('problem' in built) setProblem(built.problem);
@@ -193,7 +190,7 @@ export function CustomRepeatDialog({
                   accessibilityState={{ checked: draft.freq === freq }}
                   testID={`customRepeat.unit.${freq}`}
                 >
-                  {say(UNIT_KEYS[freq], { count })}
+                  {t(UNIT_KEYS[freq], { count })}
                 </Chip>
               ))}
             </View>

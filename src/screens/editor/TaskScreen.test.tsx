@@ -1,5 +1,5 @@
 import { router, Tabs } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { formatDay } from '@/localisation/dateFormats';
@@ -479,8 +479,12 @@ describe('TaskScreen, repeating', () => {
     renderEditor(stores, '/task');
     fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Water the plants');
     chooseRepeat('custom');
+    // The units follow the number: one week, 3 days.
+    const unit = (freq: string) => screen.getByTestId(`customRepeat.unit.${freq}`);
+    expect(within(unit('WEEKLY')).getByText('week')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Repeat every'), '3');
-    fireEvent.press(screen.getByTestId('customRepeat.unit.DAILY'));
+    expect(within(unit('WEEKLY')).getByText('weeks')).toBeOnTheScreen();
+    fireEvent.press(unit('DAILY'));
     expect(screen.getByTestId('customRepeat.preview')).toHaveTextContent('Every 3 days');
     fireEvent.press(screen.getByTestId('customRepeat.ends.count'));
     fireEvent.changeText(screen.getByLabelText('Number of times'), '2');
