@@ -9,19 +9,21 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts, textSize } from '@/theme/typography';
 import { radius } from '@/theme/spacing';
 
+export type DeleteCategoryDialogProps = {
+  /** The category to delete; null keeps the dialog closed. */
+  categoryName: string | null;
+  busy: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
 /** Asks before a user category is deleted; its tasks stay, without the category. */
 export function DeleteCategoryDialog({
   categoryName,
   busy,
   onCancel,
   onConfirm,
-}: {
-  /** The category to delete; null keeps the dialog closed. */
-  categoryName: string | null;
-  busy: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-}) {
+}: DeleteCategoryDialogProps) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   // While the dialog fades out, it keeps naming the category it asked about.

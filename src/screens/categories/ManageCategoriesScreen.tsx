@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
 import { useTexts } from '@/localisation/useTexts';
-import { notices, showNotice } from '@/notices/notices';
+import { notices } from '@/notices/notices';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 import { log } from '@/log';
@@ -25,18 +25,16 @@ import { useGoBack } from '@/shared/useGoBack';
 import type { Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
 
-import { CategoryColorPalette, randomPaletteColor } from './CategoryColorPalette';
 import { CategoryDialog } from './CategoryDialog';
-import { categoryNameProblem } from './categoryNameProblem';
 import { SystemCategoryRow, UserCategoryRow } from './CategoryRows';
 import { DeleteCategoryDialog } from './DeleteCategoryDialog';
 import { sortedCategoryLists } from './sortedCategoryLists';
+import { useCategoryDialog } from './useCategoryDialog';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
 
 type Section = { key: 'user' | 'system'; title: string; data: Category[] };
 
-const FIRST_COLOR = CategoryColorPalette[0];
 /** How far the add button moves up while a snackbar is shown, so the two never overlap. */
 const SNACKBAR_ROOM = 64;
 
@@ -48,163 +46,30 @@ export function ManageCategoriesScreen() {
   const insets = useSafeAreaInsets();
   const { palette } = useAppTheme();
   const { colors } = palette;
-  const {
-    categories,
-    isLoadingCategories,
-    addCategory,
-    updateCategory,
-    deleteCategory,
-    refreshCategories,
-  } = useCategories();
+  const { categories, isLoadingCategories, refreshCategories } = useCategories();
   useNoticeFoot(insets.bottom);
   const noticeShown = useStoreSnapshot(notices).visible;
 
-  const [editDialogOpen, setEditDialogOpen] = useState(false);
-  const [editingCategory, setEditingCategory] = useState<Category | null>(null);
-  const [nameText, setNameText] = useState('');
-  const [chosenColor, setChosenColor] = useState(FIRST_COLOR);
-  const [nameError, setNameError] = useState<string | null>(null);
-  const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
-  const [categoryToDelete, setCategoryToDelete] = useState<Category | null>(null);
-  const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const dialog = useCategoryDialog();
+  const { busy } = dialog;
 
   const lists = useMemo(
     () => sortedCategoryLists(categories, compareByDeviceCollation),
     [categories],
   );
 
-  const handleOpenAddDialog = () => {
-    if (busy) return;
-    setEditingCategory(null);
-    setNameText('');
-    setChosenColor(randomPaletteColor());
-    setNameError(null);
-    setEditDialogOpen(true);
-  };
-
-  const openEditDialog = (category: Category) => {
-    if (busy) return;
-    setEditingCategory(category);
-    setNameText(category.name);
-    setChosenColor(category.color || FIRST_COLOR);
-    setNameError(null);
-    setEditDialogOpen(true);
-  };
-
-  const openDeleteDialog = (category: Category) => {
-    if (busy) return;
-    setCategoryToDelete(category);
-    setDeleteDialogOpen(true);
-  };
-
-  const closeDialogs = () => {
-    setEditDialogOpen(false);
-    setDeleteDialogOpen(false);
-    setEditingCategory(null);
-    setCategoryToDelete(null);
-    setNameText('');
-    setChosenColor(FIRST_COLOR);
-    setNameError(null);
-    setBusy(false);
-  };
-
-  const validateName = (text: string): boolean => {
-    const problem = categoryNameProblem(text, categories, editingCategory?.id);
-    if (problem === 'required') {
-      setNameError(t('manageCategories_categoryName_error_required'));
-    } else if (problem === 'duplicate') {
-      setNameError(t('manageCategories_categoryName_error_duplicate'));
-    } else {
-      setNameError(null);
-    }
-    return problem === null;
-  };
-
-  const handleNameChange = (text: string) => {
-    setNameText(text);
-    // Quiet while typing, until a save has been refused; from then on the message follows the text.
-    if (nameError !== null) validateName(text);
-  };
-
-  const handleSaveCategory = async () => {
-    if (busy) return;
-    const name = nameText.trim();
-    if (!validateName(name)) return;
-    setBusy(true);
-    try {
-      if (editingCategory) {
-        await updateCategory(editingCategory.id, name, chosenColor);
-        showNotice(
-          t('manageCategories_snackbar_updateSuccess', {
-            categoryName: name,
-          }),
-        );
-      } else {
-        const added = await addCategory(name, chosenColor);
-        showNotice(
-          added
-            ? t('manageCategories_snackbar_addSuccess', {
-                categoryName: name,
-              })
-            : t('manageCategories_snackbar_addInvalidError', {
-                categoryName: name,
-              }),
-        );
-      }
-      closeDialogs();
-    } catch (error) {
-      log.error('Error saving category:', error);
-      showNotice(
-        editingCategory
-          ? t('manageCategories_snackbar_updateError', {
-              categoryName: name,
-            })
-          : t('manageCategories_snackbar_addError', {
-              categoryName: name,
-            }),
-      );
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const handleDeleteConfirm = async () => {
-    if (!categoryToDelete || busy) return;
-    setBusy(true);
-    const categoryName = categoryToDelete.name;
-    try {
-      await deleteCategory(categoryToDelete.id);
-      showNotice(
-        t('manageCategories_snackbar_deleteSuccess', {
-          categoryName,
-        }),
-      );
-      closeDialogs();
-    } catch (error) {
-      log.error('Error deleting category:', error);
-      showNotice(
-        t('manageCategories_snackbar_deleteError', {
-          categoryName,
-        }),
-      );
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const handleRefresh = async () => {
     if (busy) return;
     setRefreshing(true);
-    setBusy(true);
-    try {
-      await refreshCategories();
-    } catch (error) {
-      log.error('Error refreshing categories:', error);
-    } finally {
-      setBusy(false);
-      setRefreshing(false);
-    }
+    await dialog.whileBusy(async () => {
+      try {
+        await refreshCategories();
+      } catch (error) {
+        log.error('Error refreshing categories:', error);
+      }
+    });
+    setRefreshing(false);
   };
 
   const waitingForFirstLoad = isLoadingCategories && categories.length === 0;
@@ -268,8 +133,8 @@ export function ManageCategoriesScreen() {
         {section.key === 'user' ? (
           <UserCategoryRow
             category={item}
-            onEdit={() => openEditDialog(item)}
-            onDelete={() => openDeleteDialog(item)}
+            onEdit={() => dialog.openEditDialog(item)}
+            onDelete={() => dialog.openDeleteDialog(item)}
           />
         ) : (
           <SystemCategoryRow category={item} />
@@ -345,11 +210,11 @@ export function ManageCategoriesScreen() {
         />
       )}
 
-      {!editDialogOpen && !waitingForFirstLoad ? (
+      {!dialog.editDialogOpen && !waitingForFirstLoad ? (
         <FAB
           icon="plus"
-          loading={busy && !editDialogOpen}
-          onPress={handleOpenAddDialog}
+          loading={busy && !dialog.editDialogOpen}
+          onPress={dialog.openAddDialog}
           accessibilityLabel={t('manageCategories_addCategory_fab_accLabel')}
           color={colors.onPrimary}
           style={[styles.fab, { backgroundColor: colors.primary, bottom: fabBottom }]}
@@ -357,24 +222,8 @@ export function ManageCategoriesScreen() {
         />
       ) : null}
 
-      <CategoryDialog
-        visible={editDialogOpen}
-        editing={editingCategory !== null}
-        nameText={nameText}
-        onChangeName={handleNameChange}
-        color={chosenColor}
-        onChooseColor={setChosenColor}
-        nameError={nameError}
-        busy={busy}
-        onCancel={closeDialogs}
-        onSave={() => void handleSaveCategory()}
-      />
-      <DeleteCategoryDialog
-        categoryName={deleteDialogOpen && categoryToDelete ? categoryToDelete.name : null}
-        busy={busy}
-        onCancel={closeDialogs}
-        onConfirm={() => void handleDeleteConfirm()}
-      />
+      <CategoryDialog {...dialog.categoryDialog} />
+      <DeleteCategoryDialog {...dialog.deleteDialog} />
     </View>
   );
 }
