@@ -17,6 +17,7 @@ import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
@@ -40,6 +41,7 @@ import { prepareArchiveUndo } from './archiveUndo';
 import { CategorySelector } from './CategorySelector';
 import { CustomRepeatDialog } from './CustomRepeatDialog';
 import { DueDateField } from './DueDateField';
+import { EditorSaveBar } from './EditorSaveBar';
 import { readEditorParams } from './editorParams';
 import { pickerCalendar } from './pickerCalendar';
 import { QuadrantButtons } from './QuadrantButtons';
@@ -466,42 +468,17 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
           </View>
         </ScrollView>
 
-        <View
-          onLayout={(event) => setSaveBarHeight(event.nativeEvent.layout.height)}
-          style={[
-            styles.saveBar,
-            {
-              backgroundColor: colors.surface,
-              borderTopColor: colors.outlineVariant,
-              paddingBottom: space.m + tabBarSpace,
-            },
-          ]}
-        >
-          <Button
-            mode="contained"
-            icon={isEditMode ? 'content-save-check-outline' : 'plus-circle-outline'}
-            onPress={save}
-            disabled={saveDisabled}
-            loading={saving}
-            contentStyle={styles.buttonContent}
-            testID="taskEditor.save"
-          >
-            {t(isEditMode ? 'taskScreen_button_saveChanges' : 'taskScreen_button_addTask')}
-          </Button>
-        </View>
+        <EditorSaveBar
+          isEditMode={isEditMode}
+          onSave={save}
+          disabled={saveDisabled}
+          saving={saving}
+          bottomSpace={tabBarSpace}
+          onHeight={setSaveBarHeight}
+        />
       </KeyboardAvoidingView>
 
-      {isInitialising ? (
-        <View
-          style={[
-            styles.overlay,
-            { backgroundColor: palette.dark ? 'rgba(0,0,0,0.55)' : 'rgba(255,255,255,0.6)' },
-          ]}
-          testID="taskEditor.overlay"
-        >
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : null}
+      {isInitialising ? <BusyOverlay testID="taskEditor.overlay" /> : null}
 
       <CustomRepeatDialog
         visible={customRepeatOpen}
@@ -547,15 +524,4 @@ const styles = StyleSheet.create({
   clearDate: { alignSelf: 'flex-start' },
   status: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: space.m, marginTop: space.xs },
   buttonContent: { minHeight: 48 },
-  saveBar: {
-    paddingHorizontal: space.l,
-    paddingTop: space.m,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 5,
-  },
 });

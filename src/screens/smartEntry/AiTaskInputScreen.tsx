@@ -8,15 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Card,
-  HelperText,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { Appbar, Button, Card, HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
@@ -26,6 +18,7 @@ import { alertAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { callDistributeTasksFromText } from '@/ai/callDistributeTasksFromText';
 import { transcribeAudioWithOpenAI } from '@/ai/transcribeAudioWithOpenAI';
 import { WorkflowGuide } from '@/components/WorkflowGuide';
@@ -334,26 +327,14 @@ export function AiTaskInputScreen({
       </View>
 
       {busy ? (
-        <View
-          style={styles.overlay}
+        <BusyOverlay
+          label={t(
+            isProcessing
+              ? 'aiTaskInputScreen_loadingText_processingTasks'
+              : 'aiTaskInputScreen_loadingText_transcribingAudio',
+          )}
           testID="smartEntry.busy"
-          onStartShouldSetResponder={() => true}
-          accessibilityLiveRegion="polite"
-        >
-          <View
-            style={[
-              styles.busyCard,
-              { backgroundColor: colors.surface, borderColor: colors.outlineVariant },
-            ]}
-          >
-            <ActivityIndicator size="large" color={colors.primary} />
-            <Text variant="titleSmall" style={[styles.busyLabel, { color: colors.onSurface }]}>
-              {isProcessing
-                ? t('aiTaskInputScreen_loadingText_processingTasks')
-                : t('aiTaskInputScreen_loadingText_transcribingAudio')}
-            </Text>
-          </View>
-        </View>
+        />
       ) : null}
     </View>
   );
@@ -372,25 +353,4 @@ const styles = StyleSheet.create({
   submit: { marginTop: space.l, borderRadius: radius.pill },
   submitContent: { height: 48 },
   submitLabel: { fontFamily: fonts.semiBold, fontSize: textSize.callout },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 20,
-  },
-  busyCard: {
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 28,
-    paddingVertical: 22,
-    borderRadius: radius.xl,
-    borderWidth: StyleSheet.hairlineWidth,
-    minWidth: 200,
-  },
-  busyLabel: { textAlign: 'center' },
 });
