@@ -4,18 +4,22 @@
 // buildApp() takes all its settings as arguments and keeps no module-level
 // state, so several instances with different settings can run side by side.
 
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { performance } from 'node:perf_hooks';
-import type { Duplex } from 'node:stream';
+import { Readable, type Duplex } from 'node:stream';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
-import { registerBudgets } from './budgets.js';
+import { addressOf, registerBudgets } from './budgets.js';
+import { Capacity, type Release, type RequestKind } from './capacity.js';
+import { CHAT_BODY_MESSAGES, readChatBody } from './chatBody.js';
 import { buildTokenCheck, CLIENT_TOKEN_HEADER, presentedToken } from './clientTokens.js';
-import { ENV, type ProxyConfig } from './config.js';
+import { ENV, maxChatBodyBytes, maxUploadBodyBytes, type ProxyConfig } from './config.js';
+import { answerClientError, causeOf, describeError, redact } from './errors.js';
 import { CLIENT_CLOSED_STATUS, errorBody, HttpError } from './httpError.js';
 import { buildOriginMatcher } from './origins.js';
 import { createRedisClient } from './redisClient.js';
-import { callUpstream, sendUpstreamAnswer } from './upstream.js';
+import { relayUpload, uploadTooLarge } from './uploadRelay.js';
+import { sendUpstreamAnswer, UpstreamClient } from './upstream.js';
 
 export { CLIENT_CLOSED_STATUS, errorBody, HttpError, type ErrorBody } from './httpError.js';
 
@@ -31,8 +35,8 @@ export const CHAT_PATH = '/api/';
 export const TRANSCRIPTION_PATH = '/v1/audio/transcriptions';
 export const HEALTH_PATH = '/healthz';
 
-const MAX_FIELD_BYTES = 64 * 1024;
 const MAX_LOGGED_PATH = 200;
+const IDLE_MARGIN_MS = 10_000;
 
 const defaultSink: LogSink = (line) => {
   process.stdout.write(`${line}\n`);
@@ -61,126 +65,66 @@ const ROUTE_METHODS = new Map<string, readonly string[]>([
   [routeKey(HEALTH_PATH), ['GET', 'HEAD']],
 ]);
 
-/** Turns any error raised while handling a request into a status and a client-safe message. */
-function describeError(
-  error: FastifyError | HttpError | Error,
-  config: ProxyConfig,
-): { status: number; message: string } {
-  if (error instanceof HttpError) return { status: error.statusCode, message: error.message };
-  const code = 'code' in error ? error.code : undefined;
-  switch (code) {
-    case 'FST_ERR_CTP_INVALID_JSON_BODY':
-      return { status: 400, message: 'The request body is not valid JSON.' };
-    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return {
-        status: 400,
-        message: 'The request body is empty; send a JSON object with an "input" string.',
-      };
-    case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return { status: 413, message: 'The request body is too large.' };
-    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return {
-        status: 415,
-        message: `Unsupported Content-Type. ${CHAT_PATH} takes application/json and ${TRANSCRIPTION_PATH} takes multipart/form-data.`,
-      };
-    case 'FST_REQ_FILE_TOO_LARGE':
-      return {
-        status: 413,
-        message: `The audio file is larger than the ${config.maxAudioBytes}-byte limit.`,
-      };
-    case 'FST_FILES_LIMIT':
-      return { status: 413, message: 'The upload may carry only one file.' };
-    case 'FST_FIELDS_LIMIT':
-    case 'FST_PARTS_LIMIT':
-      return { status: 413, message: 'The upload has too many parts.' };
-    case 'FST_PROTO_VIOLATION':
-      return { status: 400, message: 'The upload uses a reserved part name.' };
-    case 'FST_INVALID_JSON_FIELD_ERROR':
-      return { status: 400, message: 'A form field declared as JSON is not valid JSON.' };
-    case 'FST_MP_PREMATURE_CLOSE':
-      return { status: 400, message: 'The upload ended before the form was complete.' };
-    default:
-      break;
-  }
-  const status = 'statusCode' in error ? error.statusCode : undefined;
-  if (typeof status === 'number' && status >= 400 && status < 500) {
-    return { status, message: error.message };
-  }
-  return { status: 500, message: 'The AI proxy failed unexpectedly.' };
+/** The body length the client declared, if it declared one. */
+function declaredLength(request: FastifyRequest): number | undefined {
+  const header = request.headers['content-length'];
+  if (header === undefined) return undefined;
+  const value = Number(header);
+  return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }
 
-/** The error with its causes and where it was raised, for the log. */
-function causeOf(error: Error): string {
-  const parts: string[] = [];
-  let current: unknown = error;
-  for (let depth = 0; current instanceof Error && depth < 4; depth += 1) {
-    const frames = (current.stack ?? '')
-      .split('\n')
-      .filter((line) => line.trimStart().startsWith('at '))
-      .slice(0, 3)
-      .map((line) => line.trim());
-    parts.push([`${current.name}: ${current.message}`, ...frames].join(' | '));
-    current = current.cause;
+/** Gives a request's place back once its answer is done and its body has been read to the end or dropped. */
+function releaseWhenDone(
+  request: IncomingMessage,
+  response: ServerResponse,
+  release: Release,
+): void {
+  let answered = false;
+  let received = request.complete;
+  const check = (): void => {
+    if (answered && (received || request.destroyed)) release();
+  };
+  response.once('close', () => {
+    answered = true;
+    check();
+  });
+  if (!received) {
+    request.once('close', () => {
+      received = true;
+      check();
+    });
   }
-  return parts.join(' <- caused by ').replace(/[\r\n]+/g, ' ');
 }
 
-/** Hides every secret the proxy holds, should one appear in an error message. */
-function redact(text: string, secrets: readonly string[]): string {
-  return secrets.reduce((result, secret) => result.split(secret).join('[redacted]'), text);
-}
-
-const IDLE_MARGIN_MS = 10_000;
-
-/** Answers a connection-level failure (a request not received in time, malformed HTTP) in the proxy's error shape. */
-function answerClientError(error: Error, socket: Duplex, config: ProxyConfig): void {
-  const code = (error as { code?: unknown }).code;
-  if (code === 'ECONNRESET' || !socket.writable) {
-    socket.destroy();
-    return;
-  }
-  const timedOut = code === 'ERR_HTTP_REQUEST_TIMEOUT';
-  const [status, reason, message] = timedOut
-    ? [
-        408,
-        'Request Timeout',
-        `The request did not arrive in full within ${config.requestTimeoutMs} ms.`,
-      ]
-    : code === 'HPE_HEADER_OVERFLOW'
-      ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
-      : [400, 'Bad Request', 'The request is not valid HTTP.'];
-  const body = JSON.stringify(errorBody(message));
-  socket.end(
-    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
-}
-
-/** Reads and checks the "input" text of a chat request. */
-function readInput(body: unknown, maxInputBytes: number): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'The request body must be a JSON object like {"input": "..."}.');
-  }
-  if (!Object.hasOwn(body, 'input')) {
-    throw new HttpError(400, 'The request body needs an "input" field holding the text to send.');
-  }
-  const input: unknown = (body as Record<string, unknown>).input;
-  if (typeof input !== 'string') {
-    throw new HttpError(400, '"input" must be a string.');
-  }
-  if (Buffer.byteLength(input, 'utf8') > maxInputBytes) {
-    throw new HttpError(413, `"input" is larger than the ${maxInputBytes}-byte limit.`);
-  }
-  return input;
+/** What is known about the request under way on a connection. */
+interface ConnectionState {
+  response: ServerResponse;
+  /** The status a connection-level failure answered with (a 408 for a request sent too slowly). */
+  status?: number;
 }
 
 export function buildApp(config: ProxyConfig, options: AppOptions = {}): FastifyInstance {
   const log = options.log ?? defaultSink;
   const originAllowed = buildOriginMatcher(config.corsOrigins);
-  const upstreamBase = config.upstreamBaseUrl.replace(/\/+$/, '');
-  const upstreamLimits = {
+  const upstream = new UpstreamClient(config.upstreamBaseUrl, {
     timeoutMs: config.upstreamTimeoutMs,
     maxAnswerBytes: config.maxAnswerBytes,
+  });
+  const capacity = new Capacity({
+    requests: config.maxRequestsInFlight,
+    perAddress: config.maxRequestsInFlightPerAddress,
+    uploads: config.maxUploadsInFlight,
+    bodyBytes: config.maxBodyBytesInFlight,
+  });
+  const chatLimits = {
+    maxInputBytes: config.maxInputBytes,
+    maxBodyBytes: maxChatBodyBytes(config),
   };
+  const uploadLimits = {
+    maxAudioBytes: config.maxAudioBytes,
+    maxBodyBytes: maxUploadBodyBytes(config),
+  };
+  const connections = new WeakMap<Duplex, ConnectionState>();
   // A number is a count of trusted proxy hops in front of this server.
   const hops = config.trustProxy;
   const trustProxy =
@@ -202,7 +146,19 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
         Math.min(1_000, Math.floor(config.requestTimeoutMs / 4)),
       ),
     },
-    clientErrorHandler: (error, socket) => answerClientError(error, socket, config),
+    clientErrorHandler: (error, socket) => {
+      const state = connections.get(socket);
+      const status = answerClientError(
+        error,
+        socket,
+        config.requestTimeoutMs,
+        state?.response.headersSent ?? false,
+      );
+      if (state !== undefined && status !== undefined) state.status = status;
+    },
+  });
+  app.addHook('onClose', async () => {
+    upstream.close();
   });
 
   const redis = config.redisUrl === undefined ? undefined : createRedisClient(config.redisUrl, log);
@@ -225,13 +181,22 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
     (value): value is string => value !== undefined && value !== '',
   );
 
+  // Bodies are read only by the AI routes, each in its own way; elsewhere they
+  // are dropped unread.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', (_request, _payload, done) => done(null));
+
   // One line per request, written once the connection is done with it.
   app.addHook('onRequest', (request, reply, done) => {
     const started = performance.now();
     const method = request.method;
     const path = loggablePath(request.url);
+    const state: ConnectionState = { response: reply.raw };
+    connections.set(request.raw.socket, state);
     reply.raw.once('close', () => {
-      const status = reply.raw.writableFinished ? reply.raw.statusCode : CLIENT_CLOSED_STATUS;
+      const status = reply.raw.writableFinished
+        ? reply.raw.statusCode
+        : (state.status ?? CLIENT_CLOSED_STATUS);
       const ms = (performance.now() - started).toFixed(1);
       log(`${method} ${path} ${status} ${ms}ms`);
     });
@@ -239,7 +204,7 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    const { status, message } = describeError(error, config);
+    const { status, message } = describeError(error);
     if (status >= 500 && !(error instanceof HttpError)) {
       log(
         `Unexpected failure on ${request.method} ${loggablePath(request.url)}: ${redact(causeOf(error), secrets)}`,
@@ -291,15 +256,18 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
 
   const tokenAccepted = buildTokenCheck(config.clientTokens);
   const tokenRefused = `This app may not use the AI proxy: send one of the tokens listed in ${ENV.clientTokens} on the server in the X-Client-Token header.`;
+  const authorization = `Bearer ${config.upstreamApiKey ?? ''}`;
 
   // The two AI routes, with the guards that apply only to them.
   app.register(async (api) => {
-    const checkBudgets = await registerBudgets(api, config, redis);
+    const budgets = await registerBudgets(api, config, redis);
 
-    // Browsers send Origin; the app's native build does not. A browser page
-    // from an origin outside the list is refused even for "simple" requests
-    // (multipart uploads skip the preflight), so it cannot spend the key.
-    api.addHook('onRequest', async (request) => {
+    // Everything here is decided from the headers alone, before any of the
+    // body is read, and from the cheapest check to the dearest.
+    api.addHook('onRequest', async (request, reply) => {
+      // Browsers send Origin; the app's native build does not. A browser page
+      // from an origin outside the list is refused even for "simple" requests
+      // (multipart uploads skip the preflight), so it cannot spend the key.
       const origin = request.headers.origin;
       if (origin !== undefined && !originAllowed(origin)) {
         throw new HttpError(403, originRefused);
@@ -310,117 +278,100 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
           `The AI proxy has no upstream API key. Set ${ENV.upstreamApiKey} on the server.`,
         );
       }
+      const kind: RequestKind = request.routeOptions.url === TRANSCRIPTION_PATH ? 'upload' : 'chat';
+      const declared = declaredLength(request);
+      const largest = kind === 'chat' ? chatLimits.maxBodyBytes : uploadLimits.maxBodyBytes;
+      if (declared !== undefined && declared > largest) {
+        throw kind === 'chat'
+          ? new HttpError(413, CHAT_BODY_MESSAGES.tooLarge)
+          : uploadTooLarge(config.maxAudioBytes);
+      }
+      // A chat body of unknown length may grow to the largest allowed.
+      const admitted = capacity.admit(addressOf(request), kind, declared ?? largest);
+      if (typeof admitted !== 'function') {
+        reply.header('retry-after', admitted.retryAfter);
+        throw new HttpError(admitted.status, admitted.message);
+      }
+      releaseWhenDone(request.raw, reply.raw, admitted);
+      // Every request spends its address's budget, a guessed token too, so
+      // guessing is as slow as the address's budget allows.
+      await budgets.address(request, reply);
       if (
         config.clientTokens.length > 0 &&
         !tokenAccepted(presentedToken(request.headers[CLIENT_TOKEN_HEADER]))
       ) {
         throw new HttpError(401, tokenRefused);
       }
-    });
-    api.addHook('onRequest', checkBudgets);
-
-    // Only JSON and multipart bodies are taken; anything else answers 415.
-    api.removeContentTypeParser('text/plain');
-
-    await api.register(multipart, {
-      // Keep the client's file name exactly as sent, directories and all.
-      preservePath: true,
-      limits: {
-        fileSize: config.maxAudioBytes,
-        files: 1,
-        fields: 32,
-        parts: 40,
-        fieldSize: MAX_FIELD_BYTES,
-      },
+      await budgets.token(request, reply);
     });
 
-    // JSON spends two bytes on a line break or a quote, so the body may be
-    // up to twice the text; the text itself is measured in readInput against
-    // maxInputBytes. (A client that writes every character as "\uXXXX" is
-    // refused: the app never does, and the bound keeps memory per request low.)
-    api.post(CHAT_PATH, { bodyLimit: config.maxInputBytes * 2 + 1024 }, async (request, reply) => {
-      if (request.isMultipart()) {
-        throw new HttpError(415, `Send ${CHAT_PATH} a JSON body: {"input": "..."}.`);
-      }
-      const input = readInput(request.body, config.maxInputBytes);
-      const answer = await callUpstream(
-        `${upstreamBase}/v1/chat/completions`,
-        {
-          method: 'POST',
-          headers: {
-            authorization: `Bearer ${config.upstreamApiKey ?? ''}`,
-            'content-type': 'application/json',
-            accept: 'application/json',
-          },
-          body: JSON.stringify({
-            model: config.chatModel,
-            messages: [{ role: 'user', content: input }],
-          }),
-        },
-        upstreamLimits,
-        reply,
+    api.register(async (chat) => {
+      // The upstream request around the client's own "input" literal.
+      const head = Buffer.from(
+        `{"model":${JSON.stringify(config.chatModel)},"messages":[{"role":"user","content":`,
       );
-      return sendUpstreamAnswer(reply, answer);
-    });
-
-    api.post(TRANSCRIPTION_PATH, async (request: FastifyRequest, reply) => {
-      if (!request.isMultipart()) {
-        throw new HttpError(
-          415,
-          `Send the recording to ${TRANSCRIPTION_PATH} as multipart/form-data.`,
+      const tail = Buffer.from('}]}');
+      chat.removeAllContentTypeParsers();
+      chat.addContentTypeParser('application/json', (request, payload, done) => {
+        readChatBody(payload, chatLimits, declaredLength(request)).then(
+          (literal) => done(null, literal),
+          (error: Error) => done(error),
         );
-      }
-      // Rebuild the form part by part, in the order received, so the
-      // upstream sees the same names, file name and content type. The
-      // multipart parser reports a file's media type lower-cased and without
-      // parameters ("audio/webm;codecs=opus" arrives as "audio/webm"), which
-      // is what transcription servers look at. Any Authorization header from
-      // the client is simply not carried over.
-      const form = new FormData();
-      let hasFile = false;
-      try {
-        for await (const part of request.parts()) {
-          if (part.type === 'file') {
-            const bytes = await part.toBuffer();
-            form.append(part.fieldname, new Blob([bytes], { type: part.mimetype }), part.filename);
-            if (part.fieldname === 'file') hasFile = true;
-          } else {
-            if (part.valueTruncated || part.fieldnameTruncated) {
-              throw new HttpError(
-                413,
-                `A form field is larger than the ${MAX_FIELD_BYTES}-byte limit.`,
-              );
-            }
-            const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
-            form.append(part.fieldname, value);
-          }
-        }
-      } catch (error) {
-        if (
-          error instanceof HttpError ||
-          (typeof error === 'object' && error !== null && 'statusCode' in error)
-        ) {
-          throw error;
-        }
-        throw new HttpError(400, 'The upload is not a well-formed multipart form.');
-      }
-      if (!hasFile) {
-        throw new HttpError(400, 'The upload needs a "file" part holding the recording.');
-      }
-      const answer = await callUpstream(
-        `${upstreamBase}${TRANSCRIPTION_PATH}`,
-        {
-          method: 'POST',
-          headers: {
-            authorization: `Bearer ${config.upstreamApiKey ?? ''}`,
-            accept: 'application/json',
-          },
-          body: form,
-        },
-        upstreamLimits,
-        reply,
+      });
+      chat.addContentTypeParser('*', (_request, _payload, done) =>
+        done(
+          new HttpError(
+            415,
+            `Send ${CHAT_PATH} a JSON body (Content-Type: application/json): {"input": "..."}.`,
+          ),
+        ),
       );
-      return sendUpstreamAnswer(reply, answer);
+      chat.post(CHAT_PATH, async (request, reply) => {
+        const literal = request.body;
+        if (!Buffer.isBuffer(literal)) throw new HttpError(400, CHAT_BODY_MESSAGES.shape);
+        const answer = await upstream.send(
+          '/v1/chat/completions',
+          {
+            headers: {
+              authorization,
+              'content-type': 'application/json',
+              accept: 'application/json',
+            },
+            reply,
+          },
+          [head, literal, tail],
+        );
+        return sendUpstreamAnswer(reply, answer, secrets);
+      });
+    });
+
+    api.register(async (upload) => {
+      const refused = (): HttpError =>
+        new HttpError(
+          415,
+          `Unsupported Content-Type: send the recording to ${TRANSCRIPTION_PATH} as multipart/form-data.`,
+        );
+      upload.removeAllContentTypeParsers();
+      // The form is read by the relay itself, as it goes upstream.
+      upload.addContentTypeParser('multipart/form-data', (_request, payload, done) =>
+        done(null, payload),
+      );
+      upload.addContentTypeParser('*', (_request, _payload, done) => done(refused()));
+      upload.post(TRANSCRIPTION_PATH, async (request, reply) => {
+        const payload = request.body;
+        const contentType = request.headers['content-type'];
+        if (!(payload instanceof Readable) || contentType === undefined) throw refused();
+        const answer = await relayUpload(payload, contentType, uploadLimits, () => {
+          const length = declaredLength(request);
+          return upstream.open(TRANSCRIPTION_PATH, {
+            // The client's own content type: the form goes on with its boundary.
+            headers: { authorization, 'content-type': contentType, accept: 'application/json' },
+            reply,
+            ...(length === undefined ? {} : { contentLength: length }),
+          });
+        });
+        return sendUpstreamAnswer(reply, answer, secrets);
+      });
     });
   });
 

@@ -1,5 +1,7 @@
-// Request budgets of the AI routes: per client IP and per client token, each
-// per minute and per day. Any one of them used up answers 429 with Retry-After.
+// Request budgets of the AI routes: per client address and per client token,
+// each per minute and per day. Any one of them used up answers 429 with
+// Retry-After. An address is an IPv4 address or an IPv6 /64 network (what one
+// subscriber is usually given), so one holder cannot count as many addresses.
 //
 // The counters live in the rate-limit plugin's store: in this process, or in
 // Redis so that every instance draws on the same budget. When the store cannot
@@ -37,7 +39,8 @@ interface BudgetSpec {
 export const STORE_DOWN_MESSAGE =
   'The AI proxy cannot reach the store that keeps its request budgets (Redis), so it refuses AI requests until the store is back. Try again shortly.';
 
-function ipOf(request: FastifyRequest): string {
+/** The client address the budgets count by: IPv4 as is, IPv6 by its /64 network. */
+export function addressOf(request: FastifyRequest): string {
   return normalizeIP(request.ip);
 }
 
@@ -52,14 +55,14 @@ function specs(config: ProxyConfig): BudgetSpec[] {
       name: 'ip-minute',
       max: config.rateLimitMax,
       windowMs: config.rateLimitWindowMs,
-      key: ipOf,
+      key: addressOf,
       message: (after) => `Too many requests; try again in ${after}.`,
     },
     {
       name: 'ip-day',
       max: config.rateLimitPerDay,
       windowMs: config.rateLimitDayWindowMs,
-      key: ipOf,
+      key: addressOf,
       message: (after) =>
         `Too many requests today from this address (${ENV.rateLimitPerDay}); try again in ${after}.`,
     },
@@ -97,61 +100,86 @@ function formatWait(seconds: number): string {
 
 export type BudgetCheck = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
 
+export interface BudgetChecks {
+  /** The client address's budgets; run on every AI request, whatever its token. */
+  address: BudgetCheck;
+  /** The token's budgets; run only once the token is known to be good and the address's budgets allowed the request. */
+  token: BudgetCheck;
+}
+
+interface Tightest {
+  max: number;
+  remaining: number;
+  reset: number;
+}
+
 /**
- * Registers the rate-limit plugin on `api` and returns the check to run on
- * every AI request (after the client token is known to be good).
+ * Registers the rate-limit plugin on `api` and returns the checks to run on
+ * every AI request. They are separate so that a request refused by its
+ * address's budget, or for a bad token, never spends a token's budget.
  */
 export async function registerBudgets(
   api: FastifyInstance,
   config: ProxyConfig,
   redis: Redis | undefined,
-): Promise<BudgetCheck> {
+): Promise<BudgetChecks> {
   await api.register(rateLimit, {
     global: false,
     skipOnError: false,
     ...(redis === undefined ? {} : { redis, nameSpace: REDIS_KEY_PREFIX }),
   });
 
-  const budgets: Budget[] = specs(config).map((spec) => {
+  const budgets = specs(config).map((spec) => {
     const options = {
       max: spec.max,
       timeWindow: spec.windowMs,
       keyGenerator: (request: FastifyRequest) => `${spec.name}:${spec.key(request) ?? 'none'}`,
       cache: LOCAL_KEYS,
     };
-    return {
+    const budget: Budget = {
       limiter: api.createRateLimit(options as CreateRateLimitOptions),
       message: spec.message,
     };
+    return { ...budget, byToken: spec.key === tokenOf };
   });
+  // The tightest budget seen so far for a request, reported in its headers.
+  const tightestOf = new WeakMap<FastifyRequest, Tightest>();
 
-  return async (request, reply) => {
-    let tightest: { max: number; remaining: number; reset: number } | undefined;
-    for (const budget of budgets) {
-      let outcome: Awaited<ReturnType<Limiter>>;
-      try {
-        outcome = await budget.limiter(request);
-      } catch {
-        reply.header('retry-after', STORE_DOWN_RETRY_SECONDS);
-        throw new HttpError(503, STORE_DOWN_MESSAGE);
+  const check =
+    (subset: readonly Budget[]): BudgetCheck =>
+    async (request, reply) => {
+      let tightest = tightestOf.get(request);
+      for (const budget of subset) {
+        let outcome: Awaited<ReturnType<Limiter>>;
+        try {
+          outcome = await budget.limiter(request);
+        } catch {
+          reply.header('retry-after', STORE_DOWN_RETRY_SECONDS);
+          throw new HttpError(503, STORE_DOWN_MESSAGE);
+        }
+        if (outcome.isAllowed) continue;
+        const wait = Math.max(1, outcome.ttlInSeconds);
+        if (outcome.isExceeded) {
+          reply.header('x-ratelimit-limit', outcome.max);
+          reply.header('x-ratelimit-remaining', 0);
+          reply.header('x-ratelimit-reset', wait);
+          reply.header('retry-after', wait);
+          throw new HttpError(429, budget.message(formatWait(wait)));
+        }
+        if (tightest === undefined || outcome.remaining < tightest.remaining) {
+          tightest = { max: outcome.max, remaining: outcome.remaining, reset: wait };
+        }
       }
-      if (outcome.isAllowed) continue;
-      const wait = Math.max(1, outcome.ttlInSeconds);
-      if (outcome.isExceeded) {
-        reply.header('x-ratelimit-limit', outcome.max);
-        reply.header('x-ratelimit-remaining', 0);
-        reply.header('x-ratelimit-reset', wait);
-        reply.header('retry-after', wait);
-        throw new HttpError(429, budget.message(formatWait(wait)));
+      if (tightest !== undefined) {
+        tightestOf.set(request, tightest);
+        reply.header('x-ratelimit-limit', tightest.max);
+        reply.header('x-ratelimit-remaining', tightest.remaining);
+        reply.header('x-ratelimit-reset', tightest.reset);
       }
-      if (tightest === undefined || outcome.remaining < tightest.remaining) {
-        tightest = { max: outcome.max, remaining: outcome.remaining, reset: wait };
-      }
-    }
-    if (tightest !== undefined) {
-      reply.header('x-ratelimit-limit', tightest.max);
-      reply.header('x-ratelimit-remaining', tightest.remaining);
-      reply.header('x-ratelimit-reset', tightest.reset);
-    }
+    };
+
+  return {
+    address: check(budgets.filter((budget) => !budget.byToken)),
+    token: check(budgets.filter((budget) => budget.byToken)),
   };
 }

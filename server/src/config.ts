@@ -45,6 +45,14 @@ export interface ProxyConfig {
   maxAudioBytes: number;
   /** Fastify's trustProxy setting: whether X-Forwarded-For decides the client IP. */
   trustProxy: boolean | number | string;
+  /** AI requests handled at once, from their headers to the end of the answer. */
+  maxRequestsInFlight: number;
+  /** AI requests handled at once for one client address. */
+  maxRequestsInFlightPerAddress: number;
+  /** Transcription uploads relayed at once. */
+  maxUploadsInFlight: number;
+  /** Bytes of large chat bodies held at once. */
+  maxBodyBytesInFlight: number;
 }
 
 export const ENV = {
@@ -66,6 +74,10 @@ export const ENV = {
   maxAnswerBytes: 'MAX_ANSWER_BYTES',
   maxAudioBytes: 'MAX_AUDIO_BYTES',
   trustProxy: 'TRUST_PROXY',
+  maxRequestsInFlight: 'MAX_REQUESTS_IN_FLIGHT',
+  maxRequestsInFlightPerAddress: 'MAX_REQUESTS_IN_FLIGHT_PER_ADDRESS',
+  maxUploadsInFlight: 'MAX_UPLOADS_IN_FLIGHT',
+  maxBodyBytesInFlight: 'MAX_BODY_BYTES_IN_FLIGHT',
 } as const;
 
 export const DEFAULTS = {
@@ -73,8 +85,10 @@ export const DEFAULTS = {
   port: 8787,
   upstreamBaseUrl: 'https://api.openai.com',
   chatModel: 'gpt-4o-mini',
+  // Only for a proxy on loopback (development); elsewhere no browser origin is allowed unless listed.
   corsOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
-  rateLimitPerMinute: 60,
+  // A fiftieth or less of the token's budgets: see ADDRESS_SHARE_OF_TOKEN below.
+  rateLimitPerMinute: 20,
   rateLimitPerDay: 1_000,
   // One app build's token is shared by all of its users, so its budget is the whole build's.
   tokenRateLimitPerMinute: 1_200,
@@ -87,7 +101,21 @@ export const DEFAULTS = {
   maxAnswerBytes: 2 * 1024 * 1024,
   // The limit OpenAI's transcription endpoint applies to uploads.
   maxAudioBytes: 25 * 1024 * 1024,
+  maxRequestsInFlight: 256,
+  maxRequestsInFlightPerAddress: 8,
+  maxUploadsInFlight: 16,
+  maxBodyBytesInFlight: 64 * 1024 * 1024,
 } as const;
+
+/**
+ * One client address may spend at most this fraction of a token's budget, so
+ * that locking every user of an app build out takes at least this many
+ * addresses (an IPv6 address counts by its /64 network).
+ */
+export const ADDRESS_SHARE_OF_TOKEN = 50;
+
+/** Shortest client token accepted when the proxy listens beyond loopback. */
+export const MIN_TOKEN_LENGTH = 32;
 
 export class ConfigError extends Error {
   override name = 'ConfigError';
@@ -194,25 +222,68 @@ function readRedisUrl(env: Env): string | undefined {
   return raw;
 }
 
+function checkTokens(clientTokens: readonly string[], host: string): void {
+  if (isLoopbackHost(host)) return;
+  // Without tokens anyone who can reach the proxy spends the key: only this machine may.
+  if (clientTokens.length === 0) {
+    throw new ConfigError(
+      `${ENV.clientTokens} must be set when ${ENV.host} is ${host}: the proxy would otherwise let anyone on the network spend the upstream key. Give it the token the app is built with (EXPO_PUBLIC_AI_CLIENT_TOKEN), or listen on 127.0.0.1.`,
+    );
+  }
+  // A short token can be guessed; the budgets slow guessing down, they do not stop it.
+  const short = clientTokens.filter((token) => token.length < MIN_TOKEN_LENGTH).length;
+  if (short > 0) {
+    throw new ConfigError(
+      `${ENV.clientTokens} holds ${short === 1 ? 'a token' : `${short} tokens`} shorter than ${MIN_TOKEN_LENGTH} characters, which is too easy to guess on ${host}. Use long random tokens (for example \`openssl rand -base64 24\`), or listen on 127.0.0.1.`,
+    );
+  }
+}
+
+/** Refuses address budgets that would let a few addresses spend a whole token's budget. */
+function checkShares(config: ProxyConfig): void {
+  if (config.clientTokens.length === 0) return;
+  const pairs: [number, number, string, string][] = [
+    [
+      config.rateLimitMax,
+      config.tokenRateLimitPerMinute,
+      ENV.rateLimitPerMinute,
+      ENV.tokenRateLimitPerMinute,
+    ],
+    [
+      config.rateLimitPerDay,
+      config.tokenRateLimitPerDay,
+      ENV.rateLimitPerDay,
+      ENV.tokenRateLimitPerDay,
+    ],
+  ];
+  for (const [perAddress, perToken, addressName, tokenName] of pairs) {
+    if (perToken === 0) continue;
+    const share = Math.floor(perToken / ADDRESS_SHARE_OF_TOKEN);
+    if (perAddress === 0 || perAddress > share) {
+      throw new ConfigError(
+        `${addressName} is ${perAddress === 0 ? 'off' : perAddress}, but it must be at most ${share}, a ${ADDRESS_SHARE_OF_TOKEN}th of ${tokenName} (${perToken}): otherwise a few addresses can spend the budget of every user of the app. Lower ${addressName} or raise ${tokenName}.`,
+      );
+    }
+  }
+}
+
 /** Builds the proxy's settings from an environment (process.env by default). */
 export function loadConfig(env: Env = process.env): ProxyConfig {
   const origins = read(env, ENV.corsOrigins);
   const host = read(env, ENV.host) ?? DEFAULTS.host;
   const tokens = read(env, ENV.clientTokens);
   const clientTokens = tokens === undefined ? [] : [...new Set(parseList(tokens))];
-  // Without tokens anyone who can reach the proxy spends the key: only this machine may.
-  if (clientTokens.length === 0 && !isLoopbackHost(host)) {
-    throw new ConfigError(
-      `${ENV.clientTokens} must be set when ${ENV.host} is ${host}: the proxy would otherwise let anyone on the network spend the upstream key. Give it the token the app is built with (EXPO_PUBLIC_AI_CLIENT_TOKEN), or listen on 127.0.0.1.`,
-    );
-  }
-  return {
+  checkTokens(clientTokens, host);
+  // The development origins are a convenience on loopback only; a proxy that
+  // others can reach serves no browser page unless its origin is listed.
+  const defaultOrigins = isLoopbackHost(host) ? [...DEFAULTS.corsOrigins] : [];
+  const config: ProxyConfig = {
     host,
     port: readInt(env, ENV.port, DEFAULTS.port, 0, 65_535),
     upstreamBaseUrl: normaliseBaseUrl(read(env, ENV.upstreamBaseUrl) ?? DEFAULTS.upstreamBaseUrl),
     upstreamApiKey: read(env, ENV.upstreamApiKey),
     chatModel: read(env, ENV.chatModel) ?? DEFAULTS.chatModel,
-    corsOrigins: origins === undefined ? [...DEFAULTS.corsOrigins] : parseOriginList(origins),
+    corsOrigins: origins === undefined ? defaultOrigins : parseOriginList(origins),
     clientTokens,
     rateLimitMax: readInt(env, ENV.rateLimitPerMinute, DEFAULTS.rateLimitPerMinute, 0),
     rateLimitWindowMs: 60_000,
@@ -250,5 +321,39 @@ export function loadConfig(env: Env = process.env): ProxyConfig {
     ),
     maxAudioBytes: readInt(env, ENV.maxAudioBytes, DEFAULTS.maxAudioBytes, 1, 1024 * 1024 * 1024),
     trustProxy: readTrustProxy(env),
+    maxRequestsInFlight: readInt(env, ENV.maxRequestsInFlight, DEFAULTS.maxRequestsInFlight, 1),
+    maxRequestsInFlightPerAddress: readInt(
+      env,
+      ENV.maxRequestsInFlightPerAddress,
+      DEFAULTS.maxRequestsInFlightPerAddress,
+      1,
+    ),
+    maxUploadsInFlight: readInt(env, ENV.maxUploadsInFlight, DEFAULTS.maxUploadsInFlight, 1),
+    maxBodyBytesInFlight: readInt(env, ENV.maxBodyBytesInFlight, DEFAULTS.maxBodyBytesInFlight, 1),
   };
+  checkShares(config);
+  if (config.maxBodyBytesInFlight < maxChatBodyBytes(config)) {
+    throw new ConfigError(
+      `${ENV.maxBodyBytesInFlight} (${config.maxBodyBytesInFlight}) must be at least ${maxChatBodyBytes(config)}, the largest chat body ${ENV.maxInputBytes} allows, or no prompt that large could ever be served.`,
+    );
+  }
+  return config;
+}
+
+/** Bytes an upload may carry besides the audio file: the other form fields and the part headers. */
+export const FORM_EXTRA_BYTES = 1024 * 1024;
+
+/**
+ * Largest chat body. JSON spends two bytes on a line break or a quote, so the
+ * body may be up to twice the text; the text itself is measured against
+ * maxInputBytes. (A client that writes every character as "\uXXXX" is refused:
+ * the app never does, and the bound keeps memory per request low.)
+ */
+export function maxChatBodyBytes(config: Pick<ProxyConfig, 'maxInputBytes'>): number {
+  return config.maxInputBytes * 2 + 1024;
+}
+
+/** Largest transcription request: the audio file and the rest of the form. */
+export function maxUploadBodyBytes(config: Pick<ProxyConfig, 'maxAudioBytes'>): number {
+  return config.maxAudioBytes + FORM_EXTRA_BYTES;
 }

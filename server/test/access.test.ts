@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import {
+  SERVER_KEY,
   audioBytes,
   encodeForm,
   errorMessage,
@@ -95,6 +96,46 @@ describe('client tokens', () => {
       assert.doesNotMatch(logs.join('\n'), /build-token/);
     });
   }
+
+  describe('an upstream answer that echoes a secret reaches the client with it blanked out', () => {
+    const answers: { name: string; status: number; body: string; expected: string }[] = [
+      {
+        name: 'a refused key',
+        status: 401,
+        body: `{"error":{"message":"Incorrect API key provided: ${SERVER_KEY}."}}`,
+        expected: '{"error":{"message":"Incorrect API key provided: [redacted]."}}',
+      },
+      {
+        name: 'a page echoing the request headers, token and key',
+        status: 400,
+        body: `<pre>X-Client-Token: ${TOKEN}\nAuthorization: Bearer ${SERVER_KEY}</pre>`,
+        expected: '<pre>X-Client-Token: [redacted]\nAuthorization: Bearer [redacted]</pre>',
+      },
+      {
+        name: 'a success that repeats the other token twice',
+        status: 200,
+        body: `{"choices":[{"message":{"content":"${OTHER_TOKEN} ${OTHER_TOKEN}"}}]}`,
+        expected: '{"choices":[{"message":{"content":"[redacted] [redacted]"}}]}',
+      },
+    ];
+    for (const route of [
+      { name: 'chat', call: chat },
+      { name: 'transcription', call: transcribe },
+    ]) {
+      for (const c of answers) {
+        test(`${route.name}: ${c.name}`, async () => {
+          upstream.respond(jsonResponder(c.status, c.body));
+          try {
+            const res = await route.call(proxy.url, { 'x-client-token': TOKEN });
+            assert.equal(res.status, c.status);
+            assert.equal(res.text, c.expected);
+          } finally {
+            upstream.respond(jsonResponder(200, COMPLETION));
+          }
+        });
+      }
+    }
+  });
 
   test('the health check needs no token', async () => {
     assert.equal((await send(`${proxy.url}/healthz`)).status, 200);

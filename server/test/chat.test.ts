@@ -6,6 +6,7 @@ import {
   jsonResponder,
   postJson,
   send,
+  sendPartial,
   startProxy,
   startUpstream,
   type FakeUpstream,
@@ -45,11 +46,7 @@ describe('POST /api/', () => {
 
   test('sends the input as the only user message, with the server key and model', async () => {
     const input = 'Plan my week: "gym" on Mon\nand ünïcødé 🎯';
-    await postJson(
-      `${proxy.url}/api/`,
-      { input, extra: 'ignored' },
-      { authorization: 'Bearer client-token' },
-    );
+    await postJson(`${proxy.url}/api/`, { input }, { authorization: 'Bearer client-token' });
     assert.equal(upstream.received.length, 1);
     const seen = upstream.received[0]!;
     assert.equal(seen.method, 'POST');
@@ -60,6 +57,39 @@ describe('POST /api/', () => {
       model: 'test-chat-model',
       messages: [{ role: 'user', content: input }],
     });
+  });
+
+  describe('takes the input exactly as written, escapes and all', () => {
+    const pairs = '\\ud83c\\udfaf'.repeat(100); // 100 × 🎯: 400 bytes in UTF-8
+    const cases: { name: string; body: string | Buffer }[] = [
+      { name: 'white space around every token', body: ' \r\n\t{ "input" :\n"hi there" \t}\n ' },
+      {
+        name: 'escapes of every kind',
+        body: '{"input":"q\\" b\\\\ s\\/ \\b\\f\\n\\r\\t \\u00e9 \\u20AC"}',
+      },
+      { name: 'raw UTF-8 text', body: Buffer.from('{"input":"Käse, 東京, مرحبا 🎯"}', 'utf8') },
+      {
+        name: 'surrogate pairs counted as 4 bytes each, exactly the limit',
+        body: `{"input":"${pairs}${'a'.repeat(624)}"}`,
+      },
+      { name: 'a lone surrogate escape', body: '{"input":"\\ud800 alone"}' },
+      { name: 'an empty input', body: '{"input":""}' },
+    ];
+    for (const c of cases) {
+      test(c.name, async () => {
+        const res = await send(`${proxy.url}/api/`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: c.body,
+        });
+        assert.equal(res.status, 200, res.text);
+        const expected = (JSON.parse(c.body.toString()) as { input: string }).input;
+        const seen = JSON.parse(upstream.received[0]!.body.toString('utf8')) as {
+          messages: { content: string }[];
+        };
+        assert.equal(seen.messages[0]?.content, expected);
+      });
+    }
   });
 
   test('also answers on /api without the trailing slash', async () => {
@@ -131,7 +161,7 @@ describe('POST /api/', () => {
     const cases: {
       name: string;
       headers: Record<string, string>;
-      body: string;
+      body: string | Buffer;
       status: number;
       message: RegExp;
     }[] = [
@@ -189,6 +219,118 @@ describe('POST /api/', () => {
         message: /1024-byte limit/,
       },
       {
+        name: 'escaped input over the byte limit',
+        headers: json,
+        body: `{"input":"${'\\n'.repeat(1025)}"}`,
+        status: 413,
+        message: /1024-byte limit/,
+      },
+      {
+        name: 'surrogate pairs and text one byte over the limit',
+        headers: json,
+        body: `{"input":"${'\\ud83c\\udfaf'.repeat(100)}${'a'.repeat(625)}"}`,
+        status: 413,
+        message: /1024-byte limit/,
+      },
+      {
+        name: 'a field besides input',
+        headers: json,
+        body: '{"input":"hi","model":"gpt-4o"}',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'a field before input',
+        headers: json,
+        body: '{"model":"gpt-4o","input":"hi"}',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'input twice',
+        headers: json,
+        body: '{"input":"a","input":"b"}',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'an empty object',
+        headers: json,
+        body: '{}',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'a constructor key',
+        headers: json,
+        body: '{"constructor":{"prototype":{"x":1}},"input":"hi"}',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'a __proto__ key',
+        headers: json,
+        body: '{"__proto__":{"x":1},"input":"hi"}',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'an escaped key',
+        headers: json,
+        body: '{"\\u0069nput":"hi"}',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'more JSON after the object',
+        headers: json,
+        body: '{"input":"hi"} {}',
+        status: 400,
+        message: /not valid JSON/,
+      },
+      {
+        name: 'a raw control character in the text',
+        headers: json,
+        body: '{"input":"a\u0001b"}',
+        status: 400,
+        message: /not valid JSON/,
+      },
+      {
+        name: 'an unknown escape',
+        headers: json,
+        body: '{"input":"\\x41"}',
+        status: 400,
+        message: /not valid JSON/,
+      },
+      {
+        name: 'a short unicode escape',
+        headers: json,
+        body: '{"input":"\\u12"}',
+        status: 400,
+        message: /not valid JSON/,
+      },
+      {
+        name: 'no colon',
+        headers: json,
+        body: '{"input" "hi"}',
+        status: 400,
+        message: /not valid JSON/,
+      },
+      {
+        name: 'boolean input',
+        headers: json,
+        body: '{"input":true}',
+        status: 400,
+        message: /must be a string/,
+      },
+      {
+        name: 'array input',
+        headers: json,
+        body: '{"input":["hi"]}',
+        status: 400,
+        message: /must be a string/,
+      },
+      {
         name: 'body far over the body limit',
         headers: json,
         body: JSON.stringify({ input: 'hi', padding: 'x'.repeat(1024 * 8) }),
@@ -210,6 +352,17 @@ describe('POST /api/', () => {
         message: /JSON body/,
       },
       { name: 'no content type', headers: {}, body: '', status: 400, message: /JSON object/ },
+      {
+        name: 'bytes that are not UTF-8',
+        headers: json,
+        body: Buffer.concat([
+          Buffer.from('{"input":"a'),
+          Buffer.from([0xff, 0xfe]),
+          Buffer.from('"}'),
+        ]),
+        status: 400,
+        message: /not valid UTF-8/,
+      },
     ];
     for (const c of cases) {
       test(`${c.name} → ${c.status}`, async () => {
@@ -224,5 +377,63 @@ describe('POST /api/', () => {
         assert.equal(upstream.received.length, 0);
       });
     }
+  });
+
+  describe('refuses a body at the first byte that breaks the shape, before the rest arrives', () => {
+    // Each body declares far more than it sends: an answer proves nothing more was awaited.
+    const cases: { name: string; start: string; status: number; message: RegExp }[] = [
+      {
+        name: 'a second field',
+        start: '{"input":"hi","padding":[{},{},',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'a padding field first',
+        start: '{"padding":"xxxxxxxx',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      {
+        name: 'a constructor key',
+        start: '{"constructor":{"prototype":',
+        status: 400,
+        message: /only an "input" field/,
+      },
+      { name: 'an array', start: '[{},{},{},', status: 400, message: /JSON object/ },
+      {
+        name: 'a number as input',
+        start: '{"input":12345',
+        status: 400,
+        message: /must be a string/,
+      },
+      {
+        name: 'an input past its limit',
+        start: `{"input":"${'a'.repeat(1025)}`,
+        status: 413,
+        message: /1024-byte limit/,
+      },
+    ];
+    for (const c of cases) {
+      test(`${c.name} → ${c.status}`, async () => {
+        const head =
+          'POST /api/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 3000\r\n\r\n';
+        const res = await sendPartial(proxy.url, head, c.start);
+        assert.equal(res.status, c.status, res.text);
+        assert.match(
+          (JSON.parse(res.text) as { error: { message: string } }).error.message,
+          c.message,
+        );
+        assert.equal(upstream.received.length, 0);
+      });
+    }
+
+    test('a declared length over the body limit → 413 before any of the body', async () => {
+      const head =
+        'POST /api/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 8388608\r\n\r\n';
+      const res = await sendPartial(proxy.url, head, '');
+      assert.equal(res.status, 413);
+      assert.match(res.text, /too large/);
+    });
   });
 });

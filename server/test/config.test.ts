@@ -3,6 +3,9 @@ import { describe, test } from 'node:test';
 import { ConfigError, loadConfig, type ProxyConfig } from '../src/config.js';
 import { buildOriginMatcher } from '../src/origins.js';
 
+// A token as long as one made with `openssl rand -base64 24`.
+const LONG_TOKEN = 'k2V9q7Xw4LmZp0sR8tYb3NcJ6fHdGaE1';
+
 describe('loadConfig', () => {
   test('defaults', () => {
     assert.deepEqual(loadConfig({}), {
@@ -13,7 +16,7 @@ describe('loadConfig', () => {
       chatModel: 'gpt-4o-mini',
       corsOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
       clientTokens: [],
-      rateLimitMax: 60,
+      rateLimitMax: 20,
       rateLimitWindowMs: 60_000,
       rateLimitPerDay: 1_000,
       tokenRateLimitPerMinute: 1_200,
@@ -26,14 +29,80 @@ describe('loadConfig', () => {
       maxAnswerBytes: 2_097_152,
       maxAudioBytes: 26_214_400,
       trustProxy: false,
+      maxRequestsInFlight: 256,
+      maxRequestsInFlightPerAddress: 8,
+      maxUploadsInFlight: 16,
+      maxBodyBytesInFlight: 67_108_864,
     } satisfies ProxyConfig);
   });
 
   const cases: { name: string; env: Record<string, string>; expect: Partial<ProxyConfig> }[] = [
     {
-      name: 'listen address open to the network, with tokens',
-      env: { HOST: '0.0.0.0', PORT: '9000', CLIENT_TOKENS: 'build-a' },
-      expect: { host: '0.0.0.0', port: 9000, clientTokens: ['build-a'] },
+      name: 'listen address open to the network, with long tokens',
+      env: { HOST: '0.0.0.0', PORT: '9000', CLIENT_TOKENS: LONG_TOKEN },
+      expect: { host: '0.0.0.0', port: 9000, clientTokens: [LONG_TOKEN] },
+    },
+    {
+      name: 'a short token is enough on loopback',
+      env: { HOST: '127.0.0.1', CLIENT_TOKENS: 'build-a' },
+      expect: { clientTokens: ['build-a'] },
+    },
+    {
+      name: 'on loopback, the development origins unless others are listed',
+      env: { HOST: '127.0.0.1' },
+      expect: { corsOrigins: ['http://localhost:*', 'http://127.0.0.1:*'] },
+    },
+    {
+      name: 'beyond loopback, no browser origin unless listed',
+      env: { HOST: '0.0.0.0', CLIENT_TOKENS: LONG_TOKEN },
+      expect: { corsOrigins: [] },
+    },
+    {
+      name: 'beyond loopback, a blank origin list is no origin',
+      env: { HOST: '0.0.0.0', CLIENT_TOKENS: LONG_TOKEN, CORS_ORIGINS: ' ' },
+      expect: { corsOrigins: [] },
+    },
+    {
+      name: 'beyond loopback, the listed origins',
+      env: { HOST: '0.0.0.0', CLIENT_TOKENS: LONG_TOKEN, CORS_ORIGINS: 'https://app.vantelo.test' },
+      expect: { corsOrigins: ['https://app.vantelo.test'] },
+    },
+    {
+      name: 'address budgets of exactly a fiftieth of the token budgets',
+      env: {
+        CLIENT_TOKENS: LONG_TOKEN,
+        RATE_LIMIT_PER_MINUTE: '24',
+        TOKEN_RATE_LIMIT_PER_MINUTE: '1200',
+        RATE_LIMIT_PER_DAY: '2000',
+        TOKEN_RATE_LIMIT_PER_DAY: '100000',
+      },
+      expect: { rateLimitMax: 24, rateLimitPerDay: 2000 },
+    },
+    {
+      name: 'token budgets off: the address budgets may be anything',
+      env: {
+        CLIENT_TOKENS: LONG_TOKEN,
+        RATE_LIMIT_PER_MINUTE: '0',
+        TOKEN_RATE_LIMIT_PER_MINUTE: '0',
+        RATE_LIMIT_PER_DAY: '0',
+        TOKEN_RATE_LIMIT_PER_DAY: '0',
+      },
+      expect: { rateLimitMax: 0, tokenRateLimitPerMinute: 0 },
+    },
+    {
+      name: 'what one process takes on at once',
+      env: {
+        MAX_REQUESTS_IN_FLIGHT: '50',
+        MAX_REQUESTS_IN_FLIGHT_PER_ADDRESS: '2',
+        MAX_UPLOADS_IN_FLIGHT: '3',
+        MAX_BODY_BYTES_IN_FLIGHT: '9000000',
+      },
+      expect: {
+        maxRequestsInFlight: 50,
+        maxRequestsInFlightPerAddress: 2,
+        maxUploadsInFlight: 3,
+        maxBodyBytesInFlight: 9_000_000,
+      },
     },
     {
       name: 'loopback needs no token',
@@ -151,6 +220,27 @@ describe('loadConfig', () => {
     { env: { MAX_ANSWER_BYTES: '0' }, names: 'MAX_ANSWER_BYTES' },
     { env: { REDIS_URL: 'cache.internal:6379' }, names: 'REDIS_URL' },
     { env: { REDIS_URL: 'http://cache.internal:6379' }, names: 'REDIS_URL' },
+    { env: { HOST: '0.0.0.0', CLIENT_TOKENS: 'build-a' }, names: 'CLIENT_TOKENS' },
+    {
+      env: { HOST: '0.0.0.0', CLIENT_TOKENS: `${LONG_TOKEN},${LONG_TOKEN.slice(1)}` },
+      names: 'CLIENT_TOKENS',
+    },
+    {
+      env: { CLIENT_TOKENS: LONG_TOKEN, RATE_LIMIT_PER_MINUTE: '25' },
+      names: 'RATE_LIMIT_PER_MINUTE',
+    },
+    {
+      env: { CLIENT_TOKENS: LONG_TOKEN, RATE_LIMIT_PER_MINUTE: '0' },
+      names: 'RATE_LIMIT_PER_MINUTE',
+    },
+    { env: { CLIENT_TOKENS: LONG_TOKEN, RATE_LIMIT_PER_DAY: '2001' }, names: 'RATE_LIMIT_PER_DAY' },
+    {
+      env: { CLIENT_TOKENS: LONG_TOKEN, TOKEN_RATE_LIMIT_PER_DAY: '10000' },
+      names: 'RATE_LIMIT_PER_DAY',
+    },
+    { env: { MAX_REQUESTS_IN_FLIGHT: '0' }, names: 'MAX_REQUESTS_IN_FLIGHT' },
+    { env: { MAX_UPLOADS_IN_FLIGHT: 'some' }, names: 'MAX_UPLOADS_IN_FLIGHT' },
+    { env: { MAX_BODY_BYTES_IN_FLIGHT: '1000000' }, names: 'MAX_BODY_BYTES_IN_FLIGHT' },
   ];
   for (const c of invalid) {
     test(`rejects ${JSON.stringify(c.env)} naming ${c.names}`, () => {
@@ -165,6 +255,33 @@ describe('loadConfig', () => {
     assert.throws(
       () => loadConfig({ HOST: '0.0.0.0' }),
       /anyone on the network spend the upstream key/,
+    );
+  });
+
+  test('the refusal of a short token says why, and never echoes it', () => {
+    assert.throws(
+      () => loadConfig({ HOST: '0.0.0.0', CLIENT_TOKENS: 'secret-short-token' }),
+      (error: unknown) =>
+        error instanceof ConfigError &&
+        /shorter than 32 characters/.test(error.message) &&
+        !error.message.includes('secret-short-token'),
+    );
+  });
+
+  test('with the default budgets, one address spends at most a fiftieth of a token budget', () => {
+    const config = loadConfig({ HOST: '0.0.0.0', CLIENT_TOKENS: LONG_TOKEN });
+    assert.ok(
+      config.rateLimitMax > 0 && config.rateLimitMax * 50 <= config.tokenRateLimitPerMinute,
+    );
+    assert.ok(
+      config.rateLimitPerDay > 0 && config.rateLimitPerDay * 50 <= config.tokenRateLimitPerDay,
+    );
+  });
+
+  test('the refusal of an address budget too large for the token budget says why', () => {
+    assert.throws(
+      () => loadConfig({ CLIENT_TOKENS: LONG_TOKEN, RATE_LIMIT_PER_MINUTE: '60' }),
+      /RATE_LIMIT_PER_MINUTE is 60, but it must be at most 24, a 50th of TOKEN_RATE_LIMIT_PER_MINUTE \(1200\)/,
     );
   });
 

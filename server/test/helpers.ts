@@ -6,7 +6,7 @@ import http, {
   type IncomingMessage,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import busboy from 'busboy';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
@@ -29,6 +29,8 @@ export type Responder = (request: ReceivedRequest, res: ServerResponse) => void 
 export interface FakeUpstream {
   url: string;
   received: ReceivedRequest[];
+  /** Body bytes that have arrived so far, of finished requests and of those still arriving. */
+  bytesArrived(): number;
   /** Requests whose connection closed before the fake answered them. */
   abandoned: ReceivedRequest[];
   respond(responder: Responder): void;
@@ -44,6 +46,37 @@ export function jsonResponder(
     res.writeHead(status, { 'content-type': contentType });
     res.end(body);
   };
+}
+
+/** A responder that holds every answer until `release` is called. */
+export function heldResponder(
+  status = 200,
+  body = '{}',
+): { responder: Responder; release(): void } {
+  const waiting: ServerResponse[] = [];
+  let released = false;
+  const answer = (res: ServerResponse): void => {
+    if (!res.destroyed) res.writeHead(status, { 'content-type': 'application/json' }).end(body);
+  };
+  return {
+    responder: (_request, res) => {
+      if (released) answer(res);
+      else waiting.push(res);
+    },
+    release() {
+      released = true;
+      for (const res of waiting.splice(0)) answer(res);
+    },
+  };
+}
+
+/** Resolves once `condition` holds, or fails the test after 5 s. */
+export async function until(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`gave up waiting: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 /** Waits for ms, or until the response's connection goes away. */
@@ -65,9 +98,13 @@ export async function startUpstream(
   let responder = initial;
   const received: ReceivedRequest[] = [];
   const abandoned: ReceivedRequest[] = [];
+  let arrived = 0;
   const server = http.createServer((req: IncomingMessage, res: ServerResponse) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('data', (chunk: Buffer) => {
+      arrived += chunk.length;
+      chunks.push(chunk);
+    });
     req.on('end', () => {
       const entry: ReceivedRequest = {
         method: req.method ?? '',
@@ -90,6 +127,7 @@ export async function startUpstream(
     url: `http://127.0.0.1:${port}`,
     received,
     abandoned,
+    bytesArrived: () => arrived,
     respond(next) {
       responder = next;
     },
@@ -119,6 +157,8 @@ export interface RunningProxy {
   close(): Promise<void>;
   /** Resolves once at least `count` lines have been logged. */
   waitForLogs(count: number): Promise<string[]>;
+  /** Resolves with the first line logged that matches, or undefined if none comes within 2 s. */
+  waitForLine(pattern: RegExp): Promise<string | undefined>;
 }
 
 export function testConfig(overrides: Partial<ProxyConfig> = {}): ProxyConfig {
@@ -143,6 +183,11 @@ export function testConfig(overrides: Partial<ProxyConfig> = {}): ProxyConfig {
     maxAnswerBytes: 64 * 1024,
     maxAudioBytes: 4096,
     trustProxy: false,
+    // Out of the way unless a test is about them.
+    maxRequestsInFlight: 1_000,
+    maxRequestsInFlightPerAddress: 1_000,
+    maxUploadsInFlight: 100,
+    maxBodyBytesInFlight: 1024 * 1024 * 1024,
     ...overrides,
   };
 }
@@ -171,6 +216,14 @@ export async function startProxy(
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
       return logs;
+    },
+    async waitForLine(pattern) {
+      const deadline = Date.now() + 2_000;
+      for (;;) {
+        const line = logs.find((entry) => pattern.test(entry));
+        if (line !== undefined || Date.now() > deadline) return line;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
     },
   };
 }
@@ -227,6 +280,47 @@ export function send(url: string, options: ClientRequest = {}): Promise<ClientRe
       setTimeout(() => req.destroy(new Error('aborted by test')), options.abortAfterMs);
     }
     req.end(options.body);
+  });
+}
+
+/**
+ * Sends the head of a request and the first part of its body over a raw
+ * connection, then waits for the answer without sending the rest: an answer
+ * that comes proves the server decided before reading the whole body.
+ */
+export function sendPartial(
+  url: string,
+  head: string,
+  bodyStart: Buffer | string,
+): Promise<{ status: number; headers: string; text: string }> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1');
+    let received = Buffer.alloc(0);
+    socket.on('connect', () => {
+      socket.write(head);
+      socket.write(bodyStart);
+    });
+    socket.on('data', (chunk: Buffer) => {
+      received = Buffer.concat([received, chunk]);
+      const text = received.toString('utf8');
+      const end = text.indexOf('\r\n\r\n');
+      if (end === -1) return;
+      const headers = text.slice(0, end);
+      const length = Number(/^content-length: *(\d+)/im.exec(headers)?.[1] ?? '0');
+      const body = received.subarray(Buffer.byteLength(text.slice(0, end + 4)));
+      if (body.length < length) return;
+      socket.destroy();
+      resolve({
+        status: Number(headers.slice(9, 12)),
+        headers,
+        text: body.subarray(0, length).toString('utf8'),
+      });
+    });
+    socket.on('error', reject);
+    socket.on('close', () =>
+      reject(new Error(`connection closed without an answer: ${received.toString('utf8')}`)),
+    );
   });
 }
 

@@ -49,22 +49,32 @@ function trickle(
 }
 
 describe('a client that trickles its request', () => {
+  let upstream: FakeUpstream;
   let proxy: RunningProxy;
 
   before(async () => {
-    proxy = await startProxy({ requestTimeoutMs: REQUEST_TIMEOUT_MS });
+    // An upload goes upstream while it arrives, so there must be one to take it.
+    upstream = await startUpstream();
+    proxy = await startProxy({
+      upstreamBaseUrl: upstream.url,
+      requestTimeoutMs: REQUEST_TIMEOUT_MS,
+    });
   });
   after(async () => {
     await proxy.close();
+    await upstream.close();
   });
 
-  const cases: { name: string; head: string }[] = [
+  // `logged`: the request line the proxy writes for it, when the headers got through.
+  const cases: { name: string; head: string; logged?: string }[] = [
     {
       name: 'a chat body',
+      logged: 'POST /api/',
       head: 'POST /api/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 3000\r\n\r\n{"input":"',
     },
     {
       name: 'an upload',
+      logged: 'POST /v1/audio/transcriptions',
       head: 'POST /v1/audio/transcriptions HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 100000\r\n\r\n--b\r\nContent-Disposition: form-data; name="file"; filename="a.m4a"\r\n\r\n',
     },
     { name: 'the headers', head: 'POST /api/ HTTP/1.1\r\nHost: x\r\nX-Slow: ' },
@@ -76,6 +86,14 @@ describe('a client that trickles its request', () => {
       assert.ok(closedAfterMs < REQUEST_TIMEOUT_MS + 2_000, `closed after ${closedAfterMs} ms`);
       assert.match(reply, /^HTTP\/1\.1 408 /);
       assert.match(reply, /did not arrive in full within 400 ms/);
+      if (c.logged !== undefined) {
+        // Logged with the status it was answered with, not as a client that left.
+        const line = await proxy.waitForLine(new RegExp(`^${c.logged} \\d{3} `));
+        assert.match(
+          line ?? `no line in ${JSON.stringify(proxy.logs)}`,
+          new RegExp(`^${c.logged} 408 `),
+        );
+      }
     });
   }
 });

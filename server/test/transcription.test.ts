@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { DEFAULTS } from '../src/config.js';
 import {
@@ -9,8 +10,11 @@ import {
   jsonResponder,
   parseMultipart,
   send,
+  sendPartial,
   startProxy,
   startUpstream,
+  until,
+  type ClientResponse,
   type FakeUpstream,
   type FormEntry,
   type ParsedPart,
@@ -305,4 +309,124 @@ describe('the default 25 MB audio limit', () => {
       assert.equal(upstream.received.length, c.relayed);
     });
   }
+});
+
+describe('an upload on its way to the upstream', () => {
+  let upstream: FakeUpstream;
+  let proxy: RunningProxy;
+  const LIMIT = 1024 * 1024;
+
+  before(async () => {
+    upstream = await startUpstream(jsonResponder(200, '{"text":"streamed"}'));
+    proxy = await startProxy({ upstreamBaseUrl: upstream.url, maxAudioBytes: LIMIT });
+  });
+  after(async () => {
+    await proxy.close();
+    await upstream.close();
+  });
+  beforeEach(() => {
+    upstream.received.length = 0;
+  });
+
+  const entries: FormEntry[] = [
+    {
+      name: 'file',
+      file: audioBytes(768 * 1024, 'STREAM'),
+      filename: 'memo.webm',
+      type: 'audio/webm;codecs=opus',
+    },
+    { name: 'model', value: 'whisper-1' },
+  ];
+
+  /** Posts the form in two halves, waiting between them until `between` holds. */
+  function postInHalves(
+    body: Buffer,
+    headers: Record<string, string>,
+    between: () => Promise<void>,
+  ): Promise<ClientResponse> {
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        `${proxy.url}${PATH}`,
+        { method: 'POST', headers, agent: false },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const all = Buffer.concat(chunks);
+            const text = all.toString('utf8');
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: all,
+              text,
+              json: () => JSON.parse(text),
+            });
+          });
+        },
+      );
+      req.on('error', reject);
+      const half = Math.floor(body.length / 2);
+      req.write(body.subarray(0, half));
+      between().then(() => req.end(body.subarray(half)), reject);
+    });
+  }
+
+  test('reaches the upstream while the client is still sending it, byte for byte', async () => {
+    const { body, contentType } = await encodeForm(entries);
+    const before = upstream.bytesArrived();
+    const res = await postInHalves(
+      body,
+      { 'content-type': contentType, 'content-length': String(body.length) },
+      // The first half is passed on before the second is sent.
+      () =>
+        until(
+          () => upstream.bytesArrived() - before >= 256 * 1024,
+          'the first half reaches the upstream',
+        ),
+    );
+    assert.equal(res.status, 200, res.text);
+    assert.equal(res.text, '{"text":"streamed"}');
+    assert.equal(upstream.received.length, 1);
+    const seen = upstream.received[0]!;
+    assert.equal(seen.headers['content-type'], contentType);
+    assert.equal(seen.headers['content-length'], String(body.length));
+    assert.equal(seen.headers.authorization, `Bearer ${SERVER_KEY}`);
+    assert.deepEqual(seen.body, body);
+  });
+
+  test('an upload sent without a length goes on chunked, byte for byte', async () => {
+    const { body, contentType } = await encodeForm(entries);
+    const res = await postInHalves(
+      body,
+      { 'content-type': contentType, 'transfer-encoding': 'chunked' },
+      () => Promise.resolve(),
+    );
+    assert.equal(res.status, 200, res.text);
+    const seen = upstream.received[0]!;
+    assert.equal(seen.headers['transfer-encoding'], 'chunked');
+    assert.deepEqual(seen.body, body);
+  });
+
+  test('a declared length over the limit → 413 before any of the body is read', async () => {
+    const before = upstream.bytesArrived();
+    const head = `POST ${PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: ${LIMIT + 1024 * 1024 + 1}\r\n\r\n`;
+    const res = await sendPartial(
+      proxy.url,
+      head,
+      '--b\r\nContent-Disposition: form-data; name="file"; filename="a.m4a"\r\n\r\n',
+    );
+    assert.equal(res.status, 413);
+    assert.match(res.text, new RegExp(`may be at most ${LIMIT} bytes`));
+    assert.equal(upstream.bytesArrived(), before);
+  });
+
+  test('a form refused after its file began never reaches the upstream complete', async () => {
+    const res = await upload(proxy.url, [
+      ...entries,
+      { name: 'file', file: audioBytes(64 * 1024), filename: 'b.m4a', type: 'audio/m4a' },
+    ]);
+    assert.equal(res.status, 413);
+    assert.match(errorMessage(res), /only one file/);
+    assert.equal(upstream.received.length, 0);
+  });
 });
