@@ -7,19 +7,32 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { Readable, type Duplex } from 'node:stream';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import cors from '@fastify/cors';
 import { addressOf, registerBudgets } from './budgets.js';
 import { Capacity, type Release, type RequestKind } from './capacity.js';
 import { CHAT_BODY_MESSAGES, readChatBody } from './chatBody.js';
 import { buildTokenCheck, CLIENT_TOKEN_HEADER, presentedToken } from './clientTokens.js';
 import { ENV, maxChatBodyBytes, maxUploadBodyBytes, type ProxyConfig } from './config.js';
-import { answerClientError, causeOf, describeError, redact } from './errors.js';
+import {
+  answerAndClose,
+  answerClientError,
+  causeOf,
+  Lingering,
+  describeError,
+  JSON_TYPE,
+  redact,
+} from './errors.js';
 import { CLIENT_CLOSED_STATUS, errorBody, HttpError } from './httpError.js';
 import { buildOriginMatcher } from './origins.js';
 import { createRedisClient } from './redisClient.js';
 import { relayUpload, uploadTooLarge } from './uploadRelay.js';
-import { sendUpstreamAnswer, UpstreamClient } from './upstream.js';
+import { redactBytes, sendUpstreamAnswer, UpstreamClient } from './upstream.js';
 
 export { CLIENT_CLOSED_STATUS, errorBody, HttpError, type ErrorBody } from './httpError.js';
 
@@ -96,6 +109,26 @@ function releaseWhenDone(
   }
 }
 
+/** Connections kept open for a while behind their last answer; see Lingering. */
+const MAX_LINGERING = 128;
+
+/** A refused request's body up to this size is read and dropped, so its connection can serve the next request. */
+const DRAIN_LIMIT_BYTES = 1024 * 1024;
+
+/**
+ * Whether the answer must close the connection with the request's body not
+ * all read: a body too large, or of unknown size, to read just to drop it, or
+ * one whose reading stopped at a fault (Fastify closes the connection after a
+ * body it could not take).
+ */
+function closesBeforeBodyEnds(request: FastifyRequest, reply: FastifyReply): boolean {
+  if (request.raw.complete) return false;
+  if (reply.getHeader('connection') === 'close') return true;
+  const declared = declaredLength(request);
+  if (declared !== undefined) return declared > DRAIN_LIMIT_BYTES;
+  return request.headers['transfer-encoding'] !== undefined;
+}
+
 /** What is known about the request under way on a connection. */
 interface ConnectionState {
   response: ServerResponse;
@@ -125,6 +158,7 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
     maxBodyBytes: maxUploadBodyBytes(config),
   };
   const connections = new WeakMap<Duplex, ConnectionState>();
+  const lingering = new Lingering(MAX_LINGERING);
   // A number is a count of trusted proxy hops in front of this server.
   const hops = config.trustProxy;
   const trustProxy =
@@ -151,6 +185,7 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
       const status = answerClientError(
         error,
         socket,
+        lingering,
         config.requestTimeoutMs,
         state?.response.headersSent ?? false,
       );
@@ -203,6 +238,30 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
     done();
   });
 
+  /**
+   * Sends an answer. While a large body is still on its way, the answer goes
+   * out on a connection that is then closed, so the rest is never read:
+   * reading and dropping megabytes for a refused request would cost the
+   * proxy's time, and a flood of them would slow every other client down.
+   */
+  function answer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    status: number,
+    contentType: string,
+    body: Buffer | string,
+  ): FastifyReply {
+    if (closesBeforeBodyEnds(request, reply)) {
+      request.raw.pause();
+      const state = connections.get(request.raw.socket);
+      if (state !== undefined) state.status = status;
+      reply.hijack();
+      answerAndClose(request.raw.socket, lingering, status, reply.getHeaders(), contentType, body);
+      return reply;
+    }
+    return reply.code(status).header('content-type', contentType).send(body);
+  }
+
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const { status, message } = describeError(error);
     if (status >= 500 && !(error instanceof HttpError)) {
@@ -210,7 +269,7 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
         `Unexpected failure on ${request.method} ${loggablePath(request.url)}: ${redact(causeOf(error), secrets)}`,
       );
     }
-    return reply.code(status).send(errorBody(message));
+    return answer(request, reply, status, JSON_TYPE, JSON.stringify(errorBody(message)));
   });
 
   const originRefused = `This origin may not use the AI proxy. Add it to ${ENV.corsOrigins} on the server.`;
@@ -361,7 +420,7 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
         const payload = request.body;
         const contentType = request.headers['content-type'];
         if (!(payload instanceof Readable) || contentType === undefined) throw refused();
-        const answer = await relayUpload(payload, contentType, uploadLimits, () => {
+        const relayed = await relayUpload(payload, contentType, uploadLimits, () => {
           const length = declaredLength(request);
           return upstream.open(TRANSCRIPTION_PATH, {
             // The client's own content type: the form goes on with its boundary.
@@ -370,7 +429,14 @@ export function buildApp(config: ProxyConfig, options: AppOptions = {}): Fastify
             ...(length === undefined ? {} : { contentLength: length }),
           });
         });
-        return sendUpstreamAnswer(reply, answer, secrets);
+        // The upstream may have answered before the client sent all of its form.
+        return answer(
+          request,
+          reply,
+          relayed.status,
+          relayed.contentType ?? 'application/octet-stream',
+          redactBytes(relayed.body, secrets),
+        );
       });
     });
   });

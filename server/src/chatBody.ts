@@ -225,8 +225,8 @@ export class ChatBodyScanner {
 }
 
 /**
- * Reads a chat body from the request stream. On a refusal it stops keeping
- * anything: the rest of the body is read and dropped, never held.
+ * Reads a chat body from the request stream. On a refusal it stops at once
+ * and keeps nothing; the answer then closes the connection behind it.
  */
 export function readChatBody(
   payload: Readable,
@@ -246,7 +246,7 @@ export function readChatBody(
         scanner.push(chunk);
       } catch (error) {
         detach();
-        payload.resume();
+        payload.pause();
         reject(error);
       }
     };

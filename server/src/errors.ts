@@ -2,9 +2,12 @@
 // message of an error, the cause written to the log, and the answer to a
 // connection that failed before it became a request.
 
+import { STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { FastifyError } from 'fastify';
 import { HttpError } from './httpError.js';
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** Turns any error raised while handling a request into a status and a client-safe message. */
 export function describeError(error: FastifyError | HttpError | Error): {
@@ -43,6 +46,74 @@ export function redact(text: string, secrets: readonly string[]): string {
   return secrets.reduce((result, secret) => result.split(secret).join('[redacted]'), text);
 }
 
+/** How long a connection stays open, unread, after its last answer: long enough for the client to read it. */
+export const LINGER_MS = 2_000;
+
+/**
+ * Connections closed behind an answer that may stay open at once. Each holds
+ * the last piece of body read from it (up to about 64 KiB), so a flood of
+ * refused uploads must not keep thousands of them: past this many, a
+ * connection is closed as soon as its answer is written.
+ */
+export class Lingering {
+  private open = 0;
+
+  constructor(private readonly max: number) {}
+
+  /** Keeps the socket open for LINGER_MS after its answer, when there is room. */
+  closeSoon(socket: Duplex): void {
+    if (this.open >= this.max) {
+      socket.once('finish', () => socket.destroy());
+      return;
+    }
+    this.open += 1;
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    timer.unref();
+    socket.once('close', () => {
+      clearTimeout(timer);
+      this.open -= 1;
+    });
+  }
+}
+
+type HeaderValue = string | number | readonly string[] | undefined;
+
+/**
+ * Writes a whole HTTP answer straight to the connection and closes it behind
+ * the answer, reading nothing more of the request. The connection is cut off
+ * only after LINGER_MS: closing at once, with request bytes still unread,
+ * would make the system reset it and could throw the answer away before the
+ * client has read it.
+ */
+export function answerAndClose(
+  socket: Duplex,
+  lingering: Lingering,
+  status: number,
+  headers: Record<string, HeaderValue>,
+  contentType: string,
+  body: Buffer | string,
+): void {
+  const lines = [`HTTP/1.1 ${status} ${STATUS_CODES[status] ?? 'Unknown'}`];
+  for (const [name, value] of Object.entries(headers)) {
+    if (
+      value === undefined ||
+      ['content-type', 'content-length', 'connection'].includes(name.toLowerCase())
+    )
+      continue;
+    for (const item of Array.isArray(value) ? value : [value])
+      lines.push(`${name}: ${String(item)}`);
+  }
+  lines.push(
+    `Content-Type: ${contentType}`,
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Connection: close',
+  );
+  socket.end(
+    Buffer.concat([Buffer.from(`${lines.join('\r\n')}\r\n\r\n`, 'latin1'), Buffer.from(body)]),
+  );
+  lingering.closeSoon(socket);
+}
+
 /**
  * Answers a connection-level failure (a request not received in time,
  * malformed HTTP) in the proxy's error shape, and returns the status it
@@ -52,6 +123,7 @@ export function redact(text: string, secrets: readonly string[]): string {
 export function answerClientError(
   error: Error,
   socket: Duplex,
+  lingering: Lingering,
   requestTimeoutMs: number,
   answerStarted: boolean,
 ): number | undefined {
@@ -61,14 +133,11 @@ export function answerClientError(
     return undefined;
   }
   const timedOut = code === 'ERR_HTTP_REQUEST_TIMEOUT';
-  const [status, reason, message] = timedOut
-    ? [408, 'Request Timeout', `The request did not arrive in full within ${requestTimeoutMs} ms.`]
+  const [status, message] = timedOut
+    ? [408, `The request did not arrive in full within ${requestTimeoutMs} ms.`]
     : code === 'HPE_HEADER_OVERFLOW'
-      ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
-      : [400, 'Bad Request', 'The request is not valid HTTP.'];
-  const body = JSON.stringify({ error: { message } });
-  socket.end(
-    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
+      ? [431, 'The request headers are too large.']
+      : [400, 'The request is not valid HTTP.'];
+  answerAndClose(socket, lingering, status, {}, JSON_TYPE, JSON.stringify({ error: { message } }));
   return status;
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import {
   SERVER_KEY,
@@ -434,6 +435,63 @@ describe('POST /api/', () => {
       const res = await sendPartial(proxy.url, head, '');
       assert.equal(res.status, 413);
       assert.match(res.text, /too large/);
+    });
+  });
+
+  describe('the connection after a refusal', () => {
+    test('a body refused while it is still coming is not read on: the answer closes the connection', async () => {
+      const large = await startProxy({
+        upstreamBaseUrl: upstream.url,
+        maxInputBytes: 4 * 1024 * 1024,
+      });
+      try {
+        const cases: [number, string, number][] = [
+          [2 * 1024 * 1024, '{"input":"hi","more":', 400],
+          [8 * 1024 * 1024, `{"input":"${'a'.repeat(4 * 1024 * 1024 + 1)}`, 413],
+          [5_000, '{"padding":', 400],
+        ];
+        for (const [length, start, status] of cases) {
+          const head = `POST /api/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
+          const res = await sendPartial(large.url, head, start);
+          assert.equal(res.status, status, res.text);
+          assert.match(res.headers, /^connection: close$/im);
+        }
+      } finally {
+        await large.close();
+      }
+    });
+
+    test('a small body refused at its headers is read to its end, and the connection serves the next request', async () => {
+      const request = (body: string, origin?: string) =>
+        `POST /api/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n${origin === undefined ? '' : `Origin: ${origin}\r\n`}Content-Length: ${body.length}\r\n\r\n${body}`;
+      const bad = request('{"input":"from a foreign page"}', 'https://evil.example');
+      const good = request('{"input":"next"}');
+      const { port } = new URL(proxy.url);
+      const answers = await new Promise<string>((resolve, reject) => {
+        const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(bad + good));
+        let received = '';
+        socket.on('data', (chunk: Buffer) => {
+          received += chunk.toString('utf8');
+          // Done once the second answer's body is in whole.
+          const second = received.indexOf('HTTP/1.1 ', 1);
+          const headEnd = second === -1 ? -1 : received.indexOf('\r\n\r\n', second);
+          if (headEnd === -1) return;
+          const length = Number(
+            /content-length: (\d+)/i.exec(received.slice(second, headEnd))?.[1],
+          );
+          if (Buffer.byteLength(received.slice(headEnd + 4)) >= length) {
+            socket.destroy();
+            resolve(received);
+          }
+        });
+        socket.on('error', reject);
+        socket.on('close', () => reject(new Error(`closed after: ${received}`)));
+      });
+      assert.deepEqual(
+        [...answers.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => match[1]),
+        ['403', '200'],
+      );
+      assert.equal(upstream.received.length, 1);
     });
   });
 });

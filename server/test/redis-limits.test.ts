@@ -13,6 +13,7 @@ import {
   type FakeUpstream,
   type RunningProxy,
 } from './helpers.js';
+import { composeRedisSettings } from './deploymentFiles.js';
 import { startRedis, type RedisServer } from './redisServer.js';
 
 const COMPLETION = '{"choices":[{"message":{"role":"assistant","content":"ok"}}]}';
@@ -129,6 +130,51 @@ describe('limits kept in Redis', () => {
       assert.equal(status, 200, 'served again once Redis is back');
     } finally {
       await closeBoth();
+    }
+  });
+});
+
+describe('day budgets across a Redis restart, with the Redis settings of compose.yaml', () => {
+  let redis: RedisServer;
+  let upstream: FakeUpstream;
+
+  before(async () => {
+    redis = await startRedis(composeRedisSettings());
+    upstream = await startUpstream(jsonResponder(200, COMPLETION));
+  });
+  after(async () => {
+    await upstream.close();
+    await redis.stop();
+  });
+
+  test('a restart of Redis gives no budget back', async () => {
+    const proxy = await startProxy({
+      upstreamBaseUrl: upstream.url,
+      redisUrl: redis.url,
+      clientTokens: [TOKEN],
+      rateLimitPerDay: 2,
+      tokenRateLimitPerDay: 100,
+    });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i += 1)
+        statuses.push((await chatFrom(proxy.url, '127.0.0.1', TOKEN)).status);
+      assert.deepEqual(statuses, [200, 200, 429]);
+
+      await redis.shutdown();
+      await redis.restart();
+      let res = await chatFrom(proxy.url, '127.0.0.1', TOKEN);
+      const deadline = Date.now() + 10_000;
+      while (res.status === 503 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        res = await chatFrom(proxy.url, '127.0.0.1', TOKEN);
+      }
+      assert.equal(res.status, 429, res.text);
+      assert.match(errorMessage(res), /RATE_LIMIT_PER_DAY/);
+      // Another address still has its own budget.
+      assert.equal((await chatFrom(proxy.url, '127.0.0.2', TOKEN)).status, 200);
+    } finally {
+      await proxy.close();
     }
   });
 });

@@ -3,6 +3,9 @@
 
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import net from 'node:net';
 import { unusedBaseUrl } from './helpers.js';
 
@@ -11,10 +14,15 @@ export interface RedisServer {
   port: number;
   /** Kills the server at once, as a crash or a lost network would. */
   kill(): Promise<void>;
-  /** Starts it again on the same port, empty. */
+  /** Shuts it down as `docker compose restart` would (SIGTERM), letting it write what it keeps. */
+  shutdown(): Promise<void>;
+  /** Starts it again on the same port and data folder: empty unless its settings keep data. */
   restart(): Promise<void>;
   stop(): Promise<void>;
 }
+
+/** Settings of a Redis that keeps nothing across a restart. */
+export const NO_PERSISTENCE = ['--save', '', '--appendonly', 'no'] as const;
 
 function redisBinary(): string {
   const found = spawnSync('sh', ['-c', 'command -v redis-server'], { encoding: 'utf8' });
@@ -48,15 +56,19 @@ function answersPing(port: number): Promise<boolean> {
   });
 }
 
-export async function startRedis(): Promise<RedisServer> {
+/** Starts redis-server with `settings` (persistence and memory flags) in a data folder of its own. */
+export async function startRedis(
+  settings: readonly string[] = NO_PERSISTENCE,
+): Promise<RedisServer> {
   const binary = redisBinary();
   const port = Number(new URL(await unusedBaseUrl()).port);
+  const dir = await mkdtemp(join(tmpdir(), 'proxy-redis-'));
   let child: ChildProcess | undefined;
 
   async function launch(): Promise<void> {
     const proc = spawn(
       binary,
-      ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+      [...settings, '--port', String(port), '--bind', '127.0.0.1', '--dir', dir],
       {
         stdio: ['ignore', 'ignore', 'pipe'],
       },
@@ -74,15 +86,25 @@ export async function startRedis(): Promise<RedisServer> {
     }
   }
 
-  async function kill(): Promise<void> {
+  async function end(signal: 'SIGKILL' | 'SIGTERM'): Promise<void> {
     const proc = child;
     child = undefined;
     if (proc === undefined || proc.exitCode !== null || proc.signalCode !== null) return;
     const exited = once(proc, 'exit');
-    proc.kill('SIGKILL');
+    proc.kill(signal);
     await exited;
   }
 
   await launch();
-  return { url: `redis://127.0.0.1:${port}`, port, kill, restart: launch, stop: kill };
+  return {
+    url: `redis://127.0.0.1:${port}`,
+    port,
+    kill: () => end('SIGKILL'),
+    shutdown: () => end('SIGTERM'),
+    restart: launch,
+    async stop() {
+      await end('SIGKILL');
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
 }
