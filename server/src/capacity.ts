@@ -80,16 +80,6 @@ export class Capacity {
       this.bodyBytes -= held;
     };
   }
-
-  /** What is taken right now, for tests and the load figures. */
-  inUse(): { requests: number; uploads: number; bodyBytes: number; addresses: number } {
-    return {
-      requests: this.requests,
-      uploads: this.uploads,
-      bodyBytes: this.bodyBytes,
-      addresses: this.perAddress.size,
-    };
-  }
 }
 
 function busy(message: string): Refusal {
