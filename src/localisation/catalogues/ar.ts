@@ -96,6 +96,9 @@ export const ar: Catalogue = {
     'يساعد الوصف الواضح الذكاء الاصطناعي على ترتيب الأولويات إن كنت تستخدمه.',
   taskScreen_form_dueDate_label: 'تاريخ الاستحقاق (اختياري)',
   taskScreen_form_dueDate_placeholder: 'اختر تاريخًا',
+  taskScreen_form_dueDayFound_label: 'الاستحقاق: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'الاستحقاق: {{day}}، من «{{phrase}}» في العنوان',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'تجاهل تاريخ الاستحقاق {{day}}',
   taskScreen_form_clearDate_button: 'مسح التاريخ',
   taskScreen_form_addToCalendar_switch_label: 'إضافة إلى تقويم الجهاز',
   taskScreen_form_assignQuadrant_label: 'التعيين إلى مربع:',
@@ -280,6 +283,8 @@ export const ar: Catalogue = {
   aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
     'خطأ في معالجة التسجيل: {{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric: 'خطأ في بدء التسجيل: {{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'تجاوز النص المستلم {{maxLength}} حرف: هنا بدايته فقط.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'يُرجى إدخال بعض المهام.',
   aiTaskInputScreen_helperText_defaultAiError: 'حدث خطأ أثناء التواصل مع الذكاء الاصطناعي.',
   aiTaskInputScreen_text_unknownErrorOccurred: 'حدث خطأ غير معروف.',
@@ -617,4 +622,8 @@ export const ar: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'فتح القائمة',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'إضافة مهمة',
+  launcherShortcut_smartEntry_label: 'الإدخال الذكي',
 };

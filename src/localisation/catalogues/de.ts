@@ -97,6 +97,9 @@ export const de: Catalogue = {
     'Eine klare Beschreibung hilft der KI beim Priorisieren, falls du sie nutzt.',
   taskScreen_form_dueDate_label: 'Fälligkeitsdatum (optional)',
   taskScreen_form_dueDate_placeholder: 'Datum auswählen',
+  taskScreen_form_dueDayFound_label: 'Fällig: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'Fällig: {{day}}, aus „{{phrase}}“ im Titel',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'Fälligkeit {{day}} verwerfen',
   taskScreen_form_clearDate_button: 'Datum entfernen',
   taskScreen_form_addToCalendar_switch_label: 'Zum Gerätekalender hinzufügen',
   taskScreen_form_assignQuadrant_label: 'Quadrant zuweisen:',
@@ -292,6 +295,8 @@ export const de: Catalogue = {
     'Fehler beim Verarbeiten der Aufnahme: {{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
     'Fehler beim Starten der Aufnahme: {{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'Der erhaltene Text war länger als {{maxLength}} Zeichen: Hier steht nur sein Anfang.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'Bitte gib einige Aufgaben ein.',
   aiTaskInputScreen_helperText_defaultAiError:
     'Bei der Kommunikation mit der KI ist ein Fehler aufgetreten.',
@@ -635,4 +640,8 @@ export const de: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Menü öffnen',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'Neue Aufgabe',
+  launcherShortcut_smartEntry_label: 'KI-Eingabe',
 };

@@ -94,6 +94,9 @@ export const en = {
     'A clear description helps with AI prioritization if you use it.',
   taskScreen_form_dueDate_label: 'Due Date (Optional)',
   taskScreen_form_dueDate_placeholder: 'Select a date',
+  taskScreen_form_dueDayFound_label: 'Due: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'Due: {{day}}, from “{{phrase}}” in the title',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'Dismiss due day {{day}}',
   taskScreen_form_clearDate_button: 'Clear Date',
   taskScreen_form_addToCalendar_switch_label: 'Add to Device Calendar',
   taskScreen_form_assignQuadrant_label: 'Assign to Quadrant:',
@@ -278,6 +281,8 @@ export const en = {
     'Error processing recording: {{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
     'Error starting recording: {{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'The text received was longer than {{maxLength}} characters: only its beginning is here.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'Please enter some tasks.',
   aiTaskInputScreen_helperText_defaultAiError: 'An error occurred communicating with the AI.',
   aiTaskInputScreen_text_unknownErrorOccurred: 'An unknown error occurred.',
@@ -613,6 +618,10 @@ export const en = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Open menu',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'Add task',
+  launcherShortcut_smartEntry_label: 'Smart entry',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -97,6 +97,9 @@ export const es: Catalogue = {
     'Una descripción clara ayuda a la IA a priorizar, si la usas.',
   taskScreen_form_dueDate_label: 'Fecha límite (opcional)',
   taskScreen_form_dueDate_placeholder: 'Selecciona una fecha',
+  taskScreen_form_dueDayFound_label: 'Vence: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'Vence: {{day}}, por «{{phrase}}» en el título',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'Descartar vencimiento {{day}}',
   taskScreen_form_clearDate_button: 'Borrar fecha',
   taskScreen_form_addToCalendar_switch_label: 'Añadir al calendario del dispositivo',
   taskScreen_form_assignQuadrant_label: 'Asignar al cuadrante:',
@@ -288,6 +291,8 @@ export const es: Catalogue = {
     'Error al procesar la grabación: {{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
     'Error al iniciar la grabación: {{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'El texto recibido superaba los {{maxLength}} caracteres: aquí solo está su comienzo.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'Escribe al menos una tarea.',
   aiTaskInputScreen_helperText_defaultAiError: 'Se ha producido un error al comunicarse con la IA.',
   aiTaskInputScreen_text_unknownErrorOccurred: 'Se ha producido un error desconocido.',
@@ -632,4 +637,8 @@ export const es: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Abrir menú',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'Nueva tarea',
+  launcherShortcut_smartEntry_label: 'Entrada IA',
 };

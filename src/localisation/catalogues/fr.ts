@@ -99,6 +99,9 @@ export const fr: Catalogue = {
     "Une description claire aide l'IA à prioriser, si vous l'utilisez.",
   taskScreen_form_dueDate_label: 'Échéance (facultative)',
   taskScreen_form_dueDate_placeholder: 'Choisir une date',
+  taskScreen_form_dueDayFound_label: 'Échéance : {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'Échéance : {{day}}, d’après « {{phrase}} » dans le titre',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'Ignorer l’échéance {{day}}',
   taskScreen_form_clearDate_button: 'Effacer la date',
   taskScreen_form_addToCalendar_switch_label: "Ajouter à l'agenda de l'appareil",
   taskScreen_form_assignQuadrant_label: 'Attribuer au quadrant :',
@@ -292,6 +295,8 @@ export const fr: Catalogue = {
     "Erreur lors du traitement de l'enregistrement : {{details}}",
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
     "Erreur lors du démarrage de l'enregistrement : {{details}}",
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'Le texte reçu dépassait {{maxLength}} caractères : seul son début figure ici.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'Veuillez saisir au moins une tâche.',
   aiTaskInputScreen_helperText_defaultAiError:
     "Une erreur s'est produite lors de la communication avec l'IA.",
@@ -640,4 +645,8 @@ export const fr: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Ouvrir le menu',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'Nouvelle tâche',
+  launcherShortcut_smartEntry_label: 'Saisie IA',
 };

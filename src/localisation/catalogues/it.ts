@@ -99,6 +99,9 @@ export const it: Catalogue = {
     "Una descrizione chiara aiuta l'IA ad assegnare le priorità, se la usi.",
   taskScreen_form_dueDate_label: 'Scadenza (facoltativa)',
   taskScreen_form_dueDate_placeholder: 'Seleziona una data',
+  taskScreen_form_dueDayFound_label: 'Scadenza: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'Scadenza: {{day}}, da «{{phrase}}» nel titolo',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'Ignora scadenza {{day}}',
   taskScreen_form_clearDate_button: 'Cancella data',
   taskScreen_form_addToCalendar_switch_label: 'Aggiungi al calendario del dispositivo',
   taskScreen_form_assignQuadrant_label: 'Assegna al quadrante:',
@@ -289,6 +292,8 @@ export const it: Catalogue = {
     "Errore durante l'elaborazione della registrazione: {{details}}",
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
     "Errore durante l'avvio della registrazione: {{details}}",
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'Il testo ricevuto superava i {{maxLength}} caratteri: qui c’è solo l’inizio.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: "Inserisci almeno un'attività.",
   aiTaskInputScreen_helperText_defaultAiError:
     "Si è verificato un errore di comunicazione con l'IA.",
@@ -633,4 +638,8 @@ export const it: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Apri menu',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'Nuova attività',
+  launcherShortcut_smartEntry_label: 'Input smart',
 };

@@ -96,6 +96,9 @@ export const ja: Catalogue = {
     'AIで優先順位付けをする場合、わかりやすい説明があると精度が上がります。',
   taskScreen_form_dueDate_label: '期限（任意）',
   taskScreen_form_dueDate_placeholder: '日付を選択',
+  taskScreen_form_dueDayFound_label: '期限：{{day}}',
+  taskScreen_form_dueDayFound_accLabel: '期限：{{day}}（タイトルの「{{phrase}}」から）',
+  taskScreen_form_dueDayFound_dismiss_accLabel: '期限 {{day}} を使わない',
   taskScreen_form_clearDate_button: '日付をクリア',
   taskScreen_form_addToCalendar_switch_label: '端末のカレンダーに追加',
   taskScreen_form_assignQuadrant_label: '象限を選択：',
@@ -279,6 +282,8 @@ export const ja: Catalogue = {
     '録音の処理中にエラーが発生しました：{{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
     '録音の開始時にエラーが発生しました：{{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    '受け取ったテキストが {{maxLength}} 文字を超えていたため、先頭部分だけを入れました。',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'タスクを入力してください。',
   aiTaskInputScreen_helperText_defaultAiError: 'AIとの通信中にエラーが発生しました。',
   aiTaskInputScreen_text_unknownErrorOccurred: '不明なエラーが発生しました。',
@@ -611,4 +616,8 @@ export const ja: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'メニューを開く',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'タスク追加',
+  launcherShortcut_smartEntry_label: 'スマート入力',
 };

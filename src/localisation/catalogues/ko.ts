@@ -93,6 +93,9 @@ export const ko: Catalogue = {
     'AI 우선순위 지정을 사용한다면 설명을 명확하게 적을수록 도움이 돼요.',
   taskScreen_form_dueDate_label: '마감일(선택)',
   taskScreen_form_dueDate_placeholder: '날짜 선택',
+  taskScreen_form_dueDayFound_label: '마감: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: '마감: {{day}}, 제목의 “{{phrase}}”에서',
+  taskScreen_form_dueDayFound_dismiss_accLabel: '마감일 {{day}} 무시',
   taskScreen_form_clearDate_button: '날짜 지우기',
   taskScreen_form_addToCalendar_switch_label: '기기 캘린더에 추가',
   taskScreen_form_assignQuadrant_label: '사분면 지정:',
@@ -273,6 +276,8 @@ export const ko: Catalogue = {
   aiTaskInputScreen_helperText_transcriptionFailedGeneric: '텍스트 변환 실패: {{details}}',
   aiTaskInputScreen_helperText_errorProcessingRecordingGeneric: '녹음 처리 중 오류: {{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric: '녹음 시작 중 오류: {{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    '받은 텍스트가 {{maxLength}}자를 넘어 앞부분만 넣었습니다.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: '할 일을 입력해 주세요.',
   aiTaskInputScreen_helperText_defaultAiError: 'AI와 통신하는 중 오류가 발생했어요.',
   aiTaskInputScreen_text_unknownErrorOccurred: '알 수 없는 오류가 발생했어요.',
@@ -603,4 +608,8 @@ export const ko: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: '메뉴 열기',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: '할 일 추가',
+  launcherShortcut_smartEntry_label: '스마트 입력',
 };

@@ -97,6 +97,9 @@ export const pt: Catalogue = {
     'Uma descrição clara ajuda a IA a priorizar, se você usar esse recurso.',
   taskScreen_form_dueDate_label: 'Prazo (opcional)',
   taskScreen_form_dueDate_placeholder: 'Selecione uma data',
+  taskScreen_form_dueDayFound_label: 'Prazo: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'Prazo: {{day}}, de “{{phrase}}” no título',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'Descartar prazo {{day}}',
   taskScreen_form_clearDate_button: 'Limpar data',
   taskScreen_form_addToCalendar_switch_label: 'Adicionar à agenda do dispositivo',
   taskScreen_form_assignQuadrant_label: 'Atribuir ao quadrante:',
@@ -284,6 +287,8 @@ export const pt: Catalogue = {
     'Erro ao processar a gravação: {{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric:
     'Erro ao iniciar a gravação: {{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'O texto recebido tinha mais de {{maxLength}} caracteres: aqui está só o começo.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'Digite pelo menos uma tarefa.',
   aiTaskInputScreen_helperText_defaultAiError: 'Ocorreu um erro na comunicação com a IA.',
   aiTaskInputScreen_text_unknownErrorOccurred: 'Ocorreu um erro desconhecido.',
@@ -627,4 +632,8 @@ export const pt: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Abrir menu',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'Nova tarefa',
+  launcherShortcut_smartEntry_label: 'Entrada IA',
 };

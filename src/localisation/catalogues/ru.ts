@@ -97,6 +97,9 @@ export const ru: Catalogue = {
     'Понятное описание помогает ИИ расставлять приоритеты, если вы им пользуетесь.',
   taskScreen_form_dueDate_label: 'Срок (необязательно)',
   taskScreen_form_dueDate_placeholder: 'Выберите дату',
+  taskScreen_form_dueDayFound_label: 'Срок: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'Срок: {{day}}, из слов «{{phrase}}» в названии',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'Отклонить срок {{day}}',
   taskScreen_form_clearDate_button: 'Очистить дату',
   taskScreen_form_addToCalendar_switch_label: 'Добавить в календарь устройства',
   taskScreen_form_assignQuadrant_label: 'Назначить квадрант:',
@@ -288,6 +291,8 @@ export const ru: Catalogue = {
   aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
     'Ошибка обработки записи: {{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric: 'Ошибка запуска записи: {{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'Полученный текст был длиннее {{maxLength}} символов: здесь только его начало.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'Введите хотя бы одну задачу.',
   aiTaskInputScreen_helperText_defaultAiError: 'При обмене данными с ИИ произошла ошибка.',
   aiTaskInputScreen_text_unknownErrorOccurred: 'Произошла неизвестная ошибка.',
@@ -633,4 +638,8 @@ export const ru: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Открыть меню',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'Новая задача',
+  launcherShortcut_smartEntry_label: 'Умный ввод',
 };

@@ -99,6 +99,9 @@ export const uk: Catalogue = {
     'Зрозумілий опис допомагає ШІ розставляти пріоритети, якщо ви ним користуєтеся.',
   taskScreen_form_dueDate_label: 'Термін (необов’язково)',
   taskScreen_form_dueDate_placeholder: 'Виберіть дату',
+  taskScreen_form_dueDayFound_label: 'Термін: {{day}}',
+  taskScreen_form_dueDayFound_accLabel: 'Термін: {{day}}, зі слів «{{phrase}}» у назві',
+  taskScreen_form_dueDayFound_dismiss_accLabel: 'Відхилити термін {{day}}',
   taskScreen_form_clearDate_button: 'Очистити дату',
   taskScreen_form_addToCalendar_switch_label: 'Додати до календаря пристрою',
   taskScreen_form_assignQuadrant_label: 'Призначити квадрант:',
@@ -289,6 +292,8 @@ export const uk: Catalogue = {
   aiTaskInputScreen_helperText_errorProcessingRecordingGeneric:
     'Помилка обробки запису: {{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric: 'Помилка запуску запису: {{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    'Отриманий текст був довшим за {{maxLength}} символів: тут лише його початок.',
   aiTaskInputScreen_helperText_pleaseEnterTasks: 'Введіть хоча б одне завдання.',
   aiTaskInputScreen_helperText_defaultAiError: 'Під час зв’язку з ШІ сталася помилка.',
   aiTaskInputScreen_text_unknownErrorOccurred: 'Сталася невідома помилка.',
@@ -632,4 +637,8 @@ export const uk: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Відкрити меню',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: 'Нове завдання',
+  launcherShortcut_smartEntry_label: 'Смарт-ввід',
 };

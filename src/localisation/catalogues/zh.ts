@@ -87,6 +87,9 @@ export const zh: Catalogue = {
   taskScreen_form_description_helperText: '如果你使用 AI 排定优先级，清晰的描述能让结果更准确。',
   taskScreen_form_dueDate_label: '截止日期（可选）',
   taskScreen_form_dueDate_placeholder: '选择日期',
+  taskScreen_form_dueDayFound_label: '截止：{{day}}',
+  taskScreen_form_dueDayFound_accLabel: '截止：{{day}}，来自标题中的“{{phrase}}”',
+  taskScreen_form_dueDayFound_dismiss_accLabel: '忽略截止日期 {{day}}',
   taskScreen_form_clearDate_button: '清除日期',
   taskScreen_form_addToCalendar_switch_label: '添加到设备日历',
   taskScreen_form_assignQuadrant_label: '分配到象限：',
@@ -246,6 +249,8 @@ export const zh: Catalogue = {
   aiTaskInputScreen_helperText_transcriptionFailedGeneric: '转写失败：{{details}}',
   aiTaskInputScreen_helperText_errorProcessingRecordingGeneric: '处理录音时出错：{{details}}',
   aiTaskInputScreen_helperText_errorStartingRecordingGeneric: '开始录音时出错：{{details}}',
+  aiTaskInputScreen_helperText_sharedTextCut:
+    '收到的文字超过 {{maxLength}} 个字符：这里只保留了开头部分。',
   aiTaskInputScreen_helperText_pleaseEnterTasks: '请输入一些任务。',
   aiTaskInputScreen_helperText_defaultAiError: '与 AI 通信时出错。',
   aiTaskInputScreen_text_unknownErrorOccurred: '发生未知错误。',
@@ -564,4 +569,8 @@ export const zh: Catalogue = {
 
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: '打开菜单',
+
+  // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
+  launcherShortcut_addTask_label: '添加任务',
+  launcherShortcut_smartEntry_label: '智能录入',
 };

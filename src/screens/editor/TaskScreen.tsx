@@ -28,7 +28,7 @@ import { tabBarHeight } from '@/shared/tabBarMetrics';
 import { notices, showNotice } from '@/notices/notices';
 import { useGoBack } from '@/shared/useGoBack';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
-import { formatCalendarDay } from '@/stores/calendarDay';
+import { formatCalendarDay, parseCalendarDay } from '@/stores/calendarDay';
 import { presetRule } from '@/repeat/repeatPresets';
 import type { RepeatRule } from '@/repeat/repeatRule';
 import { useCategories } from '@/stores/CategoryProvider';
@@ -41,8 +41,10 @@ import { prepareArchiveUndo } from './archiveUndo';
 import { CategorySelector } from './CategorySelector';
 import { CustomRepeatDialog } from './CustomRepeatDialog';
 import { DueDateField } from './DueDateField';
+import { DueDayChip } from './DueDayChip';
 import { EditorSaveBar } from './EditorSaveBar';
 import { readEditorParams } from './editorParams';
+import { MarkedTextInput } from './MarkedTextInput';
 import { pickerCalendar } from './pickerCalendar';
 import { QuadrantButtons } from './QuadrantButtons';
 import { RepeatField } from './RepeatField';
@@ -56,7 +58,8 @@ import {
   withRepeat,
   type RepeatChoice,
 } from './TaskForm';
-import { useEditorForm } from './useEditorForm';
+import { useDueDayPhrase, withDueDayPhrase } from './useDueDayPhrase';
+import { useEditorForm, type FormField } from './useEditorForm';
 import { validateTitle } from './validateTitle';
 import { space } from '@/theme/spacing';
 
@@ -79,6 +82,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   // The screen stays alive behind other tabs; its texts follow a change of language.
   const { t, locale: language } = useTexts();
   const descriptionRef = useRef<NativeTextInput>(null);
+  const titleRef = useRef<NativeTextInput>(null);
 
   const rawParams = useLocalSearchParams();
   const params = readEditorParams(rawParams);
@@ -103,6 +107,14 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
   // while open is saved as a new task, and the screen says so.
   const isEditMode = (editedTask !== null && !deletedMeanwhile) || (isInitialising && hasId);
   const archived = form.isArchived;
+  // A day typed into the title ("Call the bank tomorrow"), offered under the field until Save.
+  const dueDayPhrase = useDueDayPhrase({
+    title: form.title,
+    typed: touched.has('title'),
+    hasDueDate: form.dueDate !== null,
+    archived,
+    language,
+  });
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [customRepeatOpen, setCustomRepeatOpen] = useState(false);
@@ -219,7 +231,13 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
 
   const save = async () => {
     if (saving) return;
-    const message = validateTitle(form.title);
+    // The day found in the title becomes the due day, and its words leave the title.
+    const phrase = dueDayPhrase.phrase;
+    const saved = withDueDayPhrase(form, phrase, parseCalendarDay);
+    const savedTouched: ReadonlySet<FormField> = phrase
+      ? new Set<FormField>([...touched, 'title', 'dueDate'])
+      : touched;
+    const message = validateTitle(saved.title);
     setTitleError(message);
     // A new task needs a category that still exists; a stored one may keep a deleted one.
     const categoryId =
@@ -237,7 +255,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
       calendarMessage = text;
       showMessage(text);
     };
-    const offerUndo = await prepareArchiveUndo({ store: taskStore, calendar }, form, editedTask);
+    const offerUndo = await prepareArchiveUndo({ store: taskStore, calendar }, saved, editedTask);
     const outcome = await saveTaskForm(
       {
         calendar,
@@ -256,9 +274,9 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
             id,
           ),
       },
-      { ...form, categoryId },
+      { ...saved, categoryId },
       editedTask,
-      touched,
+      savedTouched,
     );
     setSaving(false);
     if (outcome.saved) {
@@ -314,12 +332,19 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
         >
           <View>
             <FieldLabel text={t('taskScreen_form_taskTitle_label')} />
-            <TextInput
+            <MarkedTextInput
               testID="taskEditor.title"
+              ref={titleRef}
               mode="outlined"
               label={largeText ? undefined : t('taskScreen_form_taskTitle_label')}
               accessibilityLabel={t('taskScreen_form_taskTitle_label')}
               value={form.title}
+              mark={dueDayPhrase.phrase}
+              markColors={{
+                background: colors.primaryContainer,
+                text: colors.onPrimaryContainer,
+                line: colors.primary,
+              }}
               onChangeText={changeTitle}
               error={titleError !== ''}
               disabled={archived}
@@ -329,6 +354,16 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
               onSubmitEditing={() => descriptionRef.current?.focus()}
               style={{ backgroundColor: colors.surface }}
             />
+            {dueDayPhrase.phrase ? (
+              <DueDayChip
+                phrase={dueDayPhrase.phrase}
+                onDismiss={() => {
+                  dueDayPhrase.dismiss();
+                  // The button goes with the chip: the keyboard's focus goes back to the title.
+                  titleRef.current?.focus();
+                }}
+              />
+            ) : null}
             {/* Shown whenever set: a Save refused for the title always says why. */}
             {titleError !== '' ? (
               <HelperText
