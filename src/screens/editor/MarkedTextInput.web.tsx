@@ -31,8 +31,8 @@ export const MarkedTextInput = forwardRef<NativeTextInput, MarkedTextInputProps>
   },
 );
 
-/** The style properties that place and size the glyphs of a text box. */
-const LAYOUT_KEYS = [
+/** The style properties that lay out the glyphs of a text box. */
+const FONT_KEYS = [
   'fontFamily',
   'fontSize',
   'fontWeight',
@@ -40,6 +40,10 @@ const LAYOUT_KEYS = [
   'letterSpacing',
   'lineHeight',
   'textAlign',
+] as const;
+
+/** The style properties that place a text box's text inside the field. */
+const BOX_KEYS = [
   'paddingTop',
   'paddingBottom',
   'paddingLeft',
@@ -48,7 +52,21 @@ const LAYOUT_KEYS = [
   'paddingVertical',
   'paddingStart',
   'paddingEnd',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
 ] as const;
+
+function pick(style: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) if (style[key] !== undefined) picked[key] = style[key];
+  return picked;
+}
 
 function MirroredInput({
   inputProps,
@@ -75,26 +93,29 @@ function MirroredInput({
   useEffect(() => {
     const element = boxOf();
     if (!element) return;
-    const events = ['scroll', 'input', 'keyup', 'mouseup', 'focus', 'blur', 'select'] as const;
+    // Not on 'input': a render of the box between the browser's change and the toolkit's
+    // handler of it would put the old text back.
+    const events = ['scroll', 'keyup', 'mouseup', 'focus', 'blur', 'select'] as const;
     for (const name of events) element.addEventListener(name, follow);
     return () => {
       for (const name of events) element.removeEventListener(name, follow);
     };
   }, [boxOf, follow]);
 
-  const flat = StyleSheet.flatten(style) ?? {};
-  const layout: Record<string, unknown> = {};
-  for (const key of LAYOUT_KEYS) if (flat[key] !== undefined) layout[key] = flat[key];
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
 
   return (
     <View style={styles.stack} ref={stack}>
       {mark ? (
-        <View style={[styles.mirror, layout]} {...decorative} testID={`${rest.testID}.mark`}>
+        <View
+          style={[styles.mirror, pick(flat, BOX_KEYS)]}
+          {...decorative}
+          testID={`${rest.testID}.mark`}
+        >
           <Text
             style={[
               styles.mirrorText,
-              layout,
-              styles.noPadding,
+              pick(flat, FONT_KEYS),
               { transform: [{ translateX: -scrollLeft }] },
             ]}
           >
@@ -125,10 +146,10 @@ const styles = StyleSheet.create({
   },
   // One line, blanks kept, as the text box lays out its text.
   mirrorText: { color: 'transparent', whiteSpace: 'pre' } as unknown as TextStyle,
-  noPadding: { padding: 0, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 },
   mark: {
     textDecorationLine: 'underline',
     borderRadius: 3,
   },
-  overMirror: { backgroundColor: 'transparent' },
+  // Above the layer behind it, which as a placed box would otherwise be drawn over it.
+  overMirror: { backgroundColor: 'transparent', position: 'relative', zIndex: 1 },
 });
