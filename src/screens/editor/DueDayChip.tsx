@@ -9,6 +9,7 @@ import { useTexts } from '@/localisation/useTexts';
 import { parseCalendarDay } from '@/stores/calendarDay';
 import type { DueDayPhrase } from '@/tasks/dueDayPhrase/findDueDayPhrase';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { space } from '@/theme/spacing';
 
 /** Room the dismiss button takes for a finger, beyond the chip's own height. */
 const TOUCH_SIZE = 48;
@@ -67,13 +68,13 @@ export function DueDayChip({ phrase, onDismiss }: { phrase: DueDayPhrase; onDism
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingTop: 4 },
+  row: { flexDirection: 'row', paddingTop: space.xs },
   chip: {
     minHeight: CHIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingLeft: 12,
+    gap: space.s,
+    paddingLeft: space.m,
     borderRadius: CHIP_HEIGHT / 2,
   },
   label: { flexShrink: 1 },
