@@ -234,13 +234,21 @@ test('the search button and the layout switch look different in both layouts', a
       const style = getComputedStyle(element);
       return { background: style.backgroundColor, radius: style.borderTopLeftRadius };
     });
+  // The fill's opacity: a hover shade fades out through "rgba(r, g, b, 0)", not only "rgba(0, 0, 0, 0)".
+  const opacity = (color: string) => {
+    const parts = /rgba?\(([^)]*)\)/.exec(color)?.[1].split(',') ?? [];
+    return parts.length === 4 ? Number(parts[3]) : 1;
+  };
   for (const layout of ['regular', 'compact']) {
     const search = await look('matrix.search');
-    const layoutSwitch = await look('matrix.compactSwitch');
     // Search is a filled round button; the switch is a bare icon.
-    expect(search.background, layout).not.toBe('rgba(0, 0, 0, 0)');
+    expect(opacity(search.background), layout).toBeGreaterThan(0);
     expect(search.radius, layout).not.toBe('0px');
-    expect(layoutSwitch.background, layout).toBe('rgba(0, 0, 0, 0)');
+    await expect
+      .poll(async () => opacity((await look('matrix.compactSwitch')).background), {
+        message: layout,
+      })
+      .toBe(0);
     await page.getByTestId('matrix.compactSwitch').click();
     // Away from the switch, so its hover shade is gone.
     await page.mouse.move(200, 600);
