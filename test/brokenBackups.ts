@@ -80,15 +80,21 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
     message: 'Task 1, field "title": is longer than 150 characters',
   },
   {
-    name: '10 MB of text in a description',
-    text: () => changed((file) => (task(file, 1).description = 'y'.repeat(10 * 1024 * 1024))),
+    name: '10 MB of text in a category name',
+    text: () =>
+      changed(
+        (file) =>
+          (file.categories = [
+            { id: 'c-big', name: 'z'.repeat(10 * 1024 * 1024), color: '#000000' },
+          ]),
+      ),
     problem: {
-      entry: { kind: 'task', index: 1 },
-      field: 'description',
+      entry: { kind: 'category', index: 0 },
+      field: 'name',
       reason: 'tooLong',
-      limit: 100_000,
+      limit: 50,
     },
-    message: 'Task 2, field "description": is longer than 100000 characters',
+    message: 'Category 1, field "name": is longer than 50 characters',
   },
   {
     name: 'duplicate ids',
@@ -103,8 +109,8 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
     message: 'Task 1, field "id": must be text',
   },
   {
-    name: 'an impossible calendar day',
-    text: () => changed((file) => (task(file, 0).dueDate = '2026-02-30')),
+    name: 'a due day not written as YYYY-MM-DD',
+    text: () => changed((file) => (task(file, 0).dueDate = '31.12.2026')),
     problem: { entry: { kind: 'task', index: 0 }, field: 'dueDate', reason: 'calendarDay' },
     message: 'Task 1, field "dueDate": is not a calendar day (YYYY-MM-DD)',
   },

@@ -8,25 +8,33 @@ export const BACKUP_VERSION = 2;
 /** The versions read: files of version 1 have no repeating tasks. */
 export const READABLE_BACKUP_VERSIONS: readonly number[] = [1, BACKUP_VERSION];
 
-/** Most tasks a backup may hold. */
-export const MAX_BACKUP_TASKS = 100_000;
-/** Most user categories a backup may hold. */
-export const MAX_BACKUP_CATEGORIES = 1_000;
-/** Longest file read, in UTF-16 units: room for the most tasks at their longest texts. */
-export const MAX_BACKUP_TEXT_LENGTH = 64 * 1024 * 1024;
+/*
+ * Limits guard against hostile files only: each stands above anything the app itself can
+ * write, and the export checks its own file against them before it reports success.
+ */
 
 /**
- * Longest texts (UTF-16 units). Title and category name are what their editors allow; the
- * description, the profile name and the prioritisation keys have no limit in their editors,
- * so these bounds are generous enough for anything typed there.
+ * Largest file read, in bytes of UTF-8. It is checked before a file is read, and since no
+ * character takes fewer bytes than UTF-16 units, a text within it is within it in units too.
+ * A quarter of a gigabyte is far beyond what the app holds in memory in practice, and well
+ * below the longest text a JavaScript engine can hold at once.
+ */
+export const MAX_BACKUP_BYTES = 256 * 1024 * 1024;
+/** Most tasks a backup may hold: more than fit into a file of the largest size. */
+export const MAX_BACKUP_TASKS = 1_000_000;
+/** Most user categories a backup may hold: more than fit into a file of the largest size. */
+export const MAX_BACKUP_CATEGORIES = 100_000;
+
+/**
+ * Longest texts (UTF-16 units) where every writer of the app keeps to one: a title as the
+ * editor and smart entry cut it, a category name as its field allows it. Descriptions, the
+ * profile name and the prioritisation keys have no limit where they are typed, so none here
+ * but the file's own.
  */
 export const TEXT_LIMITS = {
   title: 150,
-  description: 100_000,
   id: 64,
   categoryName: 50,
-  profileName: 1_000,
-  prioritizationKeys: 100_000,
 } as const;
 
 /** One task as a backup holds it: every stored field but the device's calendar event. */

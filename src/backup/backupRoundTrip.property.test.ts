@@ -12,9 +12,30 @@ import { BACKUP_FORMAT, BACKUP_VERSION, type BackupFile } from './BackupFile';
 import { importBackup } from './importBackup';
 import { validateBackup } from './validateBackup';
 
-const day = fc
-  .date({ min: new Date(2000, 0, 1), max: new Date(2099, 11, 31), noInvalidDate: true })
-  .map(formatCalendarDay);
+const day = fc.oneof(
+  fc
+    .date({ min: new Date(2000, 0, 1), max: new Date(2099, 11, 31), noInvalidDate: true })
+    .map(formatCalendarDay),
+  // Days the calendar does not have, as older builds stored them from smart entry.
+  fc.constantFrom('2026-02-30', '2025-13-01', '2026-04-31', '0000-00-00'),
+);
+/**
+ * Texts as the app's editors allow them (they have no limit): mostly short, sometimes between
+ * half of `longest` and `longest` characters.
+ */
+const freeText = (longest: number) =>
+  fc.oneof(
+    { weight: 4, arbitrary: fc.string({ maxLength: 300 }) },
+    {
+      weight: 1,
+      arbitrary: fc
+        .tuple(
+          fc.string({ minLength: 1, maxLength: 20 }),
+          fc.integer({ min: longest / 2, max: longest }),
+        )
+        .map(([piece, extra]) => piece.repeat(Math.ceil(extra / piece.length)).slice(0, extra)),
+    },
+  );
 const instant = fc
   .date({
     min: new Date(Date.UTC(2000, 0, 1)),
@@ -48,7 +69,7 @@ const backupFile: fc.Arbitrary<BackupFile> = categories.chain((userCategories) =
     {
       id: fc.uuid(),
       title: fc.string({ maxLength: 150 }),
-      description: fc.string({ maxLength: 300 }),
+      description: freeText(250_000),
       quadrant: fc.constantFrom(...QUADRANTS),
       dueDate: day,
       completed: fc.boolean(),
@@ -89,7 +110,7 @@ const backupFile: fc.Arbitrary<BackupFile> = categories.chain((userCategories) =
     }),
     categories: fc.constant(userCategories),
     selectedCategoryId: fc.constantFrom(null, ...categoryIds),
-    profile: fc.record({ name: fc.string({ maxLength: 1000 }), prioritizationKeys: fc.string() }),
+    profile: fc.record({ name: freeText(5_000), prioritizationKeys: freeText(250_000) }),
     themePreference: fc.constantFrom('system' as const, 'light' as const, 'dark' as const),
     language: fc.constantFrom(...LOCALE_CODES),
   });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { BROKEN_BACKUPS, validBackupObject } from '../../test/brokenBackups';
-import { MAX_BACKUP_TASKS } from './BackupFile';
+import { MAX_BACKUP_BYTES, MAX_BACKUP_TASKS } from './BackupFile';
 import { describeBackupProblem } from './describeBackupProblem';
 import { validateBackup } from './validateBackup';
 
@@ -66,6 +66,22 @@ describe('validateBackup', () => {
     expect(check.ok && check.backup.tasks[0]).not.toHaveProperty('repeatFrom');
   });
 
+  it('takes whatever the app can store: long free texts, and stored days the calendar lacks as they are', () => {
+    const file = validBackupObject();
+    const [first, second] = file.tasks as Record<string, unknown>[];
+    first.description = 'd'.repeat(100_001);
+    first.dueDate = '2026-02-30';
+    second.dueDate = '2025-13-01';
+    file.profile = { name: 'n'.repeat(1_001), prioritizationKeys: 'k'.repeat(100_001) };
+    const check = validateBackup(JSON.stringify(file));
+    expect(check.ok).toBe(true);
+    if (!check.ok) return;
+    expect(check.backup.tasks.map((task) => task.dueDate)).toEqual(['2026-02-30', '2025-13-01']);
+    expect(check.backup.tasks[0].description).toHaveLength(100_001);
+    expect(check.backup.profile.name).toHaveLength(1_001);
+    expect(check.backup.profile.prioritizationKeys).toHaveLength(100_001);
+  });
+
   it.each(BROKEN_BACKUPS)('refuses $name and says where', ({ text, problem, message }) => {
     const check = validateBackup(text());
     expect(check).toEqual({ ok: false, problem });
@@ -87,7 +103,7 @@ describe('validateBackup', () => {
   });
 
   it('refuses a file larger than the app reads, without parsing it', () => {
-    const huge = `{"format":"vantelo-backup","padding":"${'z'.repeat(64 * 1024 * 1024)}"}`;
+    const huge = `{"format":"vantelo-backup","padding":"${'z'.repeat(MAX_BACKUP_BYTES)}"}`;
     expect(validateBackup(huge)).toMatchObject({ ok: false, problem: { reason: 'tooLarge' } });
   });
 });

@@ -1,7 +1,6 @@
 import { isLocaleCode } from '@/localisation/locales';
 import { isReadableRepeatRule, isRepeatFrom } from '@/repeat/repeatRule';
 import { SYSTEM_CATEGORIES } from '@/stores/Category';
-import { formatCalendarDay, parseCalendarDay } from '@/stores/calendarDay';
 import { isQuadrant } from '@/stores/Task';
 
 import {
@@ -9,7 +8,7 @@ import {
   BACKUP_VERSION,
   MAX_BACKUP_CATEGORIES,
   MAX_BACKUP_TASKS,
-  MAX_BACKUP_TEXT_LENGTH,
+  MAX_BACKUP_BYTES,
   READABLE_BACKUP_VERSIONS,
   REPEAT_RULE_MAX_LENGTH,
   TEXT_LIMITS,
@@ -71,6 +70,7 @@ class Invalid extends Error {
 }
 
 const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
+const DAY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 const INSTANT_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const SYSTEM_IDS = new Set(SYSTEM_CATEGORIES.map((category) => category.id));
 const COLOR_MAX_LENGTH = 32;
@@ -104,6 +104,9 @@ function optionalText(
 ): string | undefined {
   return fields[field] === undefined ? undefined : text(fields, field, entry, limit);
 }
+
+/** A free text: no limit of its own, the file's size bounds it. */
+const UNBOUNDED = Number.POSITIVE_INFINITY;
 
 function bool(fields: Fields, field: string, entry: BackupEntry): boolean {
   const value = fields[field];
@@ -169,12 +172,14 @@ function task(value: unknown, index: number, version: number): BackupTask {
     if (!isInstant(updatedAt)) throw new Invalid({ entry, field: 'updatedAt', reason: 'instant' });
     result.updatedAt = updatedAt;
   }
-  const description = optionalText(fields, 'description', entry, TEXT_LIMITS.description);
+  const description = optionalText(fields, 'description', entry, UNBOUNDED);
   if (description !== undefined) result.description = description;
   const dueDate = optionalText(fields, 'dueDate', entry, 10);
   if (dueDate !== undefined) {
-    const day = parseCalendarDay(dueDate);
-    if (!day || formatCalendarDay(day) !== dueDate) {
+    // Written as a day, but the day itself is not checked: older builds stored days the
+    // calendar does not have ("2026-02-30"), which travel as they are and, as on the phone
+    // they came from, read as no day at all.
+    if (!DAY_SHAPE.test(dueDate)) {
       throw new Invalid({ entry, field: 'dueDate', reason: 'calendarDay' });
     }
     result.dueDate = dueDate;
@@ -205,15 +210,16 @@ function profile(value: unknown): BackupProfile {
   const entry: BackupEntry = { kind: 'profile' };
   const fields = objectAt(value, { kind: 'file' }, 'profile');
   return {
-    name: text(fields, 'name', entry, TEXT_LIMITS.profileName),
-    prioritizationKeys: text(fields, 'prioritizationKeys', entry, TEXT_LIMITS.prioritizationKeys),
+    name: text(fields, 'name', entry, UNBOUNDED),
+    prioritizationKeys: text(fields, 'prioritizationKeys', entry, UNBOUNDED),
   };
 }
 
 function checked(source: string): BackupFile {
   const file: BackupEntry = { kind: 'file' };
-  if (source.length > MAX_BACKUP_TEXT_LENGTH) {
-    throw new Invalid({ entry: file, reason: 'tooLarge', limit: MAX_BACKUP_TEXT_LENGTH });
+  // A text longer in UTF-16 units is certainly longer in bytes.
+  if (source.length > MAX_BACKUP_BYTES) {
+    throw new Invalid({ entry: file, reason: 'tooLarge', limit: MAX_BACKUP_BYTES });
   }
   let parsed: unknown;
   try {
