@@ -69,6 +69,28 @@ describe('importCategories', () => {
     expect(storage.data.get(USER_CATEGORIES_KEY)).toBe(STORED);
   });
 
+  it.each([
+    { key: USER_CATEGORIES_KEY, what: 'the categories' },
+    { key: SELECTED_CATEGORY_KEY, what: 'the selection' },
+  ])('replace whose write of $what fails changes neither memory nor storage', async ({ key }) => {
+    const storage = new FakeKeyValueStore({
+      [USER_CATEGORIES_KEY]: STORED,
+      [SELECTED_CATEGORY_KEY]: 'c-garden',
+    });
+    const store = await started(storage);
+    const before = store.getSnapshot();
+    const stored = new Map(storage.data);
+    storage.fail('setItem', { key, times: 1, error: new Error('quota exceeded') });
+    await expect(store.importCategories(incoming, 'replace', 'c-music')).rejects.toThrow(
+      'quota exceeded',
+    );
+    expect(store.getSnapshot()).toEqual(before);
+    expect(storage.data).toEqual(stored);
+    // And the entries kept from the stored list are still written with the next change.
+    await store.addCategory('Books', '#123456');
+    expect(JSON.parse(storage.data.get(USER_CATEGORIES_KEY)!)).toContainEqual({ id: 'broken' });
+  });
+
   it('raises a failed write, so that the import can say so', async () => {
     const storage = new FakeKeyValueStore();
     const store = await started(storage);

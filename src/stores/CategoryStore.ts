@@ -65,6 +65,11 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
     return this.getSnapshot().isLoadingCategories;
   }
 
+  /** True while the stored user categories could not be read: memory holds the system ones. */
+  get loadFailed(): boolean {
+    return this.storedListUnread;
+  }
+
   getCategoryById = (id: string): Category | undefined => {
     if (!id) return undefined;
     return this.categories.find((category) => category.id === id);
@@ -176,8 +181,10 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
    * Takes the user categories of a backup. "replace" makes them the user categories (entries
    * kept because they could not be shown go too); "merge" adds those whose id is new, and
    * refuses when the stored list cannot be read, since writing would erase it. With
-   * `selectedId` the board's filter moves to that category. Unlike the other operations a
-   * failure is raised, so that an import can report it.
+   * `selectedId` the board's filter moves to that category. Unlike the other operations
+   * storage is written first and memory changes only once both keys are written, and a
+   * failure is raised, so that an import can report it: a failed write changes neither (the
+   * key already written is put back as it was).
    */
   async importCategories(
     incoming: readonly Pick<Category, 'id' | 'name' | 'color'>[],
@@ -200,19 +207,45 @@ export class CategoryStore extends ObservableState<CategorySnapshot> {
           categories.find((c) => c.id === ALL_CATEGORY_ID) ??
           null)
         : (categories.find((c) => c.id === selectedId) ?? null);
-    if (mode === 'replace') this.keptEntries = [];
-    this.storedListUnread = false;
-    this.setState({ categories, selectedCategory });
-    const entries = [...users.map((c) => JSON.stringify(c)), ...this.keptEntries];
+    const keptEntries = mode === 'replace' ? [] : this.keptEntries;
+    const entries = [...users.map((c) => JSON.stringify(c)), ...keptEntries];
     try {
+      const previousList = await this.deps.storage
+        .getItem(USER_CATEGORIES_KEY)
+        .catch(() => undefined);
       await this.deps.storage.setItem(USER_CATEGORIES_KEY, `[${entries.join(',')}]`);
-      await this.deps.storage.setItem(
-        SELECTED_CATEGORY_KEY,
-        selectedCategory?.id ?? ALL_CATEGORY_ID,
-      );
+      try {
+        await this.deps.storage.setItem(
+          SELECTED_CATEGORY_KEY,
+          selectedCategory?.id ?? ALL_CATEGORY_ID,
+        );
+      } catch (error) {
+        await this.restoreStoredList(previousList);
+        throw error;
+      }
     } catch (error) {
       log.error('Failed to persist categories:', error);
       throw error;
+    }
+    this.keptEntries = keptEntries;
+    this.storedListUnread = false;
+    this.setState({ categories, selectedCategory });
+  }
+
+  /**
+   * Puts the stored list back as it was read (`undefined`: it could not be read, so it cannot
+   * be put back); a failure here can only be logged.
+   */
+  private async restoreStoredList(previous: string | null | undefined): Promise<void> {
+    if (previous === undefined) {
+      log.error('The stored categories could not be put back: they could not be read before.');
+      return;
+    }
+    try {
+      if (previous === null) await this.deps.storage.removeItem(USER_CATEGORIES_KEY);
+      else await this.deps.storage.setItem(USER_CATEGORIES_KEY, previous);
+    } catch (error) {
+      log.error('Failed to restore the stored categories:', error);
     }
   }
 
