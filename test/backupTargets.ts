@@ -3,6 +3,9 @@ import { buildBackup, serialiseBackup } from '@/backup/buildBackup';
 import type { ImportTargets } from '@/backup/importBackup';
 import { readBackupSource } from '@/backup/readBackupSource';
 
+import type { DeviceCalendar } from '@/platform/calendar';
+
+import { FakeCalendar } from './fakeCalendar';
 import type { TestStores } from './renderWithStores';
 
 export type BackupHarness = {
@@ -12,9 +15,14 @@ export type BackupHarness = {
   exportText: (at: Date) => string;
 };
 
-export function backupHarness(stores: TestStores, initialLanguage = 'en'): BackupHarness {
+export function backupHarness(
+  stores: TestStores,
+  initialLanguage = 'en',
+  calendar: DeviceCalendar = new FakeCalendar(),
+): BackupHarness {
   let language = initialLanguage;
   const targets: ImportTargets = {
+    calendar,
     tasks: stores.tasks,
     categories: stores.categories,
     profile: stores.profile,

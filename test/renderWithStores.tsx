@@ -51,18 +51,28 @@ export type TestStores = {
   sync: SyncStore;
 };
 
-/** Builds the four stores and waits for their first loads. */
+/** Builds the four stores and waits for their first loads (unless told not to). */
 export async function makeTestStores(
   options: {
-    storage?: Record<string, string>;
+    storage?: Record<string, string> | FakeKeyValueStore;
     dark?: boolean;
     now?: () => Date;
     /** The answer to the notification permission request (the device boundary). */
     requestPermission?: ReminderSettingsDependencies['requestPermission'];
+    /** The database file of an earlier run, opened again (a restart of the app). */
+    db?: SqliteStandIn;
+    /** How opening the database goes on the device: slowly, or failing. */
+    openDatabase?: (db: SqliteStandIn) => Promise<SqliteStandIn>;
+    /** False: the stores are started but their loads may still be under way. */
+    waitForLoads?: boolean;
   } = {},
 ): Promise<TestStores> {
-  const storage = new FakeKeyValueStore(options.storage);
-  const db = new SqliteStandIn();
+  const storage =
+    options.storage instanceof FakeKeyValueStore
+      ? options.storage
+      : new FakeKeyValueStore(options.storage);
+  const db = options.db ?? new SqliteStandIn();
+  const openDatabase = options.openDatabase ?? (async (opened: SqliteStandIn) => opened);
   const appearance = {
     get: (): 'dark' | 'light' => (options.dark ? 'dark' : 'light'),
     subscribe: () => () => {},
@@ -76,7 +86,7 @@ export async function makeTestStores(
     newId: sequentialIds(),
   });
   const tasks = new TaskStore({
-    openDatabase: async () => db,
+    openDatabase: () => openDatabase(db),
     categories: {
       getCategoryById: (id) => categories.getCategoryById(id),
       isLoadingCategories: () => categories.isLoadingCategories,
@@ -104,7 +114,7 @@ export async function makeTestStores(
     newId: sequentialIds(),
     now: options.now,
   });
-  await Promise.all([
+  const loads = Promise.all([
     sync.start(),
     theme.start(),
     profile.start(),
@@ -113,6 +123,7 @@ export async function makeTestStores(
     reminders.start(),
     aiService.start(),
   ]);
+  if (options.waitForLoads !== false) await loads;
   return {
     storage,
     db,

@@ -47,14 +47,20 @@ const colour = fc
   .array(fc.constantFrom(...'0123456789ABCDEF'), { minLength: 6, maxLength: 6 })
   .map((digits) => `#${digits.join('')}`);
 
-const categories = fc.uniqueArray(
-  fc.record({
-    id: fc.uuid(),
-    name: fc.string({ minLength: 1, maxLength: 50 }).filter((name) => name.trim() !== ''),
-    color: colour,
-  }),
-  { selector: (category) => category.id, maxLength: 5 },
-);
+/** User categories as the category store keeps them: names trimmed, none twice in any case. */
+const categories = fc
+  .uniqueArray(
+    fc.record({
+      id: fc.uuid(),
+      name: fc
+        .string({ minLength: 1, maxLength: 50 })
+        .map((name) => name.trim())
+        .filter((name) => name !== ''),
+      color: colour,
+    }),
+    { selector: (category) => category.name.toLowerCase(), maxLength: 5 },
+  )
+  .filter((list) => new Set(list.map((category) => category.id)).size === list.length);
 
 /** Only a repeating task says where its repeat counts from. */
 function withoutLoneRepeatFrom<T extends { repeatRule?: string; repeatFrom?: string }>(task: T): T {

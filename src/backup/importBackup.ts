@@ -1,10 +1,12 @@
+import { removeCalendarEvent } from '@/calendar/removeCalendarEvent';
 import { log } from '@/log';
+import type { DeviceCalendar } from '@/platform/calendar';
 import { sameName, type Category } from '@/stores/Category';
 import type { Profile } from '@/stores/ProfileStore';
 import type { Task } from '@/stores/Task';
 import type { ImportMode, ImportTasksResult } from '@/stores/TaskStore';
 
-import type { BackupFile } from './BackupFile';
+import type { BackupCategory, BackupFile } from './BackupFile';
 
 /** What the import writes to: the stores' import operations and the two settings. */
 export type ImportTargets = {
@@ -24,6 +26,8 @@ export type ImportTargets = {
   /** Stores the theme choice; false when it could not be stored. */
   setThemePreference(value: string): Promise<boolean>;
   setLanguage(code: string): Promise<void>;
+  /** This device's calendar, whose events of tasks archived elsewhere a merge removes. */
+  calendar: DeviceCalendar;
 };
 
 export type ImportSummary = {
@@ -53,21 +57,35 @@ export function summariseImport(backup: BackupFile, stored: readonly Task[]): Im
 }
 
 /**
- * When merging, a category of the file with a new id but the name of a category already
- * here is the same category: its tasks are filed under the one here, and it is not added.
+ * The file's categories as they are taken: names trimmed, as the category screen stores
+ * them, and a category whose name equals, but for letter case, that of one taken before it
+ * (or, when merging, of a user category already here) is the same category: its tasks are
+ * filed under that one, and it is not added. A category whose id is already here stays as
+ * it is here.
  */
 function categoryMapping(backup: BackupFile, current: readonly Category[], mode: ImportMode) {
   const rename = new Map<string, string>();
-  if (mode === 'replace') return { rename, categories: backup.categories };
-  const users = current.filter((c) => !c.isSystem);
-  const ids = new Set(users.map((c) => c.id));
-  const categories = backup.categories.filter((incoming) => {
-    if (ids.has(incoming.id)) return true;
-    const same = users.find((c) => sameName(c.name.trim(), incoming.name.trim()));
-    if (!same) return true;
-    rename.set(incoming.id, same.id);
-    return false;
-  });
+  const here = mode === 'replace' ? [] : current.filter((c) => !c.isSystem);
+  const idsHere = new Set(here.map((c) => c.id));
+  const named: { id: string; name: string }[] = here.map((c) => ({
+    id: c.id,
+    name: c.name.trim(),
+  }));
+  const categories: BackupCategory[] = [];
+  for (const incoming of backup.categories) {
+    const category = { ...incoming, name: incoming.name.trim() };
+    if (idsHere.has(category.id)) {
+      categories.push(category);
+      continue;
+    }
+    const same = named.find((c) => sameName(c.name, category.name));
+    if (same) {
+      rename.set(category.id, same.id);
+      continue;
+    }
+    named.push(category);
+    categories.push(category);
+  }
   return { rename, categories };
 }
 
@@ -95,6 +113,10 @@ export async function importBackup(
   } catch (error) {
     return { ok: false, error: messageOf(error) };
   }
+  // The tasks no longer name these events; a failed removal is only logged, as on archiving.
+  for (const eventId of result.releasedCalendarEventIds) {
+    await removeCalendarEvent(targets.calendar, eventId);
+  }
 
   const failures: string[] = [];
   const attempt = async (what: string, work: () => Promise<unknown>) => {
@@ -105,12 +127,12 @@ export async function importBackup(
       failures.push(messageOf(error));
     }
   };
+  // Replace moves the board's filter to the file's, under the id its category was taken as.
+  const selected = backup.selectedCategoryId;
+  const selectedId =
+    mode === 'merge' ? undefined : selected === null ? null : (rename.get(selected) ?? selected);
   await attempt('categories', () =>
-    targets.categories.importCategories(
-      categories,
-      mode,
-      mode === 'replace' ? backup.selectedCategoryId : undefined,
-    ),
+    targets.categories.importCategories(categories, mode, selectedId),
   );
   if (mode === 'replace') {
     await attempt('profile', () => targets.profile.importProfile(backup.profile));

@@ -215,6 +215,13 @@ function profile(value: unknown): BackupProfile {
   };
 }
 
+/** The problem of a file of `bytes` bytes before it is read: too large, or none. */
+export function backupSizeProblem(bytes: number): BackupProblem | null {
+  return bytes > MAX_BACKUP_BYTES
+    ? { entry: { kind: 'file' }, reason: 'tooLarge', limit: MAX_BACKUP_BYTES }
+    : null;
+}
+
 function checked(source: string): BackupFile {
   const file: BackupEntry = { kind: 'file' };
   // A text longer in UTF-16 units is certainly longer in bytes.

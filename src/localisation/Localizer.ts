@@ -37,6 +37,7 @@ function valuesOf(options: TranslateOptions | undefined): MessageValues {
 export class Localizer {
   private current: LocaleCode = DEFAULT_LOCALE;
   private readonly listeners = new Set<() => void>();
+  private storedChoiceUnread = false;
   /** Settles when the start-up choice has been made (tests and the start-up may await it). */
   readonly ready: Promise<void>;
 
@@ -46,6 +47,11 @@ export class Localizer {
 
   get locale(): LocaleCode {
     return this.current;
+  }
+
+  /** True while the stored language choice could not be read and none has been stored since. */
+  get loadFailed(): boolean {
+    return this.storedChoiceUnread;
   }
 
   t = (key: string, options?: TranslateOptions): string => {
@@ -80,6 +86,7 @@ export class Localizer {
       log.error('Error updating locale:', error);
       throw error;
     }
+    this.storedChoiceUnread = false;
     this.switchTo(isLocaleCode(code) ? code : DEFAULT_LOCALE);
   }
 
@@ -93,6 +100,7 @@ export class Localizer {
       chosen = isLocaleCode(candidate) ? candidate : DEFAULT_LOCALE;
     } catch (error) {
       log.error('Error setting locale:', error);
+      this.storedChoiceUnread = true;
     }
     this.switchTo(chosen);
   }

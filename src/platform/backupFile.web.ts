@@ -1,16 +1,20 @@
-/** A file the user chose, read as text; or nothing when the choice was cancelled. */
-export type PickedBackup = { kind: 'picked'; name: string; text: string } | { kind: 'cancelled' };
+import type { BackupFileAccess, PickedBackup } from './backupFileTypes';
 
-export type BackupFileAccess = {
-  /** Hands the backup to the user: the system share sheet on a phone, a download in a browser. */
-  save(fileName: string, text: string): Promise<void>;
-  /** Lets the user choose a backup file and reads it. */
-  pick(): Promise<PickedBackup>;
-};
+export type {
+  BackupDestination,
+  BackupFileAccess,
+  PickedBackup,
+  SavedBackup,
+} from './backupFileTypes';
 
 /** In a browser the backup is downloaded, and read back through a file input. */
 export const backupFileAccess: BackupFileAccess = {
-  async save(fileName, text) {
+  destinations: ['download'],
+
+  async save(destination, fileName, text) {
+    if (destination !== 'download') {
+      throw new Error(`Backups cannot go to "${destination}" in a browser.`);
+    }
     const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
     const link = document.createElement('a');
     link.href = url;
@@ -21,9 +25,10 @@ export const backupFileAccess: BackupFileAccess = {
     link.remove();
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    return { kind: 'downloaded', fileName };
   },
 
-  pick() {
+  pick(maxBytes) {
     return new Promise<PickedBackup>((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -40,6 +45,11 @@ export const backupFileAccess: BackupFileAccess = {
         done();
         if (!file) {
           resolve({ kind: 'cancelled' });
+          return;
+        }
+        // The size is known before a byte is read.
+        if (file.size > maxBytes) {
+          resolve({ kind: 'tooLarge', name: file.name, bytes: file.size });
           return;
         }
         file.text().then((text) => resolve({ kind: 'picked', name: file.name, text }), reject);

@@ -57,6 +57,11 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     return this.getSnapshot().isLoading;
   }
 
+  /** True while the stored profile could not be read: memory holds the guest profile. */
+  get loadFailed(): boolean {
+    return this.storedProfileUnread;
+  }
+
   /**
    * Shows the profile and stores it. False only when it was refused because the stored
    * profile cannot be read (a failed write is logged, and memory keeps the change).

@@ -202,7 +202,7 @@ describe('a database made before change times were kept', () => {
       ],
       'merge',
     );
-    expect(result).toEqual({ written: 1, kept: 1 });
+    expect(result).toEqual({ written: 1, kept: 1, releasedCalendarEventIds: [] });
     expect(storedRow(db, 'old-1')).toEqual({
       title: 'From the file',
       createdAt: '2026-11-01T08:00:00.000Z',
@@ -302,11 +302,11 @@ describe('merge chooses the copy changed last', () => {
 
       const merged = reread.tasks.find((t) => t.id === here.id);
       if (winner === 'file') {
-        expect(result).toEqual({ written: 2, kept: 0 });
+        expect(result).toEqual({ written: 2, kept: 0, releasedCalendarEventIds: [] });
         // The file's copy, with this device's calendar event, which it still owns.
         expect(merged).toEqual({ ...fileCopy, calendarEventId: 'event-here' });
       } else {
-        expect(result).toEqual({ written: 1, kept: 1 });
+        expect(result).toEqual({ written: 1, kept: 1, releasedCalendarEventIds: [] });
         expect(merged).toEqual(deviceCopy);
       }
       expect(reread.tasks.find((t) => t.id === other.id)).toEqual(other);

@@ -230,7 +230,7 @@ describe('importTasks', () => {
     const { store, db } = await seeded();
     const tasks = incoming(250);
     const result = await store.importTasks(tasks, 'replace');
-    expect(result).toEqual({ written: 250, kept: 0 });
+    expect(result).toEqual({ written: 250, kept: 0, releasedCalendarEventIds: [] });
     expect(db.raw.prepare('SELECT COUNT(*) AS n FROM tasks').get()).toEqual({ n: 250 });
     const reloaded = makeStore(db).store;
     await reloaded.start();
@@ -246,7 +246,7 @@ describe('importTasks', () => {
     const before = tableDump(db);
     const tasks = [{ ...stored, title: 'Changed elsewhere' }, ...incoming(3)];
     const result = await store.importTasks(tasks, 'merge');
-    expect(result).toEqual({ written: 3, kept: 1 });
+    expect(result).toEqual({ written: 3, kept: 1, releasedCalendarEventIds: [] });
     expect(store.tasks.find((t) => t.id === stored.id)).toEqual(stored);
     expect(tableDump(db).slice(0, before.length)).toEqual(before);
     expect(store.tasks).toHaveLength(7);

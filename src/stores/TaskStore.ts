@@ -4,6 +4,7 @@ import type { SqlDatabase } from '@/platform/database';
 import { ObservableState } from './ObservableState';
 import { occurrenceRecords } from './occurrenceRecords';
 import {
+  CLEAR_CALENDAR_EVENT,
   DELETE_ALL_TASKS,
   IMPORT_CHUNK,
   SELECT_CHANGE_TIMES,
@@ -68,6 +69,11 @@ export type ImportTasksResult = {
   written: number;
   /** Given tasks whose id was stored with a copy at least as new, left as it was (merge only). */
   kept: number;
+  /**
+   * Events of this device's calendar that no task names any more: those of stored tasks that
+   * a newer, archived copy took the place of (merge only). The caller removes them.
+   */
+  releasedCalendarEventIds: string[];
 };
 
 /** What sync work returns: its own result, and the task rows it wrote or deleted. */
@@ -86,7 +92,12 @@ export type TaskStoreDependencies = {
   now?: () => Date;
 };
 
-type ChangeTimes = { id: string; createdAt: string; updatedAt: string | null };
+type ChangeTimes = {
+  id: string;
+  createdAt: string;
+  updatedAt: string | null;
+  calendarEventId: string | null;
+};
 
 /** Whether `incoming` was changed after `stored`; false when either time cannot be read. */
 function isNewer(incoming: Task, stored: ChangeTimes): boolean {
@@ -141,6 +152,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly order = new InMemoryOrder();
   private readonly now: () => Date;
+  private storedTasksUnread = false;
 
   /** Creating the store touches nothing outside: `start` opens the database and loads. */
   constructor(private readonly deps: TaskStoreDependencies) {
@@ -168,6 +180,14 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
 
   get isLoadingTasks(): boolean {
     return this.getSnapshot().isLoadingTasks;
+  }
+
+  /**
+   * True when the list in memory may not be what is stored: the database could not be opened
+   * or set up, or the last read of the table failed (the list is then empty).
+   */
+  get loadFailed(): boolean {
+    return this.storedTasksUnread;
   }
 
   /**
@@ -543,11 +563,12 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     if (!db) throw new Error('Database not initialized for import.');
     const records = tasks.map((task) => ({ ...task }));
     return this.serialised(async () => {
-      let result: ImportTasksResult = { written: 0, kept: 0 };
+      let result: ImportTasksResult = { written: 0, kept: 0, releasedCalendarEventIds: [] };
       try {
         await db.withTransactionAsync(async () => {
           let toInsert = records;
           let toReplace: Task[] = [];
+          const released: { id: string; eventId: string }[] = [];
           if (mode === 'replace') {
             await db.runAsync(DELETE_ALL_TASKS, []);
           } else {
@@ -559,6 +580,11 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
               const here = stored.get(task.id);
               return here !== undefined && isNewer(task, here);
             });
+            // As archiving here does, a task archived elsewhere gives up its event here.
+            for (const task of toReplace) {
+              const eventId = stored.get(task.id)?.calendarEventId;
+              if (task.isArchived && eventId) released.push({ id: task.id, eventId });
+            }
           }
           for (let start = 0; start < toInsert.length; start += IMPORT_CHUNK) {
             const chunk = toInsert.slice(start, start + IMPORT_CHUNK);
@@ -567,8 +593,13 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
           for (const task of toReplace) {
             await db.runAsync(UPDATE_TASK_FROM_IMPORT, importUpdateParams(task));
           }
+          for (const { id } of released) await db.runAsync(CLEAR_CALENDAR_EVENT, [id]);
           const written = toInsert.length + toReplace.length;
-          result = { written, kept: records.length - written };
+          result = {
+            written,
+            kept: records.length - written,
+            releasedCalendarEventIds: released.map(({ eventId }) => eventId),
+          };
         });
       } catch (error) {
         log.error('Error importing tasks:', error);
@@ -630,6 +661,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         db = await this.deps.openDatabase();
       } catch (error) {
         log.error('Database initialization error:', error);
+        if (!ended()) this.storedTasksUnread = true;
         return;
       }
       if (ended()) {
@@ -642,6 +674,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
           await setUpTasksTable(db);
         } catch (error) {
           log.error('Database initialization error:', error);
+          if (!ended()) this.storedTasksUnread = true;
           return;
         }
         const tasks = await this.queryTasks(db);
@@ -655,9 +688,11 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
   private async queryTasks(db: SqlDatabase): Promise<Task[]> {
     try {
       const rows = await db.getAllAsync<TaskRow>(SELECT_ALL_TASKS);
+      this.storedTasksUnread = false;
       return rows.map(rowToTask);
     } catch (error) {
       log.error('Error fetching tasks from DB:', error);
+      this.storedTasksUnread = true;
       return [];
     }
   }

@@ -37,8 +37,13 @@ export async function putTaskRowBack(
 
 export const DELETE_ALL_TASKS = 'DELETE FROM tasks;';
 
-/** What a merge needs of each stored task to choose between it and the file's copy. */
-export const SELECT_CHANGE_TIMES = 'SELECT id, createdAt, updatedAt FROM tasks;';
+/**
+ * What a merge needs of each stored task: its times, to choose between it and the file's
+ * copy, and its calendar event, which a newer archived copy takes away.
+ */
+export const SELECT_CHANGE_TIMES = 'SELECT id, createdAt, updatedAt, calendarEventId FROM tasks;';
+
+export const CLEAR_CALENDAR_EVENT = 'UPDATE tasks SET calendarEventId = NULL WHERE id = ?;';
 
 /** Rows per insert of an import: as many as stay within SQLite's classic limit of 999 values. */
 export const IMPORT_CHUNK = Math.floor(999 / TASK_COLUMN_COUNT);

@@ -29,6 +29,7 @@ export type ThemeStoreDependencies = {
 export class ThemeStore extends ObservableState<ThemeSnapshot> {
   private stopListening: (() => void) | null = null;
   private started: Promise<void> | null = null;
+  private storedPreferenceUnread = false;
 
   /** Creating the store touches nothing outside: `start` reads the stored choice. */
   constructor(private readonly deps: ThemeStoreDependencies) {
@@ -62,6 +63,11 @@ export class ThemeStore extends ObservableState<ThemeSnapshot> {
     return this.getSnapshot().isLoadingTheme;
   }
 
+  /** True while the stored choice could not be read and none has been stored since. */
+  get loadFailed(): boolean {
+    return this.storedPreferenceUnread;
+  }
+
   /** Stores the choice, then shows it; false when it could not be stored (nothing changes). */
   async setThemePreference(value: ThemePreference): Promise<boolean> {
     try {
@@ -70,6 +76,7 @@ export class ThemeStore extends ObservableState<ThemeSnapshot> {
       log.error('Failed to save theme preference:', error);
       return false;
     }
+    this.storedPreferenceUnread = false;
     this.setState({ themePreference: value, effectiveTheme: this.effectiveFor(value) });
     return true;
   }
@@ -87,6 +94,7 @@ export class ThemeStore extends ObservableState<ThemeSnapshot> {
       if (stored) preference = stored;
     } catch (error) {
       log.error('Failed to load theme preference:', error);
+      this.storedPreferenceUnread = true;
     }
     this.setState({
       themePreference: preference,

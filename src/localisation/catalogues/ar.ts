@@ -496,6 +496,9 @@ export const ar: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'تم حفظ النسخة الاحتياطية باسم {{fileName}}.',
+  backup_snackbar_shared:
+    'سُلّمت النسخة الاحتياطية {{fileName}} للمشاركة. لا تبقى إلا إذا حفظها التطبيق الذي اخترته.',
+  backup_snackbar_downloaded: 'نُزّلت النسخة الاحتياطية باسم {{fileName}}.',
   backup_snackbar_exportFailed: 'تعذّر تصدير النسخة الاحتياطية. التفاصيل: {{details}}',
   backup_snackbar_readFailed: 'تعذّرت قراءة الملف. التفاصيل: {{details}}',
   backup_snackbar_imported:
@@ -504,6 +507,17 @@ export const ar: Catalogue = {
   backup_invalidDialog_nothingChanged: 'لم يتغيّر شيء.',
   backup_importFailed_title: 'فشل الاستيراد',
   backup_importFailed_message: 'لم يتغيّر شيء. التفاصيل: {{details}}',
+  backup_exportFailed_title: 'لم تُحفظ النسخة الاحتياطية',
+  backup_exportFailed_unreadable:
+    'تعذّرت قراءة بعض بياناتك على هذا الجهاز، لذا ستكون النسخة الاحتياطية ناقصة. لم يُحفظ شيء. أعد تشغيل التطبيق وحاول مرة أخرى.',
+  backup_exportFailed_selfCheck:
+    'لن يجتاز ملف النسخة الاحتياطية فحص الاستيراد ({{details}})، فلا يمكن استيراده من جديد. لم يُحفظ شيء.',
+  backup_exportDialog_title: 'تصدير النسخة الاحتياطية',
+  backup_exportDialog_message:
+    'احفظ {{fileName}} في مجلد تختاره، أو سلّمه إلى تطبيق آخر مثل البريد أو التخزين السحابي.',
+  backup_exportDialog_folder: 'حفظ في مجلد',
+  backup_exportDialog_share: 'مشاركة',
+  backup_exportDialog_cancel: 'إلغاء',
   backup_settingsFailed_message:
     'تم استيراد المهام، لكن تعذّر حفظ بعض الإعدادات. التفاصيل: {{details}}',
   backup_summary_title: 'استيراد نسخة احتياطية',

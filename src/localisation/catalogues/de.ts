@@ -519,6 +519,9 @@ export const de: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Sicherung gespeichert als {{fileName}}.',
+  backup_snackbar_shared:
+    'Sicherung {{fileName}} zum Teilen übergeben. Sie bleibt nur erhalten, wenn die gewählte App sie gespeichert hat.',
+  backup_snackbar_downloaded: 'Sicherung heruntergeladen als {{fileName}}.',
   backup_snackbar_exportFailed:
     'Die Sicherung konnte nicht exportiert werden. Details: {{details}}',
   backup_snackbar_readFailed: 'Die Datei konnte nicht gelesen werden. Details: {{details}}',
@@ -528,6 +531,17 @@ export const de: Catalogue = {
   backup_invalidDialog_nothingChanged: 'Es wurde nichts geändert.',
   backup_importFailed_title: 'Import fehlgeschlagen',
   backup_importFailed_message: 'Es wurde nichts geändert. Details: {{details}}',
+  backup_exportFailed_title: 'Die Sicherung wurde nicht gespeichert',
+  backup_exportFailed_unreadable:
+    'Einige deiner Daten konnten auf diesem Gerät nicht gelesen werden, die Sicherung wäre also unvollständig. Es wurde nichts gespeichert. Starte die App neu und versuche es noch einmal.',
+  backup_exportFailed_selfCheck:
+    'Die Sicherungsdatei würde die Prüfung beim Import nicht bestehen ({{details}}) und ließe sich nicht wieder importieren. Es wurde nichts gespeichert.',
+  backup_exportDialog_title: 'Sicherung exportieren',
+  backup_exportDialog_message:
+    'Speichere {{fileName}} in einem Ordner deiner Wahl oder gib die Datei an eine andere App weiter, etwa an E-Mail oder einen Cloud-Speicher.',
+  backup_exportDialog_folder: 'In Ordner speichern',
+  backup_exportDialog_share: 'Teilen',
+  backup_exportDialog_cancel: 'Abbrechen',
   backup_settingsFailed_message:
     'Die Aufgaben wurden importiert, aber einige Einstellungen konnten nicht gespeichert werden. Details: {{details}}',
   backup_summary_title: 'Sicherung importieren',

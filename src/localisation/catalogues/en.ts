@@ -497,6 +497,9 @@ export const en = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Backup saved as {{fileName}}.',
+  backup_snackbar_shared:
+    'Backup handed over for sharing as {{fileName}}. It is kept only if the app you chose saved it.',
+  backup_snackbar_downloaded: 'Backup downloaded as {{fileName}}.',
   backup_snackbar_exportFailed: 'Could not export the backup. Details: {{details}}',
   backup_snackbar_readFailed: 'Could not read the file. Details: {{details}}',
   backup_snackbar_imported:
@@ -505,6 +508,17 @@ export const en = {
   backup_invalidDialog_nothingChanged: 'Nothing was changed.',
   backup_importFailed_title: 'Import failed',
   backup_importFailed_message: 'Nothing was changed. Details: {{details}}',
+  backup_exportFailed_title: 'The backup was not saved',
+  backup_exportFailed_unreadable:
+    'Some of your data could not be read on this device, so the backup would be incomplete. Nothing was saved. Restart the app and try again.',
+  backup_exportFailed_selfCheck:
+    'The backup file would not pass the check an import makes ({{details}}), so it could not be imported again. Nothing was saved.',
+  backup_exportDialog_title: 'Export backup',
+  backup_exportDialog_message:
+    'Save {{fileName}} in a folder you choose, or hand it to another app, such as mail or cloud storage.',
+  backup_exportDialog_folder: 'Save to folder',
+  backup_exportDialog_share: 'Share',
+  backup_exportDialog_cancel: 'Cancel',
   backup_settingsFailed_message:
     'The tasks were imported, but some settings could not be saved. Details: {{details}}',
   backup_summary_title: 'Import backup',

@@ -512,6 +512,9 @@ export const es: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Copia guardada como {{fileName}}.',
+  backup_snackbar_shared:
+    'Copia {{fileName}} entregada para compartir. Solo se conserva si la app que elegiste la guardó.',
+  backup_snackbar_downloaded: 'Copia descargada como {{fileName}}.',
   backup_snackbar_exportFailed: 'No se pudo exportar la copia. Detalles: {{details}}',
   backup_snackbar_readFailed: 'No se pudo leer el archivo. Detalles: {{details}}',
   backup_snackbar_imported:
@@ -520,6 +523,17 @@ export const es: Catalogue = {
   backup_invalidDialog_nothingChanged: 'No se cambió nada.',
   backup_importFailed_title: 'La importación falló',
   backup_importFailed_message: 'No se cambió nada. Detalles: {{details}}',
+  backup_exportFailed_title: 'La copia no se guardó',
+  backup_exportFailed_unreadable:
+    'Algunos de tus datos no se pudieron leer en este dispositivo, así que la copia quedaría incompleta. No se guardó nada. Reinicia la app e inténtalo de nuevo.',
+  backup_exportFailed_selfCheck:
+    'El archivo de copia no pasaría la comprobación de una importación ({{details}}), así que no se podría volver a importar. No se guardó nada.',
+  backup_exportDialog_title: 'Exportar copia',
+  backup_exportDialog_message:
+    'Guarda {{fileName}} en la carpeta que elijas o pásalo a otra app, como el correo o un almacenamiento en la nube.',
+  backup_exportDialog_folder: 'Guardar en carpeta',
+  backup_exportDialog_share: 'Compartir',
+  backup_exportDialog_cancel: 'Cancelar',
   backup_settingsFailed_message:
     'Las tareas se importaron, pero algunos ajustes no se pudieron guardar. Detalles: {{details}}',
   backup_summary_title: 'Importar copia de seguridad',

@@ -517,6 +517,9 @@ export const fr: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Sauvegarde enregistrée sous {{fileName}}.',
+  backup_snackbar_shared:
+    "Sauvegarde {{fileName}} transmise pour le partage. Elle n'est conservée que si l'application choisie l'a enregistrée.",
+  backup_snackbar_downloaded: 'Sauvegarde téléchargée sous {{fileName}}.',
   backup_snackbar_exportFailed: "Impossible d'exporter la sauvegarde. Détails : {{details}}",
   backup_snackbar_readFailed: 'Impossible de lire le fichier. Détails : {{details}}',
   backup_snackbar_imported:
@@ -525,6 +528,17 @@ export const fr: Catalogue = {
   backup_invalidDialog_nothingChanged: "Rien n'a été modifié.",
   backup_importFailed_title: "Échec de l'import",
   backup_importFailed_message: "Rien n'a été modifié. Détails : {{details}}",
+  backup_exportFailed_title: "La sauvegarde n'a pas été enregistrée",
+  backup_exportFailed_unreadable:
+    "Certaines de vos données n'ont pas pu être lues sur cet appareil : la sauvegarde serait incomplète. Rien n'a été enregistré. Redémarrez l'application et réessayez.",
+  backup_exportFailed_selfCheck:
+    "Le fichier de sauvegarde ne passerait pas la vérification d'une importation ({{details}}) et ne pourrait pas être réimporté. Rien n'a été enregistré.",
+  backup_exportDialog_title: 'Exporter la sauvegarde',
+  backup_exportDialog_message:
+    'Enregistrez {{fileName}} dans le dossier de votre choix, ou transmettez-le à une autre application, comme la messagerie ou un stockage en ligne.',
+  backup_exportDialog_folder: 'Enregistrer dans un dossier',
+  backup_exportDialog_share: 'Partager',
+  backup_exportDialog_cancel: 'Annuler',
   backup_settingsFailed_message:
     "Les tâches ont été importées, mais certains réglages n'ont pas pu être enregistrés. Détails : {{details}}",
   backup_summary_title: 'Importer une sauvegarde',

@@ -513,6 +513,9 @@ export const it: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Backup salvato come {{fileName}}.',
+  backup_snackbar_shared:
+    "Backup {{fileName}} consegnato per la condivisione. Resta solo se l'app scelta lo ha salvato.",
+  backup_snackbar_downloaded: 'Backup scaricato come {{fileName}}.',
   backup_snackbar_exportFailed: 'Impossibile esportare il backup. Dettagli: {{details}}',
   backup_snackbar_readFailed: 'Impossibile leggere il file. Dettagli: {{details}}',
   backup_snackbar_imported:
@@ -521,6 +524,17 @@ export const it: Catalogue = {
   backup_invalidDialog_nothingChanged: 'Non è stato modificato nulla.',
   backup_importFailed_title: 'Importazione non riuscita',
   backup_importFailed_message: 'Non è stato modificato nulla. Dettagli: {{details}}',
+  backup_exportFailed_title: 'Il backup non è stato salvato',
+  backup_exportFailed_unreadable:
+    "Alcuni dati non sono stati letti su questo dispositivo, quindi il backup sarebbe incompleto. Non è stato salvato nulla. Riavvia l'app e riprova.",
+  backup_exportFailed_selfCheck:
+    "Il file di backup non supererebbe il controllo di un'importazione ({{details}}) e non si potrebbe reimportare. Non è stato salvato nulla.",
+  backup_exportDialog_title: 'Esporta backup',
+  backup_exportDialog_message:
+    "Salva {{fileName}} in una cartella a tua scelta o passalo a un'altra app, come la posta o un archivio cloud.",
+  backup_exportDialog_folder: 'Salva in cartella',
+  backup_exportDialog_share: 'Condividi',
+  backup_exportDialog_cancel: 'Annulla',
   backup_settingsFailed_message:
     'Le attività sono state importate, ma alcune impostazioni non sono state salvate. Dettagli: {{details}}',
   backup_summary_title: 'Importa backup',

@@ -495,6 +495,9 @@ export const ja: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'バックアップを {{fileName}} として保存しました。',
+  backup_snackbar_shared:
+    'バックアップ {{fileName}} を共有に渡しました。選んだアプリが保存した場合にのみ残ります。',
+  backup_snackbar_downloaded: 'バックアップを {{fileName}} としてダウンロードしました。',
   backup_snackbar_exportFailed: 'バックアップを書き出せませんでした。詳細: {{details}}',
   backup_snackbar_readFailed: 'ファイルを読み込めませんでした。詳細: {{details}}',
   backup_snackbar_imported:
@@ -503,6 +506,17 @@ export const ja: Catalogue = {
   backup_invalidDialog_nothingChanged: '何も変更されていません。',
   backup_importFailed_title: '読み込みに失敗しました',
   backup_importFailed_message: '何も変更されていません。詳細: {{details}}',
+  backup_exportFailed_title: 'バックアップは保存されませんでした',
+  backup_exportFailed_unreadable:
+    'このデバイスで一部のデータを読み込めなかったため、バックアップが不完全になります。何も保存されていません。アプリを再起動してもう一度お試しください。',
+  backup_exportFailed_selfCheck:
+    'バックアップファイルは読み込み時のチェックに通らない（{{details}}）ため、再び読み込めません。何も保存されていません。',
+  backup_exportDialog_title: 'バックアップを書き出す',
+  backup_exportDialog_message:
+    '{{fileName}} を選んだフォルダーに保存するか、メールやクラウドストレージなど別のアプリに渡します。',
+  backup_exportDialog_folder: 'フォルダーに保存',
+  backup_exportDialog_share: '共有',
+  backup_exportDialog_cancel: 'キャンセル',
   backup_settingsFailed_message:
     'タスクは読み込まれましたが、一部の設定を保存できませんでした。詳細: {{details}}',
   backup_summary_title: 'バックアップを読み込む',

@@ -488,6 +488,9 @@ export const ko: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: '백업을 {{fileName}}(으)로 저장했습니다.',
+  backup_snackbar_shared:
+    '백업 {{fileName}}을(를) 공유로 넘겼습니다. 선택한 앱이 저장한 경우에만 남습니다.',
+  backup_snackbar_downloaded: '백업을 {{fileName}}(으)로 다운로드했습니다.',
   backup_snackbar_exportFailed: '백업을 내보내지 못했습니다. 자세히: {{details}}',
   backup_snackbar_readFailed: '파일을 읽지 못했습니다. 자세히: {{details}}',
   backup_snackbar_imported:
@@ -496,6 +499,17 @@ export const ko: Catalogue = {
   backup_invalidDialog_nothingChanged: '아무것도 변경되지 않았습니다.',
   backup_importFailed_title: '가져오기 실패',
   backup_importFailed_message: '아무것도 변경되지 않았습니다. 자세히: {{details}}',
+  backup_exportFailed_title: '백업이 저장되지 않았습니다',
+  backup_exportFailed_unreadable:
+    '이 기기에서 일부 데이터를 읽지 못해 백업이 불완전해집니다. 아무것도 저장하지 않았습니다. 앱을 다시 시작한 뒤 다시 시도하세요.',
+  backup_exportFailed_selfCheck:
+    '백업 파일이 가져오기 검사를 통과하지 못해({{details}}) 다시 가져올 수 없습니다. 아무것도 저장하지 않았습니다.',
+  backup_exportDialog_title: '백업 내보내기',
+  backup_exportDialog_message:
+    '{{fileName}}을(를) 원하는 폴더에 저장하거나 메일, 클라우드 저장소 같은 다른 앱으로 넘기세요.',
+  backup_exportDialog_folder: '폴더에 저장',
+  backup_exportDialog_share: '공유',
+  backup_exportDialog_cancel: '취소',
   backup_settingsFailed_message:
     '작업은 가져왔지만 일부 설정을 저장하지 못했습니다. 자세히: {{details}}',
   backup_summary_title: '백업 가져오기',

@@ -506,6 +506,9 @@ export const pt: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Backup salvo como {{fileName}}.',
+  backup_snackbar_shared:
+    'Backup {{fileName}} entregue para compartilhar. Ele só fica guardado se o app escolhido o salvou.',
+  backup_snackbar_downloaded: 'Backup baixado como {{fileName}}.',
   backup_snackbar_exportFailed: 'Não foi possível exportar o backup. Detalhes: {{details}}',
   backup_snackbar_readFailed: 'Não foi possível ler o arquivo. Detalhes: {{details}}',
   backup_snackbar_imported:
@@ -514,6 +517,17 @@ export const pt: Catalogue = {
   backup_invalidDialog_nothingChanged: 'Nada foi alterado.',
   backup_importFailed_title: 'Falha na importação',
   backup_importFailed_message: 'Nada foi alterado. Detalhes: {{details}}',
+  backup_exportFailed_title: 'O backup não foi salvo',
+  backup_exportFailed_unreadable:
+    'Alguns dos seus dados não puderam ser lidos neste dispositivo, então o backup ficaria incompleto. Nada foi salvo. Reinicie o app e tente de novo.',
+  backup_exportFailed_selfCheck:
+    'O arquivo de backup não passaria na verificação de uma importação ({{details}}), então não poderia ser importado de novo. Nada foi salvo.',
+  backup_exportDialog_title: 'Exportar backup',
+  backup_exportDialog_message:
+    'Salve {{fileName}} em uma pasta de sua escolha ou entregue-o a outro app, como o e-mail ou um armazenamento em nuvem.',
+  backup_exportDialog_folder: 'Salvar em pasta',
+  backup_exportDialog_share: 'Compartilhar',
+  backup_exportDialog_cancel: 'Cancelar',
   backup_settingsFailed_message:
     'As tarefas foram importadas, mas algumas configurações não puderam ser salvas. Detalhes: {{details}}',
   backup_summary_title: 'Importar backup',

@@ -509,6 +509,9 @@ export const ru: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Резервная копия сохранена: {{fileName}}.',
+  backup_snackbar_shared:
+    'Резервная копия {{fileName}} передана для отправки. Она сохранится, только если выбранное приложение её сохранило.',
+  backup_snackbar_downloaded: 'Резервная копия скачана: {{fileName}}.',
   backup_snackbar_exportFailed:
     'Не удалось экспортировать резервную копию. Подробности: {{details}}',
   backup_snackbar_readFailed: 'Не удалось прочитать файл. Подробности: {{details}}',
@@ -518,6 +521,17 @@ export const ru: Catalogue = {
   backup_invalidDialog_nothingChanged: 'Ничего не изменено.',
   backup_importFailed_title: 'Импорт не удался',
   backup_importFailed_message: 'Ничего не изменено. Подробности: {{details}}',
+  backup_exportFailed_title: 'Резервная копия не сохранена',
+  backup_exportFailed_unreadable:
+    'Часть данных на этом устройстве прочитать не удалось, поэтому резервная копия была бы неполной. Ничего не сохранено. Перезапустите приложение и попробуйте снова.',
+  backup_exportFailed_selfCheck:
+    'Файл резервной копии не прошёл бы проверку при импорте ({{details}}), и его нельзя было бы импортировать снова. Ничего не сохранено.',
+  backup_exportDialog_title: 'Экспорт резервной копии',
+  backup_exportDialog_message:
+    'Сохраните {{fileName}} в выбранную папку или передайте файл другому приложению, например почте или облачному хранилищу.',
+  backup_exportDialog_folder: 'Сохранить в папку',
+  backup_exportDialog_share: 'Поделиться',
+  backup_exportDialog_cancel: 'Отмена',
   backup_settingsFailed_message:
     'Задачи импортированы, но некоторые настройки сохранить не удалось. Подробности: {{details}}',
   backup_summary_title: 'Импорт резервной копии',

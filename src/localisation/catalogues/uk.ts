@@ -509,6 +509,9 @@ export const uk: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: 'Резервну копію збережено: {{fileName}}.',
+  backup_snackbar_shared:
+    'Резервну копію {{fileName}} передано для надсилання. Вона збережеться, лише якщо вибраний застосунок її зберіг.',
+  backup_snackbar_downloaded: 'Резервну копію завантажено: {{fileName}}.',
   backup_snackbar_exportFailed: 'Не вдалося експортувати резервну копію. Подробиці: {{details}}',
   backup_snackbar_readFailed: 'Не вдалося прочитати файл. Подробиці: {{details}}',
   backup_snackbar_imported:
@@ -517,6 +520,17 @@ export const uk: Catalogue = {
   backup_invalidDialog_nothingChanged: 'Нічого не змінено.',
   backup_importFailed_title: 'Імпорт не вдався',
   backup_importFailed_message: 'Нічого не змінено. Подробиці: {{details}}',
+  backup_exportFailed_title: 'Резервну копію не збережено',
+  backup_exportFailed_unreadable:
+    'Частину даних на цьому пристрої прочитати не вдалося, тож резервна копія була б неповною. Нічого не збережено. Перезапустіть застосунок і спробуйте ще раз.',
+  backup_exportFailed_selfCheck:
+    'Файл резервної копії не пройшов би перевірку під час імпорту ({{details}}), і його не можна було б імпортувати знову. Нічого не збережено.',
+  backup_exportDialog_title: 'Експорт резервної копії',
+  backup_exportDialog_message:
+    'Збережіть {{fileName}} у вибрану теку або передайте файл іншому застосунку, наприклад пошті чи хмарному сховищу.',
+  backup_exportDialog_folder: 'Зберегти в теку',
+  backup_exportDialog_share: 'Поділитися',
+  backup_exportDialog_cancel: 'Скасувати',
   backup_settingsFailed_message:
     'Завдання імпортовано, але деякі налаштування зберегти не вдалося. Подробиці: {{details}}',
   backup_summary_title: 'Імпорт резервної копії',

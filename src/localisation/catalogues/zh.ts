@@ -453,6 +453,8 @@ export const zh: Catalogue = {
 
   // backup: export and import of a backup, and what an import finds wrong in a file
   backup_snackbar_exported: '备份已保存为 {{fileName}}。',
+  backup_snackbar_shared: '备份 {{fileName}} 已交给分享。只有所选应用保存了它，它才会保留。',
+  backup_snackbar_downloaded: '备份已下载为 {{fileName}}。',
   backup_snackbar_exportFailed: '无法导出备份。详情：{{details}}',
   backup_snackbar_readFailed: '无法读取文件。详情：{{details}}',
   backup_snackbar_imported:
@@ -461,6 +463,17 @@ export const zh: Catalogue = {
   backup_invalidDialog_nothingChanged: '没有做任何更改。',
   backup_importFailed_title: '导入失败',
   backup_importFailed_message: '没有做任何更改。详情：{{details}}',
+  backup_exportFailed_title: '备份未保存',
+  backup_exportFailed_unreadable:
+    '此设备上有部分数据无法读取，备份将不完整。没有保存任何内容。请重新启动应用后再试。',
+  backup_exportFailed_selfCheck:
+    '备份文件无法通过导入时的检查（{{details}}），因此无法再次导入。没有保存任何内容。',
+  backup_exportDialog_title: '导出备份',
+  backup_exportDialog_message:
+    '将 {{fileName}} 保存到你选择的文件夹，或交给其他应用，例如邮件或云存储。',
+  backup_exportDialog_folder: '保存到文件夹',
+  backup_exportDialog_share: '分享',
+  backup_exportDialog_cancel: '取消',
   backup_settingsFailed_message: '任务已导入，但部分设置无法保存。详情：{{details}}',
   backup_summary_title: '导入备份',
   backup_summary_exportedAt: '导出于 {{date}}',

@@ -1,25 +1,34 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BROKEN_BACKUPS, validBackupObject } from '../../../test/brokenBackups';
+import { FakeKeyValueStore } from '../../../test/fakeKeyValueStore';
 import { makeTestStores, StoreProviders, type TestStores } from '../../../test/renderWithStores';
+import { SqliteStandIn } from '../../../test/sqliteStandIn';
 
 import { validateBackup } from '@/backup/validateBackup';
+import { en } from '@/localisation/catalogues/en';
 import { localizer } from '@/localisation/i18n';
+import { Localizer } from '@/localisation/Localizer';
 import { log } from '@/log';
 import { backupFileAccess } from '@/platform/backupFile';
 import { THEME_PREFERENCE_KEY } from '@/theme/ThemeStore';
+import { USER_CATEGORIES_KEY } from '@/stores/CategoryStore';
 import { PROFILE_KEY } from '@/stores/ProfileStore';
 
+import { appUndoOffer } from '@/undo/appUndoOffer';
+import { deleteWithUndo } from '@/undo/taskUndo';
+
 import { DataSection } from './DataSection';
+import type { BackupFlowDependencies } from './useBackupFlow';
 
 const dump = (stores: TestStores) =>
   stores.db.raw.prepare('SELECT rowid, * FROM tasks ORDER BY rowid').all();
 
-function renderSection(stores: TestStores) {
+function renderSection(stores: TestStores, dependencies?: Partial<BackupFlowDependencies>) {
   const messages: string[] = [];
   render(
     <StoreProviders stores={stores}>
-      <DataSection showMessage={(message) => messages.push(message)} />
+      <DataSection showMessage={(message) => messages.push(message)} dependencies={dependencies} />
     </StoreProviders>,
   );
   return messages;
@@ -50,6 +59,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Presses "Export backup" and, once the checked file is ready, picks where it goes. */
+async function exportTo(destination: 'folder' | 'share') {
+  fireEvent.press(await screen.findByTestId('settings.exportBackup'));
+  fireEvent.press(await screen.findByTestId(`backup.exportChoice.${destination}`));
+}
+
+/** The platform saves whatever it is given, as a folder the user picked would. */
+function savesToFolder() {
+  return jest
+    .spyOn(backupFileAccess, 'save')
+    .mockImplementation(async (_destination, fileName) => ({ kind: 'saved', fileName }));
+}
+
 describe('Export backup', () => {
   it('hands one file named with the date to the platform, holding every task and setting', async () => {
     const stores = await seeded();
@@ -59,11 +81,12 @@ describe('Export backup', () => {
       completed: true,
       isArchived: true,
     });
-    const save = jest.spyOn(backupFileAccess, 'save').mockResolvedValue();
+    const save = savesToFolder();
     const messages = renderSection(stores);
-    fireEvent.press(await screen.findByTestId('settings.exportBackup'));
+    await exportTo('folder');
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
-    const [fileName, text] = save.mock.calls[0];
+    const [destination, fileName, text] = save.mock.calls[0];
+    expect(destination).toBe('folder');
     expect(fileName).toMatch(/^vantelo-backup-\d{4}-\d{2}-\d{2}\.json$/);
     const check = validateBackup(text);
     expect(check.ok).toBe(true);
@@ -74,13 +97,133 @@ describe('Export backup', () => {
     await waitFor(() => expect(messages).toEqual([`Backup saved as ${fileName}.`]));
   });
 
+  it('made right after start-up, waits for the first load of the tasks and holds them all', async () => {
+    const earlier = await seeded();
+    for (const title of ['Two', 'Three']) await earlier.tasks.add({ title, quadrant: 'DELEGATE' });
+    let open!: () => void;
+    const opening = new Promise<void>((resolve) => (open = resolve));
+    const stores = await makeTestStores({
+      db: earlier.db,
+      storage: earlier.storage,
+      openDatabase: async (db) => {
+        await opening;
+        return db;
+      },
+      waitForLoads: false,
+    });
+    const save = savesToFolder();
+    renderSection(stores);
+    fireEvent.press(await screen.findByTestId('settings.exportBackup'));
+    // Still loading: nothing to choose yet.
+    expect(screen.getByTestId('backup.busy')).toBeTruthy();
+    expect(screen.queryByTestId('backup.exportChoice')).toBeNull();
+    await act(async () => open());
+    fireEvent.press(await screen.findByTestId('backup.exportChoice.folder'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    const text = save.mock.calls[0][2];
+    const check = validateBackup(text);
+    expect(check.ok && check.backup.tasks.map((t) => t.title).sort()).toEqual([
+      'Already here',
+      'Three',
+      'Two',
+    ]);
+  });
+
+  const failingLanguage = () =>
+    new Localizer({
+      catalogues: { en },
+      readStoredLocale: async () => {
+        throw new Error('storage unavailable');
+      },
+      writeStoredLocale: async () => undefined,
+      deviceLanguageCodes: () => ['en'],
+    });
+
+  it.each<{ name: string; stores: () => Promise<TestStores>; language?: () => Localizer }>([
+    {
+      name: 'the task database did not open',
+      stores: () =>
+        makeTestStores({
+          openDatabase: async () => {
+            throw new Error('disk I/O error');
+          },
+        }),
+    },
+    {
+      name: 'the tasks could not be read',
+      stores: async () => {
+        const db = new SqliteStandIn();
+        db.injectFault((source) =>
+          source.startsWith('SELECT * FROM tasks')
+            ? new Error('database disk image is malformed')
+            : undefined,
+        );
+        return makeTestStores({ db });
+      },
+    },
+    ...[USER_CATEGORIES_KEY, PROFILE_KEY, THEME_PREFERENCE_KEY].map((key) => ({
+      name: `"${key}" could not be read`,
+      stores: () => {
+        const storage = new FakeKeyValueStore();
+        storage.fail('getItem', { key });
+        return makeTestStores({ storage });
+      },
+    })),
+    {
+      name: 'the language could not be read',
+      stores: () => makeTestStores(),
+      language: failingLanguage,
+    },
+  ])('refuses, and saves nothing, when $name', async ({ stores: make, language }) => {
+    const stores = await make();
+    const save = savesToFolder();
+    const messages = renderSection(stores, language ? { language: language() } : undefined);
+    fireEvent.press(await screen.findByTestId('settings.exportBackup'));
+    const dialog = await screen.findByTestId('errorDialog');
+    expect(within(dialog).getByText('The backup was not saved')).toBeTruthy();
+    expect(
+      within(dialog).getByText(
+        'Some of your data could not be read on this device, so the backup would be incomplete. Nothing was saved. Restart the app and try again.',
+      ),
+    ).toBeTruthy();
+    expect(save).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
+  });
+
+  it('saves no file that its own import would refuse, and says which entry is wrong', async () => {
+    const stores = await seeded();
+    // A title longer than any writer of the app makes, stored past the editor.
+    await stores.tasks.update({ ...stores.tasks.tasks[0], title: 't'.repeat(151) });
+    const save = savesToFolder();
+    renderSection(stores);
+    fireEvent.press(await screen.findByTestId('settings.exportBackup'));
+    const dialog = await screen.findByTestId('errorDialog');
+    expect(
+      within(dialog).getByText(
+        'The backup file would not pass the check an import makes (Task 1, field "title": is longer than 150 characters), so it could not be imported again. Nothing was saved.',
+      ),
+    ).toBeTruthy();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('closing the choice saves nothing and says nothing', async () => {
+    const stores = await seeded();
+    const save = savesToFolder();
+    const messages = renderSection(stores);
+    fireEvent.press(await screen.findByTestId('settings.exportBackup'));
+    fireEvent.press(await screen.findByTestId('backup.exportChoice.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('backup.exportChoice')).toBeNull());
+    expect(save).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
+  });
+
   it('says why when the file cannot be handed over', async () => {
     const stores = await seeded();
     jest
       .spyOn(backupFileAccess, 'save')
       .mockRejectedValue(new Error('Sharing is not available on this device.'));
     const messages = renderSection(stores);
-    fireEvent.press(await screen.findByTestId('settings.exportBackup'));
+    await exportTo('share');
     await waitFor(() =>
       expect(messages).toEqual([
         'Could not export the backup. Details: Sharing is not available on this device.',
@@ -107,6 +250,20 @@ describe('Import backup', () => {
       expect(screen.queryByTestId('backup.summary')).toBeNull();
     },
   );
+
+  it('ends the undo offer: Undo after a Replace brings nothing back', async () => {
+    const stores = await seeded();
+    const deleted = stores.tasks.tasks[0];
+    await deleteWithUndo({ store: stores.tasks, offer: appUndoOffer }, deleted);
+    expect(appUndoOffer.getSnapshot().visible).toBe(true);
+    const { messages } = await openSummary(stores, { ...validBackupObject(), language: 'en' });
+    await act(async () => fireEvent.press(screen.getByTestId('backup.summary.replace')));
+    await waitFor(() => expect(messages).toHaveLength(1));
+    expect(appUndoOffer.getSnapshot().visible).toBe(false);
+    await act(() => appUndoOffer.undo());
+    expect(stores.tasks.tasks.map((t) => t.title).sort()).toEqual(['Pay rent', 'Plan the trip']);
+    expect(dump(stores).map((row) => (row as { id: string }).id)).not.toContain(deleted.id);
+  });
 
   it('a cancelled choice does nothing', async () => {
     const stores = await seeded();

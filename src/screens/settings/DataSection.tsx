@@ -5,16 +5,24 @@ import { ErrorDialog } from '@/components/ErrorDialog';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
+import { ExportChoiceDialog } from './ExportChoiceDialog';
 import { ImportSummaryDialog } from './ImportSummaryDialog';
 import { LinkRow } from './SettingsRows';
 import { SettingsSection } from './SettingsSection';
-import { useBackupFlow } from './useBackupFlow';
+import { useBackupFlow, type BackupFlowDependencies } from './useBackupFlow';
 
 /** The settings rows that export every task and setting to a file and import one back. */
-export function DataSection({ showMessage }: { showMessage: (message: string) => void }) {
+export function DataSection({
+  showMessage,
+  dependencies,
+}: {
+  showMessage: (message: string) => void;
+  /** The device facilities the backup reaches; the program's own unless a test hands others. */
+  dependencies?: Partial<BackupFlowDependencies>;
+}) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
-  const flow = useBackupFlow(showMessage);
+  const flow = useBackupFlow(showMessage, dependencies);
   return (
     <>
       <SettingsSection title={t('settings_data_sectionTitle')} testID="settings.data">
@@ -31,6 +39,11 @@ export function DataSection({ showMessage }: { showMessage: (message: string) =>
           testID="settings.importBackup"
         />
       </SettingsSection>
+      <ExportChoiceDialog
+        pending={flow.pendingExport}
+        onChoose={(destination) => void flow.chooseDestination(destination)}
+        onCancel={flow.cancelExport}
+      />
       <ImportSummaryDialog
         pending={flow.pending}
         onChoose={(mode) => void flow.chooseImport(mode)}
