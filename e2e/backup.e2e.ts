@@ -171,3 +171,82 @@ test('a broken file changes nothing and says which entry and field are wrong', a
   expect(await boardState(page)).toEqual(before);
   expectNoErrors(errors);
 });
+
+test('Export pressed at once on Settings opened by its address holds every stored task', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(async () => {
+    const hooks = (
+      window as unknown as {
+        __vantelo: { tasks: { addMany(inputs: Record<string, unknown>[]): Promise<void> } };
+      }
+    ).__vantelo;
+    await hooks.tasks.addMany(
+      Array.from({ length: 300 }, (_, index) => ({
+        title: `Stored task ${index + 1}`,
+        quadrant: 'SCHEDULE',
+        categoryId: 'work',
+      })),
+    );
+  });
+  // The app starts again, and opening its database takes a moment, as on a busy phone.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.wasm', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/settings');
+  const downloading = page.waitForEvent('download');
+  // Pressed while the database is still held back: the tasks are not loaded yet.
+  await page.getByTestId('settings.exportBackup').click();
+  release();
+  const download = await downloading;
+  const file = testInfo.outputPath(download.suggestedFilename());
+  await download.saveAs(file);
+  const exported = JSON.parse(readFileSync(file, 'utf8')) as { tasks: { title: string }[] };
+  expect(exported.tasks).toHaveLength(300);
+  await expect(
+    page.getByText(`Backup downloaded as ${download.suggestedFilename()}.`),
+  ).toBeVisible();
+  expectNoErrors(errors);
+});
+
+test('a file larger than a backup can be is refused before the browser reads it', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await page.addInitScript(() => {
+    const reads = { count: 0 };
+    (window as unknown as { __fileReads: typeof reads }).__fileReads = reads;
+    for (const method of ['text', 'arrayBuffer', 'stream'] as const) {
+      const original = Blob.prototype[method] as (...args: unknown[]) => unknown;
+      Object.defineProperty(Blob.prototype, method, {
+        value(this: Blob, ...args: unknown[]) {
+          reads.count += 1;
+          return original.apply(this, args);
+        },
+      });
+    }
+  });
+  await openApp(page, '/settings');
+  // A file of 256 MB and one byte, without the disk space: only its size is ever looked at.
+  const huge = testInfo.outputPath('huge.json');
+  const { closeSync, ftruncateSync, openSync } = await import('node:fs');
+  const handle = openSync(huge, 'w');
+  ftruncateSync(handle, 256 * 1024 * 1024 + 1);
+  closeSync(handle);
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByTestId('settings.importBackup').click();
+  await (await choosing).setFiles(huge);
+  await expect(page.getByText('This file cannot be imported')).toBeVisible();
+  await expect(page.getByText(/The file: the file is larger than \d+ MB/)).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __fileReads: { count: number } }).__fileReads.count,
+    ),
+  ).toBe(0);
+  expectNoErrors(errors);
+});
