@@ -4,13 +4,6 @@ import * as Sharing from 'expo-sharing';
 
 import type { BackupFileAccess, PickedBackup, SavedBackup } from './backupFileTypes';
 
-export type {
-  BackupDestination,
-  BackupFileAccess,
-  PickedBackup,
-  SavedBackup,
-} from './backupFileTypes';
-
 const MIME_TYPE = 'application/json';
 /** Bytes read at a time: the file never has to sit in the native side's memory whole. */
 const READ_CHUNK = 4 * 1024 * 1024;

@@ -1,12 +1,5 @@
 import type { BackupFileAccess, PickedBackup } from './backupFileTypes';
 
-export type {
-  BackupDestination,
-  BackupFileAccess,
-  PickedBackup,
-  SavedBackup,
-} from './backupFileTypes';
-
 /** In a browser the backup is downloaded, and read back through a file input. */
 export const backupFileAccess: BackupFileAccess = {
   destinations: ['download'],

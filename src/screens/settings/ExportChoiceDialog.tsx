@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { t } from '@/localisation/i18n';
-import type { BackupDestination } from '@/platform/backupFile';
+import type { BackupDestination } from '@/platform/backupFileTypes';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import type { PendingExport } from './useBackupFlow';

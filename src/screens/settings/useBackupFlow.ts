@@ -8,12 +8,8 @@ import { prepareBackup, type BackupSources } from '@/backup/prepareBackup';
 import { backupSizeProblem, validateBackup, type BackupProblem } from '@/backup/validateBackup';
 import { localizer, t } from '@/localisation/i18n';
 import { log } from '@/log';
-import {
-  backupFileAccess,
-  type BackupDestination,
-  type BackupFileAccess,
-  type SavedBackup,
-} from '@/platform/backupFile';
+import { backupFileAccess } from '@/platform/backupFile';
+import type { BackupDestination, BackupFileAccess, SavedBackup } from '@/platform/backupFileTypes';
 import { deviceCalendar, type DeviceCalendar } from '@/platform/calendar';
 import { useCategoryStore } from '@/stores/CategoryProvider';
 import { useProfileStore } from '@/stores/ProfileProvider';
