@@ -193,7 +193,7 @@ describe('Export backup', () => {
   it('saves no file that its own import would refuse, and says which entry is wrong', async () => {
     const stores = await seeded();
     // A title longer than any writer of the app makes, stored past the editor.
-    await stores.tasks.update({ ...stores.tasks.tasks[0], title: 't'.repeat(151) });
+    await stores.tasks.update(stores.tasks.tasks[0].id, { title: 't'.repeat(151) });
     const save = savesToFolder();
     renderSection(stores);
     fireEvent.press(await screen.findByTestId('settings.exportBackup'));

@@ -3,7 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import type { BackupDestination } from '@/platform/backupFileTypes';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
@@ -22,6 +22,7 @@ export function ExportChoiceDialog({
   onChoose: (destination: BackupDestination) => void;
   onCancel: () => void;
 }) {
+  const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const visible = pending !== null;
   useFocusTrap({ testID: 'backup.exportChoice' }, visible);
