@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
+import { DialogActions } from '@/components/DialogActions';
 import { useTexts } from '@/localisation/useTexts';
 import type { BackupDestination } from '@/platform/backupFileTypes';
 import { useAppTheme } from '@/theme/AppThemeProvider';
@@ -28,7 +28,6 @@ export function ExportChoiceDialog({
   useFocusTrap({ testID: 'backup.exportChoice' }, visible);
   if (!pending) return null;
   const offers = (destination: BackupDestination) => pending.destinations.includes(destination);
-  const textButton = readableShade(colors.primary, colors.elevation.level3);
   return (
     <Portal>
       <Dialog
@@ -46,31 +45,34 @@ export function ExportChoiceDialog({
             {t('backup_exportDialog_message', { fileName: pending.fileName })}
           </Text>
         </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button onPress={onCancel} textColor={textButton} testID="backup.exportChoice.cancel">
-            {t('backup_exportDialog_cancel')}
-          </Button>
-          {offers('share') ? (
-            <Button
-              onPress={() => onChoose('share')}
-              textColor={textButton}
-              testID="backup.exportChoice.share"
-            >
-              {t('backup_exportDialog_share')}
-            </Button>
-          ) : null}
-          {offers('folder') ? (
-            <Button
-              mode="contained"
-              onPress={() => onChoose('folder')}
-              buttonColor={colors.primary}
-              textColor={colors.onPrimary}
-              testID="backup.exportChoice.folder"
-            >
-              {t('backup_exportDialog_folder')}
-            </Button>
-          ) : null}
-        </Dialog.Actions>
+        <DialogActions
+          actions={[
+            {
+              label: t('backup_exportDialog_cancel'),
+              onPress: onCancel,
+              testID: 'backup.exportChoice.cancel',
+            },
+            ...(offers('share')
+              ? [
+                  {
+                    label: t('backup_exportDialog_share'),
+                    onPress: () => onChoose('share'),
+                    testID: 'backup.exportChoice.share',
+                  },
+                ]
+              : []),
+            ...(offers('folder')
+              ? [
+                  {
+                    label: t('backup_exportDialog_folder'),
+                    onPress: () => onChoose('folder'),
+                    testID: 'backup.exportChoice.folder',
+                    look: 'confirm' as const,
+                  },
+                ]
+              : []),
+          ]}
+        />
       </Dialog>
     </Portal>
   );
@@ -79,5 +81,4 @@ export function ExportChoiceDialog({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: 'Inter_600SemiBold' },
   content: { gap: 8 },
-  actions: { flexWrap: 'wrap', gap: 4 },
 });
