@@ -94,7 +94,8 @@ describe.each([
     const { peer, connection, path } = target();
     peer.script(reply, proxyReply.answer('never asked'));
 
-    const outcome = await testAiConnection(connection, 150);
+    // Only the hang meets the short limit; a loaded machine may take longer than that to answer.
+    const outcome = await testAiConnection(connection, finding.kind === 'timedOut' ? 150 : 10_000);
 
     expect(outcome).toEqual({ ...finding, address: `${peer.baseUrl}${path}` });
     expect(peer.requests).toHaveLength(1);
