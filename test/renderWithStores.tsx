@@ -103,6 +103,8 @@ export async function makeTestStores(
     storage,
     secrets: deviceSecretStore(secureStore),
     redact: () => {},
+    // A release build on the phone: plain http reaches only the phone itself.
+    cleartextAllowed: false,
   });
   const sync = new SyncStore({
     storage,

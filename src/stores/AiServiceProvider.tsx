@@ -1,5 +1,7 @@
 import { createContext, useState, type ReactNode } from 'react';
 
+import { cleartextAllowed } from '@/platform/cleartextPolicy';
+import type { AiConnection } from '@/ai/aiConnection';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secretStore } from '@/platform/secretStore';
 import { redactFromLog } from '@/log';
@@ -23,7 +25,12 @@ export function AiServiceProvider({
   const [store] = useState(
     () =>
       givenStore ??
-      new AiServiceStore({ storage: keyValueStore, secrets: secretStore, redact: redactFromLog }),
+      new AiServiceStore({
+        storage: keyValueStore,
+        secrets: secretStore,
+        redact: redactFromLog,
+        cleartextAllowed: cleartextAllowed(),
+      }),
   );
   useStoreLifetime(store, givenStore === undefined);
   return <AiServiceContext.Provider value={store}>{children}</AiServiceContext.Provider>;
@@ -36,10 +43,16 @@ export function useAiServiceStore(): AiServiceStore {
 
 export type AiServiceState = AiServiceSnapshot & {
   save: (choice: AiServiceChoice) => Promise<void>;
+  /** Where a request would go under a choice not saved yet. */
+  connectionOf: (choice: AiServiceChoice) => Promise<AiConnection>;
 };
 
 export function useAiService(): AiServiceState {
   const store = useProvided(AiServiceContext, 'useAiService', 'AiServiceProvider');
   const snapshot = useStoreSnapshot(store);
-  return { ...snapshot, save: (choice) => store.save(choice) };
+  return {
+    ...snapshot,
+    save: (choice) => store.save(choice),
+    connectionOf: (choice) => store.connectionOf(choice),
+  };
 }

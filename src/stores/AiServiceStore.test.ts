@@ -35,6 +35,7 @@ async function phoneStore(): Promise<AiServiceStore> {
     storage,
     secrets: deviceSecretStore(device),
     redact: (secret) => redacted.push(secret),
+    cleartextAllowed: true,
   });
   await store.start();
   return store;
@@ -191,7 +192,12 @@ describe('AiServiceStore in the browser', () => {
     const session = new MemoryStorage();
     const local = new MemoryStorage();
     const secrets = browserSecretStore({ session: () => session, local: () => local });
-    const store = new AiServiceStore({ storage, secrets, redact: () => {} });
+    const store = new AiServiceStore({
+      storage,
+      secrets,
+      redact: () => {},
+      cleartextAllowed: true,
+    });
     await store.save(ownProxy);
     await store.save(openAi);
     expect([...local.data.keys()]).toEqual([]);
@@ -209,6 +215,7 @@ describe('AiServiceStore in the browser', () => {
       storage,
       secrets: browserSecretStore({ session: () => new MemoryStorage(), local: () => local }),
       redact: () => {},
+      cleartextAllowed: true,
     });
     await otherTab.start();
     expect(otherTab.getSnapshot()).toMatchObject({ apiKeySet: true, secretsRemembered: true });

@@ -8,7 +8,7 @@ import {
 } from '@/ai/aiServiceSettings';
 import { log } from '@/log';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import type { SecretStore } from '@/platform/secretStore';
+import type { SecretProtection, SecretStore } from '@/platform/secretStore';
 
 import { ObservableState } from './ObservableState';
 
@@ -47,6 +47,10 @@ export type AiServiceSnapshot = {
   /** A stored secret could not be read at start (it counts as not set). */
   secretUnreadable: boolean;
   isLoadingAiService: boolean;
+  /** How this platform keeps the secrets (the browser only for the session, unless remembered). */
+  secretProtection: SecretProtection;
+  /** Whether plain http:// reaches past this device here (see checkAiAddress). */
+  cleartextAllowed: boolean;
 };
 
 export type AiServiceDependencies = {
@@ -54,6 +58,7 @@ export type AiServiceDependencies = {
   secrets: SecretStore;
   /** Tells the logger a secret it must never print. */
   redact: (secret: string) => void;
+  cleartextAllowed: boolean;
 };
 
 /**
@@ -75,6 +80,8 @@ export class AiServiceStore extends ObservableState<AiServiceSnapshot> {
       secretsRemembered: false,
       secretUnreadable: false,
       isLoadingAiService: true,
+      secretProtection: deps.secrets.protection,
+      cleartextAllowed: deps.cleartextAllowed,
     });
   }
 
@@ -92,6 +99,20 @@ export class AiServiceStore extends ObservableState<AiServiceSnapshot> {
   async connection(): Promise<AiConnection> {
     await this.start();
     return connectionFor(this.aiService, this.secretValues);
+  }
+
+  /**
+   * Where a request would go under a choice not saved yet ("Test connection"): a secret it
+   * keeps is the stored one, one it removes is none.
+   */
+  async connectionOf(choice: AiServiceChoice): Promise<AiConnection> {
+    await this.start();
+    const secret = (name: SecretName): string => {
+      const change = choice[name];
+      if (change.kind === 'replace') return change.value.trim();
+      return change.kind === 'keep' ? this.secretValues[name] : '';
+    };
+    return connectionFor(choice, { proxyToken: secret('proxyToken'), apiKey: secret('apiKey') });
   }
 
   /**

@@ -228,6 +228,8 @@ export const ar: Catalogue = {
   profile_snackbar_saveSuccess: 'تم حفظ الملف الشخصي بنجاح!',
   profile_snackbar_saveFailed: 'تعذّر حفظ ملفك الشخصي. يُرجى المحاولة مرة أخرى.',
   profile_saveButton_savingText: 'جارٍ الحفظ…',
+  profile_explanation_aiService:
+    'يمكن تغيير خدمة الذكاء الاصطناعي التي يستخدمها التطبيق من الإعدادات ← «خدمة الذكاء الاصطناعي»: الخدمة المدمجة أو الوكيل الخاص بك أو أي خادم متوافق مع OpenAI.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'الإدخال الذكي',
@@ -360,6 +362,57 @@ export const ar: Catalogue = {
   settings_reminders_permissionDeniedWeb_snackbar:
     'الإشعارات محظورة. لتلقي التذكيرات، اسمح بإشعارات هذا الموقع في إعدادات الموقع في متصفحك.',
   settings_reminders_saveFailed_snackbar: 'تعذّر حفظ إعدادات التذكيرات. يُرجى المحاولة مرة أخرى.',
+  settings_aiService_sectionTitle: 'خدمة الذكاء الاصطناعي',
+  settings_aiService_description:
+    'المكان الذي يرسل إليه ترتيب الأولويات والإدخال الذكي والإملاء طلباتهم. يُستخدم التغيير المحفوظ بدءًا من الطلب التالي.',
+  settings_aiService_mode_builtIn: 'المدمجة',
+  settings_aiService_mode_ownProxy: 'الوكيل الخاص بي',
+  settings_aiService_mode_openAiCompatible: 'خادم متوافق مع OpenAI',
+  settings_aiService_builtIn_hint: 'الخدمة التي بُني بها هذا التطبيق، على العنوان {{address}}.',
+  settings_aiService_address_label: 'العنوان',
+  settings_aiService_token_label: 'رمز العميل (اختياري)',
+  settings_aiService_token_hint: 'يُرسل إلى الوكيل الخاص بك مع كل طلب، إذا طلب الوكيل ذلك.',
+  settings_aiService_apiKey_label: 'مفتاح API',
+  settings_aiService_apiKey_hint: 'لا يحتاج خادم النماذج المحلي إلى مفتاح: اتركه فارغًا.',
+  settings_aiService_chatModel_label: 'نموذج المحادثة',
+  settings_aiService_speechModel_label: 'نموذج الكلام',
+  settings_aiService_models_hint: 'أسماء النماذج كما يعرضها الخادم.',
+  settings_aiService_remember_label: 'تذكّر على هذا المتصفح',
+  settings_aiService_remember_hint:
+    'يُحفظ المفتاح والرمز عندئذٍ دون تشفير على هذا المتصفح. وإلا فسيُنسيان عند إغلاق علامة التبويب هذه.',
+  settings_aiService_secretUnreadable:
+    'تعذّرت قراءة المفتاح أو الرمز المحفوظ على هذا الجهاز. يُرجى إدخاله مرة أخرى.',
+  settings_aiService_save: 'حفظ',
+  settings_aiService_saved_snackbar: 'حُفظت خدمة الذكاء الاصطناعي. ستُستخدم بدءًا من الطلب التالي.',
+  settings_aiService_saveFailed_snackbar: 'تعذّر حفظ خدمة الذكاء الاصطناعي. يُرجى المحاولة مرة أخرى.',
+  settings_aiService_test: 'اختبار الاتصال',
+  settings_aiService_testing: 'جارٍ الاختبار…',
+  settings_aiService_test_connected: 'تم الاتصال',
+  settings_aiService_test_refusedKey: 'رفض الخادم المفتاح',
+  settings_aiService_test_refusedToken: 'رفض الخادم الرمز',
+  settings_aiService_test_noServer: 'لا يستجيب أي خادم على هذا العنوان',
+  settings_aiService_test_notUnderstood: 'لم يكن الرد بالشكل الذي يرسله خادم متوافق مع OpenAI',
+  settings_aiService_test_timedOut: 'لا رد خلال {{seconds}} ثانية',
+  settings_aiService_test_failed: 'ردّ الخادم بخطأ (الحالة {{status}})',
+  settings_aiService_test_addressTried: 'العنوان الذي جُرّب: {{address}}',
+  settings_aiService_test_browserHint:
+    'في المتصفح، يجب أن يسمح الخادم أيضًا بالطلبات القادمة من هذه الصفحة (CORS).',
+  settings_aiService_error_missing: 'أدخل العنوان.',
+  settings_aiService_error_notHttp: 'يجب أن يبدأ العنوان بـ http:// أو https://.',
+  settings_aiService_error_httpsRequired:
+    'يجب أن يبدأ العنوان بـ https://. لا يصل http:// غير المشفّر إلا إلى هذا الجهاز نفسه (localhost أو 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'احذف اسم المستخدم وكلمة المرور من العنوان؛ للمفتاح حقل خاص به.',
+  settings_aiService_error_malformed: 'لا يمكن أن يحتوي العنوان على مسافات أو «?» أو «#».',
+  settings_aiService_error_modelMissing: 'أدخل اسم النموذج.',
+  settings_secret_set: '•••• محفوظ',
+  settings_secret_set_accLabel: '{{name}} محفوظ',
+  settings_secret_replace: 'استبدال',
+  settings_secret_replace_accLabel: 'استبدال {{name}}',
+  settings_secret_remove: 'إزالة',
+  settings_secret_remove_accLabel: 'إزالة {{name}}',
+  settings_secret_keepSaved: 'الإبقاء على المحفوظ',
+  settings_secret_willBeRemoved: 'ستتم الإزالة عند الحفظ.',
   settings_data_sectionTitle: 'البيانات',
   settings_item_exportBackup: 'تصدير نسخة احتياطية',
   settings_item_importBackup: 'استيراد نسخة احتياطية',
@@ -458,6 +511,9 @@ export const ar: Catalogue = {
   helpScreen_quickTips_repeat_title: 'المهام المتكررة:',
   helpScreen_quickTips_repeat_text:
     'عند تعليم مهمة متكررة كمنجزة تبقى نسخة منجزة من هذه المرة وتنتقل المهمة إلى موعدها التالي. المهمة المتأخرة التي تتكرر بدءًا من يوم استحقاقها تنتقل إلى الموعد التالي بعد ذلك اليوم، لا بعد اليوم الحالي، فلا تُتخطى أي مرة: الإيجار المتأخر شهرين يُظهر الشهر التالي غير المدفوع. والمهمة التي تتكرر بدءًا من يوم إنجازها تُحسب من اليوم الذي تعلّمها فيه.',
+  helpScreen_quickTips_aiService_title: 'اختر ذكاءك الاصطناعي:',
+  helpScreen_quickTips_aiService_text:
+    'يستخدم ترتيب الأولويات والإدخال الذكي والإملاء خدمة الذكاء الاصطناعي المدمجة. ومن الإعدادات ← «خدمة الذكاء الاصطناعي» يمكنك بدلًا من ذلك إرسالها إلى الوكيل الخاص بك أو إلى أي خادم متوافق مع OpenAI، مثل نموذج يعمل في منزلك.',
   helpScreen_snackbar_emailClientNotSupported:
     'عذرًا، لم نتمكن من فتح تطبيق البريد. جرّب إرسال رسالة يدويًا إلى {{email}}',
   helpScreen_snackbar_emailClientError:
@@ -640,4 +696,14 @@ export const ar: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'إضافة مهمة',
   launcherShortcut_smartEntry_label: 'الإدخال الذكي',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'تعذّر الوصول إلى خدمة الذكاء الاصطناعي. تحقّق من اتصالك، أو اختر خدمة أخرى من الإعدادات ← «خدمة الذكاء الاصطناعي».',
+  aiFailure_refused:
+    'رفضت خدمة الذكاء الاصطناعي المفتاح أو الرمز. تحقّق منهما في الإعدادات ← «خدمة الذكاء الاصطناعي».',
+  aiFailure_busy: 'خدمة الذكاء الاصطناعي مشغولة. حاول مرة أخرى بعد قليل.',
+  aiFailure_notUnderstood: 'تعذّر فهم رد الذكاء الاصطناعي. حاول مرة أخرى بعد قليل.',
+  aiFailure_textKept: 'تم الاحتفاظ بنصك.',
+  aiFailure_tasksUnchanged: 'لم تتغير مهامك.',
 };

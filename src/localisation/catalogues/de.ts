@@ -232,6 +232,8 @@ export const de: Catalogue = {
   profile_snackbar_saveFailed:
     'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
   profile_saveButton_savingText: 'Wird gespeichert…',
+  profile_explanation_aiService:
+    'Der KI-Dienst der App lässt sich unter Einstellungen → „KI-Dienst“ ändern: der eingebaute, Ihr eigener Proxy oder ein beliebiger OpenAI-kompatibler Server.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'KI-Eingabe',
@@ -376,6 +378,60 @@ export const de: Catalogue = {
     'Benachrichtigungen sind blockiert. Für Erinnerungen erlaube Benachrichtigungen für diese Website in den Website-Einstellungen deines Browsers.',
   settings_reminders_saveFailed_snackbar:
     'Die Erinnerungseinstellungen konnten nicht gespeichert werden. Bitte versuche es erneut.',
+  settings_aiService_sectionTitle: 'KI-Dienst',
+  settings_aiService_description:
+    'Wohin Priorisieren, KI-Eingabe und Diktat ihre Anfragen senden. Eine gespeicherte Änderung gilt ab der nächsten Anfrage.',
+  settings_aiService_mode_builtIn: 'Eingebaut',
+  settings_aiService_mode_ownProxy: 'Mein eigener Proxy',
+  settings_aiService_mode_openAiCompatible: 'OpenAI-kompatibler Server',
+  settings_aiService_builtIn_hint: 'Der Dienst, mit dem diese App gebaut wurde, unter {{address}}.',
+  settings_aiService_address_label: 'Adresse',
+  settings_aiService_token_label: 'Client-Token (optional)',
+  settings_aiService_token_hint:
+    'Wird bei jeder Anfrage an Ihren Proxy gesendet, wenn er eines verlangt.',
+  settings_aiService_apiKey_label: 'API-Schlüssel',
+  settings_aiService_apiKey_hint: 'Ein lokaler Modellserver braucht keinen: leer lassen.',
+  settings_aiService_chatModel_label: 'Chat-Modell',
+  settings_aiService_speechModel_label: 'Sprachmodell',
+  settings_aiService_models_hint: 'Die Modellnamen, wie der Server sie auflistet.',
+  settings_aiService_remember_label: 'In diesem Browser merken',
+  settings_aiService_remember_hint:
+    'Schlüssel und Token werden dann unverschlüsselt in diesem Browser gespeichert. Sonst werden sie vergessen, wenn dieser Tab geschlossen wird.',
+  settings_aiService_secretUnreadable:
+    'Der gespeicherte Schlüssel oder Token konnte auf diesem Gerät nicht gelesen werden. Bitte geben Sie ihn erneut ein.',
+  settings_aiService_save: 'Speichern',
+  settings_aiService_saved_snackbar: 'KI-Dienst gespeichert. Er gilt ab der nächsten Anfrage.',
+  settings_aiService_saveFailed_snackbar:
+    'Der KI-Dienst konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  settings_aiService_test: 'Verbindung testen',
+  settings_aiService_testing: 'Wird getestet…',
+  settings_aiService_test_connected: 'Verbunden',
+  settings_aiService_test_refusedKey: 'Der Server hat den Schlüssel abgelehnt',
+  settings_aiService_test_refusedToken: 'Der Server hat den Token abgelehnt',
+  settings_aiService_test_noServer: 'Unter dieser Adresse antwortet kein Server',
+  settings_aiService_test_notUnderstood:
+    'Die Antwort war nicht das, was ein OpenAI-kompatibler Server sendet',
+  settings_aiService_test_timedOut: 'Keine Antwort innerhalb von {{seconds}} Sekunden',
+  settings_aiService_test_failed: 'Der Server hat mit einem Fehler geantwortet (Status {{status}})',
+  settings_aiService_test_addressTried: 'Versuchte Adresse: {{address}}',
+  settings_aiService_test_browserHint:
+    'Im Browser muss der Server außerdem Anfragen von dieser Seite zulassen (CORS).',
+  settings_aiService_error_missing: 'Geben Sie die Adresse ein.',
+  settings_aiService_error_notHttp: 'Die Adresse muss mit http:// oder https:// beginnen.',
+  settings_aiService_error_httpsRequired:
+    'Die Adresse muss mit https:// beginnen. Unverschlüsseltes http:// erreicht nur dieses Gerät selbst (localhost oder 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'Lassen Sie Benutzername und Passwort aus der Adresse weg; der Schlüssel hat ein eigenes Feld.',
+  settings_aiService_error_malformed: 'Die Adresse darf keine Leerzeichen, „?“ oder „#“ enthalten.',
+  settings_aiService_error_modelMissing: 'Geben Sie den Modellnamen ein.',
+  settings_secret_set: '•••• gespeichert',
+  settings_secret_set_accLabel: '{{name}} ist gespeichert',
+  settings_secret_replace: 'Ersetzen',
+  settings_secret_replace_accLabel: '{{name}} ersetzen',
+  settings_secret_remove: 'Entfernen',
+  settings_secret_remove_accLabel: '{{name}} entfernen',
+  settings_secret_keepSaved: 'Gespeicherten behalten',
+  settings_secret_willBeRemoved: 'Wird beim Speichern entfernt.',
   settings_data_sectionTitle: 'Daten',
   settings_item_exportBackup: 'Sicherung exportieren',
   settings_item_importBackup: 'Sicherung importieren',
@@ -481,6 +537,9 @@ export const de: Catalogue = {
   helpScreen_quickTips_repeat_title: 'Wiederkehrende Aufgaben:',
   helpScreen_quickTips_repeat_text:
     'Wenn du eine wiederkehrende Aufgabe abhakst, bleibt eine erledigte Kopie dieses Termins, und die Aufgabe rückt zum nächsten Fälligkeitstag vor. Eine überfällige Aufgabe, die ab ihrem Fälligkeitstag wiederholt wird, rückt zum nächsten Termin nach diesem Fälligkeitstag vor, nicht nach heute – so fällt kein Termin weg: Eine Miete, die zwei Monate überfällig ist, zeigt den nächsten unbezahlten Monat. Eine Aufgabe, die ab der Erledigung wiederholt wird, zählt ab dem Tag, an dem du sie abhakst.',
+  helpScreen_quickTips_aiService_title: 'Wählen Sie Ihre KI:',
+  helpScreen_quickTips_aiService_text:
+    'Priorisieren, KI-Eingabe und Diktat nutzen den eingebauten KI-Dienst. Unter Einstellungen → „KI-Dienst“ können Sie sie stattdessen an Ihren eigenen Proxy oder an einen beliebigen OpenAI-kompatiblen Server senden, etwa an ein Modell bei Ihnen zu Hause.',
   helpScreen_snackbar_emailClientNotSupported:
     'Hm, wir konnten deine E-Mail-App nicht öffnen. Schick uns die E-Mail einfach manuell an {{email}}',
   helpScreen_snackbar_emailClientError:
@@ -658,4 +717,15 @@ export const de: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'Neue Aufgabe',
   launcherShortcut_smartEntry_label: 'KI-Eingabe',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'Der KI-Dienst ist nicht erreichbar. Prüfen Sie Ihre Verbindung oder wählen Sie unter Einstellungen → „KI-Dienst“ einen anderen Dienst.',
+  aiFailure_refused:
+    'Der KI-Dienst hat den Schlüssel oder Token abgelehnt. Prüfen Sie sie unter Einstellungen → „KI-Dienst“.',
+  aiFailure_busy: 'Der KI-Dienst ist ausgelastet. Versuchen Sie es gleich noch einmal.',
+  aiFailure_notUnderstood:
+    'Die Antwort der KI war nicht verständlich. Versuchen Sie es gleich noch einmal.',
+  aiFailure_textKept: 'Ihr Text wurde behalten.',
+  aiFailure_tasksUnchanged: 'Ihre Aufgaben wurden nicht verändert.',
 };

@@ -225,6 +225,8 @@ export const en = {
   profile_snackbar_saveSuccess: 'Profile saved successfully!',
   profile_snackbar_saveFailed: 'Your profile could not be saved. Please try again.',
   profile_saveButton_savingText: 'Saving...',
+  profile_explanation_aiService:
+    'The AI service the app talks to can be changed under Settings → "AI service": the built-in one, your own proxy or any OpenAI-compatible server.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Smart Entry',
@@ -358,6 +360,59 @@ export const en = {
   settings_reminders_permissionDeniedWeb_snackbar:
     "Notifications are blocked. To get reminders, allow notifications for this site in your browser's site settings.",
   settings_reminders_saveFailed_snackbar: 'Could not save the reminder settings. Please try again.',
+  settings_aiService_sectionTitle: 'AI service',
+  settings_aiService_description:
+    'Where Prioritize, Smart Entry and dictation send their requests. A saved change is used from the next request on.',
+  settings_aiService_mode_builtIn: 'Built-in',
+  settings_aiService_mode_ownProxy: 'My own proxy',
+  settings_aiService_mode_openAiCompatible: 'OpenAI-compatible server',
+  settings_aiService_builtIn_hint: 'The service this app was built with, at {{address}}.',
+  settings_aiService_address_label: 'Address',
+  settings_aiService_token_label: 'Client token (optional)',
+  settings_aiService_token_hint:
+    'Sent to your proxy with every request, if your proxy asks for one.',
+  settings_aiService_apiKey_label: 'API key',
+  settings_aiService_apiKey_hint: 'A local model server needs none: leave it empty.',
+  settings_aiService_chatModel_label: 'Chat model',
+  settings_aiService_speechModel_label: 'Speech model',
+  settings_aiService_models_hint: 'The model names as the server lists them.',
+  settings_aiService_remember_label: 'Remember on this browser',
+  settings_aiService_remember_hint:
+    'The key and the token are then stored unencrypted on this browser. Otherwise they are forgotten when this tab is closed.',
+  settings_aiService_secretUnreadable:
+    'The saved key or token could not be read on this device. Please enter it again.',
+  settings_aiService_save: 'Save',
+  settings_aiService_saved_snackbar: 'AI service saved. It is used from the next request on.',
+  settings_aiService_saveFailed_snackbar: 'Could not save the AI service. Please try again.',
+  settings_aiService_test: 'Test connection',
+  settings_aiService_testing: 'Testing…',
+  settings_aiService_test_connected: 'Connected',
+  settings_aiService_test_refusedKey: 'The server refused the key',
+  settings_aiService_test_refusedToken: 'The server refused the token',
+  settings_aiService_test_noServer: 'No server answers at this address',
+  settings_aiService_test_notUnderstood:
+    'The answer was not what an OpenAI-compatible server sends',
+  settings_aiService_test_timedOut: 'No answer within {{seconds}} seconds',
+  settings_aiService_test_failed: 'The server answered with an error (status {{status}})',
+  settings_aiService_test_addressTried: 'Address tried: {{address}}',
+  settings_aiService_test_browserHint:
+    'In a browser, the server must also allow requests from this page (CORS).',
+  settings_aiService_error_missing: 'Enter the address.',
+  settings_aiService_error_notHttp: 'The address must begin with http:// or https://.',
+  settings_aiService_error_httpsRequired:
+    'The address must begin with https://. Plain http:// reaches only this device itself (localhost or 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'Leave the user name and password out of the address; the key has a field of its own.',
+  settings_aiService_error_malformed: 'The address cannot hold blanks, "?" or "#".',
+  settings_aiService_error_modelMissing: 'Enter the model name.',
+  settings_secret_set: '•••• set',
+  settings_secret_set_accLabel: '{{name}} is set',
+  settings_secret_replace: 'Replace',
+  settings_secret_replace_accLabel: 'Replace {{name}}',
+  settings_secret_remove: 'Remove',
+  settings_secret_remove_accLabel: 'Remove {{name}}',
+  settings_secret_keepSaved: 'Keep the saved one',
+  settings_secret_willBeRemoved: 'Removed when you save.',
   settings_data_sectionTitle: 'Data',
   settings_item_exportBackup: 'Export backup',
   settings_item_importBackup: 'Import backup',
@@ -459,6 +514,9 @@ export const en = {
   helpScreen_quickTips_repeat_title: 'Repeating tasks:',
   helpScreen_quickTips_repeat_text:
     'Ticking off a repeating task keeps a completed copy of that time and moves the task on to its next due day. An overdue task that repeats from its due day moves to the next occurrence after that due day, not after today, so no time is skipped: rent two months overdue shows the next unpaid month. A task that repeats from the day it is done counts from the day you tick it off.',
+  helpScreen_quickTips_aiService_title: 'Choose Your AI:',
+  helpScreen_quickTips_aiService_text:
+    'Prioritize, Smart Entry and dictation use the built-in AI service. Under Settings → "AI service" you can send them to your own proxy or to any OpenAI-compatible server instead, such as a model running at home.',
   helpScreen_snackbar_emailClientNotSupported:
     "Hmm, we couldn't open your email app. Try sending an email manually to {{email}}",
   helpScreen_snackbar_emailClientError:
@@ -636,6 +694,16 @@ export const en = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'Add task',
   launcherShortcut_smartEntry_label: 'Smart entry',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'The AI service cannot be reached. Check your connection, or choose another service under Settings → "AI service".',
+  aiFailure_refused:
+    'The AI service refused the key or token. Check them under Settings → "AI service".',
+  aiFailure_busy: 'The AI service is busy. Try again in a moment.',
+  aiFailure_notUnderstood: "The AI's answer could not be understood. Try again in a moment.",
+  aiFailure_textKept: 'Your text was kept.',
+  aiFailure_tasksUnchanged: 'Your tasks were not changed.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -232,6 +232,8 @@ export const es: Catalogue = {
   profile_snackbar_saveSuccess: '¡Perfil guardado correctamente!',
   profile_snackbar_saveFailed: 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
   profile_saveButton_savingText: 'Guardando…',
+  profile_explanation_aiService:
+    'El servicio de IA de la app se puede cambiar en Ajustes → «Servicio de IA»: el integrado, tu propio proxy o cualquier servidor compatible con OpenAI.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Entrada IA',
@@ -370,6 +372,60 @@ export const es: Catalogue = {
     'Las notificaciones están bloqueadas. Para recibir recordatorios, permite las notificaciones de este sitio en la configuración del sitio de tu navegador.',
   settings_reminders_saveFailed_snackbar:
     'No se han podido guardar los ajustes de los recordatorios. Inténtalo de nuevo.',
+  settings_aiService_sectionTitle: 'Servicio de IA',
+  settings_aiService_description:
+    'Adónde envían sus solicitudes Priorizar, la entrada IA y el dictado. Un cambio guardado se usa desde la siguiente solicitud.',
+  settings_aiService_mode_builtIn: 'Integrado',
+  settings_aiService_mode_ownProxy: 'Mi propio proxy',
+  settings_aiService_mode_openAiCompatible: 'Servidor compatible con OpenAI',
+  settings_aiService_builtIn_hint: 'El servicio con el que se creó esta app, en {{address}}.',
+  settings_aiService_address_label: 'Dirección',
+  settings_aiService_token_label: 'Token de cliente (opcional)',
+  settings_aiService_token_hint: 'Se envía a tu proxy con cada solicitud, si tu proxy lo pide.',
+  settings_aiService_apiKey_label: 'Clave de API',
+  settings_aiService_apiKey_hint: 'Un servidor de modelos local no la necesita: déjala vacía.',
+  settings_aiService_chatModel_label: 'Modelo de chat',
+  settings_aiService_speechModel_label: 'Modelo de voz',
+  settings_aiService_models_hint: 'Los nombres de los modelos tal como los lista el servidor.',
+  settings_aiService_remember_label: 'Recordar en este navegador',
+  settings_aiService_remember_hint:
+    'La clave y el token se guardan entonces sin cifrar en este navegador. Si no, se olvidan al cerrar esta pestaña.',
+  settings_aiService_secretUnreadable:
+    'No se pudo leer en este dispositivo la clave o el token guardado. Vuelve a introducirlo.',
+  settings_aiService_save: 'Guardar',
+  settings_aiService_saved_snackbar:
+    'Servicio de IA guardado. Se usa desde la siguiente solicitud.',
+  settings_aiService_saveFailed_snackbar:
+    'No se pudo guardar el servicio de IA. Inténtalo de nuevo.',
+  settings_aiService_test: 'Probar conexión',
+  settings_aiService_testing: 'Probando…',
+  settings_aiService_test_connected: 'Conectado',
+  settings_aiService_test_refusedKey: 'El servidor rechazó la clave',
+  settings_aiService_test_refusedToken: 'El servidor rechazó el token',
+  settings_aiService_test_noServer: 'Ningún servidor responde en esta dirección',
+  settings_aiService_test_notUnderstood:
+    'La respuesta no era la que envía un servidor compatible con OpenAI',
+  settings_aiService_test_timedOut: 'Sin respuesta en {{seconds}} segundos',
+  settings_aiService_test_failed: 'El servidor respondió con un error (estado {{status}})',
+  settings_aiService_test_addressTried: 'Dirección probada: {{address}}',
+  settings_aiService_test_browserHint:
+    'En un navegador, el servidor también debe permitir solicitudes desde esta página (CORS).',
+  settings_aiService_error_missing: 'Introduce la dirección.',
+  settings_aiService_error_notHttp: 'La dirección debe empezar por http:// o https://.',
+  settings_aiService_error_httpsRequired:
+    'La dirección debe empezar por https://. El http:// sin cifrar solo llega a este mismo dispositivo (localhost o 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'Quita el usuario y la contraseña de la dirección; la clave tiene su propio campo.',
+  settings_aiService_error_malformed: 'La dirección no puede contener espacios, «?» ni «#».',
+  settings_aiService_error_modelMissing: 'Introduce el nombre del modelo.',
+  settings_secret_set: '•••• guardado',
+  settings_secret_set_accLabel: '{{name}} está guardado',
+  settings_secret_replace: 'Reemplazar',
+  settings_secret_replace_accLabel: 'Reemplazar {{name}}',
+  settings_secret_remove: 'Quitar',
+  settings_secret_remove_accLabel: 'Quitar {{name}}',
+  settings_secret_keepSaved: 'Conservar lo guardado',
+  settings_secret_willBeRemoved: 'Se quitará al guardar.',
   settings_data_sectionTitle: 'Datos',
   settings_item_exportBackup: 'Exportar copia de seguridad',
   settings_item_importBackup: 'Importar copia de seguridad',
@@ -474,6 +530,9 @@ export const es: Catalogue = {
   helpScreen_quickTips_repeat_title: 'Tareas que se repiten:',
   helpScreen_quickTips_repeat_text:
     'Al marcar una tarea que se repite se guarda una copia hecha de esa vez y la tarea pasa a su siguiente vencimiento. Una tarea atrasada que se repite desde su vencimiento pasa a la siguiente repetición tras ese vencimiento, no tras hoy, para que no se salte ninguna: un alquiler con dos meses de retraso muestra el siguiente mes sin pagar. Una tarea que se repite desde el día en que se hace cuenta desde el día en que la marcas.',
+  helpScreen_quickTips_aiService_title: 'Elige tu IA:',
+  helpScreen_quickTips_aiService_text:
+    'Priorizar, la entrada IA y el dictado usan el servicio de IA integrado. En Ajustes → «Servicio de IA» puedes enviarlos a tu propio proxy o a cualquier servidor compatible con OpenAI, como un modelo que funcione en tu casa.',
   helpScreen_snackbar_emailClientNotSupported:
     'Vaya, no hemos podido abrir tu aplicación de correo. Prueba a enviar un correo manualmente a {{email}}',
   helpScreen_snackbar_emailClientError:
@@ -655,4 +714,15 @@ export const es: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'Nueva tarea',
   launcherShortcut_smartEntry_label: 'Entrada IA',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'No se puede contactar con el servicio de IA. Revisa tu conexión o elige otro servicio en Ajustes → «Servicio de IA».',
+  aiFailure_refused:
+    'El servicio de IA rechazó la clave o el token. Revísalos en Ajustes → «Servicio de IA».',
+  aiFailure_busy: 'El servicio de IA está saturado. Inténtalo de nuevo en un momento.',
+  aiFailure_notUnderstood:
+    'No se pudo entender la respuesta de la IA. Inténtalo de nuevo en un momento.',
+  aiFailure_textKept: 'Tu texto se ha conservado.',
+  aiFailure_tasksUnchanged: 'Tus tareas no se han modificado.',
 };

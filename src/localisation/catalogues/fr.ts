@@ -233,6 +233,8 @@ export const fr: Catalogue = {
   profile_snackbar_saveSuccess: 'Profil enregistré !',
   profile_snackbar_saveFailed: "Impossible d'enregistrer votre profil. Veuillez réessayer.",
   profile_saveButton_savingText: 'Enregistrement…',
+  profile_explanation_aiService:
+    'Le service d’IA de l’application peut être changé dans Paramètres → « Service d’IA » : le service intégré, votre propre proxy ou tout serveur compatible OpenAI.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Saisie IA',
@@ -374,6 +376,62 @@ export const fr: Catalogue = {
     'Les notifications sont bloquées. Pour recevoir des rappels, autorisez les notifications pour ce site dans les paramètres du site de votre navigateur.',
   settings_reminders_saveFailed_snackbar:
     "Impossible d'enregistrer les réglages des rappels. Veuillez réessayer.",
+  settings_aiService_sectionTitle: 'Service d’IA',
+  settings_aiService_description:
+    'Là où Prioriser, la saisie IA et la dictée envoient leurs requêtes. Une modification enregistrée s’applique dès la requête suivante.',
+  settings_aiService_mode_builtIn: 'Intégré',
+  settings_aiService_mode_ownProxy: 'Mon propre proxy',
+  settings_aiService_mode_openAiCompatible: 'Serveur compatible OpenAI',
+  settings_aiService_builtIn_hint:
+    'Le service avec lequel cette application a été construite, à l’adresse {{address}}.',
+  settings_aiService_address_label: 'Adresse',
+  settings_aiService_token_label: 'Jeton client (facultatif)',
+  settings_aiService_token_hint: 'Envoyé à votre proxy avec chaque requête, s’il en demande un.',
+  settings_aiService_apiKey_label: 'Clé d’API',
+  settings_aiService_apiKey_hint:
+    'Un serveur de modèles local n’en a pas besoin : laissez le champ vide.',
+  settings_aiService_chatModel_label: 'Modèle de chat',
+  settings_aiService_speechModel_label: 'Modèle vocal',
+  settings_aiService_models_hint: 'Les noms des modèles tels que le serveur les liste.',
+  settings_aiService_remember_label: 'Mémoriser sur ce navigateur',
+  settings_aiService_remember_hint:
+    'La clé et le jeton sont alors enregistrés sans chiffrement sur ce navigateur. Sinon, ils sont oubliés à la fermeture de cet onglet.',
+  settings_aiService_secretUnreadable:
+    'La clé ou le jeton enregistré n’a pas pu être lu sur cet appareil. Veuillez le saisir à nouveau.',
+  settings_aiService_save: 'Enregistrer',
+  settings_aiService_saved_snackbar:
+    'Service d’IA enregistré. Il est utilisé dès la requête suivante.',
+  settings_aiService_saveFailed_snackbar:
+    'Impossible d’enregistrer le service d’IA. Veuillez réessayer.',
+  settings_aiService_test: 'Tester la connexion',
+  settings_aiService_testing: 'Test en cours…',
+  settings_aiService_test_connected: 'Connecté',
+  settings_aiService_test_refusedKey: 'Le serveur a refusé la clé',
+  settings_aiService_test_refusedToken: 'Le serveur a refusé le jeton',
+  settings_aiService_test_noServer: 'Aucun serveur ne répond à cette adresse',
+  settings_aiService_test_notUnderstood:
+    'La réponse n’est pas celle qu’envoie un serveur compatible OpenAI',
+  settings_aiService_test_timedOut: 'Aucune réponse en {{seconds}} secondes',
+  settings_aiService_test_failed: 'Le serveur a répondu par une erreur (statut {{status}})',
+  settings_aiService_test_addressTried: 'Adresse essayée : {{address}}',
+  settings_aiService_test_browserHint:
+    'Dans un navigateur, le serveur doit aussi accepter les requêtes de cette page (CORS).',
+  settings_aiService_error_missing: 'Saisissez l’adresse.',
+  settings_aiService_error_notHttp: 'L’adresse doit commencer par http:// ou https://.',
+  settings_aiService_error_httpsRequired:
+    'L’adresse doit commencer par https://. Le http:// non chiffré n’atteint que cet appareil lui-même (localhost ou 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'Retirez le nom d’utilisateur et le mot de passe de l’adresse ; la clé a son propre champ.',
+  settings_aiService_error_malformed: 'L’adresse ne peut contenir ni espaces, ni « ? », ni « # ».',
+  settings_aiService_error_modelMissing: 'Saisissez le nom du modèle.',
+  settings_secret_set: '•••• enregistré',
+  settings_secret_set_accLabel: '{{name}} est enregistré',
+  settings_secret_replace: 'Remplacer',
+  settings_secret_replace_accLabel: 'Remplacer : {{name}}',
+  settings_secret_remove: 'Supprimer',
+  settings_secret_remove_accLabel: 'Supprimer : {{name}}',
+  settings_secret_keepSaved: 'Garder la valeur enregistrée',
+  settings_secret_willBeRemoved: 'Supprimé à l’enregistrement.',
   settings_data_sectionTitle: 'Données',
   settings_item_exportBackup: 'Exporter une sauvegarde',
   settings_item_importBackup: 'Importer une sauvegarde',
@@ -479,6 +537,9 @@ export const fr: Catalogue = {
   helpScreen_quickTips_repeat_title: 'Tâches répétées :',
   helpScreen_quickTips_repeat_text:
     'Cocher une tâche répétée garde une copie faite de cette fois et déplace la tâche à sa prochaine échéance. Une tâche en retard qui se répète à partir de son échéance passe à l’occurrence qui suit cette échéance, pas à celle qui suit aujourd’hui, afin qu’aucune fois ne soit sautée : un loyer en retard de deux mois affiche le prochain mois impayé. Une tâche qui se répète à partir du jour où elle est faite compte à partir du jour où vous la cochez.',
+  helpScreen_quickTips_aiService_title: 'Choisissez votre IA :',
+  helpScreen_quickTips_aiService_text:
+    'Prioriser, la saisie IA et la dictée utilisent le service d’IA intégré. Dans Paramètres → « Service d’IA », vous pouvez les envoyer plutôt à votre propre proxy ou à tout serveur compatible OpenAI, par exemple un modèle qui tourne chez vous.',
   helpScreen_snackbar_emailClientNotSupported:
     "Hum, impossible d'ouvrir votre application de messagerie. Essayez d'envoyer un e-mail manuellement à {{email}}",
   helpScreen_snackbar_emailClientError:
@@ -663,4 +724,15 @@ export const fr: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'Nouvelle tâche',
   launcherShortcut_smartEntry_label: 'Saisie IA',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'Le service d’IA est injoignable. Vérifiez votre connexion ou choisissez un autre service dans Paramètres → « Service d’IA ».',
+  aiFailure_refused:
+    'Le service d’IA a refusé la clé ou le jeton. Vérifiez-les dans Paramètres → « Service d’IA ».',
+  aiFailure_busy: 'Le service d’IA est surchargé. Réessayez dans un instant.',
+  aiFailure_notUnderstood:
+    'La réponse de l’IA n’a pas pu être comprise. Réessayez dans un instant.',
+  aiFailure_textKept: 'Votre texte a été conservé.',
+  aiFailure_tasksUnchanged: 'Vos tâches n’ont pas été modifiées.',
 };

@@ -233,6 +233,8 @@ export const it: Catalogue = {
   profile_snackbar_saveSuccess: 'Profilo salvato!',
   profile_snackbar_saveFailed: 'Impossibile salvare il tuo profilo. Riprova.',
   profile_saveButton_savingText: 'Salvataggio…',
+  profile_explanation_aiService:
+    'Il servizio IA con cui parla l’app si può cambiare in Impostazioni → «Servizio IA»: quello integrato, il tuo proxy o qualsiasi server compatibile con OpenAI.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Input smart',
@@ -371,6 +373,60 @@ export const it: Catalogue = {
     'Le notifiche sono bloccate. Per ricevere i promemoria, consenti le notifiche per questo sito nelle impostazioni del sito del browser.',
   settings_reminders_saveFailed_snackbar:
     'Impossibile salvare le impostazioni dei promemoria. Riprova.',
+  settings_aiService_sectionTitle: 'Servizio IA',
+  settings_aiService_description:
+    'Dove Prioritizza, l’input smart e la dettatura inviano le loro richieste. Una modifica salvata vale dalla richiesta successiva.',
+  settings_aiService_mode_builtIn: 'Integrato',
+  settings_aiService_mode_ownProxy: 'Il mio proxy',
+  settings_aiService_mode_openAiCompatible: 'Server compatibile con OpenAI',
+  settings_aiService_builtIn_hint:
+    'Il servizio con cui è stata creata questa app, all’indirizzo {{address}}.',
+  settings_aiService_address_label: 'Indirizzo',
+  settings_aiService_token_label: 'Token client (facoltativo)',
+  settings_aiService_token_hint:
+    'Inviato al tuo proxy con ogni richiesta, se il proxy ne chiede uno.',
+  settings_aiService_apiKey_label: 'Chiave API',
+  settings_aiService_apiKey_hint: 'Un server di modelli locale non ne ha bisogno: lascia vuoto.',
+  settings_aiService_chatModel_label: 'Modello chat',
+  settings_aiService_speechModel_label: 'Modello vocale',
+  settings_aiService_models_hint: 'I nomi dei modelli come li elenca il server.',
+  settings_aiService_remember_label: 'Ricorda su questo browser',
+  settings_aiService_remember_hint:
+    'La chiave e il token vengono allora salvati senza cifratura su questo browser. Altrimenti vengono dimenticati alla chiusura di questa scheda.',
+  settings_aiService_secretUnreadable:
+    'Non è stato possibile leggere su questo dispositivo la chiave o il token salvato. Inseriscilo di nuovo.',
+  settings_aiService_save: 'Salva',
+  settings_aiService_saved_snackbar: 'Servizio IA salvato. Viene usato dalla richiesta successiva.',
+  settings_aiService_saveFailed_snackbar: 'Impossibile salvare il servizio IA. Riprova.',
+  settings_aiService_test: 'Prova connessione',
+  settings_aiService_testing: 'Prova in corso…',
+  settings_aiService_test_connected: 'Connesso',
+  settings_aiService_test_refusedKey: 'Il server ha rifiutato la chiave',
+  settings_aiService_test_refusedToken: 'Il server ha rifiutato il token',
+  settings_aiService_test_noServer: 'Nessun server risponde a questo indirizzo',
+  settings_aiService_test_notUnderstood:
+    'La risposta non era quella che invia un server compatibile con OpenAI',
+  settings_aiService_test_timedOut: 'Nessuna risposta entro {{seconds}} secondi',
+  settings_aiService_test_failed: 'Il server ha risposto con un errore (stato {{status}})',
+  settings_aiService_test_addressTried: 'Indirizzo provato: {{address}}',
+  settings_aiService_test_browserHint:
+    'In un browser il server deve anche consentire le richieste da questa pagina (CORS).',
+  settings_aiService_error_missing: 'Inserisci l’indirizzo.',
+  settings_aiService_error_notHttp: 'L’indirizzo deve iniziare con http:// o https://.',
+  settings_aiService_error_httpsRequired:
+    'L’indirizzo deve iniziare con https://. L’http:// non cifrato raggiunge solo questo dispositivo (localhost o 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'Togli nome utente e password dall’indirizzo; la chiave ha un campo tutto suo.',
+  settings_aiService_error_malformed: 'L’indirizzo non può contenere spazi, «?» o «#».',
+  settings_aiService_error_modelMissing: 'Inserisci il nome del modello.',
+  settings_secret_set: '•••• salvato',
+  settings_secret_set_accLabel: '{{name}} è salvato',
+  settings_secret_replace: 'Sostituisci',
+  settings_secret_replace_accLabel: 'Sostituisci {{name}}',
+  settings_secret_remove: 'Rimuovi',
+  settings_secret_remove_accLabel: 'Rimuovi {{name}}',
+  settings_secret_keepSaved: 'Mantieni quello salvato',
+  settings_secret_willBeRemoved: 'Verrà rimosso al salvataggio.',
   settings_data_sectionTitle: 'Dati',
   settings_item_exportBackup: 'Esporta backup',
   settings_item_importBackup: 'Importa backup',
@@ -475,6 +531,9 @@ export const it: Catalogue = {
   helpScreen_quickTips_repeat_title: 'Attività ricorrenti:',
   helpScreen_quickTips_repeat_text:
     'Spuntando un’attività ricorrente resta una copia fatta di quella volta e l’attività passa alla prossima scadenza. Un’attività in ritardo che si ripete dalla scadenza passa all’occorrenza successiva a quella scadenza, non a oggi, così nessuna volta viene saltata: un affitto in ritardo di due mesi mostra il prossimo mese non pagato. Un’attività che si ripete dal giorno in cui è fatta conta dal giorno in cui la spunti.',
+  helpScreen_quickTips_aiService_title: 'Scegli la tua IA:',
+  helpScreen_quickTips_aiService_text:
+    'Prioritizza, l’input smart e la dettatura usano il servizio IA integrato. In Impostazioni → «Servizio IA» puoi invece inviarli al tuo proxy o a qualsiasi server compatibile con OpenAI, per esempio un modello che gira a casa tua.',
   helpScreen_snackbar_emailClientNotSupported:
     "Mmm, non siamo riusciti ad aprire la tua app email. Prova a inviare un'email manualmente a {{email}}",
   helpScreen_snackbar_emailClientError:
@@ -656,4 +715,15 @@ export const it: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'Nuova attività',
   launcherShortcut_smartEntry_label: 'Input smart',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'Il servizio IA non è raggiungibile. Controlla la connessione o scegli un altro servizio in Impostazioni → «Servizio IA».',
+  aiFailure_refused:
+    'Il servizio IA ha rifiutato la chiave o il token. Controllali in Impostazioni → «Servizio IA».',
+  aiFailure_busy: 'Il servizio IA è occupato. Riprova tra un momento.',
+  aiFailure_notUnderstood:
+    'Non è stato possibile capire la risposta dell’IA. Riprova tra un momento.',
+  aiFailure_textKept: 'Il tuo testo è stato conservato.',
+  aiFailure_tasksUnchanged: 'Le tue attività non sono state modificate.',
 };

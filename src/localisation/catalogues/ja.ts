@@ -224,6 +224,8 @@ export const ja: Catalogue = {
   profile_snackbar_saveSuccess: 'プロフィールを保存しました！',
   profile_snackbar_saveFailed: 'プロフィールを保存できませんでした。もう一度お試しください。',
   profile_saveButton_savingText: '保存中…',
+  profile_explanation_aiService:
+    'アプリが使う AI サービスは 設定 → 「AI サービス」 で変更できます。内蔵のサービス、自分のプロキシ、または任意の OpenAI 互換サーバーを選べます。',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'スマート入力',
@@ -359,6 +361,59 @@ export const ja: Catalogue = {
     '通知がブロックされています。リマインダーを受け取るには、ブラウザのサイト設定でこのサイトの通知を許可してください。',
   settings_reminders_saveFailed_snackbar:
     'リマインダーの設定を保存できませんでした。もう一度お試しください。',
+  settings_aiService_sectionTitle: 'AI サービス',
+  settings_aiService_description:
+    '優先順位付け、スマート入力、音声入力がリクエストを送る先です。保存した変更は次のリクエストから使われます。',
+  settings_aiService_mode_builtIn: '内蔵',
+  settings_aiService_mode_ownProxy: '自分のプロキシ',
+  settings_aiService_mode_openAiCompatible: 'OpenAI 互換サーバー',
+  settings_aiService_builtIn_hint: 'このアプリに組み込まれたサービス（{{address}}）。',
+  settings_aiService_address_label: 'アドレス',
+  settings_aiService_token_label: 'クライアントトークン（任意）',
+  settings_aiService_token_hint: 'プロキシが必要とする場合、リクエストごとに送信されます。',
+  settings_aiService_apiKey_label: 'API キー',
+  settings_aiService_apiKey_hint:
+    'ローカルのモデルサーバーには不要です。空欄のままにしてください。',
+  settings_aiService_chatModel_label: 'チャットモデル',
+  settings_aiService_speechModel_label: '音声モデル',
+  settings_aiService_models_hint: 'サーバーが一覧表示するとおりのモデル名です。',
+  settings_aiService_remember_label: 'このブラウザに記憶する',
+  settings_aiService_remember_hint:
+    'キーとトークンはこのブラウザに暗号化されずに保存されます。記憶しない場合、このタブを閉じると消去されます。',
+  settings_aiService_secretUnreadable:
+    '保存されたキーまたはトークンをこの端末で読み取れませんでした。もう一度入力してください。',
+  settings_aiService_save: '保存',
+  settings_aiService_saved_snackbar: 'AI サービスを保存しました。次のリクエストから使われます。',
+  settings_aiService_saveFailed_snackbar:
+    'AI サービスを保存できませんでした。もう一度お試しください。',
+  settings_aiService_test: '接続をテスト',
+  settings_aiService_testing: 'テスト中…',
+  settings_aiService_test_connected: '接続できました',
+  settings_aiService_test_refusedKey: 'サーバーがキーを拒否しました',
+  settings_aiService_test_refusedToken: 'サーバーがトークンを拒否しました',
+  settings_aiService_test_noServer: 'このアドレスで応答するサーバーがありません',
+  settings_aiService_test_notUnderstood: '応答が OpenAI 互換サーバーの形式ではありませんでした',
+  settings_aiService_test_timedOut: '{{seconds}} 秒以内に応答がありません',
+  settings_aiService_test_failed: 'サーバーがエラーを返しました（ステータス {{status}}）',
+  settings_aiService_test_addressTried: '試したアドレス：{{address}}',
+  settings_aiService_test_browserHint:
+    'ブラウザでは、サーバーがこのページからのリクエストも許可している必要があります（CORS）。',
+  settings_aiService_error_missing: 'アドレスを入力してください。',
+  settings_aiService_error_notHttp: 'アドレスは http:// または https:// で始めてください。',
+  settings_aiService_error_httpsRequired:
+    'アドレスは https:// で始めてください。暗号化されない http:// が届くのはこの端末自身（localhost または 127.0.0.1）だけです。',
+  settings_aiService_error_credentials:
+    'アドレスにユーザー名やパスワードを含めないでください。キーには専用の欄があります。',
+  settings_aiService_error_malformed: 'アドレスに空白、「?」、「#」は使えません。',
+  settings_aiService_error_modelMissing: 'モデル名を入力してください。',
+  settings_secret_set: '•••• 設定済み',
+  settings_secret_set_accLabel: '{{name}}は設定済みです',
+  settings_secret_replace: '置き換え',
+  settings_secret_replace_accLabel: '{{name}}を置き換え',
+  settings_secret_remove: '削除',
+  settings_secret_remove_accLabel: '{{name}}を削除',
+  settings_secret_keepSaved: '保存済みのものを使う',
+  settings_secret_willBeRemoved: '保存すると削除されます。',
   settings_data_sectionTitle: 'データ',
   settings_item_exportBackup: 'バックアップを書き出す',
   settings_item_importBackup: 'バックアップを読み込む',
@@ -458,6 +513,9 @@ export const ja: Catalogue = {
   helpScreen_quickTips_repeat_title: '繰り返しのタスク:',
   helpScreen_quickTips_repeat_text:
     '繰り返しのタスクにチェックを付けると、今回の完了済みコピーが残り、タスクは次の期限日に移ります。期限日から繰り返す期限切れのタスクは、今日の後ではなくその期限日の後の次の回に移るので、どの回も飛ばされません。2か月遅れの家賃なら、次の未払いの月が表示されます。完了した日から繰り返すタスクは、チェックを付けた日から数えます。',
+  helpScreen_quickTips_aiService_title: 'AI を選ぶ：',
+  helpScreen_quickTips_aiService_text:
+    '優先順位付け、スマート入力、音声入力は内蔵の AI サービスを使います。設定 → 「AI サービス」 で、代わりに自分のプロキシや、自宅で動かすモデルなど任意の OpenAI 互換サーバーに送ることができます。',
   helpScreen_snackbar_emailClientNotSupported:
     'メールアプリを開けませんでした。{{email}}宛てに手動でメールを送ってみてください',
   helpScreen_snackbar_emailClientError:
@@ -634,4 +692,15 @@ export const ja: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'タスク追加',
   launcherShortcut_smartEntry_label: 'スマート入力',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'AI サービスに接続できません。接続を確認するか、設定 → 「AI サービス」 で別のサービスを選んでください。',
+  aiFailure_refused:
+    'AI サービスがキーまたはトークンを拒否しました。設定 → 「AI サービス」 で確認してください。',
+  aiFailure_busy: 'AI サービスが混み合っています。少し待ってからもう一度お試しください。',
+  aiFailure_notUnderstood:
+    'AI の応答を理解できませんでした。少し待ってからもう一度お試しください。',
+  aiFailure_textKept: '入力したテキストは残っています。',
+  aiFailure_tasksUnchanged: 'タスクは変更されていません。',
 };

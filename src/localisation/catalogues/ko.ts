@@ -221,6 +221,8 @@ export const ko: Catalogue = {
   profile_snackbar_saveSuccess: '프로필을 저장했어요!',
   profile_snackbar_saveFailed: '프로필을 저장하지 못했어요. 다시 시도해 주세요.',
   profile_saveButton_savingText: '저장 중…',
+  profile_explanation_aiService:
+    '앱이 사용하는 AI 서비스는 설정 → "AI 서비스"에서 바꿀 수 있습니다. 기본 제공 서비스, 내 프록시, 또는 OpenAI 호환 서버 중에서 고르세요.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: '스마트 입력',
@@ -352,6 +354,57 @@ export const ko: Catalogue = {
   settings_reminders_permissionDeniedWeb_snackbar:
     '알림이 차단되었어요. 알림을 받으려면 브라우저의 사이트 설정에서 이 사이트의 알림을 허용해 주세요.',
   settings_reminders_saveFailed_snackbar: '알림 설정을 저장하지 못했어요. 다시 시도해 주세요.',
+  settings_aiService_sectionTitle: 'AI 서비스',
+  settings_aiService_description:
+    '우선순위 정하기, 스마트 입력, 음성 입력이 요청을 보내는 곳입니다. 저장한 변경 사항은 다음 요청부터 적용됩니다.',
+  settings_aiService_mode_builtIn: '기본 제공',
+  settings_aiService_mode_ownProxy: '내 프록시',
+  settings_aiService_mode_openAiCompatible: 'OpenAI 호환 서버',
+  settings_aiService_builtIn_hint: '이 앱에 기본으로 들어 있는 서비스({{address}})입니다.',
+  settings_aiService_address_label: '주소',
+  settings_aiService_token_label: '클라이언트 토큰(선택)',
+  settings_aiService_token_hint: '프록시가 요구하면 요청마다 프록시로 전송됩니다.',
+  settings_aiService_apiKey_label: 'API 키',
+  settings_aiService_apiKey_hint: '로컬 모델 서버에는 필요 없습니다. 비워 두세요.',
+  settings_aiService_chatModel_label: '채팅 모델',
+  settings_aiService_speechModel_label: '음성 모델',
+  settings_aiService_models_hint: '서버가 표시하는 그대로의 모델 이름입니다.',
+  settings_aiService_remember_label: '이 브라우저에 기억',
+  settings_aiService_remember_hint:
+    '키와 토큰이 이 브라우저에 암호화되지 않은 채로 저장됩니다. 선택하지 않으면 이 탭을 닫을 때 지워집니다.',
+  settings_aiService_secretUnreadable:
+    '저장된 키 또는 토큰을 이 기기에서 읽을 수 없습니다. 다시 입력해 주세요.',
+  settings_aiService_save: '저장',
+  settings_aiService_saved_snackbar: 'AI 서비스를 저장했습니다. 다음 요청부터 사용됩니다.',
+  settings_aiService_saveFailed_snackbar: 'AI 서비스를 저장할 수 없습니다. 다시 시도해 주세요.',
+  settings_aiService_test: '연결 테스트',
+  settings_aiService_testing: '테스트 중…',
+  settings_aiService_test_connected: '연결됨',
+  settings_aiService_test_refusedKey: '서버가 키를 거부했습니다',
+  settings_aiService_test_refusedToken: '서버가 토큰을 거부했습니다',
+  settings_aiService_test_noServer: '이 주소에서 응답하는 서버가 없습니다',
+  settings_aiService_test_notUnderstood: '응답이 OpenAI 호환 서버가 보내는 형식이 아닙니다',
+  settings_aiService_test_timedOut: '{{seconds}}초 안에 응답이 없습니다',
+  settings_aiService_test_failed: '서버가 오류로 응답했습니다(상태 {{status}})',
+  settings_aiService_test_addressTried: '시도한 주소: {{address}}',
+  settings_aiService_test_browserHint:
+    '브라우저에서는 서버가 이 페이지의 요청도 허용해야 합니다(CORS).',
+  settings_aiService_error_missing: '주소를 입력하세요.',
+  settings_aiService_error_notHttp: '주소는 http:// 또는 https://로 시작해야 합니다.',
+  settings_aiService_error_httpsRequired:
+    '주소는 https://로 시작해야 합니다. 암호화되지 않은 http://는 이 기기 자체(localhost 또는 127.0.0.1)에만 닿습니다.',
+  settings_aiService_error_credentials:
+    '주소에서 사용자 이름과 비밀번호를 빼 주세요. 키는 따로 입력하는 칸이 있습니다.',
+  settings_aiService_error_malformed: '주소에는 공백, "?", "#"을 넣을 수 없습니다.',
+  settings_aiService_error_modelMissing: '모델 이름을 입력하세요.',
+  settings_secret_set: '•••• 설정됨',
+  settings_secret_set_accLabel: '{{name}} 설정됨',
+  settings_secret_replace: '바꾸기',
+  settings_secret_replace_accLabel: '{{name}} 바꾸기',
+  settings_secret_remove: '삭제',
+  settings_secret_remove_accLabel: '{{name}} 삭제',
+  settings_secret_keepSaved: '저장된 값 유지',
+  settings_secret_willBeRemoved: '저장하면 삭제됩니다.',
   settings_data_sectionTitle: '데이터',
   settings_item_exportBackup: '백업 내보내기',
   settings_item_importBackup: '백업 가져오기',
@@ -451,6 +504,9 @@ export const ko: Catalogue = {
   helpScreen_quickTips_repeat_title: '반복 작업:',
   helpScreen_quickTips_repeat_text:
     '반복 작업을 체크하면 이번 회차의 완료된 사본이 남고 작업은 다음 마감일로 이동합니다. 마감일 기준으로 반복되는 지난 작업은 오늘 이후가 아니라 그 마감일 이후의 다음 회차로 이동하므로 건너뛰는 회차가 없습니다. 두 달 밀린 월세라면 다음 미납 달이 표시됩니다. 완료한 날 기준으로 반복되는 작업은 체크한 날부터 계산합니다.',
+  helpScreen_quickTips_aiService_title: '나만의 AI 선택:',
+  helpScreen_quickTips_aiService_text:
+    '우선순위 정하기, 스마트 입력, 음성 입력은 기본 제공 AI 서비스를 사용합니다. 설정 → "AI 서비스"에서 대신 내 프록시나, 집에서 실행하는 모델 같은 OpenAI 호환 서버로 보낼 수 있습니다.',
   helpScreen_snackbar_emailClientNotSupported:
     '이메일 앱을 열 수 없었어요. {{email}} 주소로 직접 이메일을 보내 주세요',
   helpScreen_snackbar_emailClientError:
@@ -626,4 +682,13 @@ export const ko: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: '할 일 추가',
   launcherShortcut_smartEntry_label: '스마트 입력',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'AI 서비스에 연결할 수 없습니다. 연결 상태를 확인하거나 설정 → "AI 서비스"에서 다른 서비스를 선택하세요.',
+  aiFailure_refused: 'AI 서비스가 키 또는 토큰을 거부했습니다. 설정 → "AI 서비스"에서 확인하세요.',
+  aiFailure_busy: 'AI 서비스가 바쁩니다. 잠시 후 다시 시도하세요.',
+  aiFailure_notUnderstood: 'AI의 응답을 이해할 수 없습니다. 잠시 후 다시 시도하세요.',
+  aiFailure_textKept: '입력한 텍스트는 그대로 남아 있습니다.',
+  aiFailure_tasksUnchanged: '작업은 변경되지 않았습니다.',
 };

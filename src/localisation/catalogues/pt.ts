@@ -230,6 +230,8 @@ export const pt: Catalogue = {
   profile_snackbar_saveSuccess: 'Perfil salvo com sucesso!',
   profile_snackbar_saveFailed: 'Não foi possível salvar seu perfil. Tente novamente.',
   profile_saveButton_savingText: 'Salvando…',
+  profile_explanation_aiService:
+    'O serviço de IA com que a app fala pode ser mudado em Configurações → «Serviço de IA»: o integrado, o seu próprio proxy ou qualquer servidor compatível com OpenAI.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Entrada IA',
@@ -365,6 +367,60 @@ export const pt: Catalogue = {
     'As notificações estão bloqueadas. Para receber lembretes, permita as notificações deste site nas definições do site do seu navegador.',
   settings_reminders_saveFailed_snackbar:
     'Não foi possível guardar as definições dos lembretes. Tente novamente.',
+  settings_aiService_sectionTitle: 'Serviço de IA',
+  settings_aiService_description:
+    'Para onde Priorizar, a entrada IA e o ditado enviam os seus pedidos. Uma alteração guardada vale a partir do próximo pedido.',
+  settings_aiService_mode_builtIn: 'Integrado',
+  settings_aiService_mode_ownProxy: 'O meu próprio proxy',
+  settings_aiService_mode_openAiCompatible: 'Servidor compatível com OpenAI',
+  settings_aiService_builtIn_hint: 'O serviço com que esta app foi criada, em {{address}}.',
+  settings_aiService_address_label: 'Endereço',
+  settings_aiService_token_label: 'Token de cliente (opcional)',
+  settings_aiService_token_hint: 'Enviado ao seu proxy em cada pedido, se o proxy o pedir.',
+  settings_aiService_apiKey_label: 'Chave de API',
+  settings_aiService_apiKey_hint:
+    'Um servidor de modelos local não precisa de nenhuma: deixe em branco.',
+  settings_aiService_chatModel_label: 'Modelo de chat',
+  settings_aiService_speechModel_label: 'Modelo de voz',
+  settings_aiService_models_hint: 'Os nomes dos modelos como o servidor os lista.',
+  settings_aiService_remember_label: 'Lembrar neste navegador',
+  settings_aiService_remember_hint:
+    'A chave e o token ficam então guardados sem encriptação neste navegador. Caso contrário, são esquecidos quando este separador for fechado.',
+  settings_aiService_secretUnreadable:
+    'Não foi possível ler neste dispositivo a chave ou o token guardado. Introduza-o de novo.',
+  settings_aiService_save: 'Guardar',
+  settings_aiService_saved_snackbar: 'Serviço de IA guardado. É usado a partir do próximo pedido.',
+  settings_aiService_saveFailed_snackbar:
+    'Não foi possível guardar o serviço de IA. Tente novamente.',
+  settings_aiService_test: 'Testar ligação',
+  settings_aiService_testing: 'A testar…',
+  settings_aiService_test_connected: 'Ligado',
+  settings_aiService_test_refusedKey: 'O servidor recusou a chave',
+  settings_aiService_test_refusedToken: 'O servidor recusou o token',
+  settings_aiService_test_noServer: 'Nenhum servidor responde neste endereço',
+  settings_aiService_test_notUnderstood:
+    'A resposta não era a que um servidor compatível com OpenAI envia',
+  settings_aiService_test_timedOut: 'Sem resposta em {{seconds}} segundos',
+  settings_aiService_test_failed: 'O servidor respondeu com um erro (estado {{status}})',
+  settings_aiService_test_addressTried: 'Endereço tentado: {{address}}',
+  settings_aiService_test_browserHint:
+    'Num navegador, o servidor também tem de permitir pedidos desta página (CORS).',
+  settings_aiService_error_missing: 'Introduza o endereço.',
+  settings_aiService_error_notHttp: 'O endereço tem de começar por http:// ou https://.',
+  settings_aiService_error_httpsRequired:
+    'O endereço tem de começar por https://. O http:// sem encriptação só chega a este próprio dispositivo (localhost ou 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'Retire o nome de utilizador e a palavra-passe do endereço; a chave tem um campo próprio.',
+  settings_aiService_error_malformed: 'O endereço não pode conter espaços, «?» nem «#».',
+  settings_aiService_error_modelMissing: 'Introduza o nome do modelo.',
+  settings_secret_set: '•••• guardado',
+  settings_secret_set_accLabel: '{{name}} está guardado',
+  settings_secret_replace: 'Substituir',
+  settings_secret_replace_accLabel: 'Substituir {{name}}',
+  settings_secret_remove: 'Remover',
+  settings_secret_remove_accLabel: 'Remover {{name}}',
+  settings_secret_keepSaved: 'Manter o guardado',
+  settings_secret_willBeRemoved: 'Removido ao guardar.',
   settings_data_sectionTitle: 'Dados',
   settings_item_exportBackup: 'Exportar backup',
   settings_item_importBackup: 'Importar backup',
@@ -468,6 +524,9 @@ export const pt: Catalogue = {
   helpScreen_quickTips_repeat_title: 'Tarefas que se repetem:',
   helpScreen_quickTips_repeat_text:
     'Ao marcar uma tarefa que se repete, fica uma cópia concluída dessa vez e a tarefa passa para o próximo vencimento. Uma tarefa atrasada que se repete a partir do vencimento passa para a próxima ocorrência depois desse vencimento, não depois de hoje, para que nenhuma vez seja pulada: um aluguel com dois meses de atraso mostra o próximo mês não pago. Uma tarefa que se repete a partir do dia em que é feita conta a partir do dia em que você a marca.',
+  helpScreen_quickTips_aiService_title: 'Escolha a sua IA:',
+  helpScreen_quickTips_aiService_text:
+    'Priorizar, a entrada IA e o ditado usam o serviço de IA integrado. Em Configurações → «Serviço de IA» pode enviá-los antes para o seu próprio proxy ou para qualquer servidor compatível com OpenAI, como um modelo a correr em sua casa.',
   helpScreen_snackbar_emailClientNotSupported:
     'Hmm, não conseguimos abrir seu app de e-mail. Tente enviar um e-mail manualmente para {{email}}',
   helpScreen_snackbar_emailClientError:
@@ -650,4 +709,15 @@ export const pt: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'Nova tarefa',
   launcherShortcut_smartEntry_label: 'Entrada IA',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'Não é possível contactar o serviço de IA. Verifique a ligação ou escolha outro serviço em Configurações → «Serviço de IA».',
+  aiFailure_refused:
+    'O serviço de IA recusou a chave ou o token. Verifique-os em Configurações → «Serviço de IA».',
+  aiFailure_busy: 'O serviço de IA está sobrecarregado. Tente novamente daqui a pouco.',
+  aiFailure_notUnderstood:
+    'Não foi possível compreender a resposta da IA. Tente novamente daqui a pouco.',
+  aiFailure_textKept: 'O seu texto foi mantido.',
+  aiFailure_tasksUnchanged: 'As suas tarefas não foram alteradas.',
 };

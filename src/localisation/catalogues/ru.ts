@@ -234,6 +234,8 @@ export const ru: Catalogue = {
   profile_snackbar_saveSuccess: 'Профиль сохранён!',
   profile_snackbar_saveFailed: 'Не удалось сохранить профиль. Повторите попытку.',
   profile_saveButton_savingText: 'Сохранение…',
+  profile_explanation_aiService:
+    'Сервис ИИ, с которым работает приложение, можно изменить в Настройки → «Сервис ИИ»: встроенный, ваш собственный прокси или любой сервер, совместимый с OpenAI.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Умный ввод',
@@ -369,6 +371,60 @@ export const ru: Catalogue = {
     'Уведомления заблокированы. Чтобы получать напоминания, разрешите уведомления для этого сайта в настройках сайта в браузере.',
   settings_reminders_saveFailed_snackbar:
     'Не удалось сохранить настройки напоминаний. Повторите попытку.',
+  settings_aiService_sectionTitle: 'Сервис ИИ',
+  settings_aiService_description:
+    'Куда Приоритеты, умный ввод и диктовка отправляют свои запросы. Сохранённое изменение действует со следующего запроса.',
+  settings_aiService_mode_builtIn: 'Встроенный',
+  settings_aiService_mode_ownProxy: 'Мой собственный прокси',
+  settings_aiService_mode_openAiCompatible: 'Сервер, совместимый с OpenAI',
+  settings_aiService_builtIn_hint:
+    'Сервис, с которым собрано это приложение, по адресу {{address}}.',
+  settings_aiService_address_label: 'Адрес',
+  settings_aiService_token_label: 'Токен клиента (необязательно)',
+  settings_aiService_token_hint:
+    'Отправляется вашему прокси с каждым запросом, если прокси его требует.',
+  settings_aiService_apiKey_label: 'Ключ API',
+  settings_aiService_apiKey_hint: 'Локальному серверу моделей ключ не нужен: оставьте поле пустым.',
+  settings_aiService_chatModel_label: 'Модель чата',
+  settings_aiService_speechModel_label: 'Модель речи',
+  settings_aiService_models_hint: 'Названия моделей так, как их перечисляет сервер.',
+  settings_aiService_remember_label: 'Запомнить в этом браузере',
+  settings_aiService_remember_hint:
+    'Тогда ключ и токен хранятся в этом браузере без шифрования. Иначе они будут забыты, когда эта вкладка закроется.',
+  settings_aiService_secretUnreadable:
+    'Не удалось прочитать сохранённый ключ или токен на этом устройстве. Введите его снова.',
+  settings_aiService_save: 'Сохранить',
+  settings_aiService_saved_snackbar: 'Сервис ИИ сохранён. Он действует со следующего запроса.',
+  settings_aiService_saveFailed_snackbar: 'Не удалось сохранить сервис ИИ. Попробуйте ещё раз.',
+  settings_aiService_test: 'Проверить соединение',
+  settings_aiService_testing: 'Проверка…',
+  settings_aiService_test_connected: 'Соединено',
+  settings_aiService_test_refusedKey: 'Сервер отклонил ключ',
+  settings_aiService_test_refusedToken: 'Сервер отклонил токен',
+  settings_aiService_test_noServer: 'По этому адресу не отвечает ни один сервер',
+  settings_aiService_test_notUnderstood:
+    'Ответ не такой, какой присылает сервер, совместимый с OpenAI',
+  settings_aiService_test_timedOut: 'Нет ответа в течение {{seconds}} с',
+  settings_aiService_test_failed: 'Сервер ответил ошибкой (статус {{status}})',
+  settings_aiService_test_addressTried: 'Проверенный адрес: {{address}}',
+  settings_aiService_test_browserHint:
+    'В браузере сервер также должен разрешать запросы с этой страницы (CORS).',
+  settings_aiService_error_missing: 'Введите адрес.',
+  settings_aiService_error_notHttp: 'Адрес должен начинаться с http:// или https://.',
+  settings_aiService_error_httpsRequired:
+    'Адрес должен начинаться с https://. Незашифрованный http:// достигает только самого этого устройства (localhost или 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'Уберите из адреса имя пользователя и пароль; для ключа есть отдельное поле.',
+  settings_aiService_error_malformed: 'Адрес не может содержать пробелы, «?» или «#».',
+  settings_aiService_error_modelMissing: 'Введите название модели.',
+  settings_secret_set: '•••• сохранено',
+  settings_secret_set_accLabel: '{{name}}: сохранено',
+  settings_secret_replace: 'Заменить',
+  settings_secret_replace_accLabel: 'Заменить: {{name}}',
+  settings_secret_remove: 'Удалить',
+  settings_secret_remove_accLabel: 'Удалить: {{name}}',
+  settings_secret_keepSaved: 'Оставить сохранённое',
+  settings_secret_willBeRemoved: 'Будет удалено при сохранении.',
   settings_data_sectionTitle: 'Данные',
   settings_item_exportBackup: 'Экспорт резервной копии',
   settings_item_importBackup: 'Импорт резервной копии',
@@ -471,6 +527,9 @@ export const ru: Catalogue = {
   helpScreen_quickTips_repeat_title: 'Повторяющиеся задачи:',
   helpScreen_quickTips_repeat_text:
     'Когда вы отмечаете повторяющуюся задачу, остаётся выполненная копия этого раза, а задача переходит на следующий срок. Просроченная задача, которая повторяется от дня срока, переходит на следующий раз после этого срока, а не после сегодняшнего дня, поэтому ни один раз не пропускается: аренда, просроченная на два месяца, показывает следующий неоплаченный месяц. Задача, которая повторяется от дня выполнения, отсчитывается от дня, когда вы её отметили.',
+  helpScreen_quickTips_aiService_title: 'Выберите свой ИИ:',
+  helpScreen_quickTips_aiService_text:
+    'Приоритеты, умный ввод и диктовка используют встроенный сервис ИИ. В Настройки → «Сервис ИИ» вы можете вместо этого отправлять их на собственный прокси или на любой сервер, совместимый с OpenAI, например на модель, работающую у вас дома.',
   helpScreen_snackbar_emailClientNotSupported:
     'Хм, не удалось открыть почтовое приложение. Попробуйте написать нам вручную на {{email}}',
   helpScreen_snackbar_emailClientError:
@@ -656,4 +715,13 @@ export const ru: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'Новая задача',
   launcherShortcut_smartEntry_label: 'Умный ввод',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'Сервис ИИ недоступен. Проверьте соединение или выберите другой сервис в Настройки → «Сервис ИИ».',
+  aiFailure_refused: 'Сервис ИИ отклонил ключ или токен. Проверьте их в Настройки → «Сервис ИИ».',
+  aiFailure_busy: 'Сервис ИИ перегружен. Попробуйте ещё раз через мгновение.',
+  aiFailure_notUnderstood: 'Не удалось понять ответ ИИ. Попробуйте ещё раз через мгновение.',
+  aiFailure_textKept: 'Ваш текст сохранён.',
+  aiFailure_tasksUnchanged: 'Ваши задачи не изменены.',
 };

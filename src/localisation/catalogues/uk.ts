@@ -235,6 +235,8 @@ export const uk: Catalogue = {
   profile_snackbar_saveSuccess: 'Профіль збережено!',
   profile_snackbar_saveFailed: 'Не вдалося зберегти профіль. Спробуйте ще раз.',
   profile_saveButton_savingText: 'Збереження…',
+  profile_explanation_aiService:
+    'Сервіс ШІ, з яким працює застосунок, можна змінити в Налаштування → «Сервіс ШІ»: вбудований, ваш власний проксі або будь-який сервер, сумісний з OpenAI.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'Смарт-ввід',
@@ -370,6 +372,60 @@ export const uk: Catalogue = {
     'Сповіщення заблоковані. Щоб отримувати нагадування, дозвольте сповіщення для цього сайту в налаштуваннях сайту у браузері.',
   settings_reminders_saveFailed_snackbar:
     'Не вдалося зберегти налаштування нагадувань. Спробуйте ще раз.',
+  settings_aiService_sectionTitle: 'Сервіс ШІ',
+  settings_aiService_description:
+    'Куди Пріоритети, смарт-ввід і диктування надсилають свої запити. Збережена зміна діє з наступного запиту.',
+  settings_aiService_mode_builtIn: 'Вбудований',
+  settings_aiService_mode_ownProxy: 'Мій власний проксі',
+  settings_aiService_mode_openAiCompatible: 'Сервер, сумісний з OpenAI',
+  settings_aiService_builtIn_hint: 'Сервіс, з яким зібрано цей застосунок, за адресою {{address}}.',
+  settings_aiService_address_label: 'Адреса',
+  settings_aiService_token_label: 'Токен клієнта (необов’язково)',
+  settings_aiService_token_hint:
+    'Надсилається вашому проксі з кожним запитом, якщо проксі його вимагає.',
+  settings_aiService_apiKey_label: 'Ключ API',
+  settings_aiService_apiKey_hint:
+    'Локальному серверу моделей ключ не потрібен: залиште поле порожнім.',
+  settings_aiService_chatModel_label: 'Модель чату',
+  settings_aiService_speechModel_label: 'Модель мовлення',
+  settings_aiService_models_hint: 'Назви моделей так, як їх перелічує сервер.',
+  settings_aiService_remember_label: 'Запам’ятати в цьому браузері',
+  settings_aiService_remember_hint:
+    'Тоді ключ і токен зберігаються в цьому браузері без шифрування. Інакше їх буде забуто, коли цю вкладку закрито.',
+  settings_aiService_secretUnreadable:
+    'Не вдалося прочитати збережений ключ або токен на цьому пристрої. Введіть його ще раз.',
+  settings_aiService_save: 'Зберегти',
+  settings_aiService_saved_snackbar: 'Сервіс ШІ збережено. Він діє з наступного запиту.',
+  settings_aiService_saveFailed_snackbar: 'Не вдалося зберегти сервіс ШІ. Спробуйте ще раз.',
+  settings_aiService_test: 'Перевірити з’єднання',
+  settings_aiService_testing: 'Перевірка…',
+  settings_aiService_test_connected: 'З’єднано',
+  settings_aiService_test_refusedKey: 'Сервер відхилив ключ',
+  settings_aiService_test_refusedToken: 'Сервер відхилив токен',
+  settings_aiService_test_noServer: 'За цією адресою не відповідає жоден сервер',
+  settings_aiService_test_notUnderstood:
+    'Відповідь не така, яку надсилає сервер, сумісний з OpenAI',
+  settings_aiService_test_timedOut: 'Немає відповіді протягом {{seconds}} с',
+  settings_aiService_test_failed: 'Сервер відповів помилкою (статус {{status}})',
+  settings_aiService_test_addressTried: 'Спробувана адреса: {{address}}',
+  settings_aiService_test_browserHint:
+    'У браузері сервер також має дозволяти запити з цієї сторінки (CORS).',
+  settings_aiService_error_missing: 'Введіть адресу.',
+  settings_aiService_error_notHttp: 'Адреса має починатися з http:// або https://.',
+  settings_aiService_error_httpsRequired:
+    'Адреса має починатися з https://. Незашифрований http:// досягає лише самого цього пристрою (localhost або 127.0.0.1).',
+  settings_aiService_error_credentials:
+    'Приберіть з адреси ім’я користувача та пароль; для ключа є окреме поле.',
+  settings_aiService_error_malformed: 'Адреса не може містити пробіли, «?» або «#».',
+  settings_aiService_error_modelMissing: 'Введіть назву моделі.',
+  settings_secret_set: '•••• збережено',
+  settings_secret_set_accLabel: '{{name}}: збережено',
+  settings_secret_replace: 'Замінити',
+  settings_secret_replace_accLabel: 'Замінити: {{name}}',
+  settings_secret_remove: 'Видалити',
+  settings_secret_remove_accLabel: 'Видалити: {{name}}',
+  settings_secret_keepSaved: 'Залишити збережене',
+  settings_secret_willBeRemoved: 'Буде видалено під час збереження.',
   settings_data_sectionTitle: 'Дані',
   settings_item_exportBackup: 'Експорт резервної копії',
   settings_item_importBackup: 'Імпорт резервної копії',
@@ -471,6 +527,9 @@ export const uk: Catalogue = {
   helpScreen_quickTips_repeat_title: 'Завдання, що повторюються:',
   helpScreen_quickTips_repeat_text:
     'Коли ви позначаєте завдання, що повторюється, залишається виконана копія цього разу, а завдання переходить на наступну дату. Прострочене завдання, що повторюється від дати за планом, переходить на наступний раз після цієї дати, а не після сьогодні, тож жоден раз не пропускається: оренда, прострочена на два місяці, показує наступний неоплачений місяць. Завдання, що повторюється від дня виконання, рахується від дня, коли ви його позначили.',
+  helpScreen_quickTips_aiService_title: 'Оберіть свій ШІ:',
+  helpScreen_quickTips_aiService_text:
+    'Пріоритети, смарт-ввід і диктування використовують вбудований сервіс ШІ. У Налаштування → «Сервіс ШІ» ви можете натомість надсилати їх на власний проксі або на будь-який сервер, сумісний з OpenAI, наприклад на модель, що працює у вас удома.',
   helpScreen_snackbar_emailClientNotSupported:
     'Хм, не вдалося відкрити поштовий застосунок. Спробуйте надіслати лист вручну на {{email}}',
   helpScreen_snackbar_emailClientError:
@@ -655,4 +714,14 @@ export const uk: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: 'Нове завдання',
   launcherShortcut_smartEntry_label: 'Смарт-ввід',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable:
+    'Сервіс ШІ недоступний. Перевірте з’єднання або оберіть інший сервіс у Налаштування → «Сервіс ШІ».',
+  aiFailure_refused:
+    'Сервіс ШІ відхилив ключ або токен. Перевірте їх у Налаштування → «Сервіс ШІ».',
+  aiFailure_busy: 'Сервіс ШІ перевантажений. Спробуйте ще раз за мить.',
+  aiFailure_notUnderstood: 'Не вдалося зрозуміти відповідь ШІ. Спробуйте ще раз за мить.',
+  aiFailure_textKept: 'Ваш текст збережено.',
+  aiFailure_tasksUnchanged: 'Ваші завдання не змінено.',
 };

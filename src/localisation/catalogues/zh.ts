@@ -203,6 +203,8 @@ export const zh: Catalogue = {
   profile_snackbar_saveSuccess: '个人资料已保存！',
   profile_snackbar_saveFailed: '无法保存你的个人资料，请重试。',
   profile_saveButton_savingText: '正在保存…',
+  profile_explanation_aiService:
+    '应用所用的 AI 服务可以在 设置 → “AI 服务” 中更改：内置服务、你自己的代理，或任何 OpenAI 兼容服务器。',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: '智能录入',
@@ -323,6 +325,54 @@ export const zh: Catalogue = {
   settings_reminders_permissionDeniedWeb_snackbar:
     '通知已被屏蔽。要接收提醒，请在浏览器的网站设置中允许此网站发送通知。',
   settings_reminders_saveFailed_snackbar: '无法保存提醒设置，请重试。',
+  settings_aiService_sectionTitle: 'AI 服务',
+  settings_aiService_description:
+    '智能排序、智能录入和语音听写发送请求的目的地。保存后的更改从下一次请求起生效。',
+  settings_aiService_mode_builtIn: '内置',
+  settings_aiService_mode_ownProxy: '我自己的代理',
+  settings_aiService_mode_openAiCompatible: 'OpenAI 兼容服务器',
+  settings_aiService_builtIn_hint: '本应用构建时使用的服务，地址为 {{address}}。',
+  settings_aiService_address_label: '地址',
+  settings_aiService_token_label: '客户端令牌（可选）',
+  settings_aiService_token_hint: '如果你的代理需要，每次请求都会发送给它。',
+  settings_aiService_apiKey_label: 'API 密钥',
+  settings_aiService_apiKey_hint: '本地模型服务器不需要密钥：留空即可。',
+  settings_aiService_chatModel_label: '聊天模型',
+  settings_aiService_speechModel_label: '语音模型',
+  settings_aiService_models_hint: '按服务器列出的名称填写模型名。',
+  settings_aiService_remember_label: '在此浏览器中记住',
+  settings_aiService_remember_hint:
+    '这样密钥和令牌会以未加密的形式保存在此浏览器中。否则，关闭此标签页时它们会被忘记。',
+  settings_aiService_secretUnreadable: '无法在此设备上读取已保存的密钥或令牌。请重新输入。',
+  settings_aiService_save: '保存',
+  settings_aiService_saved_snackbar: 'AI 服务已保存，将从下一次请求起使用。',
+  settings_aiService_saveFailed_snackbar: '无法保存 AI 服务。请重试。',
+  settings_aiService_test: '测试连接',
+  settings_aiService_testing: '正在测试…',
+  settings_aiService_test_connected: '已连接',
+  settings_aiService_test_refusedKey: '服务器拒绝了该密钥',
+  settings_aiService_test_refusedToken: '服务器拒绝了该令牌',
+  settings_aiService_test_noServer: '此地址没有服务器响应',
+  settings_aiService_test_notUnderstood: '返回的内容不是 OpenAI 兼容服务器应发送的格式',
+  settings_aiService_test_timedOut: '{{seconds}} 秒内没有响应',
+  settings_aiService_test_failed: '服务器返回了错误（状态 {{status}}）',
+  settings_aiService_test_addressTried: '尝试的地址：{{address}}',
+  settings_aiService_test_browserHint: '在浏览器中，服务器还必须允许来自此页面的请求（CORS）。',
+  settings_aiService_error_missing: '请输入地址。',
+  settings_aiService_error_notHttp: '地址必须以 http:// 或 https:// 开头。',
+  settings_aiService_error_httpsRequired:
+    '地址必须以 https:// 开头。未加密的 http:// 只能访问本设备自身（localhost 或 127.0.0.1）。',
+  settings_aiService_error_credentials: '请不要在地址中包含用户名和密码；密钥有单独的输入框。',
+  settings_aiService_error_malformed: '地址中不能包含空格、“?”或“#”。',
+  settings_aiService_error_modelMissing: '请输入模型名称。',
+  settings_secret_set: '•••• 已设置',
+  settings_secret_set_accLabel: '{{name}}已设置',
+  settings_secret_replace: '替换',
+  settings_secret_replace_accLabel: '替换{{name}}',
+  settings_secret_remove: '移除',
+  settings_secret_remove_accLabel: '移除{{name}}',
+  settings_secret_keepSaved: '保留已保存的',
+  settings_secret_willBeRemoved: '保存时将移除。',
   settings_data_sectionTitle: '数据',
   settings_item_exportBackup: '导出备份',
   settings_item_importBackup: '导入备份',
@@ -417,6 +467,9 @@ export const zh: Catalogue = {
   helpScreen_quickTips_repeat_title: '重复任务：',
   helpScreen_quickTips_repeat_text:
     '勾选重复任务时，会保留本次的已完成副本，并将任务移至下一个截止日。按截止日重复的逾期任务会移到该截止日之后的下一次，而不是今天之后的下一次，因此不会跳过任何一次：逾期两个月的房租会显示下一个未付的月份。按完成之日重复的任务从你勾选的那天起算。',
+  helpScreen_quickTips_aiService_title: '选择你的 AI：',
+  helpScreen_quickTips_aiService_text:
+    '智能排序、智能录入和语音听写默认使用内置 AI 服务。在 设置 → “AI 服务” 中，你可以改为把它们发送到你自己的代理，或任何 OpenAI 兼容服务器，例如在家中运行的模型。',
   helpScreen_snackbar_emailClientNotSupported:
     '嗯，我们无法打开你的邮件应用。请尝试手动发送邮件至 {{email}}',
   helpScreen_snackbar_emailClientError: '打开邮件应用时出了点问题。你可以通过 {{email}} 联系我们',
@@ -586,4 +639,12 @@ export const zh: Catalogue = {
   // launcherShortcut: the app icon's long-press shortcuts (Android string resources)
   launcherShortcut_addTask_label: '添加任务',
   launcherShortcut_smartEntry_label: '智能录入',
+
+  // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
+  aiFailure_unreachable: '无法连接 AI 服务。请检查网络连接，或在 设置 → “AI 服务” 中选择其他服务。',
+  aiFailure_refused: 'AI 服务拒绝了密钥或令牌。请在 设置 → “AI 服务” 中检查。',
+  aiFailure_busy: 'AI 服务繁忙。请稍后再试。',
+  aiFailure_notUnderstood: '无法理解 AI 的回答。请稍后再试。',
+  aiFailure_textKept: '你输入的文字已保留。',
+  aiFailure_tasksUnchanged: '你的任务没有被更改。',
 };

@@ -19,6 +19,7 @@ import type { ThemePreference } from '@/theme/ThemeStore';
 import { useGoBack } from '@/shared/useGoBack';
 
 import { appVersion } from '@/shared/appIdentity';
+import { AiServiceSection } from './AiServiceSection';
 import { DataSection } from './DataSection';
 import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './languageOptions';
 import { ReminderSection } from './ReminderSection';
@@ -145,6 +146,8 @@ export function SettingsScreen() {
         </SettingsSection>
 
         <ReminderSection showMessage={showNotice} />
+
+        <AiServiceSection showMessage={snackbar.show} />
 
         <SettingsSection title={t('settings_general_sectionTitle')}>
           <LinkRow
