@@ -6,6 +6,7 @@ import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { space } from '@/theme/spacing';
 import { fonts, textSize } from '@/theme/typography';
 
 export type ErrorDialogProps = {
@@ -13,12 +14,14 @@ export type ErrorDialogProps = {
   /** The title key the caller names (e.g. `alert_prioritizationError_title`). */
   titleKey: MessageKey;
   message: string;
+  /** Lines under the message that say in the user's language what it means. */
+  detail?: string;
   /** Closes the dialog: its "OK" button or a tap outside. */
   onDismiss: () => void;
 };
 
 /** A modal error message: alert icon, the caller's title, the message, "OK". */
-export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDialogProps) {
+export function ErrorDialog({ visible, titleKey, message, detail, onDismiss }: ErrorDialogProps) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   // Focus moves into the dialog while it shows, and back to the control that opened it.
@@ -40,6 +43,14 @@ export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDial
         </Dialog.Title>
         <Dialog.Content>
           <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
+          {detail ? (
+            <Text
+              style={[styles.message, styles.detail, { color: colors.onSurface }]}
+              testID="errorDialog.detail"
+            >
+              {detail}
+            </Text>
+          ) : null}
         </Dialog.Content>
         <DialogActions
           actions={[{ label: t('alert_okButton'), onPress: onDismiss, testID: 'errorDialog.ok' }]}
@@ -52,4 +63,5 @@ export function ErrorDialog({ visible, titleKey, message, onDismiss }: ErrorDial
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: fonts.semiBold },
   message: { textAlign: 'center', fontFamily: fonts.regular, fontSize: textSize.body },
+  detail: { marginTop: space.m },
 });

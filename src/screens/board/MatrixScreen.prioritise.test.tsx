@@ -5,6 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { callPrioritise, type PrioritisationResult } from '@/ai/callPrioritise';
+import { HttpError } from '@/ai/HttpError';
+import { withCause } from '@/ai/withCause';
+import { en } from '@/localisation/catalogues/en';
 
 import { MatrixScreen } from './MatrixScreen';
 
@@ -90,11 +93,12 @@ describe('MatrixScreen with the AI re-sort', () => {
     expect(screen.queryByText('Dismiss')).toBeNull();
   });
 
-  it('shows a failure in the error dialog with the caller\'s title; "OK" closes it', async () => {
+  it('shows a failure in the error dialog with what it means, alone; "OK" closes it', async () => {
     const stores = await makeTestStores();
     await stores.tasks.add({ title: 'Stay', quadrant: 'SCHEDULE', categoryId: 'work' });
-    prioritiseMock.mockRejectedValue(
-      new Error('Failed to get prioritization from AI. Details: offline'),
+    let fail: (error: Error) => void = () => {};
+    prioritiseMock.mockImplementation(
+      () => new Promise<PrioritisationResult>((_, reject) => (fail = reject)),
     );
     const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderBoard(stores);
@@ -102,17 +106,40 @@ describe('MatrixScreen with the AI re-sort', () => {
     fireEvent.press(
       await screen.findByLabelText('Prioritize, Automatically prioritize tasks with AI'),
     );
-    const dialog = await screen.findByTestId('errorDialog');
-    expect(within(dialog).getByText('Prioritization Error')).toBeTruthy();
-    expect(
-      within(dialog).getByText('Failed to get prioritization from AI. Details: offline'),
-    ).toBeTruthy();
-    // The guest-name tip is longer than 45 characters: it carries "Dismiss". It may come a
-    // render after the dialog on a busy machine.
+    // While the request runs, the guest-name tip shows; it is longer than 45 characters, so it
+    // carries "Dismiss".
     expect(
       await screen.findByText('Tip: Set your name in Profile for personalized AI.'),
     ).toBeTruthy();
     expect(await screen.findByText('Dismiss')).toBeTruthy();
+
+    const noReply = new HttpError('request', 'Network Error', {
+      method: 'POST',
+      url: 'http://127.0.0.1:8787/api/',
+      headers: {},
+      body: '',
+    });
+    await act(async () =>
+      fail(
+        withCause(
+          new Error('Failed to get prioritization from AI. Details: Network Error'),
+          noReply,
+        ),
+      ),
+    );
+
+    const dialog = await screen.findByTestId('errorDialog');
+    expect(within(dialog).getByText('Prioritization Error')).toBeTruthy();
+    expect(
+      within(dialog).getByText('Failed to get prioritization from AI. Details: Network Error'),
+    ).toBeTruthy();
+    expect(within(dialog).getByTestId('errorDialog.detail')).toHaveTextContent(
+      `${en.aiFailure_unreachable}\n${en.aiFailure_tasksUnchanged}`,
+    );
+    // One message at a time: the tip leaves when the dialog comes.
+    await waitFor(() =>
+      expect(screen.queryByText('Tip: Set your name in Profile for personalized AI.')).toBeNull(),
+    );
     expect(within(screen.getByTestId('matrix.quadrant.SCHEDULE')).getByText('Stay')).toBeTruthy();
     expect(screen.queryByTestId('matrix.aiTip')).toBeNull();
 

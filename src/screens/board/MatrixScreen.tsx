@@ -233,6 +233,7 @@ export function MatrixScreen() {
         visible={errorDialog.visible}
         titleKey={errorDialog.titleKey}
         message={errorDialog.message}
+        detail={errorDialog.detail}
         onDismiss={closeErrorDialog}
       />
     </View>

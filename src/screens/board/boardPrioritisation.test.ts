@@ -67,7 +67,11 @@ async function board(
     refreshing: [] as boolean[],
     message: undefined as string | null | undefined,
     snackbars: [] as string[],
+    /** The snackbar on screen: the last one shown, until it is hidden. */
+    snackbarOnScreen: null as string | null,
     dialogs: [] as { titleKey: string; message: string }[],
+    /** The lines under each dialog's message. */
+    details: [] as (string | undefined)[],
   };
   const flow = createBoardPrioritisation({
     tasks: () => tasks.tasks,
@@ -81,8 +85,16 @@ async function board(
     setPrioritizing: (value) => state.prioritizing.push(value),
     setRefreshing: (value) => state.refreshing.push(value),
     setMotivationalMessage: (message) => (state.message = message),
-    showSnackbar: (message) => state.snackbars.push(message),
-    showError: (titleKey, message) => state.dialogs.push({ titleKey, message }),
+    showSnackbar: (message) => {
+      state.snackbars.push(message);
+      state.snackbarOnScreen = message;
+    },
+    hideSnackbar: () => (state.snackbarOnScreen = null),
+    showError: (titleKey, message, detail) => {
+      state.dialogs.push({ titleKey, message });
+      state.details.push(detail);
+    },
+    failureDetail: (error) => `detail of: ${(error as Error).message}`,
     clearErrorMessage: () => undefined,
     isErrorDialogOpen: () => state.dialogs.length > 0,
   });
@@ -219,6 +231,11 @@ it('a failing request opens the error dialog with the failure text and moves no 
       titleKey: 'alert_prioritizationError_title',
       message: 'Failed to get prioritization from AI. Details: Request failed with status code 500',
     },
+  ]);
+  // One message at a time: the tip goes when the dialog comes, which says what the failure means.
+  expect(state.snackbarOnScreen).toBeNull();
+  expect(state.details).toEqual([
+    'detail of: Failed to get prioritization from AI. Details: Request failed with status code 500',
   ]);
   expect(state.message).toBeNull();
   expect(state.prioritizing).toEqual([true, false]);

@@ -27,7 +27,10 @@ export type BoardPrioritisationDeps = {
   setRefreshing: (value: boolean) => void;
   setMotivationalMessage: (message: string | null) => void;
   showSnackbar: (message: string) => void;
-  showError: (titleKey: MessageKey, message: string) => void;
+  hideSnackbar: () => void;
+  showError: (titleKey: MessageKey, message: string, detail?: string) => void;
+  /** What a failed re-sort means for the user, in their language. */
+  failureDetail: (error: unknown) => string;
   clearErrorMessage: () => void;
   isErrorDialogOpen: () => boolean;
 };
@@ -94,6 +97,8 @@ export function createBoardPrioritisation(deps: BoardPrioritisationDeps): BoardP
           deps.translate('alert_aiDidNotReturnClassifications'),
         );
       } else {
+        // One message at a time: the dialog replaces the profile tip.
+        deps.hideSnackbar();
         deps.showError(
           'alert_prioritizationIssue_title',
           deps.translate('alert_aiDidNotReturnExpectedResults'),
@@ -101,9 +106,11 @@ export function createBoardPrioritisation(deps: BoardPrioritisationDeps): BoardP
       }
     } catch (error) {
       log.error('AI prioritization error', error);
+      deps.hideSnackbar();
       deps.showError(
         'alert_prioritizationError_title',
         messageOf(error) || deps.translate('alert_defaultPrioritizationErrorMessage'),
+        deps.failureDetail(error),
       );
     } finally {
       running = false;

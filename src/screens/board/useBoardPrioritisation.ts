@@ -4,6 +4,7 @@ import { aiProfileFrom } from '@/ai/aiProfile';
 import { callPrioritise } from '@/ai/callPrioritise';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
+import { aiFailureLines } from '@/shared/aiFailureLines';
 import { useAiServiceStore } from '@/stores/AiServiceProvider';
 import { useProfileStore } from '@/stores/ProfileProvider';
 import { useTaskStore } from '@/stores/TaskProvider';
@@ -13,7 +14,8 @@ import { createBoardPrioritisation, type BoardPrioritisation } from './boardPrio
 /** What the board lends the re-sort: its snackbar slot and its error dialog. */
 export type BoardFeedback = {
   showSnackbar: (message: string) => void;
-  showError: (titleKey: MessageKey, message: string) => void;
+  hideSnackbar: () => void;
+  showError: (titleKey: MessageKey, message: string, detail?: string) => void;
   clearErrorMessage: () => void;
   isErrorDialogOpen: () => boolean;
 };
@@ -51,7 +53,10 @@ export function useBoardPrioritisation(feedback: BoardFeedback) {
       setRefreshing,
       setMotivationalMessage,
       showSnackbar: (message) => feedbackRef.current.showSnackbar(message),
-      showError: (titleKey, message) => feedbackRef.current.showError(titleKey, message),
+      hideSnackbar: () => feedbackRef.current.hideSnackbar(),
+      showError: (titleKey, message, detail) =>
+        feedbackRef.current.showError(titleKey, message, detail),
+      failureDetail: (error) => aiFailureLines(error, 'tasks'),
       clearErrorMessage: () => feedbackRef.current.clearErrorMessage(),
       isErrorDialogOpen: () => feedbackRef.current.isErrorDialogOpen(),
     }),

@@ -250,12 +250,11 @@ describe('AiTaskInputScreen', () => {
     fireEvent.changeText(await screen.findByTestId('smartEntry.input'), 'three tasks');
 
     fireEvent.press(screen.getByTestId('smartEntry.submit'));
-    expect(
-      await screen.findByText('Error: Database not initialized for add operation.'),
-    ).toBeTruthy();
-    expect(screen.getByTestId('smartEntry.error')).toHaveTextContent(
-      'Database not initialized for add operation.',
+    // Shown once, under the field, saying the text was kept; no snackbar repeats it.
+    expect(await screen.findByTestId('smartEntry.error')).toHaveTextContent(
+      'Database not initialized for add operation.\nYour text was kept.',
     );
+    expect(screen.queryByText('Error: Database not initialized for add operation.')).toBeNull();
     expect(screen.getByTestId('smartEntry.input').props.value).toBe('three tasks');
     expect(stores.tasks.tasks).toEqual([]);
     expect(stores.db.raw.prepare('SELECT COUNT(*) AS n FROM tasks').get()).toEqual({ n: 0 });

@@ -129,6 +129,7 @@ export function AiTaskInputScreen({
     recorder,
     transcribe,
     showSnackbar,
+    hideSnackbar,
     setErrorText,
     updateInputText: setInputText,
     isProcessing: () => processingRef.current,
@@ -157,6 +158,7 @@ export function AiTaskInputScreen({
         hideKeyboard,
         setErrorText,
         showSnackbar,
+        hideSnackbar,
         setProcessing: (on) => {
           processingRef.current = on;
           setIsProcessing(on);

@@ -59,6 +59,8 @@ function setUp(
     errorText: null as string | null,
     errorTexts: [] as (string | null)[],
     snackbars: [] as Shown[],
+    /** The snackbar on screen: the last one shown, until it is hidden. */
+    snackbarOnScreen: null as string | null,
     keyboardHidden: 0,
   };
   const deps: VoiceCaptureDeps = {
@@ -70,8 +72,13 @@ function setUp(
           connection: proxyConnection(service.baseUrl),
           readRecording: (location) => fetch(location).then((response) => response.blob()),
         })),
-    showSnackbar: (key: MessageKey, params?: TranslateOptions, long = false) =>
-      screen.snackbars.push({ text: t(key, params), long }),
+    showSnackbar: (key: MessageKey, params?: TranslateOptions, long = false) => {
+      screen.snackbars.push({ text: t(key, params), long });
+      screen.snackbarOnScreen = t(key, params);
+    },
+    hideSnackbar: () => {
+      screen.snackbarOnScreen = null;
+    },
     setErrorText: (text) => {
       screen.errorText = text;
       screen.errorTexts.push(text);
@@ -299,8 +306,16 @@ describe('stopping and transcribing', () => {
     await capture.handleToggleRecording();
 
     expect(screen.text).toBe('Keep me');
-    expect(screen.errorText).toBe('Transcription failed: Incorrect API key provided.');
-    expect(texts().at(-1)).toBe('Error: Incorrect API key provided.');
+    // One message: under the field, with what it means; no snackbar repeats it.
+    expect(screen.errorText).toBe(
+      [
+        'Transcription failed: Incorrect API key provided.',
+        'The AI service refused the key or token. Check them under Settings → "AI service".',
+        'Your text was kept.',
+      ].join('\n'),
+    );
+    expect(texts().at(-1)).toBe('Recording stopped. Transcribing audio...');
+    expect(screen.snackbarOnScreen).toBeNull();
     expect(error).toHaveBeenCalledWith(
       'Transcription error:',
       expect.objectContaining({ message: 'Incorrect API key provided.' }),
@@ -308,9 +323,9 @@ describe('stopping and transcribing', () => {
     expect(capture.getSnapshot().isTranscribing).toBe(false);
   });
 
-  it('ends in the idle state with the error line and snackbar when the service never answers', async () => {
+  it('ends in the idle state with one error line when the service never answers', async () => {
     service.neverReply();
-    const { capture, screen, texts } = setUp({
+    const { capture, screen } = setUp({
       text: 'Keep me',
       transcribe: (uri) =>
         transcribeAudioWithOpenAI(uri, {
@@ -326,8 +341,14 @@ describe('stopping and transcribing', () => {
     expect(service.uploads).toHaveLength(1);
     expect(capture.getSnapshot()).toEqual({ isRecording: false, isTranscribing: false });
     expect(screen.text).toBe('Keep me');
-    expect(screen.errorText).toBe('Transcription failed: timeout of 200ms exceeded');
-    expect(texts().at(-1)).toBe('Error: timeout of 200ms exceeded');
+    expect(screen.errorText).toBe(
+      [
+        'Transcription failed: timeout of 200ms exceeded',
+        'The AI service is busy. Try again in a moment.',
+        'Your text was kept.',
+      ].join('\n'),
+    );
+    expect(screen.snackbarOnScreen).toBeNull();
   });
 
   it('sends nothing when the recorder reports no file', async () => {

@@ -8,6 +8,8 @@ import {
 } from '@/platform/recorderTypes';
 
 import { appendTranscript } from './appendTranscript';
+import { aiFailureLines } from '@/shared/aiFailureLines';
+
 import { errorDetails } from './errorDetails';
 import {
   RECORDING_LIMIT_MS,
@@ -25,6 +27,7 @@ export type VoiceCaptureDeps = {
   /** Returns the transcript of the recording at `uri`, as the service sent it. */
   transcribe: (uri: string) => Promise<string>;
   showSnackbar: ShowSnackbar;
+  hideSnackbar: () => void;
   setErrorText: (text: string | null) => void;
   updateInputText: (update: (current: string) => string) => void;
   isProcessing: () => boolean;
@@ -355,8 +358,11 @@ export class VoiceCapture {
       if (this.closed) return;
       log.error('Transcription error:', error);
       const details = errorDetails(error) ?? t('aiTaskInputScreen_text_unknownErrorOccurred');
-      setErrorText(t('aiTaskInputScreen_helperText_transcriptionFailedGeneric', { details }));
-      showSnackbar('aiTaskInputScreen_snackbar_transcriptionErrorGeneric', { details });
+      // One message, under the field, with what it means; the "Transcribing…" snackbar goes.
+      this.deps.hideSnackbar();
+      setErrorText(
+        `${t('aiTaskInputScreen_helperText_transcriptionFailedGeneric', { details })}\n${aiFailureLines(error, 'text')}`,
+      );
     } finally {
       this.setState({ isTranscribing: false });
     }

@@ -4,7 +4,8 @@ import type { AiProfile } from '@/ai/aiProfile';
 import { callDistributeTasksFromText, type ProposedTask } from '@/ai/callDistributeTasksFromText';
 import { fetchData } from '@/ai/fetchData';
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { t } from '@/localisation/i18n';
+import { de } from '@/localisation/catalogues/de';
+import { localizer, t } from '@/localisation/i18n';
 import type { TranslateOptions } from '@/localisation/Localizer';
 import { log } from '@/log';
 import type { NewTask } from '@/stores/Task';
@@ -78,6 +79,8 @@ async function run(
   const screen = {
     errorTexts: [] as (string | null)[],
     snackbars: [] as string[],
+    /** The snackbar on screen: the last one shown, until it is hidden. */
+    snackbarOnScreen: null as string | null,
     processing: [] as boolean[],
     cleared: 0,
     left: 0,
@@ -99,8 +102,13 @@ async function run(
         screen.keyboardHidden += 1;
       },
       setErrorText: (value) => screen.errorTexts.push(value),
-      showSnackbar: (key: MessageKey, params?: TranslateOptions) =>
-        screen.snackbars.push(t(key, params)),
+      showSnackbar: (key: MessageKey, params?: TranslateOptions) => {
+        screen.snackbars.push(t(key, params));
+        screen.snackbarOnScreen = t(key, params);
+      },
+      hideSnackbar: () => {
+        screen.snackbarOnScreen = null;
+      },
       setProcessing: (on) => screen.processing.push(on),
       clearInput: () => {
         screen.cleared += 1;
@@ -188,8 +196,9 @@ describe('processWithAi', () => {
     expect(saves).toEqual([['Buy milk', 'Call the dentist', 'Plan the team offsite']]);
     expect(stores.tasks.tasks).toEqual([]);
     expect(stores.db.raw.prepare('SELECT COUNT(*) AS n FROM tasks').get()).toEqual({ n: 0 });
-    expect(screen.errorTexts).toEqual([null, 'database or disk is full']);
-    expect(screen.snackbars).toEqual(['Error: database or disk is full']);
+    // One message: under the field, saying the text was kept; no snackbar repeats it.
+    expect(screen.errorTexts).toEqual([null, 'database or disk is full\nYour text was kept.']);
+    expect(screen.snackbars).toEqual([]);
     expect(screen).toMatchObject({ cleared: 0, left: 0 });
     expect(screen.processing).toEqual([true, false]);
     expect(error).toHaveBeenCalledWith(
@@ -232,16 +241,58 @@ describe('processWithAi', () => {
     },
   );
 
-  it('shows the extraction’s failure under the field and in the snackbar', async () => {
+  it('shows the extraction’s failure once, under the field, with what it means', async () => {
     proxy.script(proxyReply.json(500, { error: 'upstream down' }));
 
     const { screen, stores } = await run('Buy milk');
 
-    const [, shown] = screen.errorTexts;
-    expect(shown).toMatch(/^Failed to get tasks distributed by AI\. Details: /);
-    expect(screen.snackbars).toEqual([`Error: ${shown}`]);
+    expect(screen.errorTexts).toEqual([
+      null,
+      [
+        'Failed to get tasks distributed by AI. Details: Request failed with status code 500',
+        'The AI service is busy. Try again in a moment.',
+        'Your text was kept.',
+      ].join('\n'),
+    ]);
+    expect(screen.snackbars).toEqual([]);
     expect(stores.tasks.tasks).toEqual([]);
     expect(screen).toMatchObject({ cleared: 0, left: 0 });
+  });
+
+  it('puts the name tip away when a failure comes, so one message shows', async () => {
+    proxy.script(proxyReply.drop());
+
+    const { screen } = await run('Buy milk', { profile: { name: 'Guest' } });
+
+    expect(screen.snackbars).toEqual([
+      'Please set your name in the Profile tab for better AI assistance.',
+    ]);
+    expect(screen.snackbarOnScreen).toBeNull();
+    expect(screen.errorTexts.at(-1)).toBe(
+      [
+        'Failed to get tasks distributed by AI. Details: Network Error',
+        'The AI service cannot be reached. Check your connection, or choose another service under Settings → "AI service".',
+        'Your text was kept.',
+      ].join('\n'),
+    );
+  });
+
+  it('keeps the failure’s own text first and says the rest in the user’s language', async () => {
+    proxy.script(proxyReply.json(401, { error: { message: 'Invalid token' } }));
+    await localizer.updateLocale('de');
+    try {
+      const { screen } = await run('Milch kaufen');
+
+      expect(screen.errorTexts.at(-1)).toBe(
+        [
+          'Failed to get tasks distributed by AI. Details: Request failed with status code 401: Invalid token',
+          de.aiFailure_refused,
+          de.aiFailure_textKept,
+        ].join('\n'),
+      );
+    } finally {
+      await localizer.updateLocale('en');
+    }
   });
 
   it('falls back to its own texts for a failure without a message', async () => {
@@ -249,8 +300,11 @@ describe('processWithAi', () => {
       extractTasks: () => Promise.reject(new Error('')),
     });
 
-    expect(screen.errorTexts).toEqual([null, 'An error occurred communicating with the AI.']);
-    expect(screen.snackbars).toEqual(['Failed to process tasks.']);
+    expect(screen.errorTexts).toEqual([
+      null,
+      'An error occurred communicating with the AI.\nYour text was kept.',
+    ]);
+    expect(screen.snackbars).toEqual([]);
     expect(screen.processing).toEqual([true, false]);
   });
 });

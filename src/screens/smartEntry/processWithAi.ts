@@ -4,6 +4,8 @@ import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import type { NewTask } from '@/stores/Task';
 
+import { aiFailureLines } from '@/shared/aiFailureLines';
+
 import { errorDetails } from './errorDetails';
 import type { ShowSnackbar } from './ShowSnackbar';
 
@@ -12,6 +14,7 @@ export type ProcessWithAiUi = {
   hideKeyboard(): void;
   setErrorText(text: string | null): void;
   showSnackbar: ShowSnackbar;
+  hideSnackbar(): void;
   setProcessing(on: boolean): void;
   clearInput(): void;
   /** Called once every proposed task is saved. */
@@ -73,13 +76,11 @@ export async function processWithAi(
     ui.leave();
   } catch (error) {
     log.error('Error distributing tasks with AI:', error);
-    const details = errorDetails(error);
-    ui.setErrorText(details ?? t('aiTaskInputScreen_helperText_defaultAiError'));
-    if (details) {
-      ui.showSnackbar('aiTaskInputScreen_snackbar_errorProcessingTasksGeneric', { details });
-    } else {
-      ui.showSnackbar('aiTaskInputScreen_snackbar_failedToProcessTasksDefault');
-    }
+    // One message, under the field: the failure's own text first, then what it means and
+    // that the text is still there. The snackbar (a name tip, say) makes room for it.
+    const details = errorDetails(error) ?? t('aiTaskInputScreen_helperText_defaultAiError');
+    ui.hideSnackbar();
+    ui.setErrorText(`${details}\n${aiFailureLines(error, 'text')}`);
   } finally {
     ui.setProcessing(false);
   }
