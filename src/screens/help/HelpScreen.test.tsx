@@ -83,6 +83,17 @@ describe('HelpScreen quadrant tips', () => {
   });
 });
 
+describe('HelpScreen AI service tip', () => {
+  it('says where the AI service is chosen, in the interface language', async () => {
+    renderHelp(await makeTestStores());
+    expect(await screen.findByText('Choose Your AI:')).toBeTruthy();
+    expect(screen.getByTestId('help.aiService')).toHaveTextContent(/Settings → "AI service"/);
+
+    await act(() => localizer.updateLocale('de'));
+    expect(screen.getByTestId('help.aiService')).toHaveTextContent(/Einstellungen → „KI-Dienst“/);
+  });
+});
+
 describe('HelpScreen contact', () => {
   it('opens a mail to the maker with the encoded English subject', async () => {
     const canOpen = jest.spyOn(linkOpener, 'canOpen').mockResolvedValue(true);

@@ -143,6 +143,13 @@ export function HelpScreen() {
           <Text variant="bodyMedium" style={body} testID="help.tips.repeat">
             {t('helpScreen_quickTips_repeat_text')}
           </Text>
+          <Divider style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+          <Text variant="bodyMedium" style={tipTitle}>
+            {t('helpScreen_quickTips_aiService_title')}
+          </Text>
+          <Text variant="bodyMedium" style={body} testID="help.aiService">
+            {t('helpScreen_quickTips_aiService_text')}
+          </Text>
         </HelpCard>
       </ScrollView>
     </View>

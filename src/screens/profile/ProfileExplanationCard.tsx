@@ -115,6 +115,10 @@ export function ProfileExplanationCard() {
             </Text>
           </View>
         ))}
+
+        <Text style={[body, styles.benefit]} testID="profile.explanation.aiService">
+          {t('profile_explanation_aiService')}
+        </Text>
       </Card.Content>
     </Card>
   );

@@ -76,6 +76,9 @@ describe('ProfileScreen', () => {
     }
     expect(screen.getByLabelText('AI brain icon')).toBeTruthy();
     expect(screen.getByText('Important')).toBeTruthy();
+    expect(screen.getByTestId('profile.explanation.aiService')).toHaveTextContent(
+      /can be changed under Settings → "AI service"/,
+    );
 
     fireEvent.changeText(screen.getByTestId('profile.name'), 'Anna');
     fireEvent.press(screen.getByTestId('profile.save'));
