@@ -90,6 +90,30 @@ describe('the request of each protocol', () => {
   });
 });
 
+describe('a refusal that repeats the secret', () => {
+  it.each([
+    [
+      'a chat-completion server, the key',
+      () => ({ peer: chatServer, connection: chatConnection(), secret: KEY }),
+    ],
+    [
+      'an AI proxy, the token',
+      () => ({ peer: proxy, connection: proxyConnection(proxy.baseUrl, TOKEN), secret: TOKEN }),
+    ],
+  ])('keeps %s out of the message the user sees', async (_, target) => {
+    const { peer, connection, secret } = target();
+    peer.script(
+      proxyReply.json(401, { error: { message: `Incorrect API key provided: ${secret}` } }),
+    );
+
+    const failure = await fetchData(PROMPT, { connection }).catch((error: unknown) => error);
+
+    expect((failure as Error).message).toBe(
+      'Request failed with status code 401: Incorrect API key provided: [redacted]',
+    );
+  });
+});
+
 type Outcome = { answer: string } | { failure: Record<string, unknown> };
 
 describe.each([

@@ -4,6 +4,7 @@ import { log } from '@/log';
 import { builtInConnection, chatUrl, type AiConnection } from './aiConnection';
 import { HttpError, type RequestDescription } from './HttpError';
 import { abortAfter } from './abortAfter';
+import { secretsIn, withoutSecrets } from './requestSecrets';
 
 /** Only this status is retried. */
 export const RETRIED_STATUS = 429;
@@ -141,7 +142,11 @@ export async function sendOnce(request: RequestDescription, timeoutMs: number): 
 
     if (response.status < 200 || response.status > 299) {
       const body = parsedOrText(text);
-      throw new HttpError('response', statusMessage(response.status, body), described, {
+      const message = withoutSecrets(
+        statusMessage(response.status, body),
+        secretsIn(request.headers),
+      );
+      throw new HttpError('response', message, described, {
         status: response.status,
         body,
         headers: headersOf(response),

@@ -4,6 +4,7 @@ import { log } from '@/log';
 import { chatUrl, type AiConnection } from './aiConnection';
 import { promptRequest, sendOnce } from './fetchData';
 import { HttpError } from './HttpError';
+import { secretsIn, withoutSecrets } from './requestSecrets';
 
 /** The one tiny prompt of a connection test. */
 export const CONNECTION_TEST_PROMPT = 'Reply with the single word OK.';
@@ -42,8 +43,9 @@ async function attempt(
   connection: AiConnection,
   timeoutMs: number,
 ): Promise<ConnectionTestFinding> {
+  const request = promptRequest(CONNECTION_TEST_PROMPT, connection);
   try {
-    await sendOnce(promptRequest(CONNECTION_TEST_PROMPT, connection), timeoutMs);
+    await sendOnce(request, timeoutMs);
     return { kind: 'connected' };
   } catch (error) {
     // The only other failure is an answer outside the chat-completion shape.
@@ -57,7 +59,8 @@ async function attempt(
     const status = error.status ?? 0;
     if (status === 401 || status === 403) return { kind: 'refused' };
     if (status === 404) return { kind: 'noServer' };
-    return { kind: 'failed', status, explanation: explanationOf(error.body) };
+    const explanation = withoutSecrets(explanationOf(error.body), secretsIn(request.headers));
+    return { kind: 'failed', status, explanation };
   }
 }
 

@@ -204,6 +204,14 @@ describe('transcribeAudioWithOpenAI to the service the user chose', () => {
   });
 });
 
+describe('transcribeAudioWithOpenAI refusals', () => {
+  it('keeps the key out of a message that repeats it', async () => {
+    service.replyWith(json(401, { error: { message: `Incorrect API key provided: ${KEY}` } }));
+    const failure = await failureOf(transcribe('file:///clip.m4a'));
+    expect(failure.message).toBe('Incorrect API key provided: [redacted]');
+  });
+});
+
 describe('transcribeAudioWithOpenAI replies', () => {
   const html = `<html><head><title>502 Bad Gateway</title></head><body>${'<p>upstream unavailable</p>'.repeat(20)}</body></html>`;
   const notJson = (() => {

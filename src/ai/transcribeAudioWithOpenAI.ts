@@ -10,6 +10,7 @@ import {
 import { appendRecording, type ReadRecording } from './appendRecording';
 import { ensureValidFilename } from './ensureValidFilename';
 import { HttpError, type RequestDescription } from './HttpError';
+import { secretsIn, withoutSecrets } from './requestSecrets';
 import { withCause } from './withCause';
 import { REQUEST_TIMEOUT_MS } from './fetchData';
 import { abortAfter } from './abortAfter';
@@ -75,7 +76,8 @@ export async function transcribeAudioWithOpenAI(
 
     log.error('OpenAI Whisper API error response status:', response.status);
     log.error('OpenAI Whisper API error response body:', body);
-    throw new HttpError('response', failureMessage(response.status, body), described, {
+    const message = withoutSecrets(failureMessage(response.status, body), secretsIn(headers));
+    throw new HttpError('response', message, described, {
       status: response.status,
       body,
     });

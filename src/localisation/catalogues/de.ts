@@ -233,7 +233,7 @@ export const de: Catalogue = {
     'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
   profile_saveButton_savingText: 'Wird gespeichert…',
   profile_explanation_aiService:
-    'Der KI-Dienst der App lässt sich unter Einstellungen → „KI-Dienst“ ändern: der eingebaute, Ihr eigener Proxy oder ein beliebiger OpenAI-kompatibler Server.',
+    'Der KI-Dienst der App lässt sich unter Einstellungen → „KI-Dienst“ ändern: der eingebaute, dein eigener Proxy oder ein beliebiger OpenAI-kompatibler Server.',
 
   // aiTaskInputScreen: smart entry, voice capture and the workflow guide
   aiTaskInputScreen_title: 'KI-Eingabe',
@@ -388,7 +388,7 @@ export const de: Catalogue = {
   settings_aiService_address_label: 'Adresse',
   settings_aiService_token_label: 'Client-Token (optional)',
   settings_aiService_token_hint:
-    'Wird bei jeder Anfrage an Ihren Proxy gesendet, wenn er eines verlangt.',
+    'Wird bei jeder Anfrage an deinen Proxy gesendet, wenn er eines verlangt.',
   settings_aiService_apiKey_label: 'API-Schlüssel',
   settings_aiService_apiKey_hint: 'Ein lokaler Modellserver braucht keinen: leer lassen.',
   settings_aiService_chatModel_label: 'Chat-Modell',
@@ -398,11 +398,11 @@ export const de: Catalogue = {
   settings_aiService_remember_hint:
     'Schlüssel und Token werden dann unverschlüsselt in diesem Browser gespeichert. Sonst werden sie vergessen, wenn dieser Tab geschlossen wird.',
   settings_aiService_secretUnreadable:
-    'Der gespeicherte Schlüssel oder Token konnte auf diesem Gerät nicht gelesen werden. Bitte geben Sie ihn erneut ein.',
+    'Der gespeicherte Schlüssel oder Token konnte auf diesem Gerät nicht gelesen werden. Bitte gib ihn erneut ein.',
   settings_aiService_save: 'Speichern',
   settings_aiService_saved_snackbar: 'KI-Dienst gespeichert. Er gilt ab der nächsten Anfrage.',
   settings_aiService_saveFailed_snackbar:
-    'Der KI-Dienst konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    'Der KI-Dienst konnte nicht gespeichert werden. Bitte versuche es erneut.',
   settings_aiService_test: 'Verbindung testen',
   settings_aiService_testing: 'Wird getestet…',
   settings_aiService_test_connected: 'Verbunden',
@@ -416,14 +416,14 @@ export const de: Catalogue = {
   settings_aiService_test_addressTried: 'Versuchte Adresse: {{address}}',
   settings_aiService_test_browserHint:
     'Im Browser muss der Server außerdem Anfragen von dieser Seite zulassen (CORS).',
-  settings_aiService_error_missing: 'Geben Sie die Adresse ein.',
+  settings_aiService_error_missing: 'Gib die Adresse ein.',
   settings_aiService_error_notHttp: 'Die Adresse muss mit http:// oder https:// beginnen.',
   settings_aiService_error_httpsRequired:
     'Die Adresse muss mit https:// beginnen. Unverschlüsseltes http:// erreicht nur dieses Gerät selbst (localhost oder 127.0.0.1).',
   settings_aiService_error_credentials:
-    'Lassen Sie Benutzername und Passwort aus der Adresse weg; der Schlüssel hat ein eigenes Feld.',
+    'Lass Benutzername und Passwort aus der Adresse weg; der Schlüssel hat ein eigenes Feld.',
   settings_aiService_error_malformed: 'Die Adresse darf keine Leerzeichen, „?“ oder „#“ enthalten.',
-  settings_aiService_error_modelMissing: 'Geben Sie den Modellnamen ein.',
+  settings_aiService_error_modelMissing: 'Gib den Modellnamen ein.',
   settings_secret_set: '•••• gespeichert',
   settings_secret_set_accLabel: '{{name}} ist gespeichert',
   settings_secret_replace: 'Ersetzen',
@@ -537,9 +537,9 @@ export const de: Catalogue = {
   helpScreen_quickTips_repeat_title: 'Wiederkehrende Aufgaben:',
   helpScreen_quickTips_repeat_text:
     'Wenn du eine wiederkehrende Aufgabe abhakst, bleibt eine erledigte Kopie dieses Termins, und die Aufgabe rückt zum nächsten Fälligkeitstag vor. Eine überfällige Aufgabe, die ab ihrem Fälligkeitstag wiederholt wird, rückt zum nächsten Termin nach diesem Fälligkeitstag vor, nicht nach heute – so fällt kein Termin weg: Eine Miete, die zwei Monate überfällig ist, zeigt den nächsten unbezahlten Monat. Eine Aufgabe, die ab der Erledigung wiederholt wird, zählt ab dem Tag, an dem du sie abhakst.',
-  helpScreen_quickTips_aiService_title: 'Wählen Sie Ihre KI:',
+  helpScreen_quickTips_aiService_title: 'Wähle deine KI:',
   helpScreen_quickTips_aiService_text:
-    'Priorisieren, KI-Eingabe und Diktat nutzen den eingebauten KI-Dienst. Unter Einstellungen → „KI-Dienst“ können Sie sie stattdessen an Ihren eigenen Proxy oder an einen beliebigen OpenAI-kompatiblen Server senden, etwa an ein Modell bei Ihnen zu Hause.',
+    'Priorisieren, KI-Eingabe und Diktat nutzen den eingebauten KI-Dienst. Unter Einstellungen → „KI-Dienst“ kannst du sie stattdessen an deinen eigenen Proxy oder an einen beliebigen OpenAI-kompatiblen Server senden, etwa an ein Modell bei dir zu Hause.',
   helpScreen_snackbar_emailClientNotSupported:
     'Hm, wir konnten deine E-Mail-App nicht öffnen. Schick uns die E-Mail einfach manuell an {{email}}',
   helpScreen_snackbar_emailClientError:
@@ -720,12 +720,12 @@ export const de: Catalogue = {
 
   // aiFailure: what kind of AI failure it was, in plain words, under the failure's own message
   aiFailure_unreachable:
-    'Der KI-Dienst ist nicht erreichbar. Prüfen Sie Ihre Verbindung oder wählen Sie unter Einstellungen → „KI-Dienst“ einen anderen Dienst.',
+    'Der KI-Dienst ist nicht erreichbar. Prüfe deine Verbindung oder wähle unter Einstellungen → „KI-Dienst“ einen anderen Dienst.',
   aiFailure_refused:
-    'Der KI-Dienst hat den Schlüssel oder Token abgelehnt. Prüfen Sie sie unter Einstellungen → „KI-Dienst“.',
-  aiFailure_busy: 'Der KI-Dienst ist ausgelastet. Versuchen Sie es gleich noch einmal.',
+    'Der KI-Dienst hat den Schlüssel oder Token abgelehnt. Prüfe sie unter Einstellungen → „KI-Dienst“.',
+  aiFailure_busy: 'Der KI-Dienst ist ausgelastet. Versuche es gleich noch einmal.',
   aiFailure_notUnderstood:
-    'Die Antwort der KI war nicht verständlich. Versuchen Sie es gleich noch einmal.',
-  aiFailure_textKept: 'Ihr Text wurde behalten.',
-  aiFailure_tasksUnchanged: 'Ihre Aufgaben wurden nicht verändert.',
+    'Die Antwort der KI war nicht verständlich. Versuche es gleich noch einmal.',
+  aiFailure_textKept: 'Dein Text wurde behalten.',
+  aiFailure_tasksUnchanged: 'Deine Aufgaben wurden nicht verändert.',
 };
