@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useLargeText } from '@/accessibility/largeText';
-import { t } from '@/localisation/i18n';
+import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
 import { FieldLabel } from './FieldLabel';
@@ -36,6 +36,7 @@ export function SecretField({
   testID: string;
 }) {
   const { colors } = useAppTheme().palette;
+  const { t } = useTexts();
   const largeText = useLargeText();
   const keepSaved = isSet ? (
     <Button

@@ -20,7 +20,7 @@ import { testAiConnection, type ConnectionTestOutcome } from '@/ai/testAiConnect
 import { FieldLabel } from '@/components/FieldLabel';
 import { SecretField } from '@/components/SecretField';
 import type { MessageKey } from '@/localisation/catalogues/en';
-import { t } from '@/localisation/i18n';
+import { useTexts, type Texts } from '@/localisation/useTexts';
 import { log } from '@/log';
 import { useAiService, useAiServiceStore } from '@/stores/AiServiceProvider';
 import type { AiServiceSnapshot } from '@/stores/AiServiceStore';
@@ -83,6 +83,7 @@ export function AiServiceSection(props: AiServiceSectionProps) {
 }
 
 function Section({ children }: { children: ReactNode }) {
+  const { t } = useTexts();
   return (
     <SettingsSection
       title={t('settings_aiService_sectionTitle')}
@@ -100,6 +101,7 @@ function AiServiceFormView({
   snapshot,
 }: AiServiceSectionProps & { snapshot: AiServiceSnapshot }) {
   const store = useAiServiceStore();
+  const { t } = useTexts();
   const { palette } = useAppTheme();
   const { colors } = palette;
   const largeText = useLargeText();
@@ -333,7 +335,7 @@ function AiServiceFormView({
   );
 }
 
-function outcomeText(outcome: ConnectionTestOutcome, mode: AiServiceMode): string {
+function outcomeText(outcome: ConnectionTestOutcome, mode: AiServiceMode, t: Texts['t']): string {
   switch (outcome.kind) {
     case 'connected':
       return t('settings_aiService_test_connected');
@@ -359,6 +361,7 @@ function outcomeText(outcome: ConnectionTestOutcome, mode: AiServiceMode): strin
 /** What the test found, the address it tried, and where it helps, the server's own words. */
 function TestOutcome({ outcome, mode }: { outcome: ConnectionTestOutcome; mode: AiServiceMode }) {
   const { colors } = useAppTheme().palette;
+  const { t } = useTexts();
   const connected = outcome.kind === 'connected';
   const tone = readableShade(connected ? colors.primary : colors.error, colors.surface);
   return (
@@ -375,7 +378,7 @@ function TestOutcome({ outcome, mode }: { outcome: ConnectionTestOutcome; mode: 
           style={[styles.outcomeTitle, { color: tone }]}
           testID="settings.aiService.outcome.title"
         >
-          {outcomeText(outcome, mode)}
+          {outcomeText(outcome, mode, t)}
         </Text>
       </View>
       {outcome.kind === 'failed' && outcome.explanation ? (
