@@ -147,7 +147,7 @@ export function SettingsScreen() {
 
         <ReminderSection showMessage={showNotice} />
 
-        <AiServiceSection showMessage={snackbar.show} />
+        <AiServiceSection showMessage={showNotice} />
 
         <SettingsSection title={t('settings_general_sectionTitle')}>
           <LinkRow

@@ -28,7 +28,7 @@ import type { TranslateOptions } from '@/localisation/Localizer';
 import { hideKeyboard, useKeyboard } from '@/platform/keyboard';
 import { audioRecorder } from '@/platform/recorder';
 import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
-import { showNotice } from '@/notices/notices';
+import { notices, showNotice } from '@/notices/notices';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shared/useGoBack';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
@@ -118,12 +118,17 @@ export function AiTaskInputScreen({
   const capturing = useRef(false);
   // The screen's messages outlive it in the notice line: the count of added tasks is still
   // read on the screen it goes back to.
+  // The screen's last message, so a failure shown under the field can put it away.
+  const lastNotice = useRef(0);
   const showSnackbar = useCallback(
     (key: MessageKey, params?: TranslateOptions, long = false) => {
-      showNotice(t(key, params), { duration: long || capturing.current ? 'long' : 'medium' });
+      lastNotice.current = showNotice(t(key, params), {
+        duration: long || capturing.current ? 'long' : 'medium',
+      });
     },
     [t],
   );
+  const hideSnackbar = useCallback(() => notices.hide(lastNotice.current), []);
 
   const voice = useVoiceCapture({
     recorder,
@@ -171,7 +176,7 @@ export function AiTaskInputScreen({
         },
       },
     );
-  }, [inputText, profile, extractTasks, addMany, showSnackbar, navigation, goBack]);
+  }, [inputText, profile, extractTasks, addMany, showSnackbar, hideSnackbar, navigation, goBack]);
 
   const changeText = (text: string) => {
     setInputText(text);
