@@ -73,7 +73,7 @@ async function chooseService(page: Page, mode: 'ownProxy' | 'openAiCompatible') 
 
 async function save(page: Page) {
   await page.getByTestId('settings.aiService.save').click();
-  await expect(page.getByTestId('snackbar')).toContainText('AI service saved.');
+  await expect(page.getByTestId('app.notice')).toContainText('AI service saved.');
 }
 
 async function storage(page: Page): Promise<{ local: string; session: string }> {
