@@ -4,6 +4,8 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { useLargeText } from '@/accessibility/largeText';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { space } from '@/theme/spacing';
+import { fonts, textSize } from '@/theme/typography';
 
 import { FieldLabel } from './FieldLabel';
 
@@ -128,9 +130,9 @@ export function SecretField({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12 },
+  block: { marginTop: space.m },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   grow: { flexGrow: 1 },
-  value: { fontSize: 16, fontFamily: 'Inter_400Regular', paddingVertical: 8 },
+  value: { fontSize: textSize.callout, fontFamily: fonts.regular, paddingVertical: space.s },
   start: { alignSelf: 'flex-start' },
 });

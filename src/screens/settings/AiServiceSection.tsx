@@ -25,6 +25,8 @@ import { log } from '@/log';
 import { useAiService, useAiServiceStore } from '@/stores/AiServiceProvider';
 import type { AiServiceSnapshot } from '@/stores/AiServiceStore';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { space } from '@/theme/spacing';
+import { fonts, textSize } from '@/theme/typography';
 
 import {
   checkForm,
@@ -400,15 +402,15 @@ function TestOutcome({ outcome, mode }: { outcome: ConnectionTestOutcome; mode: 
 }
 
 const styles = StyleSheet.create({
-  loading: { margin: 16 },
-  details: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
-  block: { marginTop: 12 },
-  hint: { fontSize: 13, lineHeight: 18, marginTop: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  checkLabel: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16 },
-  outcome: { marginTop: 16 },
+  loading: { margin: space.l },
+  details: { paddingHorizontal: space.l, paddingTop: space.xs, paddingBottom: space.l },
+  block: { marginTop: space.m },
+  hint: { fontSize: textSize.footnote, lineHeight: 18, marginTop: space.s },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: space.m },
+  checkLabel: { flex: 1, fontSize: textSize.callout, fontFamily: fonts.regular },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: space.l },
+  outcome: { marginTop: space.l },
   outcomeRow: { flexDirection: 'row', alignItems: 'center' },
-  outcomeIcon: { marginRight: 8 },
-  outcomeTitle: { flex: 1, fontSize: 15, fontFamily: 'Inter_600SemiBold' },
+  outcomeIcon: { marginRight: space.s },
+  outcomeTitle: { flex: 1, fontSize: textSize.body, fontFamily: fonts.semiBold },
 });
