@@ -5,6 +5,7 @@ import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { ReminderTapRouter } from './ReminderTapRouter';
+import { SharedTextRouter } from './SharedTextRouter';
 
 /** The navigation root: a side drawer holding the tab group and every other top-level screen. */
 export function RootDrawer() {
@@ -32,9 +33,11 @@ export function RootDrawer() {
         <Drawer.Screen name="about" />
         <Drawer.Screen name="help" />
         <Drawer.Screen name="quadrant/[id]" />
+        <Drawer.Screen name="smart-entry" />
         <Drawer.Screen name="+not-found" />
       </Drawer>
       <ReminderTapRouter />
+      <SharedTextRouter />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useButtonLabelFit } from '@/accessibility/buttonLabelFit';
 import { FieldLabel } from '@/components/FieldLabel';
 import { useLargeText } from '@/accessibility/largeText';
-import { alertAnnouncement } from '@/accessibility/announcements';
+import { alertAnnouncement, statusAnnouncement } from '@/accessibility/announcements';
 import { readableShade } from '@/accessibility/contrast';
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
@@ -30,6 +30,7 @@ import { audioRecorder } from '@/platform/recorder';
 import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
 import { notices, showNotice } from '@/notices/notices';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { firstParam } from '@/shared/firstParam';
 import { useGoBack } from '@/shared/useGoBack';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { tabBarHeight } from '@/shared/tabBarMetrics';
@@ -40,6 +41,7 @@ import { useTasks } from '@/stores/TaskProvider';
 import { MicrophoneIcon } from './MicrophoneIcon';
 import { microphoneLook } from './microphoneLook';
 import { processWithAi, type ProcessWithAiDeps } from './processWithAi';
+import { cutToLimit, SMART_ENTRY_MAX_LENGTH, withReceivedText } from './receivedText';
 import { useVoiceCapture } from './useVoiceCapture';
 import type { VoiceCaptureDeps } from './VoiceCapture';
 import { fonts, textSize } from '@/theme/typography';
@@ -105,6 +107,13 @@ export function AiTaskInputScreen({
   const [isProcessing, setIsProcessing] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [canGoBack, setCanGoBack] = useState(() => router.canGoBack());
+  // Text from outside (a share, a link) longer than the field holds was cut: the field says so.
+  const [textCut, setTextCut] = useState(false);
+  // The latest text, for a transcript added to it outside a render.
+  const latestText = useRef('');
+  useEffect(() => {
+    latestText.current = inputText;
+  }, [inputText]);
   // Read by the dictation and by a second press before the flag has been drawn.
   const processingRef = useRef(false);
 
@@ -136,7 +145,12 @@ export function AiTaskInputScreen({
     showSnackbar,
     hideSnackbar,
     setErrorText,
-    updateInputText: setInputText,
+    updateInputText: (update) => {
+      const next = cutToLimit(update(latestText.current));
+      latestText.current = next.text;
+      setInputText(next.text);
+      if (next.cut) setTextCut(true);
+    },
     isProcessing: () => processingRef.current,
     hideKeyboard,
   });
@@ -180,10 +194,29 @@ export function AiTaskInputScreen({
 
   const changeText = (text: string) => {
     setInputText(text);
+    if (text === '') setTextCut(false);
     if (errorText !== null) setErrorText(null);
   };
 
   const fieldDisabled = isProcessing || isRecording || isTranscribing;
+
+  // Text that comes in the route (shared from another app, or a link) goes into the field
+  // once, after what the user typed, when the field takes input. It is not stored: only the
+  // user's press of the button adds tasks from it.
+  const received = firstParam(useLocalSearchParams().text);
+  const [takenText, setTakenText] = useState<string | null>(null);
+  if (received === undefined && takenText !== null) setTakenText(null);
+  if (received !== undefined && received !== takenText && !fieldDisabled) {
+    setTakenText(received);
+    const next = withReceivedText(inputText, received);
+    setInputText(next.text);
+    setTextCut(next.cut);
+    if (errorText !== null) setErrorText(null);
+  }
+  // Taken: the route forgets it, so the same text shared again comes in again.
+  useEffect(() => {
+    if (received !== undefined && received === takenText) router.setParams({ text: undefined });
+  }, [received, takenText, router]);
   const micDisabled = isTranscribing || (isProcessing && !isRecording);
   const submitDisabled = fieldDisabled || inputText.trim() === '';
   const look = microphoneLook({ isRecording, isTranscribing }, colors);
@@ -270,6 +303,7 @@ export function AiTaskInputScreen({
               placeholder={t('aiTaskInputScreen_textInput_placeholder')}
               value={inputText}
               onChangeText={changeText}
+              maxLength={SMART_ENTRY_MAX_LENGTH}
               multiline
               // Read-only rather than the toolkit's disabled look, whose outline vanishes in the
               // dark palette: the field stays in view, dimmed, while the dictation runs.
@@ -312,6 +346,19 @@ export function AiTaskInputScreen({
                 style={styles.error}
               >
                 {errorText}
+              </HelperText>
+            ) : null}
+            {textCut && inputText !== '' ? (
+              <HelperText
+                type="info"
+                visible
+                {...statusAnnouncement}
+                testID="smartEntry.cutNotice"
+                style={styles.error}
+              >
+                {t('aiTaskInputScreen_helperText_sharedTextCut', {
+                  maxLength: SMART_ENTRY_MAX_LENGTH,
+                })}
               </HelperText>
             ) : null}
 

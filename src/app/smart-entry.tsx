@@ -1,0 +1,1 @@
+export { SmartEntryLink as default } from '@/screens/smartEntry/SmartEntryLink';
