@@ -3,8 +3,10 @@
 # its release manifest: only the permissions the app needs, the reminders' notification
 # settings, no exact alarms, no cleartext traffic but to the phone's loopback, the <queries>
 # without which Android 11+ says a "mailto:" or "market:" link cannot be opened, Auto Backup
-# limited to the task database and the key-value store, and no foreground service: the app
-# records only while it is on screen and never plays audio in the background.
+# limited to the task database and the key-value store, no foreground service (the app
+# records only while it is on screen and never plays audio in the background), shared text
+# taken as plain text only, the app's own link scheme, and the launcher shortcuts with their
+# labels in every language.
 # With MANIFEST=<file> it checks that file instead of generating one (and the backup rules in
 # res/xml beside it); LIBRARY_MANIFESTS="<file> …" then names the libraries' manifests that the
 # build would merge into it (generated projects look them up through autolinking).
@@ -16,6 +18,8 @@ else
   work=$(mktemp -d)
   trap 'rm -rf "$work"' EXIT
   cp -r "$root/app.json" "$root/package.json" "$root/assets" "$root/plugins" "$work/"
+  # The launcher shortcuts' labels are the catalogues' texts.
+  mkdir -p "$work/src" && cp -r "$root/src/localisation" "$work/src/"
   ln -s "$root/node_modules" "$work/node_modules"
   if ! (cd "$work" && CI=1 npx expo prebuild --platform android --no-install \
     --template expo-template-bare-minimum@57 >"$work/prebuild.log" 2>&1); then
@@ -174,6 +178,69 @@ for kind in cloud-backup device-transfer; do
     "$(section vantelo_data_extraction_rules.xml "$kind" | included)"
 done
 
+# The launcher activity: where shared text, the app's links and the shortcuts arrive.
+launcher=$(tr '\n' ' ' <"$manifest" | sed 's#</activity>#&\n#g' | grep 'android.intent.category.LAUNCHER' || true)
+[ -n "$launcher" ] || { echo "The manifest has no launcher activity" >&2; exit 1; }
+# Every <intent-filter> of the manifest on a line of its own.
+filters=$(tr '\n' ' ' <"$manifest" | sed 's#</intent-filter>#&\n#g' | grep -o '<intent-filter.*</intent-filter>' || true)
+# Shared text only: one ACTION_SEND filter for "text/plain", nothing broader (no text/*, no
+# images or files, no several items at once), declared by no library either.
+send_filters=$(grep -F 'android.intent.action.SEND' <<<"$filters" || true)
+send_count=$(grep -c . <<<"$send_filters" || true)
+send_types=$(grep -o 'android:mimeType="[^"]*"' <<<"$send_filters" | sed -E 's/.*="([^"]*)"/\1/' | sort -u | tr '\n' ' ' || true)
+if [ "$send_count" != 1 ] || [ "$send_types" != "text/plain " ] ||
+  grep -qF 'android.intent.action.SEND_MULTIPLE' <<<"$send_filters" ||
+  ! grep -qF 'android.intent.category.DEFAULT' <<<"$send_filters"; then
+  echo "The manifest should take shared plain text through one ACTION_SEND filter (category DEFAULT, text/plain) and nothing broader; it has $send_count SEND filter(s) for: ${send_types:-no type}" >&2
+  exit 1
+fi
+if ! tr '\n' ' ' <<<"$launcher" | grep -qF 'android.intent.action.SEND"'; then
+  echo "The ACTION_SEND filter is not on the launcher activity, where the app reads shared text" >&2
+  exit 1
+fi
+for library in ${LIBRARY_MANIFESTS:-}; do
+  # Only an <intent-filter> takes shares; a <queries> intent just lets the app see share targets.
+  if tr '\n' ' ' <"$library" | sed 's#</intent-filter>#&\n#g' | grep -o '<intent-filter.*</intent-filter>' |
+    grep -qF 'android.intent.action.SEND'; then
+    echo "A library declares a share target of its own: $library" >&2
+    exit 1
+  fi
+done
+# The app's links (vantelo://task, vantelo://smart-entry) open the launcher activity.
+if ! grep -F 'android.intent.action.VIEW' <<<"$filters" | grep -F 'android.intent.category.BROWSABLE' |
+  grep -qF 'android:scheme="vantelo"' || ! grep -qF 'android:scheme="vantelo"' <<<"$launcher"; then
+  echo "The launcher activity has no VIEW filter for the vantelo: scheme" >&2
+  exit 1
+fi
+# The launcher shortcuts: named from the launcher activity, each opening its link, each label
+# present in the default resources and in every language's.
+if ! grep -o '<meta-data [^>]*>' <<<"$launcher" | grep -F '"android.app.shortcuts"' |
+  grep -qF 'android:resource="@xml/vantelo_shortcuts"'; then
+  echo "The launcher activity names no @xml/vantelo_shortcuts" >&2
+  exit 1
+fi
+shortcuts_file="$xml/vantelo_shortcuts.xml"
+[ -f "$shortcuts_file" ] || { echo "No res/xml/vantelo_shortcuts.xml beside the manifest" >&2; exit 1; }
+shortcut_blocks=$(tr '\n' ' ' <"$shortcuts_file" | sed 's#</shortcut>#&\n#g')
+for wanted in add_task:task smart_entry:smart-entry; do
+  id=${wanted%%:*}
+  link="vantelo://${wanted#*:}"
+  block=$(grep -F "android:shortcutId=\"$id\"" <<<"$shortcut_blocks" || true)
+  if [ -z "$block" ] || ! grep -qF "android:data=\"$link\"" <<<"$block" ||
+    ! grep -qF 'android:shortcutShortLabel="@string/vantelo_shortcut_'"$id"'"' <<<"$block"; then
+    echo "The shortcut $id is missing, or does not open $link with its label" >&2
+    exit 1
+  fi
+  for folder in values values-de values-fr values-es values-pt values-zh values-ja values-ko \
+    values-it values-ar values-uk values-ru; do
+    if ! grep -qE "<string name=\"vantelo_shortcut_$id\">\"?[^\"<]+" "$res/$folder/vantelo_shortcuts.xml" 2>/dev/null; then
+      echo "No label for the shortcut $id in res/$folder/vantelo_shortcuts.xml" >&2
+      exit 1
+    fi
+  done
+done
+
 echo "Android manifest: only $granted; no foreground service; notification icon and colour;" \
   "no exact alarms; no cleartext traffic in release but to ${cleartext_hosts% };" \
-  "mail and store queries; Auto Backup of $backup_files only."
+  "mail and store queries; Auto Backup of $backup_files only;" \
+  "shared text/plain only; vantelo: links; shortcuts add_task and smart_entry in 12 languages."

@@ -88,13 +88,57 @@ describe('the Android manifest check', () => {
     'android:allowBackup="true" android:fullBackupContent="@xml/vantelo_backup_rules" android:dataExtractionRules="@xml/vantelo_data_extraction_rules"';
   const securityConfigAttribute =
     'android:networkSecurityConfig="@xml/vantelo_network_security_config"';
+  const intentFilter = (action: string, categories: string[], data: string[]) =>
+    [
+      '      <intent-filter>',
+      `        <action android:name="${action}"/>`,
+      ...categories.map((name) => `        <category android:name="${name}"/>`),
+      ...data.map((attributes) => `        <data ${attributes}/>`),
+      '      </intent-filter>',
+    ].join('\n');
+  const DEFAULT = 'android.intent.category.DEFAULT';
+  const launch = intentFilter(
+    'android.intent.action.MAIN',
+    ['android.intent.category.LAUNCHER'],
+    [],
+  );
+  const links = intentFilter(
+    'android.intent.action.VIEW',
+    [DEFAULT, 'android.intent.category.BROWSABLE'],
+    ['android:scheme="vantelo"'],
+  );
+  const shareOf = (...types: string[]) =>
+    intentFilter(
+      'android.intent.action.SEND',
+      [DEFAULT],
+      types.map((type) => `android:mimeType="${type}"`),
+    );
+  const shortcutsMeta =
+    '      <meta-data android:name="android.app.shortcuts" android:resource="@xml/vantelo_shortcuts"/>';
+  const activity = (parts: string[], name = '.MainActivity') =>
+    `    <activity android:name="${name}" android:exported="true">\n${parts.join('\n')}\n    </activity>`;
+  const launcher = activity([launch, links, shareOf('text/plain'), shortcutsMeta]);
   const manifestWith = (
     queries: string[],
     applicationAttributes = backupAttributes,
     services: string[] = [],
     securityAttribute = securityConfigAttribute,
+    activities: string[] = [launcher],
   ) =>
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes} ${securityAttribute}>\n${notificationSettings}\n${services.join('\n')}\n  </application>\n</manifest>\n`;
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes} ${securityAttribute}>\n${activities.join('\n')}\n${notificationSettings}\n${services.join('\n')}\n  </application>\n</manifest>\n`;
+  const shortcut = (id: string, link: string) =>
+    `  <shortcut android:shortcutId="${id}" android:enabled="true" android:icon="@drawable/vantelo_shortcut_${id}" android:shortcutShortLabel="@string/vantelo_shortcut_${id}" android:shortcutLongLabel="@string/vantelo_shortcut_${id}">\n    <intent android:action="android.intent.action.VIEW" android:targetPackage="app.vantelo.tasks" android:targetClass="app.vantelo.tasks.MainActivity" android:data="${link}" />\n  </shortcut>`;
+  const shortcutsXml = (entries: string[]) =>
+    `<shortcuts xmlns:android="http://schemas.android.com/apk/res/android">\n${entries.join('\n')}\n</shortcuts>\n`;
+  const goodShortcuts = shortcutsXml([
+    shortcut('add_task', 'vantelo://task'),
+    shortcut('smart_entry', 'vantelo://smart-entry'),
+  ]);
+  const LABEL_FOLDERS = [
+    'values',
+    ...'de fr es pt zh ja ko it ar uk ru'.split(' ').map((l) => `values-${l}`),
+  ];
+  type ShortcutResources = { file?: string; withoutLabelsIn?: string };
   const securityConfig = (cleartextHosts: string[]) =>
     `<network-security-config>\n  <base-config cleartextTrafficPermitted="false" />\n  <domain-config cleartextTrafficPermitted="true">\n${cleartextHosts.map((host) => `    <domain includeSubdomains="false">${host}</domain>`).join('\n')}\n  </domain-config>\n</network-security-config>\n`;
 
@@ -130,6 +174,7 @@ describe('the Android manifest check', () => {
     rules: { backup?: string; extraction?: string },
     libraries: string[] = [],
     networkSecurity = securityConfig(['localhost', '127.0.0.1']),
+    shortcuts: ShortcutResources = {},
   ) {
     const dir = join(folder, label.replace(/\W+/g, '-'));
     const res = join(dir, 'res');
@@ -146,6 +191,15 @@ describe('the Android manifest check', () => {
       writeFileSync(join(res, 'xml', 'vantelo_data_extraction_rules.xml'), rules.extraction);
     }
     writeFileSync(join(res, 'xml', 'vantelo_network_security_config.xml'), networkSecurity);
+    writeFileSync(join(res, 'xml', 'vantelo_shortcuts.xml'), shortcuts.file ?? goodShortcuts);
+    for (const folder of LABEL_FOLDERS) {
+      if (folder === shortcuts.withoutLabelsIn) continue;
+      mkdirSync(join(res, folder), { recursive: true });
+      writeFileSync(
+        join(res, folder, 'vantelo_shortcuts.xml'),
+        '<resources>\n  <string name="vantelo_shortcut_add_task">"Add task"</string>\n  <string name="vantelo_shortcut_smart_entry">"Smart entry"</string>\n</resources>\n',
+      );
+    }
     const file = join(dir, 'AndroidManifest.xml');
     writeFileSync(file, manifest);
     const libraryFiles = libraries.map((text, index) => {
@@ -254,6 +308,112 @@ describe('the Android manifest check', () => {
       message ?? 'no cleartext traffic in release but to 127.0.0.1 localhost',
     );
   });
+
+  const libraryWith = (parts: string) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n  <application>\n${parts}\n  </application>\n</manifest>\n`;
+  const captureCases: {
+    label: string;
+    activities?: string[];
+    libraries?: string[];
+    shortcuts?: ShortcutResources;
+    message: string | null;
+  }[] = [
+    { label: 'the share target, the links and the shortcuts as generated', message: null },
+    {
+      label: 'any text shared (text/*)',
+      activities: [activity([launch, links, shareOf('text/*'), shortcutsMeta])],
+      message: 'should take shared plain text',
+    },
+    {
+      label: 'images shared as well',
+      activities: [activity([launch, links, shareOf('text/plain', 'image/*'), shortcutsMeta])],
+      message: 'should take shared plain text',
+    },
+    {
+      label: 'several items at once as well',
+      activities: [
+        activity([
+          launch,
+          links,
+          shareOf('text/plain'),
+          intentFilter(
+            'android.intent.action.SEND_MULTIPLE',
+            [DEFAULT],
+            ['android:mimeType="text/plain"'],
+          ),
+          shortcutsMeta,
+        ]),
+      ],
+      message: 'should take shared plain text',
+    },
+    {
+      label: 'no share target',
+      activities: [activity([launch, links, shortcutsMeta])],
+      message: 'should take shared plain text',
+    },
+    {
+      label: 'the share target on another activity',
+      activities: [
+        activity([launch, links, shortcutsMeta]),
+        activity([shareOf('text/plain')], '.ShareActivity'),
+      ],
+      message: 'not on the launcher activity',
+    },
+    {
+      label: 'a library with a share target of its own',
+      libraries: [libraryWith(activity([shareOf('image/*')], 'a.Picker'))],
+      message: 'A library declares a share target',
+    },
+    {
+      label: 'a library that only looks for share targets (<queries>)',
+      libraries: [
+        `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n  <queries>\n    <intent>\n      <action android:name="android.intent.action.SEND" />\n      <data android:mimeType="*/*" />\n    </intent>\n  </queries>\n</manifest>\n`,
+      ],
+      message: null,
+    },
+    {
+      label: 'no link scheme',
+      activities: [activity([launch, shareOf('text/plain'), shortcutsMeta])],
+      message: 'no VIEW filter for the vantelo: scheme',
+    },
+    {
+      label: 'no shortcuts named',
+      activities: [activity([launch, links, shareOf('text/plain')])],
+      message: 'names no @xml/vantelo_shortcuts',
+    },
+    {
+      label: 'a shortcut that opens another link',
+      shortcuts: {
+        file: shortcutsXml([
+          shortcut('add_task', 'vantelo://task'),
+          shortcut('smart_entry', 'vantelo://board'),
+        ]),
+      },
+      message: 'does not open vantelo://smart-entry',
+    },
+    {
+      label: 'no Japanese labels',
+      shortcuts: { withoutLabelsIn: 'values-ja' },
+      message: 'No label for the shortcut add_task in res/values-ja',
+    },
+  ];
+  it.each(captureCases)(
+    'with $label',
+    ({ label, activities, libraries = [], shortcuts = {}, message }) => {
+      const result = check(
+        label,
+        manifestWith([mail, store], backupAttributes, [], securityConfigAttribute, activities),
+        goodRules,
+        libraries,
+        securityConfig(['localhost', '127.0.0.1']),
+        shortcuts,
+      );
+      expect([result.status, result.output]).toEqual([
+        message ? 1 : 0,
+        expect.stringContaining(message ?? 'shared text/plain only; vantelo: links; shortcuts'),
+      ]);
+    },
+  );
 
   const playback = 'expo.modules.audio.service.AudioControlsService';
   const service = (name: string, extra = '') =>
