@@ -43,3 +43,31 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 }
+
+const SHARED = [
+  { code: 'en', text: 'Pick up the dry cleaning\nhttps://example.org/opening-hours' },
+  { code: 'de', text: 'Reifen wechseln lassen\nWinterjacke waschen' },
+  { code: 'ar', text: 'شراء الخبز\nالاتصال بالطبيب' },
+] as const;
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const shared of SHARED) {
+    test(`Smart Entry opened with a text from outside, ${theme}, ${shared.code}`, async ({
+      page,
+    }) => {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const errors = collectErrors(page);
+      await presetStorage(page, {
+        appLanguage: shared.code,
+        ...(theme === 'dark' ? { '@theme_preference_v1': 'dark' } : {}),
+      });
+      // Longer than the field holds: the field says it was cut.
+      const text = `${shared.text}\n${'Water the plants. '.repeat(280)}`;
+      await openApp(page, `/smart-entry?text=${encodeURIComponent(text)}`);
+      await expect(page.getByTestId('smartEntry.cutNotice')).toBeVisible();
+      await page.getByTestId('smartEntry.cutNotice').scrollIntoViewIfNeeded();
+      await shoot(page, `${theme}-${shared.code}-smart-entry`);
+      expectNoErrors(errors);
+    });
+  }
+}

@@ -166,11 +166,14 @@ describe('a link to Smart Entry', () => {
     expect(extracted).toEqual([]);
   });
 
-  it('without text opens Smart Entry as it is', async () => {
-    const stores = await makeTestStores();
-    const router = renderApp(stores, '/smart-entry');
-    await settle();
-    expect(router.getPathname()).toBe('/ai-task-input');
-    expect(field()).toHaveDisplayValue('');
-  });
+  it.each(['/smart-entry', '/smart-entry?text=', '/smart-entry?text=%20%0A'])(
+    '%s opens Smart Entry as it is',
+    async (url) => {
+      const stores = await makeTestStores();
+      const router = renderApp(stores, url);
+      await settle();
+      expect(router.getPathname()).toBe('/ai-task-input');
+      expect(field()).toHaveDisplayValue('');
+    },
+  );
 });

@@ -203,7 +203,8 @@ export function AiTaskInputScreen({
   // Text that comes in the route (shared from another app, or a link) goes into the field
   // once, after what the user typed, when the field takes input. It is not stored: only the
   // user's press of the button adds tasks from it.
-  const received = firstParam(useLocalSearchParams().text);
+  const givenText = firstParam(useLocalSearchParams().text);
+  const received = givenText?.trim() ? givenText : undefined;
   const [takenText, setTakenText] = useState<string | null>(null);
   if (received === undefined && takenText !== null) setTakenText(null);
   if (received !== undefined && received !== takenText && !fieldDisabled) {
