@@ -16,4 +16,6 @@ export const decorativeButton = {
   ...decorative,
   accessible: false,
   focusable: false,
+  // The browser build's pressables take a Tab stop unless told otherwise.
+  tabIndex: -1,
 } as const;

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconGlyphName } from '@/accessibility/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MessageKey } from '@/localisation/catalogues/en';
@@ -7,7 +6,7 @@ import { useTexts } from '@/localisation/useTexts';
 import { fonts, textSize } from '@/theme/typography';
 
 /** A name of the Material Design icon set. */
-export type StepIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type StepIconName = IconGlyphName;
 
 export type ChevronStepBlockProps = {
   iconName: StepIconName;
@@ -57,7 +56,7 @@ export function ChevronStepBlock({
           isLast && styles.lastBlock,
         ]}
       >
-        <MaterialCommunityIcons name={iconName} size={26} color={textColor} />
+        <Icon name={iconName} size={26} color={textColor} />
         <Text style={[styles.label, { color: textColor }]}>{label}</Text>
       </View>
       {isLast ? null : (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { Fragment, memo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -106,7 +106,7 @@ export const QuadrantBox = memo(function QuadrantBox({
   } else {
     body = (
       <View style={styles.centred} testID={`matrix.quadrant.${quadrant}.placeholder`}>
-        <MaterialCommunityIcons
+        <Icon
           name="check-circle-outline"
           size={isCompact ? 24 : 30}
           color={mutedIconColor(palette)}
@@ -159,12 +159,7 @@ export const QuadrantBox = memo(function QuadrantBox({
           testID={`matrix.quadrant.${quadrant}.open`}
           style={styles.headerButton}
         >
-          <MaterialCommunityIcons
-            name={info.icon as IconName}
-            size={isCompact ? 18 : 22}
-            color={colour}
-            {...decorative}
-          />
+          <Icon name={info.icon as IconName} size={isCompact ? 18 : 22} color={colour} />
           <View style={styles.titleColumn}>
             {/* Long translated titles ("Faire immédiatement") take a second line, not an ellipsis. */}
             <Text
@@ -216,12 +211,7 @@ export const QuadrantBox = memo(function QuadrantBox({
           >
             {t('quadrantBox_viewAll', { count })}
           </Text>
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={isCompact ? 16 : 18}
-            color={colour}
-            {...decorative}
-          />
+          <Icon name="chevron-right" size={isCompact ? 16 : 18} color={colour} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -59,6 +59,10 @@ describe('TaskCard, full form', () => {
     expect(screen.getByTestId(`taskCard.calendarMark.${task.id}`)).toHaveTextContent(
       'icon:calendar-check-outline',
     );
+    // The mark says something by itself: it is named, where the other icons are hidden.
+    expect(screen.getByTestId(`taskCard.calendarMark.${task.id}`)).toHaveAccessibleName(
+      'In the device calendar',
+    );
     expect(screen.getByLabelText('Delete task')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`taskCard.${task.id}`));

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +6,6 @@ import { IconButton, Surface, Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
-import { decorative } from '@/accessibility/decorative';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { roleColor } from '@/theme/palettes';
 import { useTexts } from '@/localisation/useTexts';
@@ -116,12 +115,7 @@ export function TaskCard({
       style={[styles.repeatRow, isPreview && styles.repeatInPreview]}
       testID={`taskCard.repeat.${task.id}`}
     >
-      <MaterialCommunityIcons
-        name="repeat"
-        size={size.dueIcon}
-        color={repeatColour}
-        {...decorative}
-      />
+      <Icon name="repeat" size={size.dueIcon} color={repeatColour} />
       <Text
         numberOfLines={lineLimit(1)}
         ellipsizeMode="tail"
@@ -136,12 +130,11 @@ export function TaskCard({
     <View style={styles.textColumn}>
       <View style={styles.titleRow}>
         {!isPreview && task.isArchived ? (
-          <MaterialCommunityIcons
+          <Icon
             name="archive-arrow-down-outline"
             size={size.titleIcon}
             color={dimmed}
             style={styles.archiveIcon}
-            {...decorative}
           />
         ) : null}
         <Text
@@ -170,11 +163,7 @@ export function TaskCard({
           style={[styles.dueRow, isPreview && styles.previewDue]}
           testID={`taskCard.due.${task.id}`}
         >
-          <MaterialCommunityIcons
-            name="calendar-clock-outline"
-            size={size.dueIcon}
-            color={dueColour}
-          />
+          <Icon name="calendar-clock-outline" size={size.dueIcon} color={dueColour} />
           <Text
             style={[
               styles.dueText,
@@ -187,10 +176,11 @@ export function TaskCard({
             {due}
           </Text>
           {showCalendarMark ? (
-            <MaterialCommunityIcons
+            <Icon
               name="calendar-check-outline"
               size={size.dueIcon}
               color={colors.primary}
+              accessibilityLabel={t('taskCard_calendarMark_accessibilityLabel')}
               style={styles.calendarMark}
               testID={`taskCard.calendarMark.${task.id}`}
             />

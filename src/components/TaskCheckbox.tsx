@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { decorative } from '@/accessibility/decorative';
 
 /**
  * The completion checkbox of a task row: a control of its own beside the row's edit button (not
@@ -39,11 +37,10 @@ export function TaskCheckbox({
       testID={testID}
       style={styles.box}
     >
-      <MaterialCommunityIcons
+      <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={size}
         color={checked ? color : uncheckedColor}
-        {...decorative}
       />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
@@ -43,12 +43,7 @@ export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFiel
       testID={testID}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons
-          name="clock-outline"
-          size={24}
-          color={colors.primary}
-          style={styles.icon}
-        />
+        <Icon name="clock-outline" size={24} color={colors.primary} style={styles.icon} />
         <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(2)}>
           {label}
         </Text>

@@ -305,3 +305,38 @@ describe('names say the text a control shows, in its order (speech input says wh
     expect(mismatched).toEqual([]);
   });
 });
+
+/**
+ * The icon font draws each icon as a private character. Every icon is a picture: hidden from
+ * screen readers, or named by a label of its own; none may turn up as text, alone or inside the
+ * name of the control around it ("Pay rent 󱛡 Dec 26").
+ */
+describe('no icon is read out as text, alone or inside a name', () => {
+  it.each(SCREENS)('%s', async (_name, Screen, path) => {
+    const stores = await seededStores();
+    await stores.tasks.add({
+      title: 'Renew passport',
+      quadrant: 'DO_FIRST',
+      categoryId: 'work',
+      dueDate: '2030-01-05',
+      repeatRule: 'FREQ=WEEKLY',
+    });
+    await renderAt(Screen, path, stores);
+    await screen.findByRole('button', {
+      name: /Back|Open menu|Save profile information|Start voice input/,
+    });
+    const readIcons = screen.root
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.children.some((child) => typeof child === 'string' && child.startsWith('icon:')),
+      )
+      .filter((node) => !isHidden(node) && !node.props.accessibilityLabel)
+      .map((node) => node.children.join(''));
+    expect(readIcons).toEqual([]);
+    const glyphNames = accessibleControls(screen.root)
+      .map((control) => control.name)
+      .filter((name) => name.includes('icon:'));
+    expect(glyphNames).toEqual([]);
+  });
+});

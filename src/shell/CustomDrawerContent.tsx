@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useRouter, type Href } from 'expo-router';
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { useMemo, useRef, type ReactNode } from 'react';
@@ -127,11 +127,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
           testID="drawer.profile"
         >
           <View style={[styles.avatar, { backgroundColor: colors.primaryContainer }]}>
-            <MaterialCommunityIcons
-              name="account-circle"
-              size={48}
-              color={colors.onPrimaryContainer}
-            />
+            <Icon name="account-circle" size={48} color={colors.onPrimaryContainer} />
           </View>
           <Text
             numberOfLines={lineLimit(1)}
@@ -198,7 +194,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
               testID={`drawer.category.${category.id}`}
               icon={
                 isAll ? (
-                  <MaterialCommunityIcons
+                  <Icon
                     name="format-list-checks"
                     size={22}
                     color={selected ? colors.primary : colors.onSurfaceVariant}
@@ -238,9 +234,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
       <DrawerRow
         onPress={() => open('/settings/categories')}
         testID="drawer.manageCategories"
-        icon={
-          <MaterialCommunityIcons name="playlist-edit" size={22} color={colors.onSurfaceVariant} />
-        }
+        icon={<Icon name="playlist-edit" size={22} color={colors.onSurfaceVariant} />}
         label={t('drawer_button_manageCategories')}
         labelStyle={[{ color: colors.onSurfaceVariant }, styles.labelMedium]}
       />
@@ -250,9 +244,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
           key={entry.testID}
           onPress={() => open(entry.href)}
           testID={entry.testID}
-          icon={
-            <MaterialCommunityIcons name={entry.icon} size={22} color={colors.onSurfaceVariant} />
-          }
+          icon={<Icon name={entry.icon} size={22} color={colors.onSurfaceVariant} />}
           label={t(entry.labelKey)}
           labelStyle={[{ color: colors.onSurfaceVariant }, styles.labelRegular]}
         />

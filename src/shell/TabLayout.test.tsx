@@ -48,10 +48,16 @@ describe('TabLayout', () => {
       expect(screen.getByText(title)).toBeTruthy();
     }
     // The tab icon renders both forms and fades between them; the focused tab shows its filled icon.
-    expect(screen.getByText('icon:view-dashboard')).toBeTruthy();
-    expect(screen.getByText('icon:plus-circle-outline')).toBeTruthy();
-    expect(screen.getByText('icon:lightbulb-on-outline')).toBeTruthy();
-    expect(screen.getByText('icon:account-circle-outline')).toBeTruthy();
+    expect(screen.getByText('icon:view-dashboard', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('icon:plus-circle-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('icon:lightbulb-on-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('icon:account-circle-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
     // The focused label: the nearest blue to primary that reads on the bar's fill.
     const barFill = lightPalette.colors.surfaceContainer;
     const label = readableShade(lightPalette.colors.primary, barFill);

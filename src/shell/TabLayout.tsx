@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useRouter } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
@@ -100,7 +100,7 @@ export function TabLayout() {
             tabBarAccessibilityLabel: t(tab.titleKey),
             tabBarButtonTestID: `tab.${tab.name}`,
             tabBarIcon: ({ focused, color }) => (
-              <MaterialCommunityIcons
+              <Icon
                 name={focused ? tab.focusedIcon : tab.icon}
                 size={26}
                 color={focused ? colors.primary : color}

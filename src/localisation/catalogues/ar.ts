@@ -622,6 +622,7 @@ export const ar: Catalogue = {
   taskCard_delete_accessibilityLabel: 'حذف المهمة',
   taskCard_due_today: 'اليوم',
   taskCard_checkbox_accessibilityLabel: 'مكتملة: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'في تقويم الجهاز',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily:

@@ -649,6 +649,7 @@ export const de: Catalogue = {
   taskCard_delete_accessibilityLabel: 'Aufgabe löschen',
   taskCard_due_today: 'heute',
   taskCard_checkbox_accessibilityLabel: 'Erledigt: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'Im Gerätekalender',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily: '{count, plural, one {Jeden Tag} other {Alle # Tage}}',

@@ -625,6 +625,7 @@ export const en = {
   taskCard_delete_accessibilityLabel: 'Delete task',
   taskCard_due_today: 'today',
   taskCard_checkbox_accessibilityLabel: 'Completed: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'In the device calendar',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily: '{count, plural, one {Every day} other {Every # days}}',

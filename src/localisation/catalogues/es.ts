@@ -641,6 +641,7 @@ export const es: Catalogue = {
   taskCard_delete_accessibilityLabel: 'Eliminar tarea',
   taskCard_due_today: 'hoy',
   taskCard_checkbox_accessibilityLabel: 'Completada: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'En el calendario del dispositivo',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily: '{count, plural, one {Cada día} many {Cada # días} other {Cada # días}}',

@@ -648,6 +648,7 @@ export const fr: Catalogue = {
   taskCard_delete_accessibilityLabel: 'Supprimer la tâche',
   taskCard_due_today: "aujourd'hui",
   taskCard_checkbox_accessibilityLabel: 'Terminée : {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'Dans le calendrier de l’appareil',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily:

@@ -642,6 +642,7 @@ export const it: Catalogue = {
   taskCard_delete_accessibilityLabel: 'Elimina attività',
   taskCard_due_today: 'oggi',
   taskCard_checkbox_accessibilityLabel: 'Completata: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'Nel calendario del dispositivo',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily: '{count, plural, one {Ogni giorno} many {Ogni # giorni} other {Ogni # giorni}}',

@@ -624,6 +624,7 @@ export const ja: Catalogue = {
   taskCard_delete_accessibilityLabel: 'タスクを削除',
   taskCard_due_today: '今日',
   taskCard_checkbox_accessibilityLabel: '完了: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: '端末のカレンダーに登録済み',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily: '{count, plural, =1 {毎日} other {#日ごと}}',

@@ -614,6 +614,7 @@ export const ko: Catalogue = {
   taskCard_delete_accessibilityLabel: '할 일 삭제',
   taskCard_due_today: '오늘',
   taskCard_checkbox_accessibilityLabel: '완료: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: '기기 캘린더에 있음',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily: '{count, plural, =1 {매일} other {#일마다}}',

@@ -635,6 +635,7 @@ export const pt: Catalogue = {
   taskCard_delete_accessibilityLabel: 'Excluir tarefa',
   taskCard_due_today: 'hoje',
   taskCard_checkbox_accessibilityLabel: 'Concluída: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'No calendário do dispositivo',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily: '{count, plural, one {Todo dia} many {A cada # dias} other {A cada # dias}}',

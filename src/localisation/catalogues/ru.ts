@@ -639,6 +639,7 @@ export const ru: Catalogue = {
   taskCard_delete_accessibilityLabel: 'Удалить задачу',
   taskCard_due_today: 'сегодня',
   taskCard_checkbox_accessibilityLabel: 'Выполнено: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'В календаре устройства',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily:

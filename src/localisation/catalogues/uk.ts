@@ -638,6 +638,7 @@ export const uk: Catalogue = {
   taskCard_delete_accessibilityLabel: 'Видалити завдання',
   taskCard_due_today: 'сьогодні',
   taskCard_checkbox_accessibilityLabel: 'Виконано: {{title}}',
+  taskCard_calendarMark_accessibilityLabel: 'У календарі пристрою',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily:

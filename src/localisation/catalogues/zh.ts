@@ -574,6 +574,7 @@ export const zh: Catalogue = {
   taskCard_delete_accessibilityLabel: '删除任务',
   taskCard_due_today: '今天',
   taskCard_checkbox_accessibilityLabel: '已完成：{{title}}',
+  taskCard_calendarMark_accessibilityLabel: '已在设备日历中',
 
   // repeatRule: a repeat rule in words, on the task card and in the editor
   repeatRule_daily: '{count, plural, =1 {每天} other {每#天}}',

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -44,11 +44,7 @@ export function BoardEmptyState({
       ]}
       testID="matrix.emptyState"
     >
-      <MaterialCommunityIcons
-        name="clipboard-plus-outline"
-        size={isCompact ? 52 : 64}
-        color={iconColor}
-      />
+      <Icon name="clipboard-plus-outline" size={isCompact ? 52 : 64} color={iconColor} />
       <Text style={[styles.title, { color: colors.onSurface, fontSize: isCompact ? 18 : 20 }]}>
         {title}
       </Text>

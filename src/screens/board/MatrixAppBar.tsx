@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -84,7 +84,7 @@ export function MatrixAppBar({
                   { backgroundColor: pressed ? colors.surfaceDisabled : colors.surfaceVariant },
                 ]}
               >
-                <MaterialCommunityIcons name="magnify" size={20} color={colors.onSurface} />
+                <Icon name="magnify" size={20} color={colors.onSurface} />
               </Pressable>
             ) : null}
             {/* Large text stacks the tiles at full width; the bar keeps its room for the title. */}
@@ -125,7 +125,7 @@ export function MatrixAppBar({
               {isPrioritizing ? (
                 <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
               ) : (
-                <MaterialCommunityIcons name="magic-staff" size={18} color={contentColor} />
+                <Icon name="magic-staff" size={18} color={contentColor} />
               )}
               {/* In large text the button shows its icon only; its name stays the same. */}
               {largeText ? null : (

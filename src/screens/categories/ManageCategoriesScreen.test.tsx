@@ -80,7 +80,7 @@ describe('ManageCategoriesScreen lists', () => {
         "You haven't added any custom categories yet. Tap the + button to add your first one!",
       ),
     ).toBeTruthy();
-    expect(screen.getByText('icon:tag-plus-outline')).toBeTruthy();
+    expect(screen.getByText('icon:tag-plus-outline', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Your Categories')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -94,7 +94,7 @@ export function ManageCategoriesScreen() {
     const completelyEmpty = lists.system.length === 0;
     return (
       <View style={styles.empty} testID="categories.empty">
-        <MaterialCommunityIcons
+        <Icon
           name={completelyEmpty ? 'format-list-bulleted-type' : 'tag-plus-outline'}
           size={48}
           color={mutedIconColor(palette)}

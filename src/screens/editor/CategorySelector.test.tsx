@@ -43,7 +43,9 @@ describe('CategorySelector', () => {
 
   it('a category without a colour shows the shape icon', async () => {
     await renderSelector({ selected: categories[1] });
-    expect(screen.getByText('icon:shape-outline')).toBeOnTheScreen();
+    expect(
+      screen.getByText('icon:shape-outline', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('opens a menu of the categories with dividers between them; a choice closes it', async () => {

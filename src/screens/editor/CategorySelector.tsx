@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Menu, Text } from 'react-native-paper';
@@ -69,7 +69,7 @@ export function CategorySelector({
       ]}
     >
       {selected ? <Dot color={selected.color || colors.outline} /> : null}
-      <MaterialCommunityIcons
+      <Icon
         name={selected && !selected.color ? 'shape-outline' : 'tag-outline'}
         size={20}
         color={colors.onSurfaceVariant}
@@ -81,7 +81,7 @@ export function CategorySelector({
       >
         {label}
       </Text>
-      <MaterialCommunityIcons name="chevron-down" size={22} color={colors.onSurfaceVariant} />
+      <Icon name="chevron-down" size={22} color={colors.onSurfaceVariant} />
     </Pressable>
   );
 

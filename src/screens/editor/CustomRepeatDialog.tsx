@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { DialogActions } from '@/components/DialogActions';
-import { decorative } from '@/accessibility/decorative';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { calendarWeek, formatDay, weekdayName } from '@/localisation/dateFormats';
@@ -71,11 +70,10 @@ function ChoiceRow({
         pressed && { backgroundColor: colors.surfaceVariant },
       ]}
     >
-      <MaterialCommunityIcons
+      <Icon
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}
         size={24}
         color={checked ? colors.primary : colors.onSurfaceVariant}
-        {...decorative}
       />
       <Text variant="bodyLarge" style={[styles.choiceLabel, { color: colors.onSurface }]}>
         {label}
@@ -287,7 +285,7 @@ export function CustomRepeatDialog({
                   ]}
                   testID="customRepeat.until"
                 >
-                  <MaterialCommunityIcons name="calendar-end" size={20} color={colors.primary} />
+                  <Icon name="calendar-end" size={20} color={colors.primary} />
                   <Text variant="bodyLarge" style={[styles.dayText, { color: colors.onSurface }]}>
                     {draft.until
                       ? formatDay(draft.until, 'long', locale)

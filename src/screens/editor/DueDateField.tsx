@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -37,7 +37,7 @@ export function DueDateField({
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name="calendar-month-outline" size={20} color={colors.primary} />
+      <Icon name="calendar-month-outline" size={20} color={colors.primary} />
       <Text
         variant="bodyLarge"
         numberOfLines={lineLimit(1)}
@@ -45,7 +45,7 @@ export function DueDateField({
       >
         {text}
       </Text>
-      <MaterialCommunityIcons name="chevron-down" size={22} color={colors.onSurfaceVariant} />
+      <Icon name="chevron-down" size={22} color={colors.onSurfaceVariant} />
     </Pressable>
   );
 }

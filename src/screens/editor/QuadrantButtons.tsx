@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon, type IconGlyphName } from '@/accessibility/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -68,11 +68,7 @@ export function QuadrantButtons({
                   pressed && styles.pressed,
                 ]}
               >
-                <MaterialCommunityIcons
-                  name={info.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-                  size={22}
-                  color={tint}
-                />
+                <Icon name={info.icon as IconGlyphName} size={22} color={tint} />
                 <Text
                   variant="labelLarge"
                   numberOfLines={lineLimit(1)}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, HelperText, Menu, SegmentedButtons, Text } from 'react-native-paper';
@@ -86,11 +86,7 @@ export function RepeatField({
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons
-        name={repeating ? 'repeat' : 'repeat-off'}
-        size={20}
-        color={colors.primary}
-      />
+      <Icon name={repeating ? 'repeat' : 'repeat-off'} size={20} color={colors.primary} />
       <Text
         variant="bodyLarge"
         numberOfLines={lineLimit(2)}
@@ -101,7 +97,7 @@ export function RepeatField({
       >
         {label}
       </Text>
-      <MaterialCommunityIcons name="chevron-down" size={22} color={colors.onSurfaceVariant} />
+      <Icon name="chevron-down" size={22} color={colors.onSurfaceVariant} />
     </Pressable>
   );
 

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Icon, type IconGlyphName } from '@/accessibility/Icon';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts } from '@/theme/typography';
 import { space } from '@/theme/spacing';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = IconGlyphName;
 
 export type HelpCardProps = {
   /** A heading with its icon; the welcome card has none. */
@@ -25,7 +25,7 @@ export function HelpCard({ icon, title, children, testID }: HelpCardProps) {
       <Card.Content style={styles.content}>
         {title ? (
           <View style={styles.heading}>
-            {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.primary} /> : null}
+            {icon ? <Icon name={icon} size={24} color={colors.primary} /> : null}
             <Text
               variant="titleMedium"
               style={[styles.title, { color: colors.onSurface }]}

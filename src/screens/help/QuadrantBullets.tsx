@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -22,7 +22,7 @@ export function QuadrantBullets() {
         const colour = roleColor(palette, info.colorRole);
         return (
           <View key={quadrant} style={styles.row} testID={`help.quadrant.${quadrant}`}>
-            <MaterialCommunityIcons name="circle-small" size={24} color={colour} />
+            <Icon name="circle-small" size={24} color={colour} />
             <Text variant="bodyMedium" style={[styles.text, { color: palette.colors.onSurface }]}>
               <Text
                 style={[styles.title, { color: readableShade(colour, palette.colors.surface) }]}

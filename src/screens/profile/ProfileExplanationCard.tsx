@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -61,7 +61,7 @@ export function ProfileExplanationCard() {
     <Card mode="contained" style={[styles.card, { backgroundColor: colors.surface }]}>
       <Card.Content>
         <View style={styles.headingRow}>
-          <MaterialCommunityIcons
+          <Icon
             name="head-sync-outline"
             size={26}
             color={colors.primary}

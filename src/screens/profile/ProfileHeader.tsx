@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -35,11 +35,7 @@ export function ProfileHeader({ initials, greeting }: { initials: string; greeti
           accessibilityLabel={t('profile_avatarPlaceholder_accLabel')}
           testID="profile.avatarPlaceholder"
         >
-          <MaterialCommunityIcons
-            name="account-outline"
-            size={48}
-            color={colors.onSurfaceVariant}
-          />
+          <Icon name="account-outline" size={48} color={colors.onSurfaceVariant} />
         </View>
       )}
       <Text

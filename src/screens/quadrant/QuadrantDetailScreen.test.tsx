@@ -111,17 +111,23 @@ describe('QuadrantDetailScreen', () => {
     await seed(stores, mixed);
     renderDetail(stores, '/quadrant/WHATEVER');
     expect(await screen.findByTestId('quadrant.title')).toHaveTextContent('Help');
-    expect(screen.getAllByText('icon:help-circle-outline').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('icon:help-circle-outline', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     expect(screen.getByText('Matrix Area Clear!')).toBeTruthy();
   });
 
   it('uses the category colour as the accent when a category is in view', async () => {
     const stores = await makeTestStores({ storage: { selected_category_id_v1: 'finance' } });
     renderDetail(stores, '/quadrant/SCHEDULE');
-    const icon = (await screen.findAllByText('icon:calendar-clock')).at(-1)!;
+    const icon = (
+      await screen.findAllByText('icon:calendar-clock', { includeHiddenElements: true })
+    ).at(-1)!;
     expect(icon.props.color).toBe('#E77F67');
     await act(() => stores.categories.setSelectedCategoryAndPersist(null));
-    const plain = screen.getAllByText('icon:calendar-clock').at(-1)!;
+    const plain = screen
+      .getAllByText('icon:calendar-clock', { includeHiddenElements: true })
+      .at(-1)!;
     expect(plain.props.color).toBe(lightPalette.colors.primary);
   });
 });

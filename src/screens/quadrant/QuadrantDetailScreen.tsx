@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
@@ -93,7 +93,7 @@ export function QuadrantDetailScreen() {
       <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.primary} testID="quadrant.back" />
         <View style={styles.titleRow}>
-          <MaterialCommunityIcons name={presentation.icon} size={22} color={quadrantColour} />
+          <Icon name={presentation.icon} size={22} color={quadrantColour} />
           <Text
             numberOfLines={lineLimit(1)}
             ellipsizeMode="tail"
@@ -149,7 +149,7 @@ export function QuadrantDetailScreen() {
         />
       ) : (
         <View style={[styles.empty, { paddingBottom: insets.bottom + 48 }]} testID="quadrant.empty">
-          <MaterialCommunityIcons name={presentation.icon} size={80} color={accent} />
+          <Icon name={presentation.icon} size={80} color={accent} />
           <Text style={[styles.emptyTitle, { color: colors.onSurface }]}>
             {t('quadrantDetail_emptyState_title')}
           </Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -91,7 +91,7 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
         testID="settings.reminders.switch"
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons
+          <Icon
             name={enabled ? 'bell-ring-outline' : 'bell-outline'}
             size={24}
             color={colors.primary}

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconGlyphName } from '@/accessibility/Icon';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -10,7 +9,7 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = IconGlyphName;
 
 /**
  * A choice row: the whole row is one radio button for screen readers; the drawn radio button
@@ -40,7 +39,7 @@ export function RadioRow({
   // Only a picture of the radio button: the row is the control, so nothing inside it is focusable.
   const radio = (
     <View style={styles.radio} {...decorative}>
-      <MaterialCommunityIcons
+      <Icon
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}
         size={24}
         color={checked ? colors.primary : colors.outline}
@@ -58,7 +57,7 @@ export function RadioRow({
       <View style={[styles.row, radioFirst && styles.radioFirstRow]}>
         {radioFirst ? radio : null}
         {icon ? (
-          <MaterialCommunityIcons
+          <Icon
             name={icon}
             size={24}
             color={checked ? colors.primary : mutedIconColor(palette)}
@@ -102,11 +101,11 @@ export function LinkRow({
       testID={testID}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons name={icon} size={24} color={colors.primary} style={styles.icon} />
+        <Icon name={icon} size={24} color={colors.primary} style={styles.icon} />
         <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(1)}>
           {label}
         </Text>
-        <MaterialCommunityIcons
+        <Icon
           name={trailingIcon}
           size={trailingIcon === 'open-in-new' ? 20 : 24}
           color={mutedIconColor(palette)}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { Button, HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { decorative } from '@/accessibility/decorative';
@@ -126,7 +126,7 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
           >
             <View style={styles.checkRow}>
               <View {...decorative}>
-                <MaterialCommunityIcons
+                <Icon
                   name={remember ? 'checkbox-marked' : 'checkbox-blank-outline'}
                   size={24}
                   color={remember ? colors.primary : colors.onSurfaceVariant}

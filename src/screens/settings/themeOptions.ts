@@ -1,14 +1,12 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import { t } from '@/localisation/i18n';
+import type { IconName } from '@/theme/iconName';
 import type { ThemePreference } from '@/theme/ThemeStore';
 
 /** One row of the theme list. */
 export type ThemeOption = {
   value: ThemePreference;
   labelKey: 'settings_theme_light' | 'settings_theme_dark' | 'settings_theme_system';
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
 };
 
 export const THEME_OPTIONS: readonly ThemeOption[] = [

@@ -88,7 +88,7 @@ describe('AiTaskInputScreen', () => {
     expect(screen.getByText('Add & Prioritize')).toBeTruthy();
     expect(screen.getByTestId('smartEntry.submit')).toBeDisabled();
     expect(screen.getByLabelText('Start voice input')).toBeTruthy();
-    expect(screen.getByText('icon:microphone')).toBeTruthy();
+    expect(screen.getByText('icon:microphone', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('smartEntry.input'), '   ');
     expect(screen.getByTestId('smartEntry.submit')).toBeDisabled();
@@ -113,7 +113,9 @@ describe('AiTaskInputScreen', () => {
     fireEvent.changeText(await screen.findByTestId('smartEntry.input'), 'Buy milk ');
 
     fireEvent.press(microphone());
-    expect(await screen.findByText('icon:stop-circle-outline')).toBeTruthy();
+    expect(
+      await screen.findByText('icon:stop-circle-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Stop recording and transcribe')).toBeTruthy();
     expect(
       screen.getByText('Recording started... Tap microphone to stop. Max 2 mins.'),
@@ -141,7 +143,7 @@ describe('AiTaskInputScreen', () => {
     expect(await screen.findByText('Transcription successful!')).toBeTruthy();
     expect(screen.getByTestId('smartEntry.input').props.value).toBe('Buy milk Call the dentist.');
     expect(screen.queryByTestId('smartEntry.busy')).toBeNull();
-    expect(screen.getByText('icon:microphone')).toBeTruthy();
+    expect(screen.getByText('icon:microphone', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('smartEntry.instruction.mic')).toHaveStyle({
       color: readableShade(lightPalette.colors.primary, lightPalette.colors.surface),
     });
@@ -170,7 +172,7 @@ describe('AiTaskInputScreen', () => {
     const transcribe = jest.fn(async () => 'never');
     const view = renderSmartEntry(stores, { recorder, transcribe });
     fireEvent.press(await screen.findByTestId('smartEntry.microphone'));
-    await screen.findByText('icon:stop-circle-outline');
+    await screen.findByText('icon:stop-circle-outline', { includeHiddenElements: true });
 
     view.unmount();
     await waitFor(() => expect(recorder.recordings[0].state).toBe('released'));
@@ -193,12 +195,14 @@ describe('AiTaskInputScreen', () => {
     );
     fireEvent.changeText(await screen.findByTestId('smartEntry.input'), 'Typed');
     fireEvent.press(microphone());
-    await screen.findByText('icon:stop-circle-outline');
+    await screen.findByText('icon:stop-circle-outline', { includeHiddenElements: true });
 
     act(() => router.navigate('/'));
     await waitFor(() => expect(recorder.recordings[0].state).toBe('released'));
     act(() => router.navigate('/ai-task-input'));
-    expect(await screen.findByText('icon:microphone')).toBeTruthy();
+    expect(
+      await screen.findByText('icon:microphone', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('smartEntry.input').props.value).toBe('Typed');
     expect(transcribe).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { Icon, type IconGlyphName } from '@/accessibility/Icon';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** Cubic Bézier 0.42, 0, 0.58, 1: the classic ease-in-out. */
@@ -10,7 +10,7 @@ const SETTLE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
 export type MicrophoneIconProps = {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: IconGlyphName;
   color: string;
   size: number;
   /** Grows to 1.25 and back, 500 ms each way, for as long as it is set. */
@@ -54,7 +54,7 @@ export function MicrophoneIcon({ name, color, size, pulsing }: MicrophoneIconPro
 
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID="smartEntry.microphone.glyph">
-      <MaterialCommunityIcons name={name} color={color} size={size} />
+      <Icon name={name} color={color} size={size} />
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
@@ -84,7 +84,7 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
           testID="search.field"
         />
         <View style={styles.scopeRow}>
-          <MaterialCommunityIcons
+          <Icon
             name={categoryId ? 'filter-variant' : 'layers-outline'}
             size={16}
             color={colors.onSurfaceVariant}
@@ -144,7 +144,7 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
         />
       ) : (
         <View style={[styles.message, { paddingBottom: bottom }]}>
-          <MaterialCommunityIcons
+          <Icon
             name={hasQuery ? 'text-search' : 'magnify'}
             size={44}
             color={colors.onSurfaceVariant}
@@ -173,7 +173,7 @@ function GroupHeader({ quadrant, count }: { quadrant: Quadrant; count: number })
       accessibilityRole="header"
       testID={`search.group.${quadrant}`}
     >
-      <MaterialCommunityIcons name={info.icon as IconName} size={18} color={colour} />
+      <Icon name={info.icon as IconName} size={18} color={colour} />
       <Text style={[styles.groupTitle, { color: colour }]}>{t(info.titleKey)}</Text>
       <View style={[styles.badge, { backgroundColor: withAlpha(colour, '2A') }]}>
         <Text style={[styles.badgeText, { color: colour }]}>{count}</Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -61,7 +61,7 @@ export function SearchResultRow({ task, categoryName, onOpen }: SearchResultRowP
               style={[styles.status, { backgroundColor: colors.surfaceVariant }]}
               testID={`search.result.${task.id}.status`}
             >
-              <MaterialCommunityIcons
+              <Icon
                 name={task.isArchived ? 'archive-arrow-down-outline' : 'check-circle-outline'}
                 size={13}
                 color={colors.onSurfaceVariant}
@@ -76,7 +76,7 @@ export function SearchResultRow({ task, categoryName, onOpen }: SearchResultRowP
           ) : null}
         </View>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={colors.onSurfaceVariant} />
+      <Icon name="chevron-right" size={20} color={colors.onSurfaceVariant} />
     </Pressable>
   );
 }
