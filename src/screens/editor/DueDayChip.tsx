@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { statusAnnouncement } from '@/accessibility/announcements';
-import { decorative } from '@/accessibility/decorative';
 import { formatDay } from '@/localisation/dateFormats';
 import { useTexts } from '@/localisation/useTexts';
 import { parseCalendarDay } from '@/stores/calendarDay';
@@ -30,12 +29,7 @@ export function DueDayChip({ phrase, onDismiss }: { phrase: DueDayPhrase; onDism
         style={[styles.chip, { backgroundColor: colors.secondaryContainer }]}
         testID="taskEditor.dueDayChip"
       >
-        <MaterialCommunityIcons
-          name="calendar-check-outline"
-          size={18}
-          color={colors.onSecondaryContainer}
-          {...decorative}
-        />
+        <Icon name="calendar-check-outline" size={18} color={colors.onSecondaryContainer} />
         <Text
           variant="labelLarge"
           style={[styles.label, { color: colors.onSecondaryContainer }]}
@@ -55,12 +49,7 @@ export function DueDayChip({ phrase, onDismiss }: { phrase: DueDayPhrase; onDism
           style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
           testID="taskEditor.dueDayChip.dismiss"
         >
-          <MaterialCommunityIcons
-            name="close"
-            size={18}
-            color={colors.onSecondaryContainer}
-            {...decorative}
-          />
+          <Icon name="close" size={18} color={colors.onSecondaryContainer} />
         </Pressable>
       </View>
     </View>

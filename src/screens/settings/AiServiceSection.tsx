@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/accessibility/Icon';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
@@ -288,7 +288,7 @@ function AiServiceFormView({
             >
               <View style={styles.checkRow}>
                 <View {...decorative}>
-                  <MaterialCommunityIcons
+                  <Icon
                     name={form.remember ? 'checkbox-marked' : 'checkbox-blank-outline'}
                     size={24}
                     color={form.remember ? colors.primary : colors.outline}
@@ -369,8 +369,7 @@ function TestOutcome({ outcome, mode }: { outcome: ConnectionTestOutcome; mode: 
   return (
     <View {...statusAnnouncement} style={styles.outcome} testID="settings.aiService.outcome">
       <View style={styles.outcomeRow}>
-        <MaterialCommunityIcons
-          {...decorative}
+        <Icon
           name={connected ? 'check-circle-outline' : 'alert-circle-outline'}
           size={20}
           color={tone}
