@@ -1,6 +1,9 @@
 /** Small timing helpers for the benchmarks: medians of repeated runs, in milliseconds. */
 import { performance } from 'node:perf_hooks';
 
+/** One frame at 60 frames per second: the budget of a keystroke or of one scrolled frame. */
+export const FRAME_MS = 1000 / 60;
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -13,7 +13,17 @@ import { searchBench } from './searchBench';
 import { storeBench } from './storeBench';
 import { WEB_BENCH_SIZES, webBench } from './webBench';
 
-const TINY_WEB = { small: 12, large: 24, runs: 1, completions: 1, bulk: 5, singleAdds: 2 };
+const TINY_WEB = {
+  small: 12,
+  large: 24,
+  huge: 36,
+  runs: 1,
+  completions: 1,
+  bulk: 5,
+  singleAdds: 2,
+  scrollStep: 100,
+  searchText: '12',
+};
 
 async function main(): Promise<void> {
   const rows: Row[] = [];
@@ -23,12 +33,20 @@ async function main(): Promise<void> {
   const appWebExport = exportAt >= 0 ? process.argv[exportAt + 1] : undefined;
   if (exportAt >= 0 && !appWebExport) throw new Error('--app-web-export needs a folder');
   if (only('store')) {
-    for (const size of tiny ? [40] : [1_000, 10_000]) {
+    for (const size of tiny ? [40] : [1_000, 10_000, 50_000]) {
       rows.push(...(await storeBench(size, tiny ? 3 : undefined)));
     }
   }
-  if (only('board')) rows.push(...(await (tiny ? boardBench(30, 2) : boardBench())));
-  if (only('search')) rows.push(...(await (tiny ? searchBench(30, 2) : searchBench())));
+  if (only('board')) {
+    for (const size of tiny ? [30] : [10_000, 50_000]) {
+      rows.push(...(await boardBench(size, tiny ? 2 : undefined)));
+    }
+  }
+  if (only('search')) {
+    for (const size of tiny ? [30] : [10_000, 50_000]) {
+      rows.push(...(await searchBench(size, tiny ? 2 : undefined)));
+    }
+  }
   if (only('web'))
     rows.push(
       ...(await webBench(tiny ? TINY_WEB : WEB_BENCH_SIZES, appWebExport && resolve(appWebExport))),

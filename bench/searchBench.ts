@@ -1,11 +1,8 @@
-/** The board search at 10,000 tasks: a keystroke against the prepared index, and the index. */
+/** The board search at 10,000 and 50,000 tasks: a keystroke against the prepared index, and the index. */
 import { buildSearchIndex, searchTasks } from '@/screens/board/search/searchTasks';
 import { QUADRANTS, type Task } from '@/stores/Task';
 
-import { medianMs, type Row } from './measure';
-
-/** One frame at 60 frames per second: the budget of a keystroke. */
-const FRAME_MS = 1000 / 60;
+import { FRAME_MS, medianMs, type Row } from './measure';
 
 const WORDS = [
   'Call',

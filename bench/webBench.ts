@@ -3,28 +3,40 @@
  * stack: a bare page (an Expo Router page with one Paper button) and a "same work" page (the
  * four fonts, expo-sqlite, the same rows read, sixteen shown).
  *
- * - cold start to the board's tiles with 2,000 and 10,000 tasks (`WEB_BENCH_SIZES`), and the
- *   JavaScript fetched by then;
+ * - cold start to the board's tiles with 2,000, 10,000 and 50,000 tasks (`WEB_BENCH_SIZES`),
+ *   and the JavaScript fetched by then; the board ready with everything in view drawn;
  * - completing a task from a tile until its badge changes;
+ * - scrolling the board from its top to the end of the completed list: frames that missed
+ *   their slot;
+ * - a keystroke in the search with 50,000 tasks;
  * - adding 1,000 tasks at once through the store, against single adds;
- * - the JavaScript heap after loading 10,000 tasks;
+ * - the JavaScript heap after loading 10,000 tasks, board drawn;
  * - the Android export's Hermes bytecode.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { coldStart, heapAfterGc, launch, serve, type Server } from './browser';
 import { androidJsDir, bytesOf, exportPage, webJsDir } from './exports';
-import { median, type Row } from './measure';
+import { FRAME_MS, median, type Row } from './measure';
+import {
+  TILES,
+  boardInView,
+  completionMs,
+  scrollFrames,
+  searchKeystrokesMs,
+  settle,
+} from './pageProbes';
 
 /** How much the web part does; the figures quoted in the README come from the defaults. */
 export type WebBenchSizes = {
-  /** Tasks of the smaller and the larger stored list. */
+  /** Tasks of the smaller, the larger and the largest stored list. */
   small: number;
   large: number;
+  huge: number;
   /** Cold starts of each page. */
   runs: number;
   /** Timed completions from a tile (after one warm-up). */
@@ -32,18 +44,24 @@ export type WebBenchSizes = {
   /** Tasks added at once, and single adds beside them. */
   bulk: number;
   singleAdds: number;
+  /** Pixels the board scrolls a frame on its way to the end of the completed list. */
+  scrollStep: number;
+  /** Typed into the search one key at a time (the seeded titles are "Task <n>"). */
+  searchText: string;
 };
 
 export const WEB_BENCH_SIZES: WebBenchSizes = {
   small: 2_000,
   large: 10_000,
+  huge: 50_000,
   runs: 5,
   completions: 9,
   bulk: 1_000,
   singleAdds: 100,
+  // A brisk fling: 6,000 points a second.
+  scrollStep: 100,
+  searchText: '12345',
 };
-
-const TILES = '[data-testid="matrix.quadrant.ELIMINATE.badge"]';
 
 type Hooks = {
   tasks: {
@@ -53,22 +71,6 @@ type Hooks = {
   };
   categories: { start(): Promise<void> };
 };
-
-/** Resolves once the board's completed list holds a card for every completed task. */
-async function boardSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const list = document.querySelector('[data-testid="matrix.list.completed"]');
-      const count = /\((\d+)\)/.exec(list?.querySelector('[role="heading"]')?.textContent ?? '');
-      return (
-        count !== null &&
-        list!.querySelectorAll('[data-testid^="taskCard.checkbox."]').length === Number(count[1])
-      );
-    },
-    undefined,
-    { timeout: 120_000, polling: 20 },
-  );
-}
 
 /** Opens the app and waits for its stores, so the hooks can be used. */
 async function openApp(page: Page, url: string): Promise<void> {
@@ -114,50 +116,20 @@ async function seedSameWork(profileDir: string, url: string, count: number): Pro
   }
 }
 
-/**
- * Medians of completing the first task of the Do First tile: from the pointer going down to
- * the tile's badge showing the new count.
- */
-async function completionMs(profileDir: string, url: string, completions: number): Promise<number> {
+/** Opens the board on a stored profile, with everything in view drawn and the page at rest. */
+async function withBoard<T>(
+  profileDir: string,
+  url: string,
+  work: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await launch(profileDir);
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(TILES).waitFor({ timeout: 120_000 });
-    await boardSettled(page);
-    const durations: number[] = [];
-    for (let run = -1; run < completions; run++) {
-      await page.evaluate(() => {
-        const state = { start: 0, end: 0 };
-        (window as unknown as { __completion: typeof state }).__completion = state;
-        const badge = () =>
-          document.querySelector('[data-testid="matrix.quadrant.DO_FIRST.badge"]')?.textContent;
-        const before = badge();
-        const tile = document.querySelector('[data-testid="matrix.quadrant.DO_FIRST"]')!;
-        addEventListener('pointerdown', () => (state.start = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (badge() === before) return;
-          state.end = performance.now();
-          observer.disconnect();
-        });
-        observer.observe(tile, { subtree: true, childList: true, characterData: true });
-      });
-      await page
-        .locator('[data-testid="matrix.quadrant.DO_FIRST"] [data-testid^="taskCard.checkbox."]')
-        .first()
-        .click();
-      const ms = await page.waitForFunction(() => {
-        const state = (window as unknown as { __completion: { start: number; end: number } })
-          .__completion;
-        return state.end > 0 && state.end - state.start;
-      });
-      // The first run warms the code paths up; it is not counted.
-      if (run >= 0) durations.push((await ms.jsonValue()) as number);
-    }
-    return median(durations);
+    await boardInView(page);
+    await settle(page);
+    return await work(page);
   } finally {
     await context.close();
   }
@@ -209,7 +181,7 @@ export async function webBench(
   sizes: WebBenchSizes = WEB_BENCH_SIZES,
   appWebExport?: string,
 ): Promise<Row[]> {
-  const { small, large, completions, bulk, singleAdds } = sizes;
+  const { small, large, huge, completions, bulk, singleAdds } = sizes;
   const coldRuns = sizes.runs;
   const n = (count: number) => count.toLocaleString('en');
   const work = mkdtempSync(join(tmpdir(), 'vantelo-web-bench-'));
@@ -229,42 +201,42 @@ export async function webBench(
 
     await seedApp(dir('app-small'), app.url, small);
     await seedApp(dir('app-large'), app.url, large);
+    await seedApp(dir('app-huge'), app.url, huge);
     await seedSameWork(dir('same-profile'), same.url, small);
 
     const runs = {
-      app2: [] as number[],
-      app10: [] as number[],
-      app2Settled: [] as number[],
-      app10Settled: [] as number[],
+      small: [] as number[],
+      large: [] as number[],
+      huge: [] as number[],
+      smallReady: [] as number[],
+      largeReady: [] as number[],
       bare: [] as number[],
       same: [] as number[],
     };
     const js = { app: 0, bare: 0, same: 0 };
-    const heap = { app2: 0, app10: 0, bare: 0 };
+    const heap = { small: 0, large: 0, bare: 0 };
+    // The heap once the board is drawn and the page has come to rest (idle work done).
+    const heapAtRest = (into: 'small' | 'large' | 'bare') => async (p: Page, c: BrowserContext) => {
+      await settle(p);
+      heap[into] = await heapAfterGc(p, c);
+    };
     for (let run = 0; run < coldRuns; run++) {
       const last = run === coldRuns - 1;
       const a2 = await coldStart(dir('app-small'), app.url, TILES, appDir, {
-        settled: boardSettled,
-        then: async (p, c) => {
-          if (last) heap.app2 = await heapAfterGc(p, c);
-        },
+        settled: boardInView,
+        then: last ? heapAtRest('small') : undefined,
       });
       const a10 = await coldStart(dir('app-large'), app.url, TILES, appDir, {
-        settled: boardSettled,
-        then: async (p, c) => {
-          if (last) heap.app10 = await heapAfterGc(p, c);
-        },
+        settled: boardInView,
+        then: last ? heapAtRest('large') : undefined,
       });
+      const a50 = await coldStart(dir('app-huge'), app.url, TILES, appDir);
       const b = await coldStart(
         dir('bare-profile'),
         bare.url,
         '[data-testid="bare.button"]',
         dir('bare'),
-        {
-          then: async (p, c) => {
-            if (last) heap.bare = await heapAfterGc(p, c);
-          },
-        },
+        { then: last ? heapAtRest('bare') : undefined },
       );
       const s = await coldStart(
         dir('same-profile'),
@@ -272,10 +244,11 @@ export async function webBench(
         '[data-testid="same.count"]',
         dir('same-work'),
       );
-      runs.app2.push(a2.ms);
-      runs.app10.push(a10.ms);
-      runs.app2Settled.push(a2.settledMs);
-      runs.app10Settled.push(a10.settledMs);
+      runs.small.push(a2.ms);
+      runs.large.push(a10.ms);
+      runs.huge.push(a50.ms);
+      runs.smallReady.push(a2.settledMs);
+      runs.largeReady.push(a10.settledMs);
       runs.bare.push(b.ms);
       runs.same.push(s.ms);
       js.app = a2.jsBytes;
@@ -283,8 +256,17 @@ export async function webBench(
       js.same = s.jsBytes;
     }
 
-    const completeSmall = await completionMs(dir('app-small'), app.url, completions);
-    const completeLarge = await completionMs(dir('app-large'), app.url, completions);
+    const completion = (profile: string) =>
+      withBoard(dir(profile), app.url, (page) => completionMs(page, completions));
+    const completeSmall = await completion('app-small');
+    const completeLarge = await completion('app-large');
+    const completeHuge = await completion('app-huge');
+    const scroll = await withBoard(dir('app-large'), app.url, (page) =>
+      scrollFrames(page, sizes.scrollStep),
+    );
+    const keystroke = await withBoard(dir('app-huge'), app.url, (page) =>
+      searchKeystrokesMs(page, sizes.searchText),
+    );
     const adds = await addCosts(dir('app-bulk'), app.url, sizes);
 
     exportPage('app', 'android', dir('app-android'));
@@ -292,35 +274,44 @@ export async function webBench(
 
     const kib = (bytes: number) => bytes / 1024;
     const mib = (bytes: number) => bytes / 2 ** 20;
+    const percent = (part: number, whole: number) => (whole ? (100 * part) / whole : 0);
     const cold = `web cold start to the board's tiles (median of ${coldRuns})`;
+    const ready = `web board ready, everything in view drawn (median of ${coldRuns})`;
     return [
       {
         figure: `${cold}, ${n(small)} tasks vs bare page`,
-        measured: median(runs.app2),
+        measured: median(runs.small),
         reference: median(runs.bare),
         target: '≤ 2.0×',
       },
       {
         figure: `${cold}, ${n(small)} tasks vs "same work" page`,
-        measured: median(runs.app2),
+        measured: median(runs.small),
         reference: median(runs.same),
         target: '≤ 1.3×',
       },
       {
         figure: `${cold}, ${n(large)} tasks vs ${n(small)} tasks`,
-        measured: median(runs.app10),
-        reference: median(runs.app2),
+        measured: median(runs.large),
+        reference: median(runs.small),
         target: '≤ 1.5×',
       },
       {
-        figure: `web cold start until every completed card is drawn (median of ${coldRuns}), ${n(small)} tasks`,
-        measured: median(runs.app2Settled),
-        reference: median(runs.app2),
+        figure: `${cold}, ${n(huge)} tasks vs ${n(small)} tasks`,
+        measured: median(runs.huge),
+        reference: median(runs.small),
+        target: '≤ 1.5×',
       },
       {
-        figure: `web cold start until every completed card is drawn (median of ${coldRuns}), ${n(large)} tasks`,
-        measured: median(runs.app10Settled),
-        reference: median(runs.app10),
+        figure: `${ready}, ${n(small)} tasks (vs the tiles)`,
+        measured: median(runs.smallReady),
+        reference: median(runs.small),
+      },
+      {
+        figure: `${ready}, ${n(large)} tasks vs ${n(small)} tasks`,
+        measured: median(runs.largeReady),
+        reference: median(runs.smallReady),
+        target: '≤ 1.2×',
       },
       {
         figure: 'web JavaScript fetched for the first screen vs bare page',
@@ -353,22 +344,42 @@ export async function webBench(
         target: '≤ 50 ms',
       },
       {
+        figure: `complete a task from a tile to the badge change, ${n(huge)} tasks (median of ${completions})`,
+        measured: completeHuge,
+        reference: completeSmall,
+        target: '≤ 50 ms',
+      },
+      {
+        figure: `scroll the board to the end of the completed list, ${n(large)} tasks (${n(Math.round(scroll.distance))} px, ${n(scroll.frames)} frames): frames that missed their slot vs at rest`,
+        measured: percent(scroll.late, scroll.frames),
+        reference: percent(scroll.idleLate, scroll.idleFrames),
+        unit: '%',
+        target: '≤ 5 %',
+      },
+      {
+        figure: `search keystroke in the page, ${n(huge)} tasks, until the answer shows (median of ${2 * sizes.searchText.length}) vs one frame`,
+        measured: keystroke,
+        reference: FRAME_MS,
+        target: '< 1 frame',
+      },
+      {
         figure: `add ${n(bulk)} tasks at once, per task, vs ${singleAdds} single adds`,
         measured: adds.bulk,
         reference: adds.one,
         target: '≤ 1 ms',
       },
       {
-        figure: `JS heap after loading ${n(large)} tasks, board fully drawn, vs bare page`,
-        measured: mib(heap.app10),
+        figure: `JS heap after loading ${n(large)} tasks, board drawn, vs bare page`,
+        measured: mib(heap.large),
         reference: mib(heap.bare),
         unit: 'MiB',
       },
       {
-        figure: `JS heap after loading ${n(large)} tasks, board fully drawn, vs ${n(small)} tasks`,
-        measured: mib(heap.app10),
-        reference: mib(heap.app2),
+        figure: `JS heap after loading ${n(large)} tasks, board drawn, vs ${n(small)} tasks`,
+        measured: mib(heap.large),
+        reference: mib(heap.small),
         unit: 'MiB',
+        target: '≤ 1.3×',
       },
       {
         figure: 'Android Hermes bytecode vs bare page',
