@@ -1,6 +1,6 @@
 import { formatCalendarDay } from '@/stores/calendarDay';
 
-import type { DueDayPhrase } from './findDueDayPhrase';
+import type { DueDayPhrase } from './DueDayPhrase';
 
 /** Monday first, as weeks are counted in Korea. */
 const WEEKDAYS = ['월', '화', '수', '목', '금', '토', '일'] as const;
