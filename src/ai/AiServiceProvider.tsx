@@ -1,15 +1,15 @@
 import { createContext, useState, type ReactNode } from 'react';
 
 import { cleartextAllowed } from '@/platform/cleartextPolicy';
-import type { AiConnection } from '@/ai/aiConnection';
+import type { AiConnection } from './aiConnection';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secretStore } from '@/platform/secretStore';
 import { redactFromLog } from '@/log';
 
 import { AiServiceStore, type AiServiceChoice, type AiServiceSnapshot } from './AiServiceStore';
-import { useProvided } from './useProvided';
-import { useStoreLifetime } from './useStoreLifetime';
-import { useStoreSnapshot } from './useStoreSnapshot';
+import { useProvided } from '@/stores/useProvided';
+import { useStoreLifetime } from '@/stores/useStoreLifetime';
+import { useStoreSnapshot } from '@/stores/useStoreSnapshot';
 
 const AiServiceContext = createContext<AiServiceStore | null>(null);
 

@@ -1,4 +1,4 @@
-import { builtInConnection } from '@/ai/aiConnection';
+import { builtInConnection } from './aiConnection';
 import { log } from '@/log';
 import { deviceSecretStore } from '@/platform/secretStore';
 import { browserSecretStore, SECRET_PREFIX } from '@/platform/secretStore.web';

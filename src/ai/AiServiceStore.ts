@@ -1,16 +1,16 @@
-import type { AiConnection } from '@/ai/aiConnection';
+import type { AiConnection } from './aiConnection';
 import {
   connectionFor,
   DEFAULT_AI_SERVICE_SETTINGS,
   parseAiServiceSettings,
   type AiServiceSecrets,
   type AiServiceSettings,
-} from '@/ai/aiServiceSettings';
+} from './aiServiceSettings';
 import { log } from '@/log';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { SecretProtection, SecretStore } from '@/platform/secretStore';
 
-import { ObservableState } from './ObservableState';
+import { ObservableState } from '@/stores/ObservableState';
 
 /** The choice without its secrets, in the key-value store. */
 export const AI_SERVICE_KEY = 'ai_service_v1';

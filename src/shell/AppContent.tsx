@@ -12,7 +12,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { HiddenPaperIcon } from '@/accessibility/HiddenPaperIcon';
 import { log } from '@/log';
-import { AiServiceProvider } from '@/stores/AiServiceProvider';
+import { AiServiceProvider } from '@/ai/AiServiceProvider';
 import { CategoryProvider } from '@/stores/CategoryProvider';
 import { ProfileProvider } from '@/stores/ProfileProvider';
 import { ReminderProvider } from '@/reminders/ReminderProvider';

@@ -5,7 +5,7 @@ import { callPrioritise } from '@/ai/callPrioritise';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
 import { aiFailureLines } from '@/shared/aiFailureLines';
-import { useAiServiceStore } from '@/stores/AiServiceProvider';
+import { useAiServiceStore } from '@/ai/AiServiceProvider';
 import { useProfileStore } from '@/stores/ProfileProvider';
 import { useTaskStore } from '@/stores/TaskProvider';
 

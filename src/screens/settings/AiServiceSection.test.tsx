@@ -26,7 +26,7 @@ import {
   AiServiceStore,
   API_KEY_SECRET,
   PROXY_TOKEN_SECRET,
-} from '@/stores/AiServiceStore';
+} from '@/ai/AiServiceStore';
 
 import { AiServiceSection } from './AiServiceSection';
 

@@ -4,7 +4,7 @@ import {
   type AddressProblem,
   type AiServiceMode,
 } from '@/ai/aiServiceSettings';
-import type { AiServiceChoice, AiServiceSnapshot, SecretChange } from '@/stores/AiServiceStore';
+import type { AiServiceChoice, AiServiceSnapshot, SecretChange } from '@/ai/AiServiceStore';
 
 /**
  * A secret as the form shows it: the stored one untouched ("•••• set"), a new one being typed

@@ -34,7 +34,7 @@ import { firstParam } from '@/shared/firstParam';
 import { useGoBack } from '@/shared/useGoBack';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { tabBarHeight } from '@/shared/tabBarMetrics';
-import { useAiServiceStore } from '@/stores/AiServiceProvider';
+import { useAiServiceStore } from '@/ai/AiServiceProvider';
 import { useProfile } from '@/stores/ProfileProvider';
 import { useTasks } from '@/stores/TaskProvider';
 
