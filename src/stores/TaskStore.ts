@@ -618,29 +618,63 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
    * listener can tell them from the user's own.
    */
   async runSyncWork<T>(work: (db: SqlDatabase) => Promise<SyncWorkResult<T>>): Promise<T> {
+    const [value] = await this.runSyncWorkInTurn([work]);
+    return value;
+  }
+
+  /**
+   * Runs pieces of sync work one after another in one turn of the queue, each in a
+   * transaction of its own, and publishes what they wrote and removed in one change of the
+   * list, so that a sync bringing in many items changes the list (and redraws the board) once
+   * per batch rather than once per item. When a piece fails, what the pieces before it
+   * committed is published and the failure is thrown.
+   */
+  async runSyncWorkInTurn<T>(
+    works: readonly ((db: SqlDatabase) => Promise<SyncWorkResult<T>>)[],
+  ): Promise<T[]> {
     const db = this.db;
     if (!db) throw new Error('Database not initialized for sync.');
     return this.serialised(async () => {
-      let result: SyncWorkResult<T> | null = null;
-      await db.withTransactionAsync(async () => {
-        result = await work(db);
-      });
-      const { value, written, removed } = result as unknown as SyncWorkResult<T>;
-      if (written.length === 0 && removed.length === 0) return value;
-      const gone = new Set(removed);
-      let tasks: readonly Task[] =
-        gone.size > 0 ? this.tasks.filter((t) => !gone.has(t.id)) : this.tasks;
-      for (const task of written) {
-        tasks = this.order.withReplaced(tasks, task) ?? this.order.withAdded(tasks, task);
-      }
-      this.applyingSyncWork = true;
+      const results: SyncWorkResult<T>[] = [];
       try {
-        this.setState({ tasks });
+        for (const work of works) {
+          let result: SyncWorkResult<T> | null = null;
+          await db.withTransactionAsync(async () => {
+            result = await work(db);
+          });
+          results.push(result as unknown as SyncWorkResult<T>);
+        }
       } finally {
-        this.applyingSyncWork = false;
+        this.publishSyncWork(results);
       }
-      return value;
+      return results.map((result) => result.value);
     });
+  }
+
+  /** Puts the tasks that sync work wrote into the list and takes out those it removed. */
+  private publishSyncWork(results: readonly SyncWorkResult<unknown>[]): void {
+    if (results.every((r) => r.written.length === 0 && r.removed.length === 0)) return;
+    let tasks: readonly Task[] = this.tasks;
+    // Known ids, so that a task new to the list is placed without looking for it first.
+    const listed = new Set(tasks.map((t) => t.id));
+    for (const { written, removed } of results) {
+      const gone = new Set(removed.filter((id) => listed.has(id)));
+      if (gone.size > 0) {
+        tasks = tasks.filter((t) => !gone.has(t.id));
+        for (const id of gone) listed.delete(id);
+      }
+      for (const task of written) {
+        const replaced = listed.has(task.id) ? this.order.withReplaced(tasks, task) : null;
+        tasks = replaced ?? this.order.withAdded(tasks, task);
+        listed.add(task.id);
+      }
+    }
+    this.applyingSyncWork = true;
+    try {
+      this.setState({ tasks });
+    } finally {
+      this.applyingSyncWork = false;
+    }
   }
 
   /** True only while the list changes that sync work made are being published. */

@@ -18,6 +18,8 @@ import { openDevice, quietLogs, steppingClock, type SyncDevice } from '@/../test
 import { CalDavClient } from '@/platform/calDav/CalDavClient';
 import type { Task } from '@/stores/Task';
 
+import type { RemoteCollection } from './TaskSync';
+
 import { syncedFieldsOf } from './SyncedFields';
 
 quietLogs();
@@ -27,6 +29,43 @@ function view(device: SyncDevice) {
   return [...device.tasks.tasks]
     .sort((a, b) => a.id.localeCompare(b.id))
     .map((task) => ({ id: task.id, ...syncedFieldsOf(task) }));
+}
+
+/** What a device asked of the server: each request's method and the to-dos its answer held. */
+function recordingFetch() {
+  const requests: { method: string; depth: string | null; todos: number }[] = [];
+  const fetchThrough: typeof fetch = async (input, init) => {
+    const response = await nodeWeb.fetch(input, init);
+    const text = await response.clone().text();
+    requests.push({
+      method: init?.method ?? 'GET',
+      depth: new Headers(init?.headers).get('Depth'),
+      todos: (text.match(/BEGIN:VTODO/g) ?? []).length,
+    });
+    return response;
+  };
+  return {
+    fetch: fetchThrough,
+    /** The requests since the last call. */
+    take: () => requests.splice(0),
+  };
+}
+
+/** A collection that answers as a server without sync reports does: by its ctag and etags. */
+function withoutSyncReports(remote: RemoteCollection): RemoteCollection {
+  return {
+    ...remote,
+    collectionState: async (url) => ({
+      ...(await remote.collectionState(url)),
+      supportsSyncCollection: false,
+    }),
+    changesSince: () => Promise.reject(new Error('this server has no sync report')),
+    listItems: (url) => remote.listItems(url),
+    fetchItems: (url, hrefs) => remote.fetchItems(url, hrefs),
+    getItem: (href) => remote.getItem(href),
+    putItem: (href, data, condition) => remote.putItem(href, data, condition),
+    deleteItem: (href, etag) => remote.deleteItem(href, etag),
+  };
 }
 
 function byTitle(device: SyncDevice, title: string): Task {
@@ -276,6 +315,47 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     const open = onA.find((t) => !t.completed);
     const item = await client.getItem(`${collectionUrl}${open?.id}.ics`);
     expect(item?.data).toContain('RRULE:FREQ=WEEKLY;BYDAY=MO');
+  });
+
+  it.each([
+    ['the sync report from its token', false],
+    ['the ctag and the etag listing', true],
+  ])('fetches only the changed item for one change among many, through %s', async (_, ctagOnly) => {
+    const { a, b } = await twoDevices();
+    const recording = recordingFetch();
+    const client = remoteThrough(recording.fetch);
+    const remote = ctagOnly ? withoutSyncReports(client) : client;
+    await a.tasks.addMany(
+      Array.from({ length: 60 }, (_, i) => ({ title: `Task ${i}`, quadrant: 'SCHEDULE' as const })),
+    );
+    await a.sync();
+    // The list (and with it the board) changes once per batch, not once per item.
+    let listChanges = 0;
+    const stop = b.tasks.subscribe(() => listChanges++);
+    await b.sync({ remote, batchSize: 25 });
+    stop();
+    expect(listChanges).toBe(3);
+    expect(view(b)).toEqual(view(a));
+    // The first sync of an empty device fetches every item once, in batches.
+    const first = recording.take();
+    expect(first.reduce((sum, r) => sum + r.todos, 0)).toBe(60);
+    expect(first.filter((r) => r.todos > 0).map((r) => r.todos)).toEqual([25, 25, 10]);
+
+    // Nothing changed: nothing is fetched (with a ctag, not even the listing).
+    await b.sync({ remote });
+    const idle = recording.take();
+    expect(idle.filter((r) => r.todos > 0)).toEqual([]);
+    if (ctagOnly) expect(idle.map((r) => [r.method, r.depth])).toEqual([['PROPFIND', '0']]);
+
+    await a.tasks.update(byTitle(a, 'Task 17').id, { title: 'Task 17, edited' });
+    await a.sync();
+    await b.sync({ remote });
+    expect(byTitle(b, 'Task 17, edited')).toBeDefined();
+    const incremental = recording.take();
+    expect(incremental.filter((r) => r.todos > 0).map((r) => [r.method, r.todos])).toEqual([
+      ['REPORT', 1],
+    ]);
+    expect(incremental.filter((r) => r.method === 'PUT' || r.method === 'GET')).toEqual([]);
   });
 
   it('brings a user category to the other device with its colour', async () => {

@@ -67,9 +67,13 @@ export type RemoteCollection = {
   deleteItem(href: string, etag: string | null): Promise<DeleteOutcome>;
 };
 
+type SyncWork<T> = (db: SqlDatabase) => Promise<SyncWorkResult<T>>;
+
 /** The task store's door for the sync. */
 export type SyncDatabase = {
-  runSyncWork<T>(work: (db: SqlDatabase) => Promise<SyncWorkResult<T>>): Promise<T>;
+  runSyncWork<T>(work: SyncWork<T>): Promise<T>;
+  /** Each piece in its own transaction, the list changed once after them all. */
+  runSyncWorkInTurn<T>(works: readonly SyncWork<T>[]): Promise<T[]>;
 };
 
 export type SyncCategories = {
@@ -256,14 +260,24 @@ export class TaskSync {
         return !here || here.etag === null || item.etag === null || here.etag !== item.etag;
       })
       .map((item) => item.href);
+    // Each item is merged in its own transaction; the list shows a batch at once.
     let received = 0;
+    const apply = async (works: SyncWork<boolean>[]) => {
+      const changed = await this.deps.database.runSyncWorkInTurn(works);
+      received += changed.filter(Boolean).length;
+    };
     for (let start = 0; start < toFetch.length; start += this.batchSize) {
       const batch = toFetch.slice(start, start + this.batchSize);
       const { items, missing } = await remote.fetchItems(url, batch);
-      for (const item of items) if (await this.applyRemoteItem(item)) received++;
-      for (const href of missing) if (await this.applyRemoteRemoval(href)) received++;
+      const works: SyncWork<boolean>[] = [];
+      for (const item of items) works.push(await this.remoteItemWork(item));
+      for (const href of missing) works.push((db) => this.removalWork(db, href));
+      await apply(works);
     }
-    for (const href of removed) if (await this.applyRemoteRemoval(href)) received++;
+    for (let start = 0; start < removed.length; start += this.batchSize) {
+      const batch = removed.slice(start, start + this.batchSize);
+      await apply(batch.map((href) => (db: SqlDatabase) => this.removalWork(db, href)));
+    }
     await this.work(async (db) => {
       await db.runAsync(UPSERT_STATE, marker);
       return done(undefined);
@@ -276,16 +290,24 @@ export class TaskSync {
    * their last common copy. Returns whether the task here changed.
    */
   private async applyRemoteItem(item: FetchedItem): Promise<boolean> {
+    return this.work(await this.remoteItemWork(item));
+  }
+
+  /**
+   * The work that merges one server item into its task; a category the item brings that this
+   * device lacks is added first.
+   */
+  private async remoteItemWork(item: FetchedItem): Promise<SyncWork<boolean>> {
     const directory = this.deps.categories.directory();
     const read = readVtodo(item.data, directory);
     if (!read) {
       log.warn('Sync: skipped an item that holds no to-do:', item.href);
-      return false;
+      return async () => done(false);
     }
     if (read.newCategory) await this.deps.categories.adopt([read.newCategory]);
     const remote = read.fields;
     const now = this.now().toISOString();
-    return this.work(async (db) => {
+    return async (db) => {
       const [row] = await db.getAllAsync<SyncItemRow>(SELECT_SYNC_ITEM, [read.uid]);
       const [taskRow] = await db.getAllAsync<TaskRow>(SELECT_TASK, [read.uid]);
       const local = taskRow ? rowToTask(taskRow) : null;
@@ -355,27 +377,29 @@ export class TaskSync {
       if (sameFields(merged, remote)) await db.runAsync(CLEAR_MARK, [local.id]);
       else await db.runAsync(SET_MARK, [local.id]);
       return { value: written.length > 0, written, removed: [] };
-    });
+    };
+  }
+
+  private applyRemoteRemoval(href: string): Promise<boolean> {
+    return this.work((db) => this.removalWork(db, href));
   }
 
   /** A server item that is gone: the task goes too, unless it was changed here since. */
-  private async applyRemoteRemoval(href: string): Promise<boolean> {
-    return this.work(async (db) => {
-      const [row] = await db.getAllAsync<SyncItemRow>(SELECT_SYNC_ITEM_BY_HREF, [href]);
-      if (!row) return done(false);
-      const [taskRow] = await db.getAllAsync<TaskRow>(SELECT_TASK, [row.taskId]);
-      await db.runAsync(DELETE_SYNC_ITEM, [row.taskId]);
-      if (!taskRow) return done(false);
-      const base = parseBase(row.base);
-      const local = rowToTask(taskRow);
-      if (base && sameFields(syncedFieldsOf(local), base)) {
-        await db.runAsync(DELETE_TASK, [local.id]);
-        await db.runAsync(CLEAR_MARK, [local.id]);
-        return { value: true, written: [], removed: [local.id] };
-      }
-      // Edited here: the task stays and goes back to the server as a new item.
-      return done(false);
-    });
+  private async removalWork(db: SqlDatabase, href: string): Promise<SyncWorkResult<boolean>> {
+    const [row] = await db.getAllAsync<SyncItemRow>(SELECT_SYNC_ITEM_BY_HREF, [href]);
+    if (!row) return done(false);
+    const [taskRow] = await db.getAllAsync<TaskRow>(SELECT_TASK, [row.taskId]);
+    await db.runAsync(DELETE_SYNC_ITEM, [row.taskId]);
+    if (!taskRow) return done(false);
+    const base = parseBase(row.base);
+    const local = rowToTask(taskRow);
+    if (base && sameFields(syncedFieldsOf(local), base)) {
+      await db.runAsync(DELETE_TASK, [local.id]);
+      await db.runAsync(CLEAR_MARK, [local.id]);
+      return { value: true, written: [], removed: [local.id] };
+    }
+    // Edited here: the task stays and goes back to the server as a new item.
+    return done(false);
   }
 
   // ---- sending ---------------------------------------------------------------------------

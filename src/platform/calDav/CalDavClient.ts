@@ -23,7 +23,7 @@ import {
   type DavResponse,
   type MultiStatus,
 } from './davXml';
-import { resolveHref, sameHref } from './resolveHref';
+import { canonicalHref, resolveHref, sameHref } from './resolveHref';
 
 export type CalDavCredentials = { userName: string; password: string };
 
@@ -271,7 +271,8 @@ export class CalDavClient {
       const data = text.replace(/\r?\n/g, '\r\n');
       items.push({ href: resolveHref(url, response.href), etag: etagOf(response), data });
     }
-    const missing = hrefs.filter((href) => !items.some((item) => sameHref(item.href, href)));
+    const served = new Set(items.map((item) => canonicalHref(item.href)));
+    const missing = hrefs.filter((href) => !served.has(canonicalHref(href)));
     return { items, missing };
   }
 
