@@ -34,17 +34,23 @@ export type Row = {
 };
 
 export function printTable(title: string, rows: readonly Row[]): void {
-  const format = (n: number | undefined) =>
-    n === undefined ? '' : n < 10 ? n.toFixed(3) : n.toFixed(1);
+  const format = (n: number | undefined, unit = 'ms') =>
+    n === undefined
+      ? ''
+      : unit !== 'ms' && Number.isInteger(n)
+        ? n.toLocaleString('en')
+        : n < 10
+          ? n.toFixed(3)
+          : n.toFixed(1);
   console.log(`\n${title}`);
   console.log('| Figure | Measured | Reference | Ratio | Target |');
   console.log('| --- | ---: | ---: | ---: | ---: |');
   for (const row of rows) {
     const unit = row.unit ?? 'ms';
     const ratio = row.reference ? (row.measured / row.reference).toFixed(2) + '×' : '';
-    const reference = row.reference === undefined ? '' : `${format(row.reference)} ${unit}`;
+    const reference = row.reference === undefined ? '' : `${format(row.reference, unit)} ${unit}`;
     console.log(
-      `| ${row.figure} | ${format(row.measured)} ${unit} | ${reference} | ${ratio} | ${row.target ?? ''} |`,
+      `| ${row.figure} | ${format(row.measured, unit)} ${unit} | ${reference} | ${ratio} | ${row.target ?? ''} |`,
     );
   }
 }

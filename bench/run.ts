@@ -11,6 +11,7 @@ import { boardBench } from './boardBench';
 import { printTable, type Row } from './measure';
 import { searchBench } from './searchBench';
 import { storeBench } from './storeBench';
+import { SYNC_BENCH_SIZES, syncBench } from './syncBench';
 import { WEB_BENCH_SIZES, webBench } from './webBench';
 
 const TINY_WEB = {
@@ -24,6 +25,7 @@ const TINY_WEB = {
   scrollStep: 100,
   searchText: '12',
 };
+const TINY_SYNC = { first: 12, large: 40, runs: 2 };
 
 async function main(): Promise<void> {
   const rows: Row[] = [];
@@ -47,6 +49,7 @@ async function main(): Promise<void> {
       rows.push(...(await searchBench(size, tiny ? 2 : undefined)));
     }
   }
+  if (only('sync')) rows.push(...(await syncBench(tiny ? TINY_SYNC : SYNC_BENCH_SIZES)));
   if (only('web'))
     rows.push(
       ...(await webBench(tiny ? TINY_WEB : WEB_BENCH_SIZES, appWebExport && resolve(appWebExport))),

@@ -46,6 +46,8 @@ export type DeviceOptions = {
   /** Where requests go, when not straight to the collection's server (a fault proxy). */
   fetch?: typeof fetch;
   storage?: FakeKeyValueStore;
+  /** Time limit of one request (5 s unless given). */
+  timeoutMs?: number;
 };
 
 export async function openDevice(options: DeviceOptions): Promise<SyncDevice> {
@@ -69,7 +71,7 @@ export async function openDevice(options: DeviceOptions): Promise<SyncDevice> {
   const remote = new CalDavClient({
     fetch: options.fetch ?? nodeWeb.fetch,
     credentials: options.credentials,
-    timeoutMs: 5000,
+    timeoutMs: options.timeoutMs ?? 5000,
   });
   return {
     tasks,
