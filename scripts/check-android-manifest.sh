@@ -77,6 +77,24 @@ for library in ${LIBRARY_MANIFESTS:-}; do
     fi
   done
 done
+# WorkManager's manifest comes from Gradle, not node_modules: where a linked library builds on
+# it (expo-background-task does), its SystemForegroundService is merged in, declared without a
+# type but started in the foreground for work that asks to be, with its FOREGROUND_SERVICE
+# permission. The app's manifest must remove both.
+work_service=androidx.work.impl.foreground.SystemForegroundService
+for library in ${LIBRARY_MANIFESTS:-}; do
+  gradle="$(dirname "$(dirname "$(dirname "$library")")")/build.gradle"
+  if [ -f "$gradle" ] && grep -q "androidx.work:work-runtime" "$gradle"; then
+    if ! tr '\n' ' ' <"$manifest" | grep -o '<service[ >][^>]*>' | grep -F "\"$work_service\"" |
+      grep -q 'tools:node="remove"'; then
+      services+=("$work_service (WorkManager, through $gradle)")
+    fi
+    if ! grep -q 'android:name="android.permission.FOREGROUND_SERVICE" tools:node="remove"' "$manifest"; then
+      echo "The manifest does not remove android.permission.FOREGROUND_SERVICE, which WorkManager brings in" >&2
+      exit 1
+    fi
+  fi
+done
 if [ "${#services[@]}" -gt 0 ]; then
   echo "The manifest declares a foreground service: ${services[*]}" >&2
   exit 1

@@ -67,7 +67,7 @@ describe('the Android manifest check', () => {
   ]
     .map((name) => `  <uses-permission android:name="${name}"/>`)
     .concat(
-      ['SCHEDULE_EXACT_ALARM', 'USE_EXACT_ALARM'].map(
+      ['SCHEDULE_EXACT_ALARM', 'USE_EXACT_ALARM', 'FOREGROUND_SERVICE'].map(
         (name) =>
           `  <uses-permission android:name="android.permission.${name}" tools:node="remove"/>`,
       ),
@@ -158,6 +158,9 @@ describe('the Android manifest check', () => {
     extraction: extractionRules(backupIncludes, backupIncludes),
   };
 
+  /** A linked library with its build file, which names the Maven libraries it builds on. */
+  type LinkedLibrary = { manifest: string; gradle: string };
+
   let folder: string;
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'manifest-check-'));
@@ -172,7 +175,7 @@ describe('the Android manifest check', () => {
     label: string,
     manifest: string,
     rules: { backup?: string; extraction?: string },
-    libraries: string[] = [],
+    libraries: (string | LinkedLibrary)[] = [],
     networkSecurity = securityConfig(['localhost', '127.0.0.1']),
     shortcuts: ShortcutResources = {},
   ) {
@@ -202,9 +205,18 @@ describe('the Android manifest check', () => {
     }
     const file = join(dir, 'AndroidManifest.xml');
     writeFileSync(file, manifest);
-    const libraryFiles = libraries.map((text, index) => {
-      const libraryFile = join(dir, `library-${index}.xml`);
-      writeFileSync(libraryFile, text);
+    const libraryFiles = libraries.map((library, index) => {
+      if (typeof library === 'string') {
+        const libraryFile = join(dir, `library-${index}.xml`);
+        writeFileSync(libraryFile, library);
+        return libraryFile;
+      }
+      // As autolinking names them: <library>/src/main/AndroidManifest.xml beside its build.gradle.
+      const root = join(dir, `library-${index}`);
+      mkdirSync(join(root, 'src', 'main'), { recursive: true });
+      writeFileSync(join(root, 'build.gradle'), library.gradle);
+      const libraryFile = join(root, 'src', 'main', 'AndroidManifest.xml');
+      writeFileSync(libraryFile, library.manifest);
       return libraryFile;
     });
     return run('bash', ['scripts/check-android-manifest.sh'], {
@@ -421,11 +433,17 @@ describe('the Android manifest check', () => {
   const inForeground = ' android:foregroundServiceType="mediaPlayback"';
   const library = (services: string[]) =>
     `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n  <application>\n${services.join('\n')}\n  </application>\n</manifest>\n`;
+  const work = 'androidx.work.impl.foreground.SystemForegroundService';
+  const backgroundTask: LinkedLibrary = {
+    manifest: library([]),
+    gradle: "dependencies {\n  implementation 'androidx.work:work-runtime-ktx:2.9.1'\n}\n",
+  };
   const foregroundCases: {
     label: string;
     services: string[];
-    libraries: string[];
+    libraries: (string | LinkedLibrary)[];
     accepted: boolean;
+    named?: string;
   }[] = [
     {
       label: 'a service of its own that runs in the background only',
@@ -457,10 +475,38 @@ describe('the Android manifest check', () => {
       libraries: [library([service('a.Messaging')])],
       accepted: true,
     },
+    {
+      label: 'a library that builds on WorkManager, whose foreground service stays',
+      services: [],
+      libraries: [backgroundTask],
+      accepted: false,
+      named: work,
+    },
+    {
+      label: 'a library that builds on WorkManager, whose foreground service the app removes',
+      services: [service(work, ' tools:node="remove"')],
+      libraries: [backgroundTask],
+      accepted: true,
+    },
   ];
+  it("rejects WorkManager's FOREGROUND_SERVICE permission left in, even with its service removed", () => {
+    const label = 'WorkManager permission kept';
+    const kept = manifestWith([mail, store], backupAttributes, [
+      service(work, ' tools:node="remove"'),
+    ]).replace(
+      '<uses-permission android:name="android.permission.FOREGROUND_SERVICE" tools:node="remove"/>',
+      '',
+    );
+    const result = check(label, kept, goodRules, [backgroundTask]);
+    expect(result.status).toBe(1);
+    expect(result.output).toContain(
+      'does not remove android.permission.FOREGROUND_SERVICE, which WorkManager brings in',
+    );
+  });
+
   it.each(foregroundCases)(
     'with $label: accepted $accepted',
-    ({ label, services, libraries, accepted }) => {
+    ({ label, services, libraries, accepted, named = playback }) => {
       const result = check(
         label,
         manifestWith([mail, store], backupAttributes, services),
@@ -469,7 +515,7 @@ describe('the Android manifest check', () => {
       );
       expect(result.status).toBe(accepted ? 0 : 1);
       if (!accepted) {
-        expect(result.output).toContain(`The manifest declares a foreground service: ${playback}`);
+        expect(result.output).toContain(`The manifest declares a foreground service: ${named}`);
       } else {
         expect(result.output).toContain('no foreground service');
       }
