@@ -51,21 +51,32 @@ function recordingFetch() {
   };
 }
 
-/** A collection that answers as a server without sync reports does: by its ctag and etags. */
-function withoutSyncReports(remote: RemoteCollection): RemoteCollection {
+/** The client as the sync sees it, with some of its requests answered differently. */
+function remoteOf(
+  client: RemoteCollection,
+  changes: Partial<RemoteCollection> = {},
+): RemoteCollection {
   return {
-    ...remote,
+    collectionState: (url) => client.collectionState(url),
+    changesSince: (url, token) => client.changesSince(url, token),
+    listItems: (url) => client.listItems(url),
+    fetchItems: (url, hrefs) => client.fetchItems(url, hrefs),
+    getItem: (href) => client.getItem(href),
+    putItem: (href, data, condition) => client.putItem(href, data, condition),
+    deleteItem: (href, etag) => client.deleteItem(href, etag),
+    ...changes,
+  };
+}
+
+/** A collection that answers as a server without sync reports does: by its ctag and etags. */
+function withoutSyncReports(client: RemoteCollection): RemoteCollection {
+  return remoteOf(client, {
     collectionState: async (url) => ({
-      ...(await remote.collectionState(url)),
+      ...(await client.collectionState(url)),
       supportsSyncCollection: false,
     }),
     changesSince: () => Promise.reject(new Error('this server has no sync report')),
-    listItems: (url) => remote.listItems(url),
-    fetchItems: (url, hrefs) => remote.fetchItems(url, hrefs),
-    getItem: (href) => remote.getItem(href),
-    putItem: (href, data, condition) => remote.putItem(href, data, condition),
-    deleteItem: (href, etag) => remote.deleteItem(href, etag),
-  };
+  });
 }
 
 function byTitle(device: SyncDevice, title: string): Task {
@@ -209,6 +220,54 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     ).toEqual(['Kept 1', 'Kept 2']);
     expect(view(a)).toEqual(view(b));
   });
+
+  it.each([
+    ['an edit', 'edit'],
+    ['a deletion', 'delete'],
+  ] as const)(
+    'merges %s that meets a copy written meanwhile (412 from the server) and keeps both sides’ work',
+    async (_, kind) => {
+      const { a, b, collectionUrl } = await twoDevices();
+      await a.tasks.add({ title: 'Book the hall', quadrant: 'SCHEDULE' });
+      await settle(a, b);
+      const id = byTitle(a, 'Book the hall').id;
+      if (kind === 'edit') await a.tasks.update(id, { description: 'Ask for the small room' });
+      else await a.tasks.remove(id);
+      await b.tasks.update(id, { dueDate: '2026-09-01' });
+      // The other device's write lands after this one read the list and before it writes.
+      const client = remoteThrough(nodeWeb.fetch);
+      let interleaved = false;
+      const conflicts: string[] = [];
+      const meanwhile = async () => {
+        if (interleaved) return;
+        interleaved = true;
+        await b.sync();
+      };
+      const remote = remoteOf(client, {
+        putItem: async (href, data, condition) => {
+          await meanwhile();
+          const outcome = await client.putItem(href, data, condition);
+          if (outcome.kind === 'conflict') conflicts.push('PUT');
+          return outcome;
+        },
+        deleteItem: async (href, etag) => {
+          await meanwhile();
+          const outcome = await client.deleteItem(href, etag);
+          if (outcome === 'conflict') conflicts.push('DELETE');
+          return outcome;
+        },
+      });
+      await a.sync({ remote });
+      expect(conflicts).toEqual([kind === 'edit' ? 'PUT' : 'DELETE']);
+      await b.sync();
+      expect(view(a)).toEqual(view(b));
+      expect(byTitle(a, 'Book the hall')).toMatchObject({
+        dueDate: '2026-09-01',
+        ...(kind === 'edit' ? { description: 'Ask for the small room' } : {}),
+      });
+      expect(await client.listItems(collectionUrl)).toHaveLength(1);
+    },
+  );
 
   it('adds both sides together on a first sync, without duplicates', async () => {
     const { a, b } = await twoDevices();
