@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { LocaleCode } from '@/localisation/locales';
 import {
@@ -6,6 +6,7 @@ import {
   titleWithoutPhrase,
   type DueDayPhrase,
 } from '@/tasks/dueDayPhrase/findDueDayPhrase';
+import { formatCalendarDay, parseCalendarDay } from '@/stores/calendarDay';
 import { useNow } from '@/tasks/useNow';
 
 type Input = {
@@ -29,7 +30,14 @@ export function useDueDayPhrase({ title, typed, hasDueDate, archived, language }
   // A new filling of the form (the user has typed nothing yet) forgets what was dismissed.
   if (!typed && dismissed !== null) setDismissed(null);
 
-  const found = typed && !hasDueDate && !archived ? findDueDayPhrase(title, language, now) : null;
+  const offered = typed && !hasDueDate && !archived;
+  // Read again when the title, the language or the day changes, not at every render.
+  const today = formatCalendarDay(now);
+  const found = useMemo(
+    () =>
+      offered ? findDueDayPhrase(title, language, parseCalendarDay(today) ?? new Date()) : null,
+    [offered, title, language, today],
+  );
   const phrase =
     found && keyOf(found) !== dismissed && titleWithoutPhrase(title, found).trim() !== ''
       ? found
