@@ -218,3 +218,76 @@ export async function calendarEvents(page: Page) {
     });
   }, WEB_CALENDAR_KEY);
 }
+
+/** Where the keyboard focus stands, and whether a sighted user sees it there. */
+export type FocusStop = {
+  /** The test id of the focused element, or of its nearest ancestor that has one. */
+  id: string | null;
+  role: string | null;
+  name: string;
+  tag: string;
+  /** The element is drawn in the window and is what lies on top at its middle. */
+  visible: boolean;
+  /** The focused element draws a focus ring (an outline or a box shadow of its own). */
+  ring: boolean;
+};
+
+/** The focused element, seen as the user sees it. */
+export async function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) {
+      return { id: null, role: null, name: '', tag: 'BODY', visible: false, ring: false };
+    }
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    let visible = right - left >= 2 && bottom - top >= 2 && element.checkVisibility();
+    if (visible) {
+      // Another screen or a layer laid over it hides it even when it is drawn.
+      const onTop = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      visible = Boolean(onTop && (element.contains(onTop) || onTop.contains(element)));
+    }
+    const style = getComputedStyle(element);
+    const ring =
+      (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
+      style.boxShadow !== 'none';
+    return {
+      id: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 60) ?? '',
+      tag: element.tagName,
+      visible,
+      ring,
+    };
+  });
+}
+
+/**
+ * Presses Tab until the focus comes round to the first control it reached again (or `limit`
+ * presses), and returns every stop on the way, in order. Passing the page itself between the
+ * last control and the first is no stop.
+ */
+export async function tabRound(page: Page, limit = 80): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  type Marked = { __firstStop?: Element | null };
+  await page.evaluate(() => {
+    (window as unknown as Marked).__firstStop = null;
+  });
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const round = await page.evaluate(() => {
+      const marked = window as unknown as Marked;
+      const active = document.activeElement;
+      if (!active || active === document.body) return 'page';
+      if (!marked.__firstStop) marked.__firstStop = active;
+      else if (marked.__firstStop === active) return 'again';
+      return 'stop';
+    });
+    if (round === 'again') break;
+    if (round === 'stop') stops.push(await focusStop(page));
+  }
+  return stops;
+}

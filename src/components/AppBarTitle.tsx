@@ -2,10 +2,12 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useLargeText } from '@/accessibility/largeText';
+import { useScreenTitle } from '@/shared/useScreenTitle';
 
 /**
- * An app bar's title. In large text it may take two lines (the bar's height holds them)
- * instead of being cut after a few letters; otherwise it is the toolkit's one-line title.
+ * An app bar's title: the screen's one level-1 heading, which also names the page in a
+ * browser. In large text it may take two lines (the bar's height holds them) instead of being
+ * cut after a few letters; otherwise it is the toolkit's one-line title.
  */
 export function AppBarTitle({
   title,
@@ -19,6 +21,7 @@ export function AppBarTitle({
   testID?: string;
 }) {
   const largeText = useLargeText();
+  useScreenTitle(title);
   if (!largeText)
     return <Appbar.Content title={title} titleStyle={titleStyle} style={style} testID={testID} />;
   return (

@@ -340,3 +340,69 @@ describe('no icon is read out as text, alone or inside a name', () => {
     expect(glyphNames).toEqual([]);
   });
 });
+
+/** The screen's title, whether it has an app bar, and what its title heading reads. */
+const OUTLINES: Record<string, { title: string | RegExp; appBar: boolean }> = {
+  board: { title: 'All Tasks', appBar: true },
+  editor: { title: 'Add New Task', appBar: true },
+  'smart entry': { title: 'Smart Entry', appBar: true },
+  profile: { title: 'Hello, there!', appBar: false },
+  settings: { title: 'Settings', appBar: true },
+  categories: { title: 'Manage Categories', appBar: true },
+  about: { title: 'About App', appBar: true },
+  help: { title: 'Help & Feedback', appBar: true },
+  quadrant: { title: 'Do First', appBar: true },
+};
+
+function roleOf(node: ReactTestInstance): string | undefined {
+  return node.props.role ?? node.props.accessibilityRole;
+}
+
+/**
+ * Landmarks and the outline of headings a screen reader walks: the app bar is the banner, the
+ * content the main part; the screen's title is its one level-1 heading and comes first; the
+ * sections under it are level 2, their parts level 3, no level skipped.
+ */
+describe('landmarks and headings', () => {
+  it.each(SCREENS)('%s', async (name, Screen, path) => {
+    await renderAt(Screen, path, await seededStores());
+    await screen.findByRole('button', {
+      name: /Back|Open menu|Save profile information|Start voice input/,
+    });
+    const shown = screen.root.findAll((node) => typeof node.type === 'string' && !isHidden(node));
+    const count = (role: string) => shown.filter((node) => roleOf(node) === role).length;
+    expect({ banner: count('banner'), main: count('main') }).toEqual({
+      banner: OUTLINES[name].appBar ? 1 : 0,
+      main: 1,
+    });
+    const headings = shown
+      .filter((node) => ['header', 'heading'].includes(roleOf(node) ?? ''))
+      .map((node) => ({
+        level: (node.props['aria-level'] as number | undefined) ?? 1,
+        text: accessibleControlsText(node),
+      }));
+    expect(headings.filter((h) => h.level === 1)).toHaveLength(1);
+    expect(headings[0].level).toBe(1);
+    expect(headings[0].text).toMatch(OUTLINES[name].title);
+    headings.slice(1).forEach((h, i) => {
+      expect(h.level).toBeGreaterThan(1);
+      expect(h.level).toBeLessThanOrEqual(headings[i].level + 1);
+    });
+  });
+});
+
+/** The text a heading reads: its own texts, without hidden ones. */
+function accessibleControlsText(node: ReactTestInstance): string {
+  if (node.props.accessibilityLabel) return node.props.accessibilityLabel as string;
+  const parts: string[] = [];
+  const walk = (current: ReactTestInstance | string) => {
+    if (typeof current === 'string') {
+      parts.push(current);
+      return;
+    }
+    if (isHidden(current)) return;
+    for (const child of current.children) walk(child);
+  };
+  walk(node);
+  return parts.join('').trim();
+}

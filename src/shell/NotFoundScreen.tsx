@@ -2,6 +2,8 @@ import { Link, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { heading } from '@/accessibility/heading';
+import { useScreenTitle } from '@/shared/useScreenTitle';
 import { fonts, textSize } from '@/theme/typography';
 
 /** Any path outside the route table. Its three texts stay English in every language. */
@@ -11,9 +13,14 @@ export function NotFoundScreen() {
   useEffect(() => {
     navigation.setOptions({ title: 'Oops!' });
   }, [navigation]);
+  useScreenTitle('Oops!');
   return (
-    <View style={[styles.container, { backgroundColor: colors.background }]}>
-      <Text variant="headlineMedium" style={[styles.title, { color: colors.onBackground }]}>
+    <View role="main" style={[styles.container, { backgroundColor: colors.background }]}>
+      <Text
+        variant="headlineMedium"
+        style={[styles.title, { color: colors.onBackground }]}
+        {...heading(1)}
+      >
         This screen does not exist.
       </Text>
       <Link href="/" style={[styles.link, { color: colors.primary }]}>

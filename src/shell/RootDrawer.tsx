@@ -1,19 +1,25 @@
 import { Drawer } from 'expo-router/drawer';
+import { useEffect } from 'react';
 
 import { useTexts } from '@/localisation/useTexts';
+import { pageDocument } from '@/platform/pageDocument';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { ReminderTapRouter } from './ReminderTapRouter';
+import { screenLayout } from './ScreenScope';
 import { SharedTextRouter } from './SharedTextRouter';
 
 /** The navigation root: a side drawer holding the tab group and every other top-level screen. */
 export function RootDrawer() {
-  const { t } = useTexts();
+  const { t, locale } = useTexts();
   const { colors } = useAppTheme().palette;
+  // In a browser the page speaks the interface language, so screen readers pick its voice.
+  useEffect(() => pageDocument.setLanguage(locale), [locale]);
   return (
     <>
       <Drawer
+        screenLayout={screenLayout}
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         // Back returns to the screen that opened this one (settings → categories → back to
         // settings), not always to the first screen.

@@ -73,6 +73,17 @@ describe('TabLayout', () => {
     });
   });
 
+  it('the bar is the navigation landmark, named in the interface language', async () => {
+    renderTabs(await makeTestStores());
+    expect(await screen.findByTestId('board')).toBeTruthy();
+    const bar = screen.getByTestId('tab.bar');
+    expect(bar.props.role).toBe('navigation');
+    expect(bar).toHaveAccessibleName('Main sections');
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    await act(() => localizer.updateLocale('de'));
+    expect(bar).toHaveAccessibleName('Hauptbereiche');
+  });
+
   it('"Add Task" opens the editor with no parameters, dropping the id it had', async () => {
     const stores = await makeTestStores();
     const router = renderTabs(stores, '/task?id=abc');

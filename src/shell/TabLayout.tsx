@@ -1,7 +1,7 @@
 import { Icon } from '@/accessibility/Icon';
 import { useRouter } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
-import { StyleSheet } from 'react-native';
+import { BottomTabBar, Tabs } from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLargeText } from '@/accessibility/largeText';
@@ -12,6 +12,7 @@ import { useTexts } from '@/localisation/useTexts';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { HapticTab } from './HapticTab';
+import { screenLayout } from './ScreenScope';
 import { TAB_BAR_BASE_HEIGHT } from '@/shared/tabBarMetrics';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
@@ -60,6 +61,18 @@ export function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={screenLayout}
+      // The bar is the app's navigation for screen readers; it lies over the screens' foot.
+      tabBar={(props) => (
+        <View
+          role="navigation"
+          accessibilityLabel={t('tab_bar_accessibilityLabel')}
+          style={styles.bar}
+          testID="tab.bar"
+        >
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         // The focused label takes the nearest blue that reads on the bar; its icon keeps primary.
@@ -71,7 +84,6 @@ export function TabLayout() {
         // the 48 points the bar leaves between its paddings.
         tabBarButton: (props) => <HapticTab {...props} style={[props.style, styles.tabButton]} />,
         tabBarStyle: {
-          position: 'absolute',
           backgroundColor: barFill,
           borderTopWidth: StyleSheet.hairlineWidth,
           borderTopColor: palette.dark ? 'rgba(255, 255, 255, 0.25)' : 'rgba(0, 0, 0, 0.20)',
@@ -125,5 +137,6 @@ export function TabLayout() {
 }
 
 const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tabButton: { paddingVertical: 0, justifyContent: 'center' },
 });

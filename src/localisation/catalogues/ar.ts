@@ -311,6 +311,7 @@ export const ar: Catalogue = {
   tab_addTask_title: 'إضافة مهمة',
   tab_smartEntry_title: 'الإدخال الذكي',
   tab_profile_title: 'الملف الشخصي',
+  tab_bar_accessibilityLabel: 'الأقسام الرئيسية',
 
   // category: names of the system categories
   category_all_tasks_title: 'كل المهام',

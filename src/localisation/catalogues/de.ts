@@ -324,6 +324,7 @@ export const de: Catalogue = {
   tab_addTask_title: 'Neue Aufgabe',
   tab_smartEntry_title: 'KI-Eingabe',
   tab_profile_title: 'Profil',
+  tab_bar_accessibilityLabel: 'Hauptbereiche',
 
   // category: names of the system categories
   category_all_tasks_title: 'Alle Aufgaben',

@@ -309,6 +309,7 @@ export const en = {
   tab_addTask_title: 'Add Task',
   tab_smartEntry_title: 'Smart Entry',
   tab_profile_title: 'Profile',
+  tab_bar_accessibilityLabel: 'Main sections',
 
   // category: names of the system categories
   category_all_tasks_title: 'All Tasks',

@@ -319,6 +319,7 @@ export const es: Catalogue = {
   tab_addTask_title: 'Nueva tarea',
   tab_smartEntry_title: 'Entrada IA',
   tab_profile_title: 'Perfil',
+  tab_bar_accessibilityLabel: 'Secciones principales',
 
   // category: names of the system categories
   category_all_tasks_title: 'Todas las tareas',

@@ -324,6 +324,7 @@ export const fr: Catalogue = {
   tab_addTask_title: 'Ajouter',
   tab_smartEntry_title: 'Saisie IA',
   tab_profile_title: 'Profil',
+  tab_bar_accessibilityLabel: 'Sections principales',
 
   // category: names of the system categories
   category_all_tasks_title: 'Toutes les tâches',

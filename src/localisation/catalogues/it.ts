@@ -321,6 +321,7 @@ export const it: Catalogue = {
   tab_addTask_title: 'Aggiungi',
   tab_smartEntry_title: 'Input smart',
   tab_profile_title: 'Profilo',
+  tab_bar_accessibilityLabel: 'Sezioni principali',
 
   // category: names of the system categories
   category_all_tasks_title: 'Tutte le attività',

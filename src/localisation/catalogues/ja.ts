@@ -310,6 +310,7 @@ export const ja: Catalogue = {
   tab_addTask_title: 'タスク追加',
   tab_smartEntry_title: 'スマート入力',
   tab_profile_title: 'プロフィール',
+  tab_bar_accessibilityLabel: 'メインセクション',
 
   // category: names of the system categories
   category_all_tasks_title: 'すべてのタスク',

@@ -304,6 +304,7 @@ export const ko: Catalogue = {
   tab_addTask_title: '할 일 추가',
   tab_smartEntry_title: '스마트 입력',
   tab_profile_title: '프로필',
+  tab_bar_accessibilityLabel: '주요 섹션',
 
   // category: names of the system categories
   category_all_tasks_title: '모든 할 일',

@@ -315,6 +315,7 @@ export const pt: Catalogue = {
   tab_addTask_title: 'Nova tarefa',
   tab_smartEntry_title: 'Entrada IA',
   tab_profile_title: 'Perfil',
+  tab_bar_accessibilityLabel: 'Seções principais',
 
   // category: names of the system categories
   category_all_tasks_title: 'Todas as tarefas',

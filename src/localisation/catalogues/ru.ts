@@ -319,6 +319,7 @@ export const ru: Catalogue = {
   tab_addTask_title: 'Добавить',
   tab_smartEntry_title: 'Умный ввод',
   tab_profile_title: 'Профиль',
+  tab_bar_accessibilityLabel: 'Основные разделы',
 
   // category: names of the system categories
   category_all_tasks_title: 'Все задачи',

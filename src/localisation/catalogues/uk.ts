@@ -320,6 +320,7 @@ export const uk: Catalogue = {
   tab_addTask_title: 'Додати',
   tab_smartEntry_title: 'Смарт-ввід',
   tab_profile_title: 'Профіль',
+  tab_bar_accessibilityLabel: 'Основні розділи',
 
   // category: names of the system categories
   category_all_tasks_title: 'Усі завдання',

@@ -276,6 +276,7 @@ export const zh: Catalogue = {
   tab_addTask_title: '添加任务',
   tab_smartEntry_title: '智能录入',
   tab_profile_title: '个人资料',
+  tab_bar_accessibilityLabel: '主要版块',
 
   // category: names of the system categories
   category_all_tasks_title: '全部任务',

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { heading } from '@/accessibility/heading';
+
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts } from '@/theme/typography';
@@ -19,7 +21,7 @@ export function AboutHeader({ name, version }: { name: string; version: string }
         <Text
           variant="headlineMedium"
           style={[styles.name, { color: colors.primary }]}
-          accessibilityRole="header"
+          {...heading(2)}
           testID="about.appName"
         >
           {name}

@@ -56,14 +56,14 @@ export function AboutScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+      <Appbar.Header role="banner" style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.onSurface} testID="about.back" />
         <AppBarTitle
           title={t('appbar_menu_about')}
           titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}
         />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <AboutHeader
           name={appDisplayName(info, t('appNamePlaceholder'))}
           version={appVersion(info)}

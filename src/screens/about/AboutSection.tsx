@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { heading } from '@/accessibility/heading';
+
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts } from '@/theme/typography';
 import { space } from '@/theme/spacing';
@@ -24,7 +26,7 @@ export function AboutSection({ title, video, videoSide, children, testID }: Abou
         <Text
           variant="titleMedium"
           style={[styles.title, { color: colors.onSurface }]}
-          accessibilityRole="header"
+          {...heading(2)}
         >
           {title}
         </Text>

@@ -6,7 +6,9 @@ import { AppBarTitle } from '@/components/AppBarTitle';
 import { accessibleName } from '@/accessibility/accessibleName';
 import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
+import { heading } from '@/accessibility/heading';
 import { useTexts } from '@/localisation/useTexts';
+import { useScreenTitle } from '@/shared/useScreenTitle';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
@@ -40,6 +42,8 @@ export function MatrixAppBar({
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const largeText = useLargeText();
+  // In large text the title has a row of its own under the bar.
+  useScreenTitle(largeText ? title : null);
   const contentColor = prioritizeDisabled ? colors.onSurfaceDisabled : colors.primary;
   // A disabled control needs no contrast; an enabled label reads in its nearest readable blue.
   const labelColor = prioritizeDisabled
@@ -52,7 +56,7 @@ export function MatrixAppBar({
   ];
   return (
     <>
-      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+      <Appbar.Header role="banner" style={{ backgroundColor: colors.surface }} elevated={false}>
         <Appbar.Action
           icon="menu"
           onPress={onOpenDrawer}
@@ -139,7 +143,7 @@ export function MatrixAppBar({
       </Appbar.Header>
       {largeText ? (
         <View style={[styles.titleRow, { backgroundColor: colors.surface }]} testID="matrix.title">
-          <Text role="heading" style={titleStyle} testID="matrix.title-title-text">
+          <Text {...heading(1)} style={titleStyle} testID="matrix.title-title-text">
             {title}
           </Text>
         </View>

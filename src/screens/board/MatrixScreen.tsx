@@ -160,6 +160,7 @@ export function MatrixScreen() {
         onSearch={() => setSearching(true)}
       />
       <ScrollView
+        role="main"
         style={styles.scroll}
         contentContainerStyle={{
           paddingTop: isCompact ? 12 : 16,

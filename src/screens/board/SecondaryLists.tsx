@@ -2,6 +2,8 @@ import { memo, useDeferredValue } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
+import { heading } from '@/accessibility/heading';
+
 import { accessibleName } from '@/accessibility/accessibleName';
 import { readableShade } from '@/accessibility/contrast';
 import { useLargeText } from '@/accessibility/largeText';
@@ -141,7 +143,7 @@ export const SecondaryLists = memo(function SecondaryLists({
         <View testID={`matrix.list.${listView}`}>
           <Text
             style={[styles.header, { color: colors.onSurface, fontSize: isCompact ? 15 : 17 }]}
-            accessibilityRole="header"
+            {...heading(2)}
           >
             {header}
           </Text>

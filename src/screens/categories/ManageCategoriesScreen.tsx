@@ -9,6 +9,8 @@ import {
   type SectionListData,
 } from 'react-native';
 import { Appbar, Divider, FAB, Text } from 'react-native-paper';
+
+import { heading } from '@/accessibility/heading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '@/components/AppBarBack';
@@ -150,13 +152,13 @@ export function ManageCategoriesScreen() {
       style={[styles.screen, { backgroundColor: colors.background }]}
       testID="categories.screen"
     >
-      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+      <Appbar.Header role="banner" style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.primary} testID="categories.back" />
         <AppBarTitle title={t('manageCategories_title')} titleStyle={styles.title} />
       </Appbar.Header>
 
       {waitingForFirstLoad && !busy ? (
-        <View style={styles.loading} testID="categories.loading">
+        <View role="main" style={styles.loading} testID="categories.loading">
           <ActivityIndicator size="large" color={colors.primary} />
           <Text style={[styles.loadingText, { color: colors.onSurfaceVariant }]}>
             {t('loading_loadingCategories')}
@@ -164,13 +166,14 @@ export function ManageCategoriesScreen() {
         </View>
       ) : (
         <SectionList
+          role="main"
           sections={sections}
           keyExtractor={(category) => category.id}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => (
             <Text
               style={[styles.sectionHeader, { color: colors.onSurfaceVariant }]}
-              accessibilityRole="header"
+              {...heading(2)}
             >
               {section.title}
             </Text>

@@ -312,7 +312,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: colors.surface }}>
+      <Appbar.Header role="banner" style={{ backgroundColor: colors.surface }}>
         <AppBarBack color={colors.primary} onPress={leave} />
         <AppBarTitle
           title={t(
@@ -325,6 +325,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
       >
         <ScrollView
+          role="main"
           style={styles.screen}
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { heading } from '@/accessibility/heading';
+
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts } from '@/theme/typography';
 import { space } from '@/theme/spacing';
@@ -29,7 +31,7 @@ export function HelpCard({ icon, title, children, testID }: HelpCardProps) {
             <Text
               variant="titleMedium"
               style={[styles.title, { color: colors.onSurface }]}
-              accessibilityRole="header"
+              {...heading(2)}
             >
               {title}
             </Text>

@@ -40,14 +40,14 @@ export function HelpScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+      <Appbar.Header role="banner" style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.primary} testID="help.back" />
         <AppBarTitle
           title={t('helpScreen_title')}
           titleStyle={[styles.appBarTitle, { color: colors.onSurface }]}
         />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <HelpCard testID="help.welcome">
           <Text
             variant="titleLarge"

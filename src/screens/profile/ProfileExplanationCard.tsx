@@ -2,6 +2,8 @@ import { Icon } from '@/accessibility/Icon';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { heading } from '@/accessibility/heading';
+
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
@@ -56,7 +58,7 @@ export function ProfileExplanationCard() {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const body = [styles.body, { color: colors.onSurfaceVariant }];
-  const heading = [styles.blockTitle, { color: colors.onSurface }];
+  const blockTitle = [styles.blockTitle, { color: colors.onSurface }];
   return (
     <Card mode="contained" style={[styles.card, { backgroundColor: colors.surface }]}>
       <Card.Content>
@@ -72,17 +74,21 @@ export function ProfileExplanationCard() {
           <Text
             variant="titleMedium"
             style={[styles.title, { color: colors.onSurface }]}
-            accessibilityRole="header"
+            {...heading(2)}
           >
             {t('profile_explanation_title')}
           </Text>
         </View>
         <Text style={body}>{t('profile_explanation_intro')}</Text>
 
-        <Text style={heading}>{t('profile_explanation_name_title')}</Text>
+        <Text style={blockTitle} {...heading(3)}>
+          {t('profile_explanation_name_title')}
+        </Text>
         <Text style={body}>{t('profile_explanation_name_description')}</Text>
 
-        <Text style={heading}>{t('profile_explanation_keys_title')}</Text>
+        <Text style={blockTitle} {...heading(3)}>
+          {t('profile_explanation_keys_title')}
+        </Text>
         <Text style={body}>{t('profile_explanation_keys_description')}</Text>
         <Text style={[body, styles.bullet]}>
           {bulleted('• 🎯 ', t('profile_explanation_keys_important_prefix'))}

@@ -2,6 +2,8 @@ import { Icon } from '@/accessibility/Icon';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { heading } from '@/accessibility/heading';
+
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts, textSize } from '@/theme/typography';
@@ -41,7 +43,7 @@ export function ProfileHeader({ initials, greeting }: { initials: string; greeti
       <Text
         variant="headlineSmall"
         style={[styles.greeting, { color: colors.onBackground }]}
-        accessibilityRole="header"
+        {...heading(1)}
         testID="profile.greeting"
       >
         {greeting}

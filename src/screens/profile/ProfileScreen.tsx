@@ -10,6 +10,7 @@ import { useLargeText } from '@/accessibility/largeText';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { decorativeButton } from '@/accessibility/decorative';
 import { useTexts } from '@/localisation/useTexts';
+import { useScreenTitle } from '@/shared/useScreenTitle';
 import { showNotice } from '@/notices/notices';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { log } from '@/log';
@@ -35,6 +36,8 @@ export function ProfileScreen() {
   const labelFit = useButtonLabelFit();
   const insets = useSafeAreaInsets();
   const guestName = t('profile_guestUser');
+  // The screen has no app bar: the page takes the tab's name, the heading greets the user.
+  useScreenTitle(t('tab_profile_title'));
 
   const [start] = useState(() => profileFormStart(profile, guestName));
   const [nameText, setNameText] = useState(start.nameText);
@@ -99,6 +102,7 @@ export function ProfileScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
+          role="main"
           contentContainerStyle={[
             styles.content,
             { paddingTop: insets.top + 24, paddingBottom: bottomRoom + 24 },

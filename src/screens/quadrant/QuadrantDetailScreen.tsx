@@ -2,6 +2,8 @@ import { Icon } from '@/accessibility/Icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
+
+import { heading } from '@/accessibility/heading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLineLimit } from '@/accessibility/largeText';
@@ -25,6 +27,7 @@ import { quadrantDetailList } from '@/tasks/boardLists';
 import { firstParam } from '@/shared/firstParam';
 import { useMoveTask } from '@/shared/useMoveTask';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
+import { useScreenTitle } from '@/shared/useScreenTitle';
 import { MoveMenuCard } from './MoveMenuCard';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
@@ -67,6 +70,10 @@ export function QuadrantDetailScreen() {
   const quadrantColour = roleColor(palette, presentation.colorRole);
   const accent = filteringCategory?.color || quadrantColour;
   const list = quadrantDetailList(tasks, id ?? '', categoryInView);
+  const quadrantTitle = t(presentation.titleKey);
+  useScreenTitle(
+    filteringCategory ? `${quadrantTitle} (${filteringCategory.name})` : quadrantTitle,
+  );
 
   const handleAddTask = () => {
     const taskParams: Record<string, string> = {};
@@ -86,11 +93,9 @@ export function QuadrantDetailScreen() {
     );
   }
 
-  const quadrantTitle = t(presentation.titleKey);
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="quadrant.screen">
-      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+      <Appbar.Header role="banner" style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.primary} testID="quadrant.back" />
         <View style={styles.titleRow}>
           <Icon name={presentation.icon} size={22} color={quadrantColour} />
@@ -98,6 +103,7 @@ export function QuadrantDetailScreen() {
             numberOfLines={lineLimit(1)}
             ellipsizeMode="tail"
             style={[styles.title, { color: colors.onSurface }]}
+            {...heading(1)}
             testID="quadrant.title"
           >
             {quadrantTitle}
@@ -121,6 +127,7 @@ export function QuadrantDetailScreen() {
       </Appbar.Header>
       {list.length > 0 ? (
         <FlatList
+          role="main"
           data={list}
           keyExtractor={(task) => task.id}
           contentContainerStyle={[
@@ -148,7 +155,11 @@ export function QuadrantDetailScreen() {
           testID="quadrant.list"
         />
       ) : (
-        <View style={[styles.empty, { paddingBottom: insets.bottom + 48 }]} testID="quadrant.empty">
+        <View
+          role="main"
+          style={[styles.empty, { paddingBottom: insets.bottom + 48 }]}
+          testID="quadrant.empty"
+        >
           <Icon name={presentation.icon} size={80} color={accent} />
           <Text style={[styles.emptyTitle, { color: colors.onSurface }]}>
             {t('quadrantDetail_emptyState_title')}

@@ -121,12 +121,13 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings.screen">
-      <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+      <Appbar.Header role="banner" style={{ backgroundColor: colors.surface }} elevated={false}>
         <AppBarBack onPress={goBack} color={colors.primary} testID="settings.back" />
         <AppBarTitle title={t('settings_title')} titleStyle={styles.title} />
       </Appbar.Header>
 
       <ScrollView
+        role="main"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         testID="settings.list"
       >

@@ -2,6 +2,8 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { heading } from '@/accessibility/heading';
+
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
@@ -26,7 +28,7 @@ export function SettingsSection({
   const rows = Children.toArray(children);
   return (
     <View style={styles.section} testID={testID}>
-      <Text style={[styles.header, { color: colors.onSurfaceVariant }]} accessibilityRole="header">
+      <Text style={[styles.header, { color: colors.onSurfaceVariant }]} {...heading(2)}>
         {title}
       </Text>
       <View

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Icon } from '@/accessibility/Icon';
 import { Button, HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { heading } from '@/accessibility/heading';
+
 import { decorative } from '@/accessibility/decorative';
 import { useLargeText } from '@/accessibility/largeText';
 import { FieldLabel } from '@/components/FieldLabel';
@@ -211,7 +213,7 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
   } else if (!account.collectionUrl) {
     body = (
       <View style={styles.block}>
-        <Text style={[styles.line, { color: colors.onSurface }]} accessibilityRole="header">
+        <Text style={[styles.line, { color: colors.onSurface }]} {...heading(3)}>
           {t('settings_sync_chooseList_title')}
         </Text>
         {collections === null ? (

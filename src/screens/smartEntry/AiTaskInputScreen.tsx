@@ -242,7 +242,7 @@ export function AiTaskInputScreen({
         importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={busy}
       >
-        <Appbar.Header style={{ backgroundColor: colors.surface }} elevated={false}>
+        <Appbar.Header role="banner" style={{ backgroundColor: colors.surface }} elevated={false}>
           {canGoBack ? (
             <AppBarBack onPress={goBack} color={colors.primary} testID="smartEntry.back" />
           ) : null}
@@ -258,6 +258,7 @@ export function AiTaskInputScreen({
           behavior={Platform.OS === 'web' ? undefined : 'padding'}
         >
           <ScrollView
+            role="main"
             style={styles.screen}
             contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace + 24 }]}
             keyboardShouldPersistTaps="handled"

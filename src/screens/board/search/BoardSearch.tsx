@@ -3,6 +3,8 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Chip, Searchbar, Text } from 'react-native-paper';
+
+import { heading } from '@/accessibility/heading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/theme/iconName';
@@ -170,7 +172,7 @@ function GroupHeader({ quadrant, count }: { quadrant: Quadrant; count: number })
   return (
     <View
       style={[styles.group, { backgroundColor: palette.colors.background }]}
-      accessibilityRole="header"
+      {...heading(2)}
       testID={`search.group.${quadrant}`}
     >
       <Icon name={info.icon as IconName} size={18} color={colour} />
