@@ -203,6 +203,7 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
             mode="text"
             onPress={() => void disconnect()}
             disabled={busy}
+            style={styles.button}
             testID="settings.sync.disconnect"
           >
             {t('settings_sync_disconnect_button')}
@@ -265,6 +266,7 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
           mode="text"
           onPress={() => void disconnect()}
           disabled={busy}
+          style={styles.button}
           testID="settings.sync.disconnect"
         >
           {t('settings_sync_disconnect_button')}
@@ -303,6 +305,7 @@ export function SyncSection({ showMessage }: { showMessage: (message: string) =>
           mode="text"
           onPress={() => void disconnect()}
           disabled={busy}
+          style={styles.button}
           testID="settings.sync.disconnect"
         >
           {t('settings_sync_disconnect_button')}
