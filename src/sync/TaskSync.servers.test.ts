@@ -288,6 +288,43 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     expect(view(a)).toEqual(view(b));
   });
 
+  it('syncs the same backup restored on both devices once, and carries a later import', async () => {
+    const { a, b, collectionUrl } = await twoDevices();
+    const at = (minute: number) => new Date(Date.UTC(2026, 4, 1, 9, minute)).toISOString();
+    const backup: Task[] = ['Pay rent', 'Call the plumber', 'Renew the insurance'].map(
+      (title, i) => ({
+        id: `0000000${i}-0000-4000-8000-00000000000${i}`,
+        title,
+        quadrant: 'SCHEDULE',
+        completed: false,
+        isArchived: false,
+        categoryId: 'personal',
+        createdAt: at(i),
+        updatedAt: at(i),
+      }),
+    );
+    await a.tasks.importTasks(backup, 'merge');
+    await b.tasks.importTasks(backup, 'merge');
+    // Edited on one device after the restore, before either synced.
+    await b.tasks.update(backup[1].id, { title: 'Call the plumber on Monday' });
+    await settle(a, b);
+    await b.sync();
+    expect(view(a)).toEqual(view(b));
+    expect(view(a).map((t) => t.title)).toEqual([
+      'Pay rent',
+      'Call the plumber on Monday',
+      'Renew the insurance',
+    ]);
+    expect(await client.listItems(collectionUrl)).toHaveLength(3);
+
+    // A later import that brings a newer copy of one task travels like any other change.
+    const newer = { ...backup[2], title: 'Renew the car insurance', updatedAt: at(50) };
+    await a.tasks.importTasks([newer], 'merge');
+    await settle(a, b);
+    expect(byTitle(b, 'Renew the car insurance').id).toBe(backup[2].id);
+    expect(view(a)).toEqual(view(b));
+  });
+
   it('keeps another client’s alarm, subtask link and repeat rule byte for byte through an edit', async () => {
     const { a, b, collectionUrl } = await twoDevices();
     const text = [
