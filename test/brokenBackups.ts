@@ -115,6 +115,16 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
     message: 'Task 1, field "dueDate": is not a calendar day (YYYY-MM-DD)',
   },
   {
+    name: 'a reminder time that is no time of day',
+    text: () =>
+      changed((file) => {
+        file.version = 2;
+        task(file, 1).reminderTime = '24:00';
+      }),
+    problem: { entry: { kind: 'task', index: 1 }, field: 'reminderTime', reason: 'timeOfDay' },
+    message: 'Task 2, field "reminderTime": is not a time of day (HH:mm)',
+  },
+  {
     name: 'a completed flag that is text',
     text: () => changed((file) => (task(file, 1).completed = 'yes')),
     problem: { entry: { kind: 'task', index: 1 }, field: 'completed', reason: 'notBoolean' },

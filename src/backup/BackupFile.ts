@@ -3,9 +3,9 @@ import type { Quadrant } from '@/stores/Task';
 
 /** The name every backup file carries, so that no other JSON file is taken for one. */
 export const BACKUP_FORMAT = 'vantelo-backup';
-/** The version written: 2 carries repeat rules. */
+/** The version written: 2 carries repeat rules and tasks' own reminder times. */
 export const BACKUP_VERSION = 2;
-/** The versions read: files of version 1 have no repeating tasks. */
+/** The versions read: files of version 1 have no repeating tasks and no reminder times. */
 export const READABLE_BACKUP_VERSIONS: readonly number[] = [1, BACKUP_VERSION];
 
 /*
@@ -54,6 +54,8 @@ export type BackupTask = {
   repeatRule?: string;
   /** Where a repeating task's next due day counts from; absent: from the due day. */
   repeatFrom?: RepeatFrom;
+  /** The task's own reminder time, "HH:mm"; absent for the general time (and in version 1). */
+  reminderTime?: string;
 };
 
 /** Longest repeat rule read; the rules the app writes are far shorter. */

@@ -5,6 +5,7 @@ import { log } from '@/log';
 import { SYSTEM_CATEGORIES } from '@/stores/Category';
 import { formatCalendarDay } from '@/stores/calendarDay';
 import { QUADRANTS } from '@/stores/Task';
+import { formatTimeOfDay } from '@/stores/timeOfDay';
 
 import { backupHarness } from '../../test/backupTargets';
 import { makeTestStores } from '../../test/renderWithStores';
@@ -93,6 +94,9 @@ const backupFile: fc.Arbitrary<BackupFile> = categories.chain((userCategories) =
         'BYDAY=TU;FREQ=WEEKLY',
       ),
       repeatFrom: fc.constantFrom('dueDate' as const, 'completion' as const),
+      reminderTime: fc
+        .tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 }))
+        .map(([hour, minute]) => formatTimeOfDay(hour, minute)),
     },
     {
       requiredKeys: [

@@ -38,6 +38,7 @@ function backupTask(task: Task): BackupTask {
     entry.repeatRule = task.repeatRule;
     if (task.repeatFrom !== undefined) entry.repeatFrom = task.repeatFrom;
   }
+  if (task.reminderTime !== undefined) entry.reminderTime = task.reminderTime;
   return entry;
 }
 

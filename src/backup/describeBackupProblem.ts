@@ -54,6 +54,8 @@ function reasonText(problem: BackupProblem): string {
       return t('backup_problem_quadrant');
     case 'calendarDay':
       return t('backup_problem_calendarDay');
+    case 'timeOfDay':
+      return t('backup_problem_timeOfDay');
     case 'instant':
       return t('backup_problem_instant');
     case 'theme':

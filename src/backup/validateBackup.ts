@@ -2,6 +2,7 @@ import { isLocaleCode } from '@/localisation/locales';
 import { isReadableRepeatRule, isRepeatFrom } from '@/repeat/repeatRule';
 import { SYSTEM_CATEGORIES } from '@/stores/Category';
 import { isQuadrant } from '@/stores/Task';
+import { isTimeOfDay } from '@/stores/timeOfDay';
 
 import {
   BACKUP_FORMAT,
@@ -45,6 +46,7 @@ export type BackupProblemReason =
   | 'reservedId'
   | 'quadrant'
   | 'calendarDay'
+  | 'timeOfDay'
   | 'instant'
   | 'theme'
   | 'language'
@@ -184,6 +186,15 @@ function task(value: unknown, index: number, version: number): BackupTask {
     }
     result.dueDate = dueDate;
   }
+  if (version >= 2) {
+    const reminderTime = optionalText(fields, 'reminderTime', entry, 5);
+    if (reminderTime !== undefined) {
+      if (!isTimeOfDay(reminderTime)) {
+        throw new Invalid({ entry, field: 'reminderTime', reason: 'timeOfDay' });
+      }
+      result.reminderTime = reminderTime;
+    }
+  }
   return version >= 2 ? { ...result, ...repeat(fields, entry, result.title) } : result;
 }
 
@@ -277,9 +288,9 @@ function checked(source: string): BackupFile {
 
 /**
  * Checks a whole backup file before anything is changed: its format and version, the type
- * of every field, quadrants, calendar days, ids, repeat rules and sizes. Yields the backup in
- * the current version's form (a file of an older version reads as its tasks were), or the
- * first problem with the entry and field it concerns.
+ * of every field, quadrants, calendar days, times of day, ids, repeat rules and sizes. Yields
+ * the backup in the current version's form (a file of an older version reads as its tasks
+ * were), or the first problem with the entry and field it concerns.
  */
 export function validateBackup(source: string): BackupCheck {
   try {

@@ -1,3 +1,5 @@
+import { isTimeOfDay } from '@/stores/timeOfDay';
+
 /** Which days a task with a due day is reminded of. */
 export type ReminderDays = 'dueDay' | 'dueDayAndDayBefore';
 
@@ -16,18 +18,6 @@ export const DEFAULT_REMINDER_SETTINGS: ReminderSettings = Object.freeze({
   days: 'dueDay',
 });
 
-const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
-
-/** Hours and minutes of an "HH:mm" text, or null when it is no time of day. */
-export function parseTimeOfDay(text: unknown): { hour: number; minute: number } | null {
-  const match = typeof text === 'string' ? TIME_OF_DAY.exec(text) : null;
-  return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
-}
-
-export function formatTimeOfDay(hour: number, minute: number): string {
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-}
-
 export function isReminderDays(value: unknown): value is ReminderDays {
   return typeof value === 'string' && (REMINDER_DAYS as readonly string[]).includes(value);
 }
@@ -42,7 +32,7 @@ export function parseReminderSettings(stored: unknown): ReminderSettings {
   return {
     enabled:
       typeof record.enabled === 'boolean' ? record.enabled : DEFAULT_REMINDER_SETTINGS.enabled,
-    time: parseTimeOfDay(record.time) ? (record.time as string) : DEFAULT_REMINDER_SETTINGS.time,
+    time: isTimeOfDay(record.time) ? record.time : DEFAULT_REMINDER_SETTINGS.time,
     days: isReminderDays(record.days) ? record.days : DEFAULT_REMINDER_SETTINGS.days,
   };
 }

@@ -5,11 +5,9 @@ import utc from 'dayjs/plugin/utc';
 import type { LocalNotification } from '@/platform/notificationTypes';
 import type { Task } from '@/stores/Task';
 
-import {
-  DEFAULT_REMINDER_SETTINGS,
-  parseTimeOfDay,
-  type ReminderSettings,
-} from './ReminderSettings';
+import { parseTimeOfDay } from '@/stores/timeOfDay';
+
+import { DEFAULT_REMINDER_SETTINGS, type ReminderSettings } from './ReminderSettings';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

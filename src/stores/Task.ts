@@ -38,6 +38,11 @@ export type Task = {
   repeatRule?: string;
   /** Where the next due day is counted from; absent counts from the due day. */
   repeatFrom?: RepeatFrom;
+  /**
+   * The task's own reminder time, "HH:mm" in the device's time zone, in place of the general
+   * one of the reminder settings; absent uses the general time.
+   */
+  reminderTime?: string;
 };
 
 /** What `add` takes: everything but the id and creation time, most of it optional. */
@@ -52,6 +57,7 @@ export type NewTask = {
   categoryId?: string;
   repeatRule?: string;
   repeatFrom?: RepeatFrom;
+  reminderTime?: string;
 };
 
 export const FALLBACK_CATEGORY_ID = 'work';
@@ -68,6 +74,7 @@ export const EDITABLE_FIELDS = [
   'categoryId',
   'repeatRule',
   'repeatFrom',
+  'reminderTime',
 ] as const satisfies readonly (keyof Task)[];
 
 export type EditableField = (typeof EDITABLE_FIELDS)[number];

@@ -155,13 +155,19 @@ describe('a database made before change times were kept', () => {
     await store.start();
 
     const columns = db.raw.prepare('PRAGMA table_info(tasks)').all() as { name: string }[];
-    expect(columns.map((c) => c.name).slice(-3)).toEqual(['updatedAt', 'repeatRule', 'repeatFrom']);
+    expect(columns.map((c) => c.name).slice(-4)).toEqual([
+      'updatedAt',
+      'repeatRule',
+      'repeatFrom',
+      'reminderTime',
+    ]);
     expect(db.raw.prepare('SELECT * FROM tasks ORDER BY rowid').all()).toEqual(
       (before as Record<string, unknown>[]).map((row) => ({
         ...row,
         updatedAt: null,
         repeatRule: null,
         repeatFrom: null,
+        reminderTime: null,
       })),
     );
     expect(store.tasks.map((t) => 'updatedAt' in t)).toEqual([false, false]);

@@ -101,8 +101,9 @@ describe('set-up', () => {
       'updatedAt',
       'repeatRule',
       'repeatFrom',
+      'reminderTime',
     ]);
-    for (const name of ['updatedAt', 'repeatRule', 'repeatFrom']) {
+    for (const name of ['updatedAt', 'repeatRule', 'repeatFrom', 'reminderTime']) {
       expect(columns.find((c) => c.name === name)).toMatchObject({ notnull: 0, dflt_value: null });
     }
     expect(columns.find((c) => c.name === 'categoryId')).toMatchObject({
@@ -112,7 +113,7 @@ describe('set-up', () => {
     expect(db.statements[0]).toBe('PRAGMA journal_mode = WAL;');
   });
 
-  it('migrates a table without categoryId, isArchived, updatedAt and the repeat columns, logging each step in order', async () => {
+  it('migrates a table without categoryId, isArchived, updatedAt, the repeat columns and the reminder time, logging each step in order', async () => {
     const db = new SqliteStandIn();
     db.raw
       .exec(`CREATE TABLE tasks (id TEXT PRIMARY KEY NOT NULL, title TEXT NOT NULL, description TEXT,
@@ -129,6 +130,7 @@ describe('set-up', () => {
       "Adding 'updatedAt' column to tasks table.",
       "Adding 'repeatRule' column to tasks table.",
       "Adding 'repeatFrom' column to tasks table.",
+      "Adding 'reminderTime' column to tasks table.",
     ]);
     expect(store.tasks).toEqual([
       {
@@ -143,7 +145,9 @@ describe('set-up', () => {
     ]);
     expect(
       db.raw
-        .prepare('SELECT categoryId, isArchived, updatedAt, repeatRule, repeatFrom FROM tasks')
+        .prepare(
+          'SELECT categoryId, isArchived, updatedAt, repeatRule, repeatFrom, reminderTime FROM tasks',
+        )
         .get(),
     ).toEqual({
       categoryId: 'work',
@@ -151,6 +155,7 @@ describe('set-up', () => {
       updatedAt: null,
       repeatRule: null,
       repeatFrom: null,
+      reminderTime: null,
     });
   });
 
@@ -341,6 +346,36 @@ describe('add and update', () => {
     });
     expect(db.raw.prepare('SELECT id FROM tasks').all()).toEqual([{ id: task.id }]);
     expect(store.tasks[0]).toMatchObject({ description: '', completed: true });
+  });
+
+  it('keeps a reminder time of its own through add, update, clearing and a fresh load', async () => {
+    const { store, db } = makeStore();
+    await store.start();
+    await store.add({ title: 'Call mum', quadrant: 'SCHEDULE', reminderTime: '18:30' });
+    // A text that is no time of day is not taken: the general time stands for it.
+    await store.add({ title: 'Odd time', quadrant: 'SCHEDULE', reminderTime: '7 pm' });
+    const stored = () =>
+      db.raw.prepare('SELECT title, reminderTime FROM tasks ORDER BY title').all();
+    expect(stored()).toEqual([
+      { title: 'Call mum', reminderTime: '18:30' },
+      { title: 'Odd time', reminderTime: null },
+    ]);
+
+    const call = store.tasks.find((task) => task.title === 'Call mum')!;
+    await store.update(call.id, { reminderTime: '07:05' });
+    const loaded = makeStore(db).store;
+    await loaded.start();
+    expect(loaded.tasks.find((task) => task.id === call.id)?.reminderTime).toBe('07:05');
+
+    await store.update(call.id, { reminderTime: undefined });
+    expect(stored()[0]).toEqual({ title: 'Call mum', reminderTime: null });
+    expect(store.tasks.find((task) => task.id === call.id)).not.toHaveProperty('reminderTime');
+
+    // A stored value that is no time of day is read as none.
+    db.raw.exec(`UPDATE tasks SET reminderTime = '25:00'`);
+    const again = makeStore(db).store;
+    await again.start();
+    expect(again.tasks.map((task) => task.reminderTime)).toEqual([undefined, undefined]);
   });
 
   it('refuses add while categories load and stores nothing', async () => {

@@ -38,6 +38,7 @@ import {
   updateQuadrantUnlessArchived,
   type TaskRow,
 } from './tasksTable';
+import { isTimeOfDay } from './timeOfDay';
 
 export type TaskSnapshot = {
   /** Every task, completed and archived ones included. */
@@ -281,6 +282,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       task.repeatRule = input.repeatRule;
       if (input.repeatFrom) task.repeatFrom = input.repeatFrom;
     }
+    if (isTimeOfDay(input.reminderTime)) task.reminderTime = input.reminderTime;
     return task;
   }
 

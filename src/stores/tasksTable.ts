@@ -3,6 +3,7 @@ import type { SqlDatabase, SqlValue } from '@/platform/database';
 import { isRepeatFrom } from '@/repeat/repeatRule';
 
 import { setUpTaskChangeMarks } from './taskChangeMarks';
+import { isTimeOfDay } from './timeOfDay';
 import { FALLBACK_CATEGORY_ID, type Task } from './Task';
 
 /** The name of the task database file on the device. */
@@ -50,6 +51,7 @@ const TASK_COLUMNS: readonly TaskColumn[] = [
   { name: 'updatedAt', definition: 'TEXT', value: (t) => orNull(t.updatedAt) },
   { name: 'repeatRule', definition: 'TEXT', value: (t) => orNull(t.repeatRule) },
   { name: 'repeatFrom', definition: 'TEXT', value: (t) => orNull(t.repeatFrom) },
+  { name: 'reminderTime', definition: 'TEXT', value: (t) => orNull(t.reminderTime) },
 ];
 
 /** The column names in table order, as a statement lists them. */
@@ -135,6 +137,8 @@ export type TaskRow = {
   /** Absent in databases made before tasks could repeat; NULL for a task that does not. */
   repeatRule?: string | null;
   repeatFrom?: string | null;
+  /** Absent in databases made before tasks had reminder times of their own. */
+  reminderTime?: string | null;
 };
 
 export function rowToTask(row: TaskRow): Task {
@@ -153,6 +157,8 @@ export function rowToTask(row: TaskRow): Task {
   if (typeof row.updatedAt === 'string') task.updatedAt = row.updatedAt;
   if (typeof row.repeatRule === 'string') task.repeatRule = row.repeatRule;
   if (isRepeatFrom(row.repeatFrom)) task.repeatFrom = row.repeatFrom;
+  // A time that is no time of day is read as none: the general time then stands for it.
+  if (isTimeOfDay(row.reminderTime)) task.reminderTime = row.reminderTime;
   return task;
 }
 
@@ -183,6 +189,8 @@ const LATER_COLUMNS: readonly LaterColumn[] = [
   // Tasks stored before tasks could repeat do not repeat.
   { name: 'repeatRule', addedAs: 'TEXT' },
   { name: 'repeatFrom', addedAs: 'TEXT' },
+  // Tasks stored before then are reminded of at the general time.
+  { name: 'reminderTime', addedAs: 'TEXT' },
 ];
 
 /**

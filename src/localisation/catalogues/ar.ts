@@ -613,6 +613,7 @@ export const ar: Catalogue = {
   backup_problem_reservedId: 'هذا المعرّف يخص فئة مدمجة',
   backup_problem_quadrant: 'ليس أحد الأرباع الأربعة',
   backup_problem_calendarDay: 'ليس يومًا تقويميًا (YYYY-MM-DD)',
+  backup_problem_timeOfDay: 'ليس وقتًا من اليوم (HH:mm)',
   backup_problem_instant: 'ليس وقتًا صالحًا',
   backup_problem_theme: 'يجب أن يكون "system" أو "light" أو "dark"',
   backup_problem_language: 'ليست إحدى لغات التطبيق',

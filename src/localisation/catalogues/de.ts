@@ -640,6 +640,7 @@ export const de: Catalogue = {
   backup_problem_reservedId: 'diese ID gehört zu einer eingebauten Kategorie',
   backup_problem_quadrant: 'ist keiner der vier Quadranten',
   backup_problem_calendarDay: 'ist kein Kalendertag (JJJJ-MM-TT)',
+  backup_problem_timeOfDay: 'ist keine Uhrzeit (HH:mm)',
   backup_problem_instant: 'ist keine gültige Zeit',
   backup_problem_theme: 'muss "system", "light" oder "dark" sein',
   backup_problem_language: 'ist keine der Sprachen der App',

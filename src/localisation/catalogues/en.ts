@@ -616,6 +616,7 @@ export const en = {
   backup_problem_reservedId: 'this id belongs to a built-in category',
   backup_problem_quadrant: 'is not one of the four quadrants',
   backup_problem_calendarDay: 'is not a calendar day (YYYY-MM-DD)',
+  backup_problem_timeOfDay: 'is not a time of day (HH:mm)',
   backup_problem_instant: 'is not a valid time',
   backup_problem_theme: 'must be "system", "light" or "dark"',
   backup_problem_language: "is not one of the app's languages",

@@ -632,6 +632,7 @@ export const es: Catalogue = {
   backup_problem_reservedId: 'este id pertenece a una categoría integrada',
   backup_problem_quadrant: 'no es uno de los cuatro cuadrantes',
   backup_problem_calendarDay: 'no es un día del calendario (AAAA-MM-DD)',
+  backup_problem_timeOfDay: 'no es una hora del día (HH:mm)',
   backup_problem_instant: 'no es una hora válida',
   backup_problem_theme: 'debe ser "system", "light" o "dark"',
   backup_problem_language: 'no es uno de los idiomas de la app',

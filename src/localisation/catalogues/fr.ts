@@ -639,6 +639,7 @@ export const fr: Catalogue = {
   backup_problem_reservedId: 'cet identifiant appartient à une catégorie intégrée',
   backup_problem_quadrant: "n'est pas l'un des quatre quadrants",
   backup_problem_calendarDay: "n'est pas un jour du calendrier (AAAA-MM-JJ)",
+  backup_problem_timeOfDay: "n'est pas une heure de la journée (HH:mm)",
   backup_problem_instant: "n'est pas une heure valide",
   backup_problem_theme: 'doit valoir « system », « light » ou « dark »',
   backup_problem_language: "n'est pas l'une des langues de l'app",

@@ -633,6 +633,7 @@ export const it: Catalogue = {
   backup_problem_reservedId: 'questo id appartiene a una categoria predefinita',
   backup_problem_quadrant: 'non è uno dei quattro quadranti',
   backup_problem_calendarDay: 'non è un giorno di calendario (AAAA-MM-GG)',
+  backup_problem_timeOfDay: 'non è un orario (HH:mm)',
   backup_problem_instant: 'non è un orario valido',
   backup_problem_theme: 'deve essere "system", "light" o "dark"',
   backup_problem_language: "non è una delle lingue dell'app",

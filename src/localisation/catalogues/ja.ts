@@ -615,6 +615,7 @@ export const ja: Catalogue = {
   backup_problem_reservedId: 'この ID は組み込みカテゴリのものです',
   backup_problem_quadrant: 'は 4 つの象限のどれでもありません',
   backup_problem_calendarDay: 'は暦日 (YYYY-MM-DD) ではありません',
+  backup_problem_timeOfDay: 'は時刻 (HH:mm) ではありません',
   backup_problem_instant: 'は有効な日時ではありません',
   backup_problem_theme: 'は "system"、"light"、"dark" のいずれかである必要があります',
   backup_problem_language: 'はアプリの言語ではありません',

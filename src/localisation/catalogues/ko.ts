@@ -605,6 +605,7 @@ export const ko: Catalogue = {
   backup_problem_reservedId: '이 ID는 기본 카테고리의 것입니다',
   backup_problem_quadrant: '네 사분면 중 하나가 아닙니다',
   backup_problem_calendarDay: '달력 날짜(YYYY-MM-DD)가 아닙니다',
+  backup_problem_timeOfDay: '시각(HH:mm)이 아닙니다',
   backup_problem_instant: '올바른 시간이 아닙니다',
   backup_problem_theme: '"system", "light", "dark" 중 하나여야 합니다',
   backup_problem_language: '앱의 언어가 아닙니다',

@@ -626,6 +626,7 @@ export const pt: Catalogue = {
   backup_problem_reservedId: 'este id pertence a uma categoria integrada',
   backup_problem_quadrant: 'não é um dos quatro quadrantes',
   backup_problem_calendarDay: 'não é um dia do calendário (AAAA-MM-DD)',
+  backup_problem_timeOfDay: 'não é uma hora do dia (HH:mm)',
   backup_problem_instant: 'não é um horário válido',
   backup_problem_theme: 'deve ser "system", "light" ou "dark"',
   backup_problem_language: 'não é um dos idiomas do app',

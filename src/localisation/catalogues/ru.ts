@@ -630,6 +630,7 @@ export const ru: Catalogue = {
   backup_problem_reservedId: 'этот идентификатор принадлежит встроенной категории',
   backup_problem_quadrant: 'не является одним из четырёх квадрантов',
   backup_problem_calendarDay: 'не является календарным днём (ГГГГ-ММ-ДД)',
+  backup_problem_timeOfDay: 'не является временем суток (ЧЧ:мм)',
   backup_problem_instant: 'не является допустимым временем',
   backup_problem_theme: 'должно быть «system», «light» или «dark»',
   backup_problem_language: 'не является одним из языков приложения',

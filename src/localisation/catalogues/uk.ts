@@ -629,6 +629,7 @@ export const uk: Catalogue = {
   backup_problem_reservedId: 'цей ідентифікатор належить вбудованій категорії',
   backup_problem_quadrant: 'не є одним із чотирьох квадрантів',
   backup_problem_calendarDay: 'не є календарним днем (РРРР-ММ-ДД)',
+  backup_problem_timeOfDay: 'не є часом доби (ГГ:хх)',
   backup_problem_instant: 'не є дійсним часом',
   backup_problem_theme: 'має бути «system», «light» або «dark»',
   backup_problem_language: 'не є однією з мов застосунку',

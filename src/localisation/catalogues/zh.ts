@@ -565,6 +565,7 @@ export const zh: Catalogue = {
   backup_problem_reservedId: '此 ID 属于内置类别',
   backup_problem_quadrant: '不是四个象限之一',
   backup_problem_calendarDay: '不是日历日期（YYYY-MM-DD）',
+  backup_problem_timeOfDay: '不是时间（HH:mm）',
   backup_problem_instant: '不是有效的时间',
   backup_problem_theme: '必须是“system”、“light”或“dark”',
   backup_problem_language: '不是应用支持的语言',
