@@ -2,14 +2,24 @@
  * The device's pending notifications in memory, with failures injected per operation, for
  * the reconciler and the sync.
  */
-import type { LocalNotification, NotificationScheduler } from '@/platform/notificationTypes';
+import type {
+  HeldAtStart,
+  LocalNotification,
+  NotificationScheduler,
+  ReminderNames,
+} from '@/platform/notificationTypes';
 
 type Operation = 'schedule' | 'cancel' | 'scheduledIds';
 
 export class FakeNotificationScheduler implements NotificationScheduler {
   readonly pending = new Map<string, LocalNotification>();
   readonly calls: { operation: Operation | 'prepare'; id?: string }[] = [];
+  /** The notifications shown at once. */
+  readonly presented: LocalNotification[] = [];
+  /** What the device held when it last started, until taken. */
+  heldAtStart: HeldAtStart[] = [];
   channelName: string | null = null;
+  names: ReminderNames | null = null;
   private failures: { operation: Operation; times: number }[] = [];
 
   /** The next `times` calls of `operation` fail. */
@@ -35,9 +45,23 @@ export class FakeNotificationScheduler implements NotificationScheduler {
     this.pending.delete(id);
   }
 
-  async prepare(channelName: string): Promise<void> {
+  async prepare(names: ReminderNames): Promise<void> {
     this.calls.push({ operation: 'prepare' });
-    this.channelName = channelName;
+    this.names = names;
+    this.channelName = names.channel;
+  }
+
+  async present(notification: LocalNotification): Promise<void> {
+    this.presented.push(notification);
+  }
+
+  async dismiss(id: string): Promise<void> {
+    const index = this.presented.findIndex((notification) => notification.id === id);
+    if (index >= 0) this.presented.splice(index, 1);
+  }
+
+  async takeHeldAtStart(): Promise<readonly HeldAtStart[]> {
+    return this.heldAtStart.splice(0);
   }
 
   /** The pending notifications in time order, as title and moment. */

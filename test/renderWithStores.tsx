@@ -65,6 +65,8 @@ export async function makeTestStores(
     openDatabase?: (db: SqliteStandIn) => Promise<SqliteStandIn>;
     /** False: the stores are started but their loads may still be under way. */
     waitForLoads?: boolean;
+    /** What the device reports of the permission and its alarms, and the page that allows them. */
+    reminderDevice?: Omit<ReminderSettingsDependencies, 'storage' | 'requestPermission'>;
   } = {},
 ): Promise<TestStores> {
   const storage =
@@ -97,6 +99,7 @@ export async function makeTestStores(
   const reminders = new ReminderSettingsStore({
     storage,
     requestPermission: options.requestPermission ?? (async () => 'granted'),
+    ...options.reminderDevice,
   });
   const secureStore = new FakeSecureStore();
   const aiService = new AiServiceStore({

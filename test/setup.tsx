@@ -13,6 +13,9 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
 
 // The device's notification service is a boundary: an in-memory stand-in (test/fakeExpoNotifications).
 jest.mock('expo-notifications', () => jest.requireActual('./fakeExpoNotifications'));
+// …and so are the app's own module of the phone's alarms and the system's settings pages.
+jest.mock('@/platform/nativeReminderAlarms', () => jest.requireActual('./fakeReminderAlarms'));
+jest.mock('expo-intent-launcher', () => jest.requireActual('./fakeIntentLauncher'));
 
 // The system's date and time dialogs are a boundary too: tests read what was asked of them.
 jest.mock('@react-native-community/datetimepicker', () => ({

@@ -2,10 +2,12 @@ import { log } from '@/log';
 
 import { keyValueStore } from './keyValueStore';
 import {
+  type HeldAtStart,
   type LocalNotification,
   type NotificationOpenedListener,
   type NotificationPermission,
   type NotificationScheduler,
+  type ReminderAction,
 } from './notificationTypes';
 
 /** The browser's pending reminders, kept across reloads. */
@@ -45,10 +47,15 @@ const openedListeners = new Set<NotificationOpenedListener>();
  * The browser's stand-in for the device's notification schedule: the list lives in the
  * key-value store, and while the page is open a timer shows each reminder through the
  * browser's Notification API at its moment. A reminder whose moment passed while the page
- * was closed is dropped, as the device would not show it late either.
+ * was closed is dropped, as the device drops one whose moment passed while it was off; what
+ * the list held when the page opened is handed out once, as the device's start-up note is.
+ * Browser notifications shown by a page carry no buttons: the reminders' actions are the
+ * phone's.
  */
 class BrowserNotificationScheduler implements NotificationScheduler {
   private entries: LocalNotification[] = [];
+  private heldAtStart: HeldAtStart[] = [];
+  private readonly shown = new Map<string, Notification>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly ready: Promise<void>;
 
@@ -58,6 +65,7 @@ class BrowserNotificationScheduler implements NotificationScheduler {
       .then(async (text) => {
         const now = Date.now();
         const all = readSchedule(text);
+        this.heldAtStart = all.map((entry) => ({ id: entry.id, startedAt: now }));
         this.entries = all.filter((entry) => entry.at > now);
         if (this.entries.length !== all.length) await this.save();
         this.arm();
@@ -84,7 +92,27 @@ class BrowserNotificationScheduler implements NotificationScheduler {
   }
 
   async prepare(): Promise<void> {
-    // The browser has no channels.
+    // The browser has no channels, and its page notifications no buttons.
+  }
+
+  async present(notification: LocalNotification): Promise<void> {
+    this.remember(show(notification));
+  }
+
+  async dismiss(id: string): Promise<void> {
+    this.shown.get(id)?.close();
+    this.shown.delete(id);
+  }
+
+  async takeHeldAtStart(): Promise<readonly HeldAtStart[]> {
+    await this.ready;
+    return this.heldAtStart.splice(0);
+  }
+
+  private remember(notification: Notification | null): void {
+    if (!notification) return;
+    this.shown.set(notification.tag, notification);
+    notification.addEventListener?.('close', () => this.shown.delete(notification.tag));
   }
 
   /** Writes the list; memory follows only a successful write, so both always agree. */
@@ -112,17 +140,17 @@ class BrowserNotificationScheduler implements NotificationScheduler {
       } catch (error) {
         log.error('Failed to update the reminder schedule:', error);
       }
-      for (const entry of due) show(entry);
+      for (const entry of due) this.remember(show(entry));
     }
     this.arm();
   }
 }
 
-function show(entry: LocalNotification): void {
+function show(entry: LocalNotification): Notification | null {
   const BrowserNotification = browserNotifications();
   if (!BrowserNotification || BrowserNotification.permission !== 'granted') {
     log.warn('Reminder not shown, notifications are not allowed:', entry.title);
-    return;
+    return null;
   }
   const notification = new BrowserNotification(entry.title, { body: entry.body, tag: entry.id });
   notification.onclick = () => {
@@ -130,9 +158,15 @@ function show(entry: LocalNotification): void {
     notification.close();
     for (const listener of [...openedListeners]) listener(entry.route);
   };
+  return notification;
 }
 
 export const notificationScheduler: NotificationScheduler = new BrowserNotificationScheduler();
+
+/** Whether the page may show notifications now, without asking. */
+export async function notificationPermission(): Promise<NotificationPermission> {
+  return browserNotifications()?.permission === 'granted' ? 'granted' : 'denied';
+}
 
 /** Asks the browser for the notification permission; a browser without notifications refuses. */
 export async function requestNotificationPermission(): Promise<NotificationPermission> {
@@ -151,6 +185,16 @@ export function onNotificationOpened(listener: NotificationOpenedListener): () =
     openedListeners.delete(listener);
   };
 }
+
+/** Page notifications carry no buttons: no action ever comes. */
+export function onReminderAction(_listener: (action: ReminderAction) => void): () => void {
+  return () => undefined;
+}
+
+/** The browser starts no program without its page: there is no background task to define. */
+export function defineReminderActionTask(_handle: (action: ReminderAction) => Promise<void>) {}
+
+export async function registerReminderActionTask(): Promise<void> {}
 
 /** The browser shows each reminder on its own. */
 export const GROUPS_SAME_MOMENT = false;

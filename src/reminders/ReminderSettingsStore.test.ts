@@ -107,3 +107,77 @@ describe('ReminderSettingsStore', () => {
     });
   });
 });
+
+describe('what the device allows, looked at on start-up and on the way back to the front', () => {
+  const on = JSON.stringify({ enabled: true, time: '09:00', days: 'dueDay' });
+  const off = JSON.stringify({ enabled: false, time: '09:00', days: 'dueDay' });
+
+  function deviceStore(
+    stored: string,
+    device: { permission: 'granted' | 'denied'; exact: boolean },
+  ) {
+    const storage = new FakeKeyValueStore({ [REMINDER_SETTINGS_KEY]: stored });
+    const store = new ReminderSettingsStore({
+      storage,
+      requestPermission: async () => device.permission,
+      currentPermission: async () => device.permission,
+      exactAlarmsAllowed: () => device.exact,
+    });
+    return { store, storage };
+  }
+
+  it.each([
+    { name: 'on, still allowed', stored: on, permission: 'granted', revoked: false, enabled: true },
+    {
+      name: 'on, taken back in the system settings',
+      stored: on,
+      permission: 'denied',
+      revoked: true,
+      enabled: false,
+    },
+    { name: 'off, not allowed', stored: off, permission: 'denied', revoked: false, enabled: false },
+  ] as const)('reminders $name', async ({ stored, permission, revoked, enabled }) => {
+    const { store, storage } = deviceStore(stored, { permission, exact: true });
+    expect(await store.checkDevice()).toEqual({ permissionRevoked: revoked });
+    expect(store.reminderSettings.enabled).toBe(enabled);
+    expect(JSON.parse((await storage.getItem(REMINDER_SETTINGS_KEY))!).enabled).toBe(enabled);
+    // Told once: the next look finds them off.
+    expect(await store.checkDevice()).toEqual({ permissionRevoked: false });
+  });
+
+  it('knows the exact-alarm grant from the start, and follows it when it changes', async () => {
+    const device = { permission: 'granted' as const, exact: false };
+    const { store } = deviceStore(on, device);
+    await store.start();
+    expect(store.getSnapshot().exactAlarmsAllowed).toBe(false);
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getSnapshot().exactAlarmsAllowed));
+    await store.checkDevice();
+    expect(seen).toEqual([]);
+    device.exact = true;
+    await store.checkDevice();
+    expect(seen).toEqual([true]);
+  });
+
+  it('opens the page that allows exact alarms and looks again when the user is back, even when it failed to open', async () => {
+    let exact = false;
+    const opened = jest.fn(async () => {
+      exact = true;
+    });
+    const store = new ReminderSettingsStore({
+      storage: new FakeKeyValueStore({ [REMINDER_SETTINGS_KEY]: on }),
+      requestPermission: async () => 'granted',
+      exactAlarmsAllowed: () => exact,
+      openExactAlarmSettings: opened,
+    });
+    await store.start();
+    await store.allowExactAlarms();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(store.getSnapshot().exactAlarmsAllowed).toBe(true);
+
+    opened.mockRejectedValueOnce(new Error('No Activity found'));
+    exact = false;
+    await expect(store.allowExactAlarms()).rejects.toThrow('No Activity found');
+    expect(store.getSnapshot().exactAlarmsAllowed).toBe(false);
+  });
+});

@@ -17,8 +17,10 @@ export type ReconcileOutcome = {
 export async function reconcileReminders(
   scheduler: NotificationScheduler,
   wanted: readonly LocalNotification[],
+  /** The pending ids when the caller has just read them; read here otherwise. */
+  pendingIds?: readonly string[],
 ): Promise<ReconcileOutcome> {
-  const pending = new Set(await scheduler.scheduledIds());
+  const pending = new Set(pendingIds ?? (await scheduler.scheduledIds()));
   const wantedIds = new Set(wanted.map((notification) => notification.id));
   const outcome: ReconcileOutcome = { scheduled: 0, cancelled: 0, failed: 0 };
 

@@ -4,15 +4,9 @@
  * the app, the work starts the program's code without any screen, so the stores are made
  * here, on the same database and settings, and closed again.
  */
-import { t } from '@/localisation/i18n';
 import { log } from '@/log';
 import { backgroundWork } from '@/platform/backgroundWork';
-import { openDatabase } from '@/platform/database';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { randomId } from '@/platform/randomId';
-import { CategoryStore } from '@/stores/CategoryStore';
-import { TaskStore } from '@/stores/TaskStore';
-import { DATABASE_NAME } from '@/stores/tasksTable';
+import { openStoresWithoutScreens } from '@/stores/storesWithoutScreens';
 
 import { createSyncStore } from './createSyncStore';
 import type { SyncStore } from './SyncStore';
@@ -28,28 +22,14 @@ export function setLiveSyncStore(store: SyncStore | null): void {
 }
 
 async function syncWithoutScreens(): Promise<void> {
-  const categories = new CategoryStore({
-    storage: keyValueStore,
-    translate: (key) => t(key),
-    newId: randomId,
-  });
-  await categories.start();
-  const tasks = new TaskStore({
-    openDatabase: () => openDatabase(DATABASE_NAME),
-    categories: {
-      getCategoryById: (id) => categories.getCategoryById(id),
-      isLoadingCategories: () => categories.isLoadingCategories,
-    },
-    newId: randomId,
-  });
-  await tasks.start();
-  const sync = createSyncStore(tasks, categories);
+  const stores = await openStoresWithoutScreens();
+  const sync = createSyncStore(stores.tasks, stores.categories);
   try {
     await sync.start();
     await sync.syncNow();
   } finally {
     sync.close();
-    tasks.close();
+    stores.close();
   }
 }
 

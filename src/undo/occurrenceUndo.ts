@@ -1,7 +1,6 @@
-import { syncCalendarEvent } from '@/calendar/syncCalendarEvent';
+import { eventFollowsDueDay } from '@/calendar/eventFollowsDueDay';
 import { t } from '@/localisation/i18n';
 import type { DeviceCalendar } from '@/platform/calendar';
-import { parseCalendarDay } from '@/stores/calendarDay';
 import type { TaskStore } from '@/stores/TaskStore';
 
 import type { UndoOffer } from './undoOffer';
@@ -13,31 +12,6 @@ export type OccurrenceUndoDependencies = {
   /** Tells the user that the calendar could not follow; a success needs no word. */
   notify: (message: string) => void;
 };
-
-/**
- * Moves the task's calendar event to the task's due day as it is now. When the event was
- * gone and is made anew, the task keeps the new event's id; when the calendar cannot be
- * reached, the task keeps its link and the event stays where it was.
- */
-async function eventFollowsDueDay(deps: OccurrenceUndoDependencies, id: string): Promise<void> {
-  const task = deps.store.tasks.find((candidate) => candidate.id === id);
-  const dueDay = parseCalendarDay(task?.dueDate);
-  if (!task?.calendarEventId || !dueDay || task.completed || task.isArchived) return;
-  const eventId = await syncCalendarEvent(
-    deps.calendar,
-    (message, outcome) => {
-      if (outcome === 'failed') deps.notify(message);
-    },
-    {
-      title: task.title.trim(),
-      dueDay,
-      notes: (task.description ?? '').trim(),
-      existingEventId: task.calendarEventId,
-    },
-  );
-  if (eventId === undefined || eventId === task.calendarEventId) return;
-  await deps.store.update(id, { calendarEventId: eventId });
-}
 
 /**
  * Ticks a task off at once and offers to take that back. A repeating task moves on to its

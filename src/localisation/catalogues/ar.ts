@@ -101,6 +101,12 @@ export const ar: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'تجاهل تاريخ الاستحقاق {{day}}',
   taskScreen_form_clearDate_button: 'مسح التاريخ',
   taskScreen_form_addToCalendar_switch_label: 'إضافة إلى تقويم الجهاز',
+  taskScreen_form_reminderTime_label: 'ذكّرني في',
+  taskScreen_form_reminderTime_choose: 'في الوقت العام',
+  taskScreen_form_reminderTime_general:
+    'دون وقت خاص بها، تُذكَّر بهذه المهمة في الوقت العام المضبوط في الإعدادات، {{time}}.',
+  taskScreen_form_reminderTime_off: 'التذكيرات متوقفة. شغّلها في الإعدادات لتُذكَّر بهذه المهمة.',
+  taskScreen_form_reminderTime_clear: 'استخدام الوقت العام',
   taskScreen_form_assignQuadrant_label: 'التعيين إلى مربع:',
   taskScreen_validation_title_required: 'العنوان مطلوب.',
   taskScreen_validation_title_tooLong: 'العنوان طويل جدًا (الحد الأقصى {{maxLength}} حرفًا).',
@@ -363,6 +369,15 @@ export const ar: Catalogue = {
   settings_reminders_permissionDeniedWeb_snackbar:
     'الإشعارات محظورة. لتلقي التذكيرات، اسمح بإشعارات هذا الموقع في إعدادات الموقع في متصفحك.',
   settings_reminders_saveFailed_snackbar: 'تعذّر حفظ إعدادات التذكيرات. يُرجى المحاولة مرة أخرى.',
+  settings_reminders_inexact_note:
+    'قد تصل التذكيرات متأخرة حتى ساعة: لا يسمح هذا الهاتف لـ Vantelo بضبط منبّهات دقيقة.',
+  settings_reminders_allowExact_button: 'السماح بالمنبّهات الدقيقة',
+  settings_reminders_allowExactFailed_snackbar:
+    'تعذّر فتح إعدادات النظام. اسمح بالمنبّهات الدقيقة من الإعدادات › التطبيقات › Vantelo › المنبّهات والتذكيرات.',
+  settings_reminders_permissionRevoked_notice:
+    'التذكيرات متوقفة: أُوقفت إشعارات Vantelo في إعدادات الهاتف. لتلقي التذكيرات من جديد، اسمح بها من الإعدادات › التطبيقات › Vantelo › الإشعارات، ثم شغّل التذكيرات هنا.',
+  settings_reminders_permissionRevokedWeb_notice:
+    'التذكيرات متوقفة: حُظرت إشعارات هذا الموقع في المتصفح. لتلقي التذكيرات من جديد، اسمح بها في إعدادات الموقع في المتصفح، ثم شغّل التذكيرات هنا.',
   settings_aiService_sectionTitle: 'خدمة الذكاء الاصطناعي',
   settings_aiService_description:
     'المكان الذي يرسل إليه ترتيب الأولويات والإدخال الذكي والإملاء طلباتهم. يُستخدم التغيير المحفوظ بدءًا من الطلب التالي.',
@@ -543,6 +558,10 @@ export const ar: Catalogue = {
   reminders_notification_summaryTitle:
     '{count, plural, zero {لا مهام مستحقة} one {مهمة واحدة مستحقة} two {مهمتان مستحقتان} few {# مهام مستحقة} many {# مهمة مستحقة} other {# مهمة مستحقة}}',
   reminders_channel_name: 'تذكيرات يوم الاستحقاق',
+  reminders_notification_overdue: 'متأخرة',
+  reminders_notification_missedTitle: 'فاتتك أثناء إيقاف تشغيل الهاتف',
+  reminders_action_done: 'تم',
+  reminders_action_snooze: 'تأجيل',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'تم حذف المهمة',

@@ -102,6 +102,13 @@ export const de: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'Fälligkeit {{day}} verwerfen',
   taskScreen_form_clearDate_button: 'Datum entfernen',
   taskScreen_form_addToCalendar_switch_label: 'Zum Gerätekalender hinzufügen',
+  taskScreen_form_reminderTime_label: 'Erinnern um',
+  taskScreen_form_reminderTime_choose: 'Zur allgemeinen Uhrzeit',
+  taskScreen_form_reminderTime_general:
+    'Ohne eigene Uhrzeit erinnert dich diese Aufgabe zur allgemeinen Uhrzeit aus den Einstellungen, {{time}}.',
+  taskScreen_form_reminderTime_off:
+    'Erinnerungen sind aus. Schalte sie in den Einstellungen ein, um an diese Aufgabe erinnert zu werden.',
+  taskScreen_form_reminderTime_clear: 'Allgemeine Uhrzeit verwenden',
   taskScreen_form_assignQuadrant_label: 'Quadrant zuweisen:',
   taskScreen_validation_title_required: 'Ein Titel ist erforderlich.',
   taskScreen_validation_title_tooLong: 'Der Titel ist zu lang (max. {{maxLength}} Zeichen).',
@@ -379,6 +386,15 @@ export const de: Catalogue = {
     'Benachrichtigungen sind blockiert. Für Erinnerungen erlaube Benachrichtigungen für diese Website in den Website-Einstellungen deines Browsers.',
   settings_reminders_saveFailed_snackbar:
     'Die Erinnerungseinstellungen konnten nicht gespeichert werden. Bitte versuche es erneut.',
+  settings_reminders_inexact_note:
+    'Erinnerungen können bis zu einer Stunde zu spät kommen: Dieses Telefon lässt Vantelo keine genauen Alarme stellen.',
+  settings_reminders_allowExact_button: 'Genaue Alarme erlauben',
+  settings_reminders_allowExactFailed_snackbar:
+    'Die Systemeinstellungen ließen sich nicht öffnen. Erlaube genaue Alarme unter Einstellungen › Apps › Vantelo › Wecker und Erinnerungen.',
+  settings_reminders_permissionRevoked_notice:
+    'Erinnerungen sind aus: Benachrichtigungen für Vantelo wurden in den Einstellungen des Telefons abgeschaltet. Um wieder erinnert zu werden, erlaube sie unter Einstellungen › Apps › Vantelo › Benachrichtigungen und schalte die Erinnerungen hier wieder ein.',
+  settings_reminders_permissionRevokedWeb_notice:
+    'Erinnerungen sind aus: Benachrichtigungen für diese Seite wurden im Browser blockiert. Um wieder erinnert zu werden, erlaube sie in den Website-Einstellungen des Browsers und schalte die Erinnerungen hier wieder ein.',
   settings_aiService_sectionTitle: 'KI-Dienst',
   settings_aiService_description:
     'Wohin Priorisieren, KI-Eingabe und Diktat ihre Anfragen senden. Eine gespeicherte Änderung gilt ab der nächsten Anfrage.',
@@ -569,6 +585,10 @@ export const de: Catalogue = {
   reminders_notification_summaryTitle:
     '{count, plural, one {# Aufgabe ist fällig} other {# Aufgaben sind fällig}}',
   reminders_channel_name: 'Erinnerungen am Fälligkeitstag',
+  reminders_notification_overdue: 'Überfällig',
+  reminders_notification_missedTitle: 'Verpasst, während das Telefon aus war',
+  reminders_action_done: 'Erledigt',
+  reminders_action_snooze: 'Schlummern',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Aufgabe gelöscht',

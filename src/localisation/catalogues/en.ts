@@ -99,6 +99,13 @@ export const en = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'Dismiss due day {{day}}',
   taskScreen_form_clearDate_button: 'Clear Date',
   taskScreen_form_addToCalendar_switch_label: 'Add to Device Calendar',
+  taskScreen_form_reminderTime_label: 'Remind me at',
+  taskScreen_form_reminderTime_choose: 'At the general time',
+  taskScreen_form_reminderTime_general:
+    'Without a time of its own, this task is reminded of at the general time, {{time}}, set in Settings.',
+  taskScreen_form_reminderTime_off:
+    'Reminders are off. Turn them on in Settings to be reminded of this task.',
+  taskScreen_form_reminderTime_clear: 'Use the general time',
   taskScreen_form_assignQuadrant_label: 'Assign to Quadrant:',
   taskScreen_validation_title_required: 'Title is required.',
   taskScreen_validation_title_tooLong: 'Title is too long (max {{maxLength}} characters).',
@@ -361,6 +368,15 @@ export const en = {
   settings_reminders_permissionDeniedWeb_snackbar:
     "Notifications are blocked. To get reminders, allow notifications for this site in your browser's site settings.",
   settings_reminders_saveFailed_snackbar: 'Could not save the reminder settings. Please try again.',
+  settings_reminders_inexact_note:
+    'Reminders may come up to an hour late: this phone does not let Vantelo set exact alarms.',
+  settings_reminders_allowExact_button: 'Allow exact alarms',
+  settings_reminders_allowExactFailed_snackbar:
+    'Could not open the system settings. Allow exact alarms in Settings › Apps › Vantelo › Alarms & reminders.',
+  settings_reminders_permissionRevoked_notice:
+    "Reminders are off: notifications for Vantelo were turned off in the phone's settings. To get reminders again, allow them in Settings › Apps › Vantelo › Notifications, then turn reminders on here.",
+  settings_reminders_permissionRevokedWeb_notice:
+    "Reminders are off: notifications for this site were blocked in the browser. To get reminders again, allow them in the browser's site settings, then turn reminders on here.",
   settings_aiService_sectionTitle: 'AI service',
   settings_aiService_description:
     'Where Prioritize, Smart Entry and dictation send their requests. A saved change is used from the next request on.',
@@ -546,6 +562,10 @@ export const en = {
   reminders_notification_summaryTitle:
     '{count, plural, one {# task is due} other {# tasks are due}}',
   reminders_channel_name: 'Due-day reminders',
+  reminders_notification_overdue: 'Overdue',
+  reminders_notification_missedTitle: 'Missed while the phone was off',
+  reminders_action_done: 'Done',
+  reminders_action_snooze: 'Snooze',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Task deleted',

@@ -102,6 +102,13 @@ export const es: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'Descartar vencimiento {{day}}',
   taskScreen_form_clearDate_button: 'Borrar fecha',
   taskScreen_form_addToCalendar_switch_label: 'Añadir al calendario del dispositivo',
+  taskScreen_form_reminderTime_label: 'Recordarme a las',
+  taskScreen_form_reminderTime_choose: 'A la hora general',
+  taskScreen_form_reminderTime_general:
+    'Sin hora propia, esta tarea se te recuerda a la hora general de los ajustes, {{time}}.',
+  taskScreen_form_reminderTime_off:
+    'Los recordatorios están desactivados. Actívalos en los ajustes para que se te recuerde esta tarea.',
+  taskScreen_form_reminderTime_clear: 'Usar la hora general',
   taskScreen_form_assignQuadrant_label: 'Asignar al cuadrante:',
   taskScreen_validation_title_required: 'El título es obligatorio.',
   taskScreen_validation_title_tooLong:
@@ -373,6 +380,15 @@ export const es: Catalogue = {
     'Las notificaciones están bloqueadas. Para recibir recordatorios, permite las notificaciones de este sitio en la configuración del sitio de tu navegador.',
   settings_reminders_saveFailed_snackbar:
     'No se han podido guardar los ajustes de los recordatorios. Inténtalo de nuevo.',
+  settings_reminders_inexact_note:
+    'Los recordatorios pueden llegar hasta una hora tarde: este teléfono no permite a Vantelo programar alarmas exactas.',
+  settings_reminders_allowExact_button: 'Permitir alarmas exactas',
+  settings_reminders_allowExactFailed_snackbar:
+    'No se pudieron abrir los ajustes del sistema. Permite las alarmas exactas en Ajustes › Aplicaciones › Vantelo › Alarmas y recordatorios.',
+  settings_reminders_permissionRevoked_notice:
+    'Los recordatorios están desactivados: las notificaciones de Vantelo se desactivaron en los ajustes del teléfono. Para volver a recibirlos, permítelas en Ajustes › Aplicaciones › Vantelo › Notificaciones y activa aquí los recordatorios.',
+  settings_reminders_permissionRevokedWeb_notice:
+    'Los recordatorios están desactivados: las notificaciones de este sitio se bloquearon en el navegador. Para volver a recibirlos, permítelas en los ajustes del sitio del navegador y activa aquí los recordatorios.',
   settings_aiService_sectionTitle: 'Servicio de IA',
   settings_aiService_description:
     'Adónde envían sus solicitudes Priorizar, la entrada IA y el dictado. Un cambio guardado se usa desde la siguiente solicitud.',
@@ -562,6 +578,10 @@ export const es: Catalogue = {
   reminders_notification_summaryTitle:
     '{count, plural, one {Vence # tarea} other {Vencen # tareas}}',
   reminders_channel_name: 'Recordatorios de vencimiento',
+  reminders_notification_overdue: 'Vencida',
+  reminders_notification_missedTitle: 'Perdidos mientras el teléfono estaba apagado',
+  reminders_action_done: 'Hecho',
+  reminders_action_snooze: 'Posponer',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Tarea eliminada',

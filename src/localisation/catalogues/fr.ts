@@ -104,6 +104,13 @@ export const fr: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'Ignorer l’échéance {{day}}',
   taskScreen_form_clearDate_button: 'Effacer la date',
   taskScreen_form_addToCalendar_switch_label: "Ajouter à l'agenda de l'appareil",
+  taskScreen_form_reminderTime_label: 'Me le rappeler à',
+  taskScreen_form_reminderTime_choose: "À l'heure générale",
+  taskScreen_form_reminderTime_general:
+    "Sans heure propre, cette tâche vous est rappelée à l'heure générale des réglages, {{time}}.",
+  taskScreen_form_reminderTime_off:
+    "Les rappels sont désactivés. Activez-les dans les réglages pour qu'on vous rappelle cette tâche.",
+  taskScreen_form_reminderTime_clear: "Utiliser l'heure générale",
   taskScreen_form_assignQuadrant_label: 'Attribuer au quadrant :',
   taskScreen_validation_title_required: 'Le titre est obligatoire.',
   taskScreen_validation_title_tooLong: 'Le titre est trop long ({{maxLength}} caractères max.).',
@@ -377,6 +384,15 @@ export const fr: Catalogue = {
     'Les notifications sont bloquées. Pour recevoir des rappels, autorisez les notifications pour ce site dans les paramètres du site de votre navigateur.',
   settings_reminders_saveFailed_snackbar:
     "Impossible d'enregistrer les réglages des rappels. Veuillez réessayer.",
+  settings_reminders_inexact_note:
+    "Les rappels peuvent arriver jusqu'à une heure en retard : ce téléphone ne permet pas à Vantelo de programmer des alarmes exactes.",
+  settings_reminders_allowExact_button: 'Autoriser les alarmes exactes',
+  settings_reminders_allowExactFailed_snackbar:
+    "Impossible d'ouvrir les réglages du système. Autorisez les alarmes exactes dans Paramètres › Applications › Vantelo › Alarmes et rappels.",
+  settings_reminders_permissionRevoked_notice:
+    'Les rappels sont désactivés : les notifications de Vantelo ont été coupées dans les réglages du téléphone. Pour recevoir à nouveau des rappels, autorisez-les dans Paramètres › Applications › Vantelo › Notifications, puis réactivez les rappels ici.',
+  settings_reminders_permissionRevokedWeb_notice:
+    'Les rappels sont désactivés : les notifications de ce site ont été bloquées dans le navigateur. Pour recevoir à nouveau des rappels, autorisez-les dans les paramètres du site du navigateur, puis réactivez les rappels ici.',
   settings_aiService_sectionTitle: 'Service d’IA',
   settings_aiService_description:
     'Là où Prioriser, la saisie IA et la dictée envoient leurs requêtes. Une modification enregistrée s’applique dès la requête suivante.',
@@ -569,6 +585,10 @@ export const fr: Catalogue = {
   reminders_notification_summaryTitle:
     '{count, plural, one {# tâche arrive à échéance} other {# tâches arrivent à échéance}}',
   reminders_channel_name: "Rappels d'échéance",
+  reminders_notification_overdue: 'En retard',
+  reminders_notification_missedTitle: 'Manqués pendant que le téléphone était éteint',
+  reminders_action_done: 'Terminé',
+  reminders_action_snooze: 'Répéter',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Tâche supprimée',

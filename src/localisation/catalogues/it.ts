@@ -104,6 +104,13 @@ export const it: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'Ignora scadenza {{day}}',
   taskScreen_form_clearDate_button: 'Cancella data',
   taskScreen_form_addToCalendar_switch_label: 'Aggiungi al calendario del dispositivo',
+  taskScreen_form_reminderTime_label: 'Ricordamelo alle',
+  taskScreen_form_reminderTime_choose: "All'ora generale",
+  taskScreen_form_reminderTime_general:
+    "Senza un orario proprio, questa attività ti viene ricordata all'ora generale delle impostazioni, {{time}}.",
+  taskScreen_form_reminderTime_off:
+    'I promemoria sono disattivati. Attivali nelle impostazioni per ricevere un promemoria di questa attività.',
+  taskScreen_form_reminderTime_clear: "Usa l'ora generale",
   taskScreen_form_assignQuadrant_label: 'Assegna al quadrante:',
   taskScreen_validation_title_required: 'Il titolo è obbligatorio.',
   taskScreen_validation_title_tooLong: 'Il titolo è troppo lungo (max {{maxLength}} caratteri).',
@@ -374,6 +381,15 @@ export const it: Catalogue = {
     'Le notifiche sono bloccate. Per ricevere i promemoria, consenti le notifiche per questo sito nelle impostazioni del sito del browser.',
   settings_reminders_saveFailed_snackbar:
     'Impossibile salvare le impostazioni dei promemoria. Riprova.',
+  settings_reminders_inexact_note:
+    "I promemoria possono arrivare fino a un'ora in ritardo: questo telefono non consente a Vantelo di impostare sveglie esatte.",
+  settings_reminders_allowExact_button: 'Consenti sveglie esatte',
+  settings_reminders_allowExactFailed_snackbar:
+    'Impossibile aprire le impostazioni di sistema. Consenti le sveglie esatte in Impostazioni › App › Vantelo › Sveglie e promemoria.',
+  settings_reminders_permissionRevoked_notice:
+    'I promemoria sono disattivati: le notifiche di Vantelo sono state disattivate nelle impostazioni del telefono. Per riceverli di nuovo, consentile in Impostazioni › App › Vantelo › Notifiche e riattiva qui i promemoria.',
+  settings_reminders_permissionRevokedWeb_notice:
+    'I promemoria sono disattivati: le notifiche di questo sito sono state bloccate nel browser. Per riceverli di nuovo, consentile nelle impostazioni del sito del browser e riattiva qui i promemoria.',
   settings_aiService_sectionTitle: 'Servizio IA',
   settings_aiService_description:
     'Dove Prioritizza, l’input smart e la dettatura inviano le loro richieste. Una modifica salvata vale dalla richiesta successiva.',
@@ -563,6 +579,10 @@ export const it: Catalogue = {
   reminders_notification_summaryTitle:
     '{count, plural, one {# attività in scadenza} other {# attività in scadenza}}',
   reminders_channel_name: 'Promemoria di scadenza',
+  reminders_notification_overdue: 'Scaduta',
+  reminders_notification_missedTitle: 'Persi mentre il telefono era spento',
+  reminders_action_done: 'Fatto',
+  reminders_action_snooze: 'Posticipa',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Attività eliminata',

@@ -101,6 +101,13 @@ export const ja: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: '期限 {{day}} を使わない',
   taskScreen_form_clearDate_button: '日付をクリア',
   taskScreen_form_addToCalendar_switch_label: '端末のカレンダーに追加',
+  taskScreen_form_reminderTime_label: '通知する時刻',
+  taskScreen_form_reminderTime_choose: '共通の時刻',
+  taskScreen_form_reminderTime_general:
+    '個別の時刻がない場合、このタスクは設定の共通の時刻（{{time}}）に通知されます。',
+  taskScreen_form_reminderTime_off:
+    'リマインダーはオフです。このタスクの通知を受け取るには、設定でオンにしてください。',
+  taskScreen_form_reminderTime_clear: '共通の時刻を使う',
   taskScreen_form_assignQuadrant_label: '象限を選択：',
   taskScreen_validation_title_required: 'タイトルは必須です。',
   taskScreen_validation_title_tooLong: 'タイトルが長すぎます（最大{{maxLength}}文字）。',
@@ -362,6 +369,15 @@ export const ja: Catalogue = {
     '通知がブロックされています。リマインダーを受け取るには、ブラウザのサイト設定でこのサイトの通知を許可してください。',
   settings_reminders_saveFailed_snackbar:
     'リマインダーの設定を保存できませんでした。もう一度お試しください。',
+  settings_reminders_inexact_note:
+    'リマインダーが最大1時間遅れることがあります。この端末ではVanteloに正確なアラームの設定が許可されていません。',
+  settings_reminders_allowExact_button: '正確なアラームを許可',
+  settings_reminders_allowExactFailed_snackbar:
+    'システム設定を開けませんでした。設定 › アプリ › Vantelo › アラームとリマインダー で正確なアラームを許可してください。',
+  settings_reminders_permissionRevoked_notice:
+    'リマインダーはオフです。端末の設定でVanteloの通知がオフにされました。再びリマインダーを受け取るには、設定 › アプリ › Vantelo › 通知 で許可してから、ここでリマインダーをオンにしてください。',
+  settings_reminders_permissionRevokedWeb_notice:
+    'リマインダーはオフです。ブラウザでこのサイトの通知がブロックされました。再びリマインダーを受け取るには、ブラウザのサイト設定で許可してから、ここでリマインダーをオンにしてください。',
   settings_aiService_sectionTitle: 'AI サービス',
   settings_aiService_description:
     '優先順位付け、スマート入力、音声入力がリクエストを送る先です。保存した変更は次のリクエストから使われます。',
@@ -544,6 +560,10 @@ export const ja: Catalogue = {
   reminders_notification_dueTomorrow: '明日が期限',
   reminders_notification_summaryTitle: '{count, plural, other {# 件のタスクが期限です}}',
   reminders_channel_name: '期限日のリマインダー',
+  reminders_notification_overdue: '期限切れ',
+  reminders_notification_missedTitle: '電源が切れている間に見逃したリマインダー',
+  reminders_action_done: '完了',
+  reminders_action_snooze: 'スヌーズ',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'タスクを削除しました',

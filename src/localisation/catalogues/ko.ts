@@ -98,6 +98,13 @@ export const ko: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: '마감일 {{day}} 무시',
   taskScreen_form_clearDate_button: '날짜 지우기',
   taskScreen_form_addToCalendar_switch_label: '기기 캘린더에 추가',
+  taskScreen_form_reminderTime_label: '알림 시간',
+  taskScreen_form_reminderTime_choose: '기본 시간',
+  taskScreen_form_reminderTime_general:
+    '따로 시간을 정하지 않으면 설정의 기본 시간({{time}})에 이 작업을 알려 드려요.',
+  taskScreen_form_reminderTime_off:
+    '알림이 꺼져 있어요. 이 작업의 알림을 받으려면 설정에서 켜 주세요.',
+  taskScreen_form_reminderTime_clear: '기본 시간 사용',
   taskScreen_form_assignQuadrant_label: '사분면 지정:',
   taskScreen_validation_title_required: '제목을 입력해 주세요.',
   taskScreen_validation_title_tooLong: '제목이 너무 길어요(최대 {{maxLength}}자).',
@@ -355,6 +362,15 @@ export const ko: Catalogue = {
   settings_reminders_permissionDeniedWeb_snackbar:
     '알림이 차단되었어요. 알림을 받으려면 브라우저의 사이트 설정에서 이 사이트의 알림을 허용해 주세요.',
   settings_reminders_saveFailed_snackbar: '알림 설정을 저장하지 못했어요. 다시 시도해 주세요.',
+  settings_reminders_inexact_note:
+    '알림이 최대 한 시간 늦게 올 수 있어요. 이 휴대전화에서 Vantelo가 정확한 알람을 설정하도록 허용되지 않았어요.',
+  settings_reminders_allowExact_button: '정확한 알람 허용',
+  settings_reminders_allowExactFailed_snackbar:
+    '시스템 설정을 열 수 없었어요. 설정 › 애플리케이션 › Vantelo › 알람 및 리마인더에서 정확한 알람을 허용해 주세요.',
+  settings_reminders_permissionRevoked_notice:
+    '알림이 꺼졌어요. 휴대전화 설정에서 Vantelo 알림이 꺼졌어요. 다시 알림을 받으려면 설정 › 애플리케이션 › Vantelo › 알림에서 허용한 뒤 여기서 알림을 켜 주세요.',
+  settings_reminders_permissionRevokedWeb_notice:
+    '알림이 꺼졌어요. 브라우저에서 이 사이트의 알림이 차단되었어요. 다시 알림을 받으려면 브라우저의 사이트 설정에서 허용한 뒤 여기서 알림을 켜 주세요.',
   settings_aiService_sectionTitle: 'AI 서비스',
   settings_aiService_description:
     '우선순위 정하기, 스마트 입력, 음성 입력이 요청을 보내는 곳입니다. 저장한 변경 사항은 다음 요청부터 적용됩니다.',
@@ -535,6 +551,10 @@ export const ko: Catalogue = {
   reminders_notification_dueTomorrow: '내일 마감',
   reminders_notification_summaryTitle: '{count, plural, other {작업 #개 마감}}',
   reminders_channel_name: '마감일 알림',
+  reminders_notification_overdue: '기한 지남',
+  reminders_notification_missedTitle: '휴대전화가 꺼져 있는 동안 놓친 알림',
+  reminders_action_done: '완료',
+  reminders_action_snooze: '다시 알림',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: '작업이 삭제됨',

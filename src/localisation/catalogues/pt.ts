@@ -102,6 +102,13 @@ export const pt: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'Descartar prazo {{day}}',
   taskScreen_form_clearDate_button: 'Limpar data',
   taskScreen_form_addToCalendar_switch_label: 'Adicionar à agenda do dispositivo',
+  taskScreen_form_reminderTime_label: 'Lembrar-me às',
+  taskScreen_form_reminderTime_choose: 'À hora geral',
+  taskScreen_form_reminderTime_general:
+    'Sem hora própria, esta tarefa é lembrada à hora geral das definições, {{time}}.',
+  taskScreen_form_reminderTime_off:
+    'Os lembretes estão desligados. Ligue-os nas definições para ser lembrado desta tarefa.',
+  taskScreen_form_reminderTime_clear: 'Usar a hora geral',
   taskScreen_form_assignQuadrant_label: 'Atribuir ao quadrante:',
   taskScreen_validation_title_required: 'O título é obrigatório.',
   taskScreen_validation_title_tooLong: 'O título é muito longo (máx. {{maxLength}} caracteres).',
@@ -368,6 +375,15 @@ export const pt: Catalogue = {
     'As notificações estão bloqueadas. Para receber lembretes, permita as notificações deste site nas definições do site do seu navegador.',
   settings_reminders_saveFailed_snackbar:
     'Não foi possível guardar as definições dos lembretes. Tente novamente.',
+  settings_reminders_inexact_note:
+    'Os lembretes podem chegar até uma hora atrasados: este telemóvel não permite que a Vantelo defina alarmes exatos.',
+  settings_reminders_allowExact_button: 'Permitir alarmes exatos',
+  settings_reminders_allowExactFailed_snackbar:
+    'Não foi possível abrir as definições do sistema. Permita alarmes exatos em Definições › Apps › Vantelo › Alarmes e lembretes.',
+  settings_reminders_permissionRevoked_notice:
+    'Os lembretes estão desligados: as notificações da Vantelo foram desativadas nas definições do telemóvel. Para voltar a recebê-los, permita-as em Definições › Apps › Vantelo › Notificações e volte a ligar os lembretes aqui.',
+  settings_reminders_permissionRevokedWeb_notice:
+    'Os lembretes estão desligados: as notificações deste site foram bloqueadas no navegador. Para voltar a recebê-los, permita-as nas definições do site no navegador e volte a ligar os lembretes aqui.',
   settings_aiService_sectionTitle: 'Serviço de IA',
   settings_aiService_description:
     'Para onde Priorizar, a entrada IA e o ditado enviam os seus pedidos. Uma alteração guardada vale a partir do próximo pedido.',
@@ -556,6 +572,10 @@ export const pt: Catalogue = {
   reminders_notification_summaryTitle:
     '{count, plural, =0 {# tarefas com prazo} one {# tarefa com prazo} other {# tarefas com prazo}}',
   reminders_channel_name: 'Lembretes de prazo',
+  reminders_notification_overdue: 'Em atraso',
+  reminders_notification_missedTitle: 'Perdidos enquanto o telemóvel estava desligado',
+  reminders_action_done: 'Concluído',
+  reminders_action_snooze: 'Adiar',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Tarefa excluída',

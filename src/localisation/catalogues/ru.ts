@@ -102,6 +102,13 @@ export const ru: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'Отклонить срок {{day}}',
   taskScreen_form_clearDate_button: 'Очистить дату',
   taskScreen_form_addToCalendar_switch_label: 'Добавить в календарь устройства',
+  taskScreen_form_reminderTime_label: 'Напомнить в',
+  taskScreen_form_reminderTime_choose: 'В общее время',
+  taskScreen_form_reminderTime_general:
+    'Без своего времени об этой задаче напомним в общее время из настроек, {{time}}.',
+  taskScreen_form_reminderTime_off:
+    'Напоминания выключены. Включите их в настройках, чтобы получить напоминание об этой задаче.',
+  taskScreen_form_reminderTime_clear: 'Использовать общее время',
   taskScreen_form_assignQuadrant_label: 'Назначить квадрант:',
   taskScreen_validation_title_required: 'Введите название.',
   taskScreen_validation_title_tooLong: 'Слишком длинное название (макс. {{maxLength}} символов).',
@@ -372,6 +379,15 @@ export const ru: Catalogue = {
     'Уведомления заблокированы. Чтобы получать напоминания, разрешите уведомления для этого сайта в настройках сайта в браузере.',
   settings_reminders_saveFailed_snackbar:
     'Не удалось сохранить настройки напоминаний. Повторите попытку.',
+  settings_reminders_inexact_note:
+    'Напоминания могут приходить с опозданием до часа: этот телефон не разрешает Vantelo ставить точные будильники.',
+  settings_reminders_allowExact_button: 'Разрешить точные будильники',
+  settings_reminders_allowExactFailed_snackbar:
+    'Не удалось открыть системные настройки. Разрешите точные будильники в Настройки › Приложения › Vantelo › Будильники и напоминания.',
+  settings_reminders_permissionRevoked_notice:
+    'Напоминания выключены: уведомления Vantelo отключены в настройках телефона. Чтобы снова получать напоминания, разрешите их в Настройки › Приложения › Vantelo › Уведомления и включите напоминания здесь.',
+  settings_reminders_permissionRevokedWeb_notice:
+    'Напоминания выключены: уведомления этого сайта заблокированы в браузере. Чтобы снова получать напоминания, разрешите их в настройках сайта в браузере и включите напоминания здесь.',
   settings_aiService_sectionTitle: 'Сервис ИИ',
   settings_aiService_description:
     'Куда Приоритеты, умный ввод и диктовка отправляют свои запросы. Сохранённое изменение действует со следующего запроса.',
@@ -559,6 +575,10 @@ export const ru: Catalogue = {
   reminders_notification_summaryTitle:
     '{count, plural, one {# задача со сроком} few {# задачи со сроком} many {# задач со сроком} other {# задачи со сроком}}',
   reminders_channel_name: 'Напоминания о сроке',
+  reminders_notification_overdue: 'Просрочено',
+  reminders_notification_missedTitle: 'Пропущено, пока телефон был выключен',
+  reminders_action_done: 'Готово',
+  reminders_action_snooze: 'Отложить',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Задача удалена',

@@ -104,6 +104,13 @@ export const uk: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: 'Відхилити термін {{day}}',
   taskScreen_form_clearDate_button: 'Очистити дату',
   taskScreen_form_addToCalendar_switch_label: 'Додати до календаря пристрою',
+  taskScreen_form_reminderTime_label: 'Нагадати о',
+  taskScreen_form_reminderTime_choose: 'У загальний час',
+  taskScreen_form_reminderTime_general:
+    'Без власного часу про це завдання нагадаємо в загальний час із налаштувань, {{time}}.',
+  taskScreen_form_reminderTime_off:
+    'Нагадування вимкнено. Увімкніть їх у налаштуваннях, щоб отримати нагадування про це завдання.',
+  taskScreen_form_reminderTime_clear: 'Використати загальний час',
   taskScreen_form_assignQuadrant_label: 'Призначити квадрант:',
   taskScreen_validation_title_required: 'Введіть назву.',
   taskScreen_validation_title_tooLong: 'Назва задовга (макс. {{maxLength}} символів).',
@@ -373,6 +380,15 @@ export const uk: Catalogue = {
     'Сповіщення заблоковані. Щоб отримувати нагадування, дозвольте сповіщення для цього сайту в налаштуваннях сайту у браузері.',
   settings_reminders_saveFailed_snackbar:
     'Не вдалося зберегти налаштування нагадувань. Спробуйте ще раз.',
+  settings_reminders_inexact_note:
+    'Нагадування можуть приходити із запізненням до години: цей телефон не дозволяє Vantelo ставити точні будильники.',
+  settings_reminders_allowExact_button: 'Дозволити точні будильники',
+  settings_reminders_allowExactFailed_snackbar:
+    'Не вдалося відкрити системні налаштування. Дозвольте точні будильники в Налаштування › Додатки › Vantelo › Будильники й нагадування.',
+  settings_reminders_permissionRevoked_notice:
+    'Нагадування вимкнено: сповіщення Vantelo вимкнено в налаштуваннях телефона. Щоб знову отримувати нагадування, дозвольте їх у Налаштування › Додатки › Vantelo › Сповіщення й увімкніть нагадування тут.',
+  settings_reminders_permissionRevokedWeb_notice:
+    'Нагадування вимкнено: сповіщення цього сайту заблоковано в браузері. Щоб знову отримувати нагадування, дозвольте їх у налаштуваннях сайту в браузері й увімкніть нагадування тут.',
   settings_aiService_sectionTitle: 'Сервіс ШІ',
   settings_aiService_description:
     'Куди Пріоритети, смарт-ввід і диктування надсилають свої запити. Збережена зміна діє з наступного запиту.',
@@ -559,6 +575,10 @@ export const uk: Catalogue = {
   reminders_notification_summaryTitle:
     '{count, plural, one {# завдання з терміном} few {# завдання з терміном} many {# завдань з терміном} other {# завдання з терміном}}',
   reminders_channel_name: 'Нагадування про термін',
+  reminders_notification_overdue: 'Прострочено',
+  reminders_notification_missedTitle: 'Пропущено, поки телефон був вимкнений',
+  reminders_action_done: 'Готово',
+  reminders_action_snooze: 'Відкласти',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: 'Завдання видалено',

@@ -92,6 +92,12 @@ export const zh: Catalogue = {
   taskScreen_form_dueDayFound_dismiss_accLabel: '忽略截止日期 {{day}}',
   taskScreen_form_clearDate_button: '清除日期',
   taskScreen_form_addToCalendar_switch_label: '添加到设备日历',
+  taskScreen_form_reminderTime_label: '提醒时间',
+  taskScreen_form_reminderTime_choose: '使用通用时间',
+  taskScreen_form_reminderTime_general:
+    '如果没有单独的时间，此任务将在设置中的通用时间 {{time}} 提醒。',
+  taskScreen_form_reminderTime_off: '提醒已关闭。请在设置中打开，以便收到此任务的提醒。',
+  taskScreen_form_reminderTime_clear: '使用通用时间',
   taskScreen_form_assignQuadrant_label: '分配到象限：',
   taskScreen_validation_title_required: '标题为必填项。',
   taskScreen_validation_title_tooLong: '标题过长（最多 {{maxLength}} 个字符）。',
@@ -326,6 +332,14 @@ export const zh: Catalogue = {
   settings_reminders_permissionDeniedWeb_snackbar:
     '通知已被屏蔽。要接收提醒，请在浏览器的网站设置中允许此网站发送通知。',
   settings_reminders_saveFailed_snackbar: '无法保存提醒设置，请重试。',
+  settings_reminders_inexact_note: '提醒可能最多晚到一小时：这部手机不允许 Vantelo 设置精确闹钟。',
+  settings_reminders_allowExact_button: '允许精确闹钟',
+  settings_reminders_allowExactFailed_snackbar:
+    '无法打开系统设置。请在 设置 › 应用 › Vantelo › 闹钟和提醒 中允许精确闹钟。',
+  settings_reminders_permissionRevoked_notice:
+    '提醒已关闭：Vantelo 的通知已在手机设置中关闭。要再次接收提醒，请在 设置 › 应用 › Vantelo › 通知 中允许，然后在这里重新打开提醒。',
+  settings_reminders_permissionRevokedWeb_notice:
+    '提醒已关闭：此网站的通知已在浏览器中被屏蔽。要再次接收提醒，请在浏览器的网站设置中允许，然后在这里重新打开提醒。',
   settings_aiService_sectionTitle: 'AI 服务',
   settings_aiService_description:
     '智能排序、智能录入和语音听写发送请求的目的地。保存后的更改从下一次请求起生效。',
@@ -497,6 +511,10 @@ export const zh: Catalogue = {
   reminders_notification_dueTomorrow: '明天到期',
   reminders_notification_summaryTitle: '{count, plural, other {# 个任务到期}}',
   reminders_channel_name: '到期日提醒',
+  reminders_notification_overdue: '已逾期',
+  reminders_notification_missedTitle: '手机关机期间错过的提醒',
+  reminders_action_done: '完成',
+  reminders_action_snooze: '稍后提醒',
 
   // undo: the undo snackbar
   undo_snackbar_taskDeleted: '任务已删除',
