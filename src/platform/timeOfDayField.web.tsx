@@ -13,21 +13,30 @@ const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 /**
  * The browser's stand-in for the system time dialog: the browser's own time field, in the
- * row. Only a complete time is handed on; a half-typed one waits.
+ * row, empty while no time is chosen. Only a complete time is handed on; a half-typed one
+ * waits.
  */
-export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFieldProps) {
+export function TimeOfDayField({
+  label,
+  value,
+  onChange,
+  disabled = false,
+  inset = true,
+  testID,
+}: TimeOfDayFieldProps) {
   const theme = useTheme();
   const { colors } = theme;
   const lineLimit = useLineLimit();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, inset ? styles.inset : null, disabled && styles.dimmed]}>
       <Icon name="clock-outline" size={24} color={colors.primary} style={styles.icon} />
       <Text style={[styles.label, { color: colors.onSurface }]} numberOfLines={lineLimit(2)}>
         {label}
       </Text>
       {createElement('input', {
         type: 'time',
-        value,
+        value: value ?? '',
+        disabled,
         'aria-label': label,
         'data-testid': testID,
         onChange: (event: { target: { value: string } }) => {
@@ -41,7 +50,7 @@ export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFiel
           padding: '0 10px',
           fontSize: 16,
           fontFamily: 'Inter_600SemiBold',
-          color: colors.primary,
+          color: value ? colors.primary : colors.onSurfaceVariant,
           backgroundColor: 'transparent',
           border: `1px solid ${colors.outline}`,
           borderRadius: 8,
@@ -53,13 +62,9 @@ export function TimeOfDayField({ label, value, onChange, testID }: TimeOfDayFiel
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingLeft: 16,
-    paddingRight: 12,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  inset: { paddingLeft: 16, paddingRight: 12 },
+  dimmed: { opacity: 0.5 },
   icon: { marginRight: 16 },
   label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular', marginRight: 12 },
 });

@@ -28,6 +28,8 @@ export type TaskForm = {
    */
   customRule: RepeatRule | null;
   repeatFrom: RepeatFrom;
+  /** The task's own reminder time, "HH:mm", or none for the general time. */
+  reminderTime: string | null;
 };
 
 export type RepeatChoice = RepeatPreset | 'custom';
@@ -46,6 +48,7 @@ export function newTaskForm(quadrant: Quadrant, categoryId: string | null): Task
     repeat: 'none',
     customRule: null,
     repeatFrom: 'dueDate',
+    reminderTime: null,
   };
 }
 
@@ -71,6 +74,7 @@ export function formFromTask(task: Task): TaskForm {
     repeat,
     customRule: rule,
     repeatFrom,
+    reminderTime: task.reminderTime ?? null,
   };
 }
 
@@ -109,9 +113,9 @@ export function withDueDate(
   return { ...form, dueDate: day, addToCalendar: turnOn ? true : form.addToCalendar };
 }
 
-/** Without a due day nothing can repeat: the repeat goes with it. */
+/** Without a due day nothing can repeat or be reminded of: the repeat and the time go with it. */
 export function withoutDueDate(form: TaskForm): TaskForm {
-  return { ...form, dueDate: null, addToCalendar: false, repeat: 'none' };
+  return { ...form, dueDate: null, addToCalendar: false, repeat: 'none', reminderTime: null };
 }
 
 /**

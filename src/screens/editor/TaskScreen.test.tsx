@@ -1,3 +1,4 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { router, Tabs } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -583,5 +584,67 @@ describe('TaskScreen, repeating', () => {
     } finally {
       await act(() => localizer.updateLocale('en'));
     }
+  });
+});
+
+describe('TaskScreen, the reminder time', () => {
+  const openPicker = () => DateTimePickerAndroid.open as jest.Mock;
+  const on = {
+    reminder_settings_v1: JSON.stringify({ enabled: true, time: '08:15', days: 'dueDay' }),
+  };
+
+  beforeEach(() => openPicker().mockClear());
+
+  it('shows only with a due day, says the general time, and saves a time of its own', async () => {
+    const stores = await makeTestStores({ storage: on });
+    const task = await seed(stores, { title: 'Call mum', quadrant: 'SCHEDULE' });
+    renderEditor(stores, `/task?id=${task.id}`);
+    await screen.findByDisplayValue('Call mum');
+    expect(screen.queryByTestId('taskEditor.reminderTime')).toBeNull();
+
+    await act(() => stores.tasks.update(task.id, { dueDate: '2026-03-17' }));
+    const field = await screen.findByRole('button', { name: 'Remind me at, At the general time' });
+    expect(
+      screen.getByText(
+        'Without a time of its own, this task is reminded of at the general time, 08:15, set in Settings.',
+      ),
+    ).toBeOnTheScreen();
+
+    // The system dialog opens at the general time; the user picks 18:30.
+    fireEvent.press(field);
+    const args = openPicker().mock.calls[0][0];
+    expect([args.mode, args.value.getHours(), args.value.getMinutes()]).toEqual(['time', 8, 15]);
+    await act(async () => args.onValueChange({ type: 'set' }, new Date(2026, 2, 17, 18, 30)));
+    expect(screen.getByRole('button', { name: 'Remind me at, 18:30' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('taskEditor.reminderTime.hint')).toBeNull();
+
+    await act(() => press('Save Changes'));
+    await waitFor(() =>
+      expect(stores.tasks.tasks.find((t) => t.id === task.id)?.reminderTime).toBe('18:30'),
+    );
+  });
+
+  it('"Use the general time" takes the own time away, and says when reminders are off', async () => {
+    const stores = await makeTestStores();
+    const task = await seed(stores, {
+      title: 'Call mum',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-03-17',
+      reminderTime: '18:30',
+    });
+    renderEditor(stores, `/task?id=${task.id}`);
+    expect(
+      await screen.findByText(
+        'Reminders are off. Turn them on in Settings to be reminded of this task.',
+      ),
+    ).toBeOnTheScreen();
+    press('Use the general time');
+    expect(
+      screen.getByRole('button', { name: 'Remind me at, At the general time' }),
+    ).toBeOnTheScreen();
+    await act(() => press('Save Changes'));
+    await waitFor(() =>
+      expect(stores.tasks.tasks.find((t) => t.id === task.id)).not.toHaveProperty('reminderTime'),
+    );
   });
 });

@@ -47,6 +47,7 @@ import { readEditorParams } from './editorParams';
 import { MarkedTextInput } from './MarkedTextInput';
 import { pickerCalendar } from './pickerCalendar';
 import { QuadrantButtons } from './QuadrantButtons';
+import { ReminderTimeField } from './ReminderTimeField';
 import { RepeatField } from './RepeatField';
 import { saveTaskForm } from './saveTaskForm';
 import { selectableCategories } from './selectableCategories';
@@ -437,6 +438,13 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
                 value={form.addToCalendar}
                 disabled={archived}
                 onValueChange={(addToCalendar) => setForm((f) => ({ ...f, addToCalendar }))}
+              />
+            ) : null}
+            {form.dueDate ? (
+              <ReminderTimeField
+                value={form.reminderTime}
+                disabled={archived}
+                onChange={(reminderTime) => setForm((f) => ({ ...f, reminderTime }))}
               />
             ) : null}
           </View>

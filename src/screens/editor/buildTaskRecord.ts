@@ -17,6 +17,7 @@ export type TaskRecord = {
   categoryId: string;
   repeatRule: string | undefined;
   repeatFrom: RepeatFrom | undefined;
+  reminderTime: string | undefined;
 };
 
 /** Where an archived task is filed when it is new (it has no quadrant of its own yet). */
@@ -61,5 +62,7 @@ export function buildTaskRecord(
     categoryId: form.categoryId,
     repeatRule,
     repeatFrom: repeatRule === undefined ? undefined : form.repeatFrom,
+    // A time to be reminded at belongs to a due day.
+    reminderTime: dueDate && form.reminderTime ? form.reminderTime : undefined,
   };
 }

@@ -126,6 +126,7 @@ describe('filling the form', () => {
       categoryId: 'family',
       calendarEventId: 'e9',
       completed: true,
+      reminderTime: '18:30',
     });
     const { form, editedTask } = fillForm(
       { id: task.id, prefilledQuadrant: 'DO_FIRST' },
@@ -146,6 +147,7 @@ describe('filling the form', () => {
       repeat: 'none',
       customRule: null,
       repeatFrom: 'dueDate',
+      reminderTime: '18:30',
     });
   });
 
@@ -192,8 +194,13 @@ describe('form rules', () => {
   });
 
   it('clearing the day turns the switch off; archiving does too, unarchiving leaves it', () => {
-    const on = { ...base, dueDate: day, addToCalendar: true };
-    expect(withoutDueDate(on)).toMatchObject({ dueDate: null, addToCalendar: false });
+    const on = { ...base, dueDate: day, addToCalendar: true, reminderTime: '07:45' };
+    // The task's own reminder time belongs to its due day and goes with it.
+    expect(withoutDueDate(on)).toMatchObject({
+      dueDate: null,
+      addToCalendar: false,
+      reminderTime: null,
+    });
     expect(withArchived(on, true)).toMatchObject({ isArchived: true, addToCalendar: false });
     expect(withArchived({ ...on, isArchived: true }, false)).toMatchObject({
       isArchived: false,

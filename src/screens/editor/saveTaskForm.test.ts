@@ -457,3 +457,52 @@ describe('saving a repeating task', () => {
     expect(stored(s, task.id)).toMatchObject({ completed: true, dueDate: '2026-03-17' });
   });
 });
+
+describe("saving a task's own reminder time", () => {
+  const due: NewTask = { title: 'Call mum', quadrant: 'SCHEDULE', dueDate: '2026-03-17' };
+
+  it.each<{ name: string; stored: Partial<NewTask>; change: Partial<TaskForm>; expected?: string }>(
+    [
+      { name: 'a time chosen', stored: {}, change: { reminderTime: '18:30' }, expected: '18:30' },
+      {
+        name: 'another time',
+        stored: { reminderTime: '18:30' },
+        change: { reminderTime: '07:05' },
+        expected: '07:05',
+      },
+      {
+        name: 'back to the general time',
+        stored: { reminderTime: '18:30' },
+        change: { reminderTime: null },
+        expected: undefined,
+      },
+      {
+        name: 'the due day cleared: the time goes with it',
+        stored: { reminderTime: '18:30' },
+        change: { dueDate: null, reminderTime: null },
+        expected: undefined,
+      },
+      {
+        name: 'another field changed: the time stays',
+        stored: { reminderTime: '18:30' },
+        change: { title: 'Call mum back' },
+        expected: '18:30',
+      },
+    ],
+  )('$name', async ({ stored: storedFields, change, expected }) => {
+    const s = await setup();
+    const task = await seed(s, { ...due, ...storedFields });
+    expect(await save(s, { ...formFromTask(task), ...change }, task)).toEqual({ saved: true });
+    expect(stored(s, task.id)?.reminderTime).toBe(expected);
+  });
+
+  it('a new task keeps its time, and one without a due day keeps none', async () => {
+    const s = await setup();
+    const form = { ...newTaskForm('SCHEDULE', 'work'), title: 'Dated', reminderTime: '06:15' };
+    await save(s, { ...form, dueDate: MARCH_17 }, null);
+    await save(s, { ...form, title: 'Undated' }, null);
+    const byTitle = (title: string) => s.stores.tasks.tasks.find((t) => t.title === title);
+    expect(byTitle('Dated')?.reminderTime).toBe('06:15');
+    expect(byTitle('Undated')?.reminderTime).toBeUndefined();
+  });
+});

@@ -29,7 +29,7 @@ const WRITTEN_BY: Partial<Record<FormField, readonly (keyof TaskRecord)[]>> = {
   title: ['title'],
   description: ['description'],
   // A choice's rule follows the due day (the weekday of "Every week").
-  dueDate: ['dueDate', 'repeatRule', 'repeatFrom'],
+  dueDate: ['dueDate', 'repeatRule', 'repeatFrom', 'reminderTime'],
   quadrant: ['quadrant'],
   completed: ['completed'],
   isArchived: ['isArchived'],
@@ -37,6 +37,7 @@ const WRITTEN_BY: Partial<Record<FormField, readonly (keyof TaskRecord)[]>> = {
   repeat: ['repeatRule', 'repeatFrom'],
   customRule: ['repeatRule', 'repeatFrom'],
   repeatFrom: ['repeatRule', 'repeatFrom'],
+  reminderTime: ['reminderTime'],
 };
 
 /**

@@ -12,7 +12,7 @@ import type { ReminderDays } from '@/reminders/ReminderSettings';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useReminderSettings } from '@/reminders/ReminderProvider';
 
-import { RadioRow } from './SettingsRows';
+import { LinkRow, RadioRow } from './SettingsRows';
 import { SettingsSection } from './SettingsSection';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
@@ -32,7 +32,9 @@ const DAY_OPTIONS: readonly {
 
 /**
  * The reminder settings: the switch (which asks for the notification permission when it is
- * turned on), the time of day and the days. Messages go to the screen's one snackbar.
+ * turned on), the time of day and the days. While reminders are on and the phone does not let
+ * the app set exact alarms, it says that they may come late and offers the system page that
+ * allows them. Messages go to the screen's one snackbar.
  */
 export function ReminderSection({ showMessage }: { showMessage: (message: string) => void }) {
   const { t } = useTexts();
@@ -41,6 +43,7 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
   const lineLimit = useLineLimit();
   const reminders = useReminderSettings();
   const { enabled, time, days } = reminders.reminderSettings;
+  const mayComeLate = enabled && !reminders.exactAlarmsAllowed;
   const [asking, setAsking] = useState(false);
   const switchDisabled = asking || reminders.isLoadingReminderSettings;
 
@@ -74,6 +77,13 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
     }
   };
 
+  const allowExactAlarms = () => {
+    reminders.allowExactAlarms().catch((error: unknown) => {
+      log.warn('Could not open the exact-alarm settings:', error);
+      showMessage(t('settings_reminders_allowExactFailed_snackbar'));
+    });
+  };
+
   const label = t('settings_reminders_switch_label');
   return (
     <SettingsSection
@@ -104,6 +114,28 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
           <SwitchMark value={enabled} disabled={switchDisabled} color={colors.primary} />
         </View>
       </TouchableRipple>
+      {mayComeLate ? (
+        <>
+          <View style={styles.note} testID="settings.reminders.inexact">
+            <MaterialCommunityIcons
+              name="clock-alert-outline"
+              size={24}
+              color={colors.onSurfaceVariant}
+              style={styles.icon}
+            />
+            <Text style={[styles.noteText, { color: colors.onSurfaceVariant }]}>
+              {t('settings_reminders_inexact_note')}
+            </Text>
+          </View>
+          <LinkRow
+            label={t('settings_reminders_allowExact_button')}
+            icon="alarm-check"
+            trailingIcon="open-in-new"
+            onPress={allowExactAlarms}
+            testID="settings.reminders.allowExact"
+          />
+        </>
+      ) : null}
       <TimeOfDayField
         label={t('settings_reminders_time_label')}
         value={time}
@@ -138,4 +170,12 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: space.l },
   label: { flex: 1, fontSize: textSize.callout, fontFamily: fonts.regular, marginRight: space.m },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: space.s,
+    paddingLeft: space.l,
+    paddingRight: space.l,
+  },
+  noteText: { flex: 1, fontSize: textSize.label, fontFamily: fonts.regular, lineHeight: 20 },
 });

@@ -1,10 +1,13 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { launcher } from '../../../test/fakeIntentLauncher';
+import { alarms } from '../../../test/fakeReminderAlarms';
 import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
+import { exactAlarms } from '@/platform/exactAlarms';
 import { REMINDER_SETTINGS_KEY } from '@/reminders/ReminderSettingsStore';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -113,5 +116,71 @@ describe('SettingsScreen reminders', () => {
     expect(await screen.findByText('Erinnerungen')).toBeTruthy();
     expect(screen.getByText('An fällige Aufgaben erinnern')).toBeTruthy();
     expect(screen.getByText('Am Fälligkeitstag und am Tag davor')).toBeTruthy();
+  });
+});
+
+describe('SettingsScreen reminders without exact alarms', () => {
+  const on = {
+    [REMINDER_SETTINGS_KEY]: JSON.stringify({ enabled: true, time: '09:00', days: 'dueDay' }),
+  };
+  const lateNote =
+    'Reminders may come up to an hour late: this phone does not let Vantelo set exact alarms.';
+
+  beforeEach(() => {
+    alarms.reset();
+    launcher.reset();
+  });
+
+  async function phoneStores(storage: Record<string, string>) {
+    return makeTestStores({
+      storage,
+      reminderDevice: {
+        exactAlarmsAllowed: () => exactAlarms.allowed(),
+        openExactAlarmSettings: () => exactAlarms.openSettings(),
+      },
+    });
+  }
+
+  it('says reminders may come late and opens the page that allows exact alarms; back from it, the note goes', async () => {
+    alarms.exact = false;
+    renderSettings(await phoneStores(on));
+    expect(await screen.findByText(lateNote)).toBeTruthy();
+
+    launcher.onPage = () => {
+      alarms.exact = true;
+    };
+    fireEvent.press(screen.getByRole('link', { name: 'Allow exact alarms' }));
+    await waitFor(() => expect(screen.queryByText(lateNote)).toBeNull());
+    expect(launcher.started).toEqual([
+      {
+        action: 'android.settings.REQUEST_SCHEDULE_EXACT_ALARM',
+        params: { data: expect.stringMatching(/^package:/) },
+      },
+    ]);
+  });
+
+  it('tells where to allow them when the page cannot be opened', async () => {
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    alarms.exact = false;
+    renderSettings(await phoneStores(on));
+    launcher.failNext = true;
+    fireEvent.press(await screen.findByRole('link', { name: 'Allow exact alarms' }));
+    expect(
+      await screen.findByText(
+        'Could not open the system settings. Allow exact alarms in Settings › Apps › Vantelo › Alarms & reminders.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(lateNote)).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'reminders are off', storage: {}, exact: false },
+    { name: 'exact alarms are allowed', storage: on, exact: true },
+  ])('says nothing of late reminders while $name', async ({ storage, exact }) => {
+    alarms.exact = exact;
+    renderSettings(await phoneStores(storage));
+    await screen.findByText('Reminders');
+    expect(screen.queryByText(lateNote)).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Allow exact alarms' })).toBeNull();
   });
 });
