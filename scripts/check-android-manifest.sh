@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Generates the Android project from app.json (pinned template) in a scratch folder and checks
 # its release manifest: only the permissions the app needs, the reminders' notification
-# settings, no exact alarms, no cleartext traffic but to the phone's loopback, the <queries>
+# settings, exact alarms asked for as SCHEDULE_EXACT_ALARM (the user can refuse it) and never as
+# USE_EXACT_ALARM, the reminders' start-up receiver ahead of the notification library's, no
+# cleartext traffic but to the phone's loopback, the <queries>
 # without which Android 11+ says a "mailto:" or "market:" link cannot be opened, Auto Backup
 # limited to the task database and the key-value store, no foreground service (the app
 # records only while it is on screen and never plays audio in the background), shared text
@@ -56,7 +58,7 @@ fi
 
 granted=$(grep -o '<uses-permission [^>]*>' "$manifest" | grep -v 'tools:node="remove"' |
   sed -E 's/.*android:name="([^"]+)".*/\1/' | sort | tr '\n' ' ')
-expected="android.permission.INTERNET android.permission.POST_NOTIFICATIONS android.permission.READ_CALENDAR android.permission.RECEIVE_BOOT_COMPLETED android.permission.RECORD_AUDIO android.permission.WRITE_CALENDAR "
+expected="android.permission.INTERNET android.permission.POST_NOTIFICATIONS android.permission.READ_CALENDAR android.permission.RECEIVE_BOOT_COMPLETED android.permission.RECORD_AUDIO android.permission.SCHEDULE_EXACT_ALARM android.permission.WRITE_CALENDAR "
 if [ "$granted" != "$expected" ]; then
   echo "Unexpected Android permissions: $granted(expected: $expected)" >&2
   exit 1
@@ -99,13 +101,57 @@ if [ "${#services[@]}" -gt 0 ]; then
   echo "The manifest declares a foreground service: ${services[*]}" >&2
   exit 1
 fi
-# Reminders are inexact by choice: no library may bring in an exact-alarm permission.
-for permission in SCHEDULE_EXACT_ALARM USE_EXACT_ALARM; do
-  if ! grep -q "android:name=\"android.permission.$permission\" tools:node=\"remove\"" "$manifest"; then
-    echo "The manifest does not remove android.permission.$permission" >&2
-    exit 1
-  fi
-done
+# Exact alarms: SCHEDULE_EXACT_ALARM is asked for, so that reminders come on time where the user
+# allows it (Settings › Apps › Alarms & reminders); USE_EXACT_ALARM, which store policy keeps for
+# alarm-clock and calendar apps, is removed whoever brings it in.
+if ! grep -o '<uses-permission [^>]*>' "$manifest" | grep -v 'tools:node="remove"' |
+  grep -q 'android:name="android.permission.SCHEDULE_EXACT_ALARM"'; then
+  echo "The manifest does not request android.permission.SCHEDULE_EXACT_ALARM" >&2
+  exit 1
+fi
+if ! grep -q 'android:name="android.permission.USE_EXACT_ALARM" tools:node="remove"' "$manifest"; then
+  echo "The manifest does not remove android.permission.USE_EXACT_ALARM" >&2
+  exit 1
+fi
+# Reminders missed while the phone was off: at start-up expo-notifications drops every reminder
+# whose moment has passed. The app's own receiver (modules/reminder-alarms) notes them first; it
+# must listen for the start and come before the library's receiver (higher priority goes first).
+# The library writes no resources for notification categories: it keeps them at run time.
+node - "$manifest" ${LIBRARY_MANIFESTS:-} <<'NODE' || exit 1
+const { readFileSync } = require('node:fs');
+const [app, ...libraries] = process.argv.slice(2);
+function receivers(file) {
+  const text = readFileSync(file, 'utf8');
+  // Either <receiver …/> or <receiver …>…</receiver>.
+  const found = text.matchAll(/<receiver\b((?:[^>"]|"[^"]*")*?)(?:\/>|>([\s\S]*?)<\/receiver>)/g);
+  return [...found].map(([, head, body = '']) => ({
+    name: /android:name="([^"]+)"/.exec(head)?.[1] ?? '',
+    removed: /tools:node="remove"/.test(head),
+    atStart: body.includes('"android.intent.action.BOOT_COMPLETED"'),
+    priority: Number(/android:priority="(-?\d+)"/.exec(body)?.[1] ?? 0),
+  }));
+}
+const ownName = (r) => r.name.endsWith('.BootSnapshotReceiver');
+const libraryName = (r) => r.name.endsWith('.service.NotificationsService');
+// A receiver the app's manifest removes by name is not merged in, whatever its library says.
+const className = (name) => name.slice(name.lastIndexOf('.') + 1);
+const removed = new Set(receivers(app).filter((r) => r.removed).map((r) => className(r.name)));
+const listening = [app, ...libraries]
+  .flatMap(receivers)
+  .filter((r) => !r.removed && r.atStart && !removed.has(className(r.name)));
+const own = listening.find(ownName);
+const library = listening.find(libraryName);
+if (!own) {
+  console.error("No reminders' start-up receiver (BootSnapshotReceiver) listens for BOOT_COMPLETED");
+  process.exit(1);
+}
+if (library && own.priority <= library.priority) {
+  console.error(
+    `The reminders' start-up receiver (priority ${own.priority}) does not come before expo-notifications' (priority ${library.priority})`,
+  );
+  process.exit(1);
+}
+NODE
 # The notification plugin's settings: the small icon and its colour, with their resources.
 res="$(dirname "$manifest")/res"
 for name in icon color; do
@@ -259,6 +305,7 @@ for wanted in add_task:task smart_entry:smart-entry; do
 done
 
 echo "Android manifest: only $granted; no foreground service; notification icon and colour;" \
-  "no exact alarms; no cleartext traffic in release but to ${cleartext_hosts% };" \
+  "exact alarms as SCHEDULE_EXACT_ALARM only; the reminders' start-up receiver first;" \
+  "no cleartext traffic in release but to ${cleartext_hosts% };" \
   "mail and store queries; Auto Backup of $backup_files only;" \
   "shared text/plain only; vantelo: links; shortcuts add_task and smart_entry in 12 languages."

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -57,22 +57,26 @@ describe('the release check of the AI addresses', () => {
 });
 
 describe('the Android manifest check', () => {
-  const permissions = [
-    'android.permission.INTERNET',
-    'android.permission.POST_NOTIFICATIONS',
-    'android.permission.READ_CALENDAR',
-    'android.permission.RECEIVE_BOOT_COMPLETED',
-    'android.permission.RECORD_AUDIO',
-    'android.permission.WRITE_CALENDAR',
-  ]
-    .map((name) => `  <uses-permission android:name="${name}"/>`)
-    .concat(
-      ['SCHEDULE_EXACT_ALARM', 'USE_EXACT_ALARM', 'FOREGROUND_SERVICE'].map(
-        (name) =>
-          `  <uses-permission android:name="android.permission.${name}" tools:node="remove"/>`,
-      ),
-    )
-    .join('\n');
+  const permissionLines = (granted: string[], removed: string[]) =>
+    granted
+      .map((name) => `  <uses-permission android:name="android.permission.${name}"/>`)
+      .concat(
+        removed.map(
+          (name) =>
+            `  <uses-permission android:name="android.permission.${name}" tools:node="remove"/>`,
+        ),
+      )
+      .join('\n');
+  const neededPermissions = [
+    'INTERNET',
+    'POST_NOTIFICATIONS',
+    'READ_CALENDAR',
+    'RECEIVE_BOOT_COMPLETED',
+    'RECORD_AUDIO',
+    'SCHEDULE_EXACT_ALARM',
+    'WRITE_CALENDAR',
+  ];
+  const permissions = permissionLines(neededPermissions, ['USE_EXACT_ALARM', 'FOREGROUND_SERVICE']);
   const notificationSettings = ['icon', 'color']
     .map(
       (name) =>
@@ -124,8 +128,9 @@ describe('the Android manifest check', () => {
     services: string[] = [],
     securityAttribute = securityConfigAttribute,
     activities: string[] = [launcher],
+    permissionList = permissions,
   ) =>
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissions}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes} ${securityAttribute}>\n${activities.join('\n')}\n${notificationSettings}\n${services.join('\n')}\n  </application>\n</manifest>\n`;
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${permissionList}\n  <queries>\n${queries.join('\n')}\n  </queries>\n  <application ${applicationAttributes} ${securityAttribute}>\n${activities.join('\n')}\n${notificationSettings}\n${services.join('\n')}\n  </application>\n</manifest>\n`;
   const shortcut = (id: string, link: string) =>
     `  <shortcut android:shortcutId="${id}" android:enabled="true" android:icon="@drawable/vantelo_shortcut_${id}" android:shortcutShortLabel="@string/vantelo_shortcut_${id}" android:shortcutLongLabel="@string/vantelo_shortcut_${id}">\n    <intent android:action="android.intent.action.VIEW" android:targetPackage="app.vantelo.tasks" android:targetClass="app.vantelo.tasks.MainActivity" android:data="${link}" />\n  </shortcut>`;
   const shortcutsXml = (entries: string[]) =>
@@ -161,6 +166,21 @@ describe('the Android manifest check', () => {
   /** A linked library with its build file, which names the Maven libraries it builds on. */
   type LinkedLibrary = { manifest: string; gradle: string };
 
+  /**
+   * The start-up receivers the build merges in: the app's own module and expo-notifications,
+   * as their manifests declare them.
+   */
+  const bootReceiver = (name: string, priority: number | null, extra = '') =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n  <application>\n    <receiver android:name="${name}" android:exported="false"${extra}>\n      <intent-filter${priority === null ? '' : ` android:priority="${priority}"`}>\n        <action android:name="android.intent.action.BOOT_COMPLETED" />\n      </intent-filter>\n    </receiver>\n  </application>\n</manifest>\n`;
+  const reminderAlarmsManifest = readFileSync(
+    join(root, 'modules/reminder-alarms/android/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const notificationsManifest = readFileSync(
+    join(root, 'node_modules/expo-notifications/android/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+
   let folder: string;
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'manifest-check-'));
@@ -178,6 +198,7 @@ describe('the Android manifest check', () => {
     libraries: (string | LinkedLibrary)[] = [],
     networkSecurity = securityConfig(['localhost', '127.0.0.1']),
     shortcuts: ShortcutResources = {},
+    linkedLibraries: string[] = [reminderAlarmsManifest, notificationsManifest],
   ) {
     const dir = join(folder, label.replace(/\W+/g, '-'));
     const res = join(dir, 'res');
@@ -205,7 +226,7 @@ describe('the Android manifest check', () => {
     }
     const file = join(dir, 'AndroidManifest.xml');
     writeFileSync(file, manifest);
-    const libraryFiles = libraries.map((library, index) => {
+    const libraryFiles = [...linkedLibraries, ...libraries].map((library, index) => {
       if (typeof library === 'string') {
         const libraryFile = join(dir, `library-${index}.xml`);
         writeFileSync(libraryFile, library);
@@ -521,4 +542,84 @@ describe('the Android manifest check', () => {
       }
     },
   );
+
+  it.each([
+    {
+      label: 'SCHEDULE_EXACT_ALARM asked for, USE_EXACT_ALARM removed',
+      granted: neededPermissions,
+      removed: ['USE_EXACT_ALARM', 'FOREGROUND_SERVICE'],
+      message: null,
+    },
+    {
+      label: 'SCHEDULE_EXACT_ALARM removed',
+      granted: neededPermissions.filter((name) => name !== 'SCHEDULE_EXACT_ALARM'),
+      removed: ['SCHEDULE_EXACT_ALARM', 'USE_EXACT_ALARM', 'FOREGROUND_SERVICE'],
+      message: 'Unexpected Android permissions',
+    },
+    {
+      label: 'USE_EXACT_ALARM not removed',
+      granted: neededPermissions,
+      removed: ['FOREGROUND_SERVICE'],
+      message: 'The manifest does not remove android.permission.USE_EXACT_ALARM',
+    },
+  ])('exact alarms with $label', ({ label, granted, removed, message }) => {
+    const manifest = manifestWith(
+      [mail, store],
+      backupAttributes,
+      [],
+      securityConfigAttribute,
+      [launcher],
+      permissionLines(granted, removed),
+    );
+    const result = check(label, manifest, goodRules);
+    expect(result.status).toBe(message ? 1 : 0);
+    expect(result.output).toContain(message ?? 'exact alarms as SCHEDULE_EXACT_ALARM only');
+  });
+
+  const ownReceiver = 'app.vantelo.reminderalarms.BootSnapshotReceiver';
+  const libraryReceiver = 'expo.modules.notifications.service.NotificationsService';
+  it.each([
+    {
+      label: 'the two receivers as their manifests declare them',
+      linked: undefined,
+      app: [],
+      message: null,
+    },
+    {
+      label: 'no start-up receiver of the reminders',
+      linked: [notificationsManifest],
+      app: [],
+      message: "No reminders' start-up receiver (BootSnapshotReceiver) listens for BOOT_COMPLETED",
+    },
+    {
+      label: 'the receiver removed by the app',
+      linked: undefined,
+      app: [`    <receiver android:name="${ownReceiver}" tools:node="remove" />`],
+      message: "No reminders' start-up receiver",
+    },
+    {
+      label: 'the receiver at the default priority, behind none',
+      linked: [bootReceiver(ownReceiver, null), bootReceiver(libraryReceiver, -1)],
+      app: [],
+      message: null,
+    },
+    {
+      label: 'the receiver at the same priority as the library',
+      linked: [bootReceiver(ownReceiver, -1), bootReceiver(libraryReceiver, -1)],
+      app: [],
+      message: "does not come before expo-notifications' (priority -1)",
+    },
+  ])('reminders missed while off, with $label', ({ label, linked, app, message }) => {
+    const result = check(
+      label,
+      manifestWith([mail, store], backupAttributes, app),
+      goodRules,
+      [],
+      securityConfig(['localhost', '127.0.0.1']),
+      {},
+      linked,
+    );
+    expect(result.status).toBe(message ? 1 : 0);
+    expect(result.output).toContain(message ?? "the reminders' start-up receiver first");
+  });
 });

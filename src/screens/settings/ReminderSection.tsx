@@ -117,7 +117,7 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
       {mayComeLate ? (
         <>
           <View style={styles.note} testID="settings.reminders.inexact">
-            <MaterialCommunityIcons
+            <Icon
               name="clock-alert-outline"
               size={24}
               color={colors.onSurfaceVariant}
