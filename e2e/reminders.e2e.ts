@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, openApp, seedTasks } from './support';
+import { collectErrors, expectNoErrors, openApp, seedTasks, taskIdByTitle } from './support';
 
 type Shown = { title: string; body: string | undefined; clicked: () => void };
 type Hooks = { tasks: { tasks: { id: string; title: string }[] } };
@@ -26,8 +26,11 @@ async function watchNotifications(page: Page, options: { refuse?: boolean } = {}
       });
       return notification;
     }
+    // A test may take the permission back later, as the browser's site settings would.
     Object.defineProperty(Recording, 'permission', {
-      get: () => (refuse ? 'default' : Real.permission),
+      get: () =>
+        (window as unknown as { __permission?: string }).__permission ??
+        (refuse ? 'default' : Real.permission),
     });
     Object.assign(Recording, {
       requestPermission: () => Promise.resolve(refuse ? 'denied' : Real.permission),
@@ -172,4 +175,115 @@ test('a refused permission keeps reminders off and says how to allow them', asyn
   ).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   expect(await page.evaluate(() => localStorage.getItem('reminder_settings_v1'))).toBeNull();
+});
+
+/** The browser's pending reminders, as "<UTC instant> <title>", in time order, then by title. */
+const scheduleAt = (page: Page) =>
+  page.evaluate(() =>
+    (
+      JSON.parse(localStorage.getItem('reminder_schedule_web_v1') ?? '[]') as {
+        at: number;
+        title: string;
+      }[]
+    )
+      .map((entry) => `${new Date(entry.at).toISOString()} ${entry.title}`)
+      .sort(),
+  );
+
+test("a task's own reminder time, set in the editor, fires at that time and not at the general one", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await watchNotifications(page);
+  await page.clock.install({ time: MORNING });
+  await openApp(page, '/settings');
+  await seedTasks(page, [
+    { title: 'Call mum', quadrant: 'SCHEDULE', dueDate: '2027-03-10', categoryId: 'work' },
+    { title: 'Pay rent', quadrant: 'DO_FIRST', dueDate: '2027-03-10', categoryId: 'work' },
+  ]);
+  await page.getByTestId('settings.reminders.switch').click();
+  await expect
+    .poll(() => scheduleAt(page))
+    .toEqual(['2027-03-10T08:00:00.000Z Call mum', '2027-03-10T08:00:00.000Z Pay rent']);
+
+  // The editor's "Remind me at", under the due day: 11:30 for this task alone.
+  await openApp(page, `/task?id=${await taskIdByTitle(page, 'Call mum')}`);
+  await expect(
+    page.getByText(
+      'Without a time of its own, this task is reminded of at the general time, 09:00, set in Settings.',
+    ),
+  ).toBeVisible();
+  await page.getByLabel('Remind me at').fill('11:30');
+  await page.getByTestId('taskEditor.save').click();
+  await expect
+    .poll(() => scheduleAt(page))
+    .toEqual(['2027-03-10T08:00:00.000Z Pay rent', '2027-03-10T10:30:00.000Z Call mum']);
+
+  // 09:05: the general time has come, the task's own not yet.
+  await page.clock.fastForward('15:00');
+  await expect.poll(() => shown(page)).toEqual([{ title: 'Pay rent', body: 'Due today' }]);
+  // 11:31: now it comes.
+  await page.clock.fastForward('02:26:00');
+  await expect
+    .poll(() => shown(page))
+    .toEqual([
+      { title: 'Pay rent', body: 'Due today' },
+      { title: 'Call mum', body: 'Due today' },
+    ]);
+  expectNoErrors(errors);
+});
+
+test('a reminder that came due while the page was closed is told once at the next start', async ({
+  page,
+}) => {
+  await watchNotifications(page);
+  await page.clock.install({ time: MORNING });
+  await openApp(page, '/settings');
+  await seedTasks(page, [
+    { title: 'Renew passport', quadrant: 'DO_FIRST', dueDate: '2027-03-10', categoryId: 'work' },
+    { title: 'Next week', quadrant: 'SCHEDULE', dueDate: '2027-03-17', categoryId: 'work' },
+  ]);
+  await page.getByTestId('settings.reminders.switch').click();
+  await expect.poll(() => schedule(page)).toEqual(['Renew passport', 'Next week']);
+
+  // Closed over 09:00, opened again at 10:15.
+  await page.goto('about:blank');
+  await page.clock.setSystemTime(new Date('2027-03-10T10:15:00+01:00'));
+  await openApp(page, '/');
+  await expect
+    .poll(() => shown(page))
+    .toEqual([{ title: 'Missed while the phone was off', body: 'Renew passport' }]);
+  await expect.poll(() => schedule(page)).toEqual(['Next week']);
+
+  // Told once: the next start has nothing more to tell.
+  await openApp(page, '/');
+  await expect.poll(() => schedule(page)).toEqual(['Next week']);
+  expect(await shown(page)).toEqual([]);
+});
+
+test('notifications blocked in the browser meanwhile turn reminders off on the way back, and say where to allow them', async ({
+  page,
+}) => {
+  await watchNotifications(page);
+  await openApp(page, '/settings');
+  const toggle = page.getByTestId('settings.reminders.switch');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+  // Blocked in the site settings while the tab was in the background; then back to the tab.
+  await page.evaluate(() => {
+    (window as unknown as { __permission: string }).__permission = 'denied';
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(
+    page.getByText(
+      "Reminders are off: notifications for this site were blocked in the browser. To get reminders again, allow them in the browser's site settings, then turn reminders on here.",
+    ),
+  ).toBeVisible();
+  expect(
+    JSON.parse((await page.evaluate(() => localStorage.getItem('reminder_settings_v1')))!),
+  ).toMatchObject({
+    enabled: false,
+  });
 });
