@@ -10,19 +10,15 @@ import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
 import { deviceCalendar } from '@/platform/calendar';
 import { deviceTimeZone } from '@/platform/deviceLocale';
-import { exactAlarms } from '@/platform/exactAlarms';
-import { keyValueStore } from '@/platform/keyValueStore';
-import {
-  GROUPS_SAME_MOMENT,
-  defineReminderActionTask,
-  notificationScheduler,
-} from '@/platform/notifications';
+import { defineReminderActionTask, notificationScheduler } from '@/platform/notifications';
 import type { ReminderAction } from '@/platform/notificationTypes';
 import { openStoresWithoutScreens } from '@/stores/storesWithoutScreens';
 
-import { ReminderSettingsStore } from './ReminderSettingsStore';
-import { ReminderSync } from './ReminderSync';
-import { reminderNames, reminderTexts } from './reminderTexts';
+import { reminderTexts } from './reminderTexts';
+import {
+  bringRemindersInStep,
+  openReminderSettingsWithoutScreens,
+} from './remindersWithoutScreens';
 import { takeReminderAction } from './takeReminderAction';
 
 type TakeAction = (action: ReminderAction) => Promise<void>;
@@ -39,13 +35,7 @@ export async function takeWithoutScreens(action: ReminderAction): Promise<void> 
   await localizer.ready;
   const stores = await openStoresWithoutScreens();
   try {
-    const settings = new ReminderSettingsStore({
-      storage: keyValueStore,
-      // Nobody is there to be asked.
-      requestPermission: async () => 'denied',
-      exactAlarmsAllowed: () => exactAlarms.allowed(),
-    });
-    await settings.checkDevice();
+    const settings = await openReminderSettingsWithoutScreens();
     await takeReminderAction(action, {
       tasks: stores.tasks,
       scheduler: notificationScheduler,
@@ -61,19 +51,7 @@ export async function takeWithoutScreens(action: ReminderAction): Promise<void> 
         );
       },
     });
-    const sync = new ReminderSync({
-      scheduler: notificationScheduler,
-      tasks: stores.tasks,
-      settings,
-      onLanguageChange: () => () => undefined,
-      texts: reminderTexts,
-      names: reminderNames,
-      timeZone: deviceTimeZone,
-      now: () => new Date(),
-      groupSameMoment: GROUPS_SAME_MOMENT,
-    });
-    await sync.runNow();
-    sync.close();
+    await bringRemindersInStep(stores.tasks, settings);
   } finally {
     stores.close();
   }

@@ -2,10 +2,15 @@
  * The sync in the background on Android, about every hour when the system allows it. When
  * the app is still alive behind other apps, its own sync store runs; after the system ended
  * the app, the work starts the program's code without any screen, so the stores are made
- * here, on the same database and settings, and closed again.
+ * here, on the same database and settings, and closed again; the reminders are then brought
+ * in step with what the sync changed.
  */
 import { log } from '@/log';
 import { backgroundWork } from '@/platform/backgroundWork';
+import {
+  bringRemindersInStep,
+  openReminderSettingsWithoutScreens,
+} from '@/reminders/remindersWithoutScreens';
 import { openStoresWithoutScreens } from '@/stores/storesWithoutScreens';
 
 import { createSyncStore } from './createSyncStore';
@@ -27,6 +32,9 @@ async function syncWithoutScreens(): Promise<void> {
   try {
     await sync.start();
     await sync.syncNow();
+    // With screens, the reminders follow the task store by themselves; here nothing else
+    // would set those of tasks the sync brought, moved or closed.
+    await bringRemindersInStep(stores.tasks, await openReminderSettingsWithoutScreens());
   } finally {
     sync.close();
     stores.close();
