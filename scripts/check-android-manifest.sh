@@ -214,6 +214,12 @@ for attribute in 'android:allowBackup="true"' \
     exit 1
   fi
 done
+# Arabic lays the screens out right to left through React Native's I18nManager, which turns
+# the layout only in an app that declares RTL support (I18nUtil.applicationHasRtlSupport).
+if ! grep -qF 'android:supportsRtl="true"' <<<"$application"; then
+  echo 'The manifest'"'"'s application element lacks android:supportsRtl="true" (Arabic would stay left to right)' >&2
+  exit 1
+fi
 xml="$(dirname "$manifest")/res/xml"
 backup_files='database:RKStorage database:RKStorage-wal file:SQLite/TandrelAI.db file:SQLite/TandrelAI.db-wal '
 included() { # the domain:path of every include read, sorted

@@ -1,6 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
 import { useTexts } from '@/localisation/useTexts';
+import { directionalIcon } from '@/theme/directionalIcon';
 
 /**
  * The app bar's back arrow, named in the interface language. The toolkit's own back action
@@ -18,7 +19,7 @@ export function AppBarBack({
   const { t } = useTexts();
   return (
     <Appbar.Action
-      icon="arrow-left"
+      icon={directionalIcon('arrow-left')}
       onPress={onPress}
       color={color}
       accessibilityLabel={t('appbar_back_accLabel')}

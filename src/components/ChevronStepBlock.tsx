@@ -26,7 +26,7 @@ const CORNER_RADIUS = 12;
 /**
  * One step of a chevron band: a block with an icon over a short label, followed by an arrow
  * that points into the next step; that step is moved back under the arrow by its depth. The
- * arrow is a zero-size view whose coloured left border, between two clear half-height borders,
+ * arrow is a zero-size view whose coloured start border, between two clear half-height borders,
  * draws a triangle on every platform.
  */
 export function ChevronStepBlock({
@@ -43,7 +43,7 @@ export function ChevronStepBlock({
   const label = t(labelKey);
   return (
     <View
-      style={[styles.step, !isFirst && { marginLeft: -arrowWidth }]}
+      style={[styles.step, !isFirst && { marginStart: -arrowWidth }]}
       accessible
       accessibilityLabel={label}
       testID={`workflowGuide.step.${labelKey}`}
@@ -65,8 +65,8 @@ export function ChevronStepBlock({
           style={[
             styles.arrow,
             {
-              borderLeftWidth: arrowWidth,
-              borderLeftColor: color,
+              borderStartWidth: arrowWidth,
+              borderStartColor: color,
               borderTopWidth: blockHeight / 2,
               borderBottomWidth: blockHeight / 2,
             },
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  firstBlock: { borderTopLeftRadius: CORNER_RADIUS, borderBottomLeftRadius: CORNER_RADIUS },
-  lastBlock: { borderTopRightRadius: CORNER_RADIUS, borderBottomRightRadius: CORNER_RADIUS },
+  firstBlock: { borderTopStartRadius: CORNER_RADIUS, borderBottomStartRadius: CORNER_RADIUS },
+  lastBlock: { borderTopEndRadius: CORNER_RADIUS, borderBottomEndRadius: CORNER_RADIUS },
   label: {
     marginTop: 6,
     maxWidth: 85,

@@ -18,6 +18,7 @@ import { tileTitle } from '@/tasks/tileTitle';
 import { withAlpha } from '@/theme/withAlpha';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
+import { mirroredInRightToLeft } from '@/theme/directionalIcon';
 
 /** How many preview rows a tile shows: 3 in the regular layout, 4 in the compact one. */
 export function previewCount(isCompact: boolean): number {
@@ -211,7 +212,12 @@ export const QuadrantBox = memo(function QuadrantBox({
           >
             {t('quadrantBox_viewAll', { count })}
           </Text>
-          <Icon name="chevron-right" size={isCompact ? 16 : 18} color={colour} />
+          <Icon
+            name="chevron-right"
+            size={isCompact ? 16 : 18}
+            color={colour}
+            style={mirroredInRightToLeft()}
+          />
         </Pressable>
       ) : null}
     </Pressable>

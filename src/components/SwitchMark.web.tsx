@@ -44,7 +44,7 @@ export function SwitchMark({
 const styles = StyleSheet.create({
   track: { width: 36, height: 20, borderRadius: radius.m, justifyContent: 'center' },
   thumb: { width: 18, height: 18, borderRadius: 9, borderWidth: StyleSheet.hairlineWidth },
-  thumbOn: { alignSelf: 'flex-end', marginRight: 1 },
-  thumbOff: { alignSelf: 'flex-start', marginLeft: 1 },
+  thumbOn: { alignSelf: 'flex-end', marginEnd: 1 },
+  thumbOff: { alignSelf: 'flex-start', marginStart: 1 },
   disabled: { opacity: 0.5 },
 });

@@ -51,7 +51,7 @@ describe('WorkflowGuide', () => {
         textAlign: 'center',
       });
       // Every step but the first slides under the arrow of the one before it.
-      expect(flat(step).marginLeft).toBe(index === 0 ? undefined : -15);
+      expect(flat(step).marginStart).toBe(index === 0 ? undefined : -15);
 
       const arrows = within(step).queryAllByTestId('workflowGuide.arrow');
       if (index === WORKFLOW_STEPS.length - 1) {
@@ -60,8 +60,8 @@ describe('WorkflowGuide', () => {
         expect(flat(arrows[0])).toMatchObject({
           width: 0,
           height: 0,
-          borderLeftWidth: 15,
-          borderLeftColor: palette.colors[color],
+          borderStartWidth: 15,
+          borderStartColor: palette.colors[color],
           borderTopWidth: 37.5,
           borderBottomWidth: 37.5,
           borderTopColor: 'transparent',
@@ -71,9 +71,9 @@ describe('WorkflowGuide', () => {
     });
 
     const [first, , last] = steps.map((step) => flat(step.children[0] as unknown as Styled));
-    expect(first).toMatchObject({ borderTopLeftRadius: 12, borderBottomLeftRadius: 12 });
-    expect(first.borderTopRightRadius).toBeUndefined();
-    expect(last).toMatchObject({ borderTopRightRadius: 12, borderBottomRightRadius: 12 });
-    expect(last.borderTopLeftRadius).toBeUndefined();
+    expect(first).toMatchObject({ borderTopStartRadius: 12, borderBottomStartRadius: 12 });
+    expect(first.borderTopEndRadius).toBeUndefined();
+    expect(last).toMatchObject({ borderTopEndRadius: 12, borderBottomEndRadius: 12 });
+    expect(last.borderTopStartRadius).toBeUndefined();
   });
 });

@@ -151,8 +151,9 @@ describe('counts', () => {
     ['ru', 11, 'Do First, 11 задач'],
     ['ru', 21, 'Do First, 21 задача'],
     ['uk', 5, 'Do First, 5 завдань'],
-    ['ar', 2, 'Do First، مهمتان'],
-    ['ar', 7, 'Do First، 7 مهام'],
+    // Arabic sets the filled-in name and the count apart with Unicode isolates.
+    ['ar', 2, '\u2068Do First\u2069، مهمتان'],
+    ['ar', 7, '\u2068Do First\u2069، \u20667\u2069 مهام'],
     ['ja', 1, 'Do First、タスク 1 件'],
   ] as const)('in %s, %i reads right', async (code, count, expected) => {
     const { localizer } = makeLocalizer({ stored: code });

@@ -1,7 +1,13 @@
 import { log } from '@/log';
 
 import { formatMessage, type MessageValues } from './formatMessage';
-import { DEFAULT_LOCALE, isLocaleCode, type LocaleCode } from './locales';
+import {
+  chooseStartupLocale,
+  DEFAULT_LOCALE,
+  isLocaleCode,
+  textDirectionOf,
+  type LocaleCode,
+} from './locales';
 
 /** A message catalogue: message key → text. English is complete; the others are typed against it. */
 export type Messages = Readonly<Record<string, string>>;
@@ -64,7 +70,9 @@ export class Localizer {
     // A key that nothing covers shows as itself, which is easy to spot and never crashes.
     if (text === undefined) return key;
     try {
-      return formatMessage(text, valuesOf(options), locale);
+      // A right-to-left text sets apart what runs the other way; a fallback text is left as it is.
+      const isolate = locale === this.current && textDirectionOf(locale) === 'rtl';
+      return formatMessage(text, valuesOf(options), locale, { isolate });
     } catch (error) {
       // The catalogue tests read every text; a broken one still shows rather than crashes.
       log.error('Unreadable message text:', key, error);
@@ -90,14 +98,20 @@ export class Localizer {
     this.switchTo(isLocaleCode(code) ? code : DEFAULT_LOCALE);
   }
 
+  /**
+   * Stores a choice for the next start without switching now: for a language that lays the
+   * screens out the other way, which takes a restart.
+   */
+  async storeLocale(code: LocaleCode): Promise<void> {
+    await this.deps.writeStoredLocale(code);
+  }
+
   /** The start-up choice: the stored choice, else the device's language, else English. */
   private async setLocale(): Promise<void> {
     let chosen: LocaleCode = DEFAULT_LOCALE;
     try {
       const stored = await this.deps.readStoredLocale();
-      const deviceCode = this.deps.deviceLanguageCodes()[0] || DEFAULT_LOCALE;
-      const candidate = typeof stored === 'string' && stored !== '' ? stored : deviceCode;
-      chosen = isLocaleCode(candidate) ? candidate : DEFAULT_LOCALE;
+      chosen = chooseStartupLocale(stored, this.deps.deviceLanguageCodes());
     } catch (error) {
       log.error('Error setting locale:', error);
       this.storedChoiceUnread = true;

@@ -153,30 +153,50 @@ function branchFor(
   );
 }
 
+/** Unicode isolates: first strong, left to right, and their common end. */
+const FSI = '\u2068';
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/**
+ * Runs of Latin letters and digits in a right-to-left text, such as a product name, "X (Twitter)"
+ * or "24": words joined by blanks and light punctuation, and one bracketed part of the run's own.
+ * Sentence punctuation after a run stays outside it, on the side of the sentence.
+ */
+const LEFT_TO_RIGHT_RUN = /[A-Za-z0-9]+(?:[ .'’&+-]+[A-Za-z0-9]+)*(?: \([A-Za-z0-9 ]+\))?/g;
+
+function isolateLeftToRightRuns(text: string): string {
+  return text.replace(LEFT_TO_RIGHT_RUN, (run) => `${LRI}${run}${PDI}`);
+}
+
+type RenderOptions = { isolate: boolean };
+
 function render(
   parts: readonly Part[],
   values: MessageValues,
   locale: LocaleCode,
   count: number | null,
+  options: RenderOptions,
 ): string {
   let out = '';
   for (const part of parts) {
     switch (part.kind) {
       case 'text':
-        out += part.text;
+        out += options.isolate ? isolateLeftToRightRuns(part.text) : part.text;
         break;
       case 'value': {
         const value = values[part.name];
-        out += value === undefined ? `{{${part.name}}}` : String(value);
+        if (value === undefined) out += `{{${part.name}}}`;
+        else out += options.isolate ? `${FSI}${String(value)}${PDI}` : String(value);
         break;
       }
       case 'number':
-        out += String(count);
+        out += options.isolate ? `${LRI}${String(count)}${PDI}` : String(count);
         break;
       case 'choice': {
         const value = values[part.name];
         const inner = part.type === 'plural' ? Number(value) : count;
-        out += render(branchFor(part, value, locale), values, locale, inner);
+        out += render(branchFor(part, value, locale), values, locale, inner, options);
         break;
       }
     }
@@ -186,10 +206,19 @@ function render(
 
 /**
  * A catalogue text with its choices made and its placeholders filled, in the given language.
- * Throws on a text whose choices cannot be read; the catalogue tests read every text.
+ * With `isolate` (texts of a right-to-left language), each filled-in value, number and run of
+ * Latin script is set apart with Unicode isolates, so that a name such as "Vantelo", a count or
+ * a task's title keeps its own direction and the sentence around it reads in order, its
+ * punctuation on the sentence's side. Throws on a text whose choices cannot be read; the
+ * catalogue tests read every text.
  */
-export function formatMessage(text: string, values: MessageValues, locale: LocaleCode): string {
-  return render(partsOf(text), values, locale, null);
+export function formatMessage(
+  text: string,
+  values: MessageValues,
+  locale: LocaleCode,
+  options: RenderOptions = { isolate: false },
+): string {
+  return render(partsOf(text), values, locale, null, options);
 }
 
 /** The names of the choices in a text and their branch names, for checking catalogues. */

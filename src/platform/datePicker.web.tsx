@@ -82,7 +82,7 @@ export function DatePicker({
           </Text>
           <View style={styles.monthRow}>
             <IconButton
-              icon="chevron-left"
+              icon={{ source: 'chevron-left', direction: 'auto' }}
               accessibilityLabel={labels.previousMonth}
               onPress={() => shiftMonth(-1)}
             />
@@ -95,7 +95,7 @@ export function DatePicker({
               {calendar.month(month)}
             </Text>
             <IconButton
-              icon="chevron-right"
+              icon={{ source: 'chevron-right', direction: 'auto' }}
               accessibilityLabel={labels.nextMonth}
               onPress={() => shiftMonth(1)}
             />

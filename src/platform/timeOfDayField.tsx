@@ -81,10 +81,10 @@ export function TimeOfDayField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  inset: { paddingLeft: 16, paddingRight: 16 },
+  inset: { paddingStart: 16, paddingEnd: 16 },
   dimmed: { opacity: 0.5 },
-  icon: { marginRight: 16 },
+  icon: { marginEnd: 16 },
   label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular' },
-  value: { fontSize: 16, fontFamily: 'Inter_600SemiBold', marginLeft: 12, flexShrink: 1 },
+  value: { fontSize: 16, fontFamily: 'Inter_600SemiBold', marginStart: 12, flexShrink: 1 },
   empty: { fontFamily: 'Inter_400Regular' },
 });

@@ -63,8 +63,8 @@ export function TimeOfDayField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  inset: { paddingLeft: 16, paddingRight: 12 },
+  inset: { paddingStart: 16, paddingEnd: 12 },
   dimmed: { opacity: 0.5 },
-  icon: { marginRight: 16 },
-  label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular', marginRight: 12 },
+  icon: { marginEnd: 16 },
+  label: { flex: 1, fontSize: 16, fontFamily: 'Inter_400Regular', marginEnd: 12 },
 });

@@ -6,13 +6,15 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import { HiddenPaperIcon } from '@/accessibility/HiddenPaperIcon';
+import { layoutDirectionSettled } from '@/localisation/settleLayoutDirection';
 import { log } from '@/log';
 import { AiServiceProvider } from '@/ai/AiServiceProvider';
+import { DirectionRoot } from '@/platform/DirectionRoot';
 import { CategoryProvider } from '@/stores/CategoryProvider';
 import { ProfileProvider } from '@/stores/ProfileProvider';
 import { ReminderProvider } from '@/reminders/ReminderProvider';
@@ -35,16 +37,29 @@ export function AppContent() {
   const { effectiveTheme, isLoadingTheme, palette } = useAppTheme();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const splashHidden = useRef(false);
+  // The layout runs the way the interface language reads; until that is settled (the program
+  // may restart to turn it), the splash stays.
+  const [directionSettled, setDirectionSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void layoutDirectionSettled().then((goesOn) => {
+      if (live && goesOn) setDirectionSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (fontError && !fontsLoaded) log.error('Font loading error:', fontError);
   }, [fontError, fontsLoaded]);
 
   const hideSplash = useCallback(() => {
-    if (splashHidden.current || isLoadingTheme || (!fontsLoaded && !fontError)) return;
+    if (splashHidden.current || isLoadingTheme || !directionSettled) return;
+    if (!fontsLoaded && !fontError) return;
     splashHidden.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontError, fontsLoaded, isLoadingTheme]);
+  }, [directionSettled, fontError, fontsLoaded, isLoadingTheme]);
 
   const toolkitPalette = useMemo(() => toolkitTheme(palette), [palette]);
   const navigationTheme = useMemo(() => {
@@ -59,33 +74,35 @@ export function AppContent() {
     };
   }, [palette]);
 
-  if (isLoadingTheme || (!fontsLoaded && !fontError)) {
+  if (isLoadingTheme || !directionSettled || (!fontsLoaded && !fontError)) {
     return <LoadingView dark={effectiveTheme === 'dark'} />;
   }
   if (!fontsLoaded) {
     return <FontErrorView palette={palette} onLayout={hideSplash} />;
   }
   return (
-    <GestureHandlerRootView style={{ flex: 1 }} onLayout={hideSplash}>
-      <ProfileProvider>
-        <CategoryProvider>
-          <TaskProvider>
-            <ReminderProvider>
-              <AiServiceProvider>
-                <SyncProvider>
-                  <PaperProvider theme={toolkitPalette} settings={PAPER_SETTINGS}>
-                    <ThemeProvider value={navigationTheme}>
-                      <StatusBar style={palette.dark ? 'light' : 'dark'} />
-                      <RootDrawer />
-                      <NoticeHost />
-                    </ThemeProvider>
-                  </PaperProvider>
-                </SyncProvider>
-              </AiServiceProvider>
-            </ReminderProvider>
-          </TaskProvider>
-        </CategoryProvider>
-      </ProfileProvider>
-    </GestureHandlerRootView>
+    <DirectionRoot>
+      <GestureHandlerRootView style={{ flex: 1 }} onLayout={hideSplash}>
+        <ProfileProvider>
+          <CategoryProvider>
+            <TaskProvider>
+              <ReminderProvider>
+                <AiServiceProvider>
+                  <SyncProvider>
+                    <PaperProvider theme={toolkitPalette} settings={PAPER_SETTINGS}>
+                      <ThemeProvider value={navigationTheme}>
+                        <StatusBar style={palette.dark ? 'light' : 'dark'} />
+                        <RootDrawer />
+                        <NoticeHost />
+                      </ThemeProvider>
+                    </PaperProvider>
+                  </SyncProvider>
+                </AiServiceProvider>
+              </ReminderProvider>
+            </TaskProvider>
+          </CategoryProvider>
+        </ProfileProvider>
+      </GestureHandlerRootView>
+    </DirectionRoot>
   );
 }

@@ -343,6 +343,11 @@ export const ar: Catalogue = {
   settings_language_description: 'اختر لغة واجهة التطبيق.',
   settings_language_changed_snackbar: 'تم تغيير اللغة إلى {{language}}.',
   settings_language_change_failed_snackbar: 'تعذّر تغيير اللغة. يُرجى المحاولة مرة أخرى.',
+  settings_language_restart_title: 'إعادة تشغيل التطبيق؟',
+  settings_language_restart_message:
+    'تُقرأ {{language}} {direction, select, rtl {من اليمين إلى اليسار} other {من اليسار إلى اليمين}}، لذا تنقلب الشاشات. يُعاد تشغيل التطبيق لترتيبها من جديد.',
+  settings_language_restart_cancel: 'إلغاء',
+  settings_language_restart_confirm: 'إعادة التشغيل',
   settings_general_sectionTitle: 'عام',
   settings_item_profile: 'الملف الشخصي',
   settings_item_manageCategories: 'إدارة الفئات',

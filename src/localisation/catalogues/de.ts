@@ -358,6 +358,11 @@ export const de: Catalogue = {
   settings_language_changed_snackbar: 'Sprache auf {{language}} umgestellt.',
   settings_language_change_failed_snackbar:
     'Die Sprache konnte nicht geändert werden. Bitte versuche es erneut.',
+  settings_language_restart_title: 'App neu starten?',
+  settings_language_restart_message:
+    '{{language}} liest sich {direction, select, rtl {von rechts nach links} other {von links nach rechts}}, daher werden die Bildschirme gespiegelt. Die App startet neu, um sie neu anzuordnen.',
+  settings_language_restart_cancel: 'Abbrechen',
+  settings_language_restart_confirm: 'Neu starten',
   settings_general_sectionTitle: 'Allgemein',
   settings_item_profile: 'Profil',
   settings_item_manageCategories: 'Kategorien verwalten',

@@ -342,6 +342,11 @@ export const en = {
   settings_language_description: 'Choose the language for the application interface.',
   settings_language_changed_snackbar: 'Language changed to {{language}}.',
   settings_language_change_failed_snackbar: 'Could not change language. Please try again.',
+  settings_language_restart_title: 'Restart the app?',
+  settings_language_restart_message:
+    '{{language}} reads {direction, select, rtl {from right to left} other {from left to right}}, so the screens turn around. The app restarts to lay them out again.',
+  settings_language_restart_cancel: 'Cancel',
+  settings_language_restart_confirm: 'Restart',
   settings_general_sectionTitle: 'General',
   settings_item_profile: 'Profile',
   settings_item_manageCategories: 'Manage Categories',

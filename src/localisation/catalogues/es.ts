@@ -353,6 +353,11 @@ export const es: Catalogue = {
   settings_language_changed_snackbar: 'Idioma cambiado a {{language}}.',
   settings_language_change_failed_snackbar:
     'No se ha podido cambiar el idioma. Inténtalo de nuevo.',
+  settings_language_restart_title: '¿Reiniciar la aplicación?',
+  settings_language_restart_message:
+    '{{language}} se lee {direction, select, rtl {de derecha a izquierda} other {de izquierda a derecha}}, así que las pantallas se invierten. La aplicación se reinicia para volver a disponerlas.',
+  settings_language_restart_cancel: 'Cancelar',
+  settings_language_restart_confirm: 'Reiniciar',
   settings_general_sectionTitle: 'Opciones generales',
   settings_item_profile: 'Perfil',
   settings_item_manageCategories: 'Gestionar categorías',

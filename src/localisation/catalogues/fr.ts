@@ -357,6 +357,11 @@ export const fr: Catalogue = {
   settings_language_description: "Choisissez la langue de l'interface de l'application.",
   settings_language_changed_snackbar: 'Langue définie sur {{language}}.',
   settings_language_change_failed_snackbar: 'Impossible de changer de langue. Veuillez réessayer.',
+  settings_language_restart_title: 'Redémarrer l’application ?',
+  settings_language_restart_message:
+    '{{language}} se lit {direction, select, rtl {de droite à gauche} other {de gauche à droite}} : les écrans s’inversent. L’application redémarre pour les disposer à nouveau.',
+  settings_language_restart_cancel: 'Annuler',
+  settings_language_restart_confirm: 'Redémarrer',
   settings_general_sectionTitle: 'Général',
   settings_item_profile: 'Profil',
   settings_item_manageCategories: 'Gérer les catégories',

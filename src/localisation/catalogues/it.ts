@@ -354,6 +354,11 @@ export const it: Catalogue = {
   settings_language_description: "Scegli la lingua dell'interfaccia dell'app.",
   settings_language_changed_snackbar: 'Lingua impostata: {{language}}.',
   settings_language_change_failed_snackbar: 'Impossibile cambiare lingua. Riprova.',
+  settings_language_restart_title: 'Riavviare l’app?',
+  settings_language_restart_message:
+    '{{language}} si legge {direction, select, rtl {da destra a sinistra} other {da sinistra a destra}}, quindi le schermate si capovolgono. L’app si riavvia per disporle di nuovo.',
+  settings_language_restart_cancel: 'Annulla',
+  settings_language_restart_confirm: 'Riavvia',
   settings_general_sectionTitle: 'Generali',
   settings_item_profile: 'Profilo',
   settings_item_manageCategories: 'Gestisci categorie',

@@ -342,6 +342,11 @@ export const ja: Catalogue = {
   settings_language_description: 'アプリの表示言語を選択します。',
   settings_language_changed_snackbar: '言語を{{language}}に変更しました。',
   settings_language_change_failed_snackbar: '言語を変更できませんでした。もう一度お試しください。',
+  settings_language_restart_title: 'アプリを再起動しますか？',
+  settings_language_restart_message:
+    '{{language}}は{direction, select, rtl {右から左} other {左から右}}に書くため、画面が左右反転します。画面を並べ直すためにアプリを再起動します。',
+  settings_language_restart_cancel: 'キャンセル',
+  settings_language_restart_confirm: '再起動',
   settings_general_sectionTitle: '一般',
   settings_item_profile: 'プロフィール',
   settings_item_manageCategories: 'カテゴリを管理',

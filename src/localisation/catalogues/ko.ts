@@ -336,6 +336,11 @@ export const ko: Catalogue = {
   settings_language_description: '앱 화면에 표시할 언어를 선택하세요.',
   settings_language_changed_snackbar: '언어를 {{language}}(으)로 변경했어요.',
   settings_language_change_failed_snackbar: '언어를 변경하지 못했어요. 다시 시도해 주세요.',
+  settings_language_restart_title: '앱을 다시 시작할까요?',
+  settings_language_restart_message:
+    '{{language}}는 {direction, select, rtl {오른쪽에서 왼쪽으로} other {왼쪽에서 오른쪽으로}} 읽으므로 화면이 좌우로 바뀝니다. 화면을 다시 배치하기 위해 앱이 다시 시작됩니다.',
+  settings_language_restart_cancel: '취소',
+  settings_language_restart_confirm: '다시 시작',
   settings_general_sectionTitle: '일반',
   settings_item_profile: '프로필',
   settings_item_manageCategories: '카테고리 관리',

@@ -348,6 +348,11 @@ export const pt: Catalogue = {
   settings_language_description: 'Escolha o idioma da interface do app.',
   settings_language_changed_snackbar: 'Idioma alterado para {{language}}.',
   settings_language_change_failed_snackbar: 'Não foi possível alterar o idioma. Tente novamente.',
+  settings_language_restart_title: 'Reiniciar o aplicativo?',
+  settings_language_restart_message:
+    '{{language}} se lê {direction, select, rtl {da direita para a esquerda} other {da esquerda para a direita}}, por isso as telas se invertem. O aplicativo reinicia para organizá-las de novo.',
+  settings_language_restart_cancel: 'Cancelar',
+  settings_language_restart_confirm: 'Reiniciar',
   settings_general_sectionTitle: 'Geral',
   settings_item_profile: 'Perfil',
   settings_item_manageCategories: 'Gerenciar categorias',

@@ -352,6 +352,11 @@ export const ru: Catalogue = {
   settings_language_description: 'Выберите язык интерфейса приложения.',
   settings_language_changed_snackbar: 'Язык изменён: {{language}}.',
   settings_language_change_failed_snackbar: 'Не удалось сменить язык. Повторите попытку.',
+  settings_language_restart_title: 'Перезапустить приложение?',
+  settings_language_restart_message:
+    '{{language}} читается {direction, select, rtl {справа налево} other {слева направо}}, поэтому экраны отразятся зеркально. Приложение перезапустится, чтобы расположить их заново.',
+  settings_language_restart_cancel: 'Отмена',
+  settings_language_restart_confirm: 'Перезапустить',
   settings_general_sectionTitle: 'Общие',
   settings_item_profile: 'Профиль',
   settings_item_manageCategories: 'Управление категориями',

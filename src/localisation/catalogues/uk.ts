@@ -353,6 +353,11 @@ export const uk: Catalogue = {
   settings_language_description: 'Виберіть мову інтерфейсу застосунку.',
   settings_language_changed_snackbar: 'Мову змінено: {{language}}.',
   settings_language_change_failed_snackbar: 'Не вдалося змінити мову. Спробуйте ще раз.',
+  settings_language_restart_title: 'Перезапустити застосунок?',
+  settings_language_restart_message:
+    '{{language}} читається {direction, select, rtl {справа наліво} other {зліва направо}}, тож екрани віддзеркалюються. Застосунок перезапуститься, щоб розташувати їх наново.',
+  settings_language_restart_cancel: 'Скасувати',
+  settings_language_restart_confirm: 'Перезапустити',
   settings_general_sectionTitle: 'Загальні',
   settings_item_profile: 'Профіль',
   settings_item_manageCategories: 'Керувати категоріями',

@@ -307,6 +307,11 @@ export const zh: Catalogue = {
   settings_language_description: '选择应用界面的语言。',
   settings_language_changed_snackbar: '语言已切换为{{language}}。',
   settings_language_change_failed_snackbar: '无法切换语言，请重试。',
+  settings_language_restart_title: '重新启动应用？',
+  settings_language_restart_message:
+    '{{language}}{direction, select, rtl {从右向左} other {从左向右}}书写，因此界面会左右翻转。应用将重新启动以重新排列界面。',
+  settings_language_restart_cancel: '取消',
+  settings_language_restart_confirm: '重新启动',
   settings_general_sectionTitle: '通用',
   settings_item_profile: '个人资料',
   settings_item_manageCategories: '管理分类',

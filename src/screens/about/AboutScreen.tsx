@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   emailButton: { alignSelf: 'flex-start' },
   emailButtonContent: { minHeight: 44 },
   emailButtonLabel: { fontFamily: fonts.semiBold },
-  socialRow: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -6 },
+  socialRow: { flexDirection: 'row', flexWrap: 'wrap', marginStart: -6 },
   socialButton: { margin: 0, width: 44, height: 44 },
   footer: { textAlign: 'center', marginTop: space.s },
 });

@@ -43,6 +43,6 @@ export function LegalCard({ onPrivacyPolicy, onTermsOfService }: LegalCardProps)
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  row: { paddingLeft: space.m, paddingRight: space.s, minHeight: 56, justifyContent: 'center' },
+  row: { paddingStart: space.m, paddingEnd: space.s, minHeight: 56, justifyContent: 'center' },
   title: { fontFamily: fonts.medium },
 });

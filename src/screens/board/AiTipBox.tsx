@@ -19,7 +19,7 @@ export function AiTipBox({ message, isCompact }: { message: string; isCompact: b
         isCompact && styles.boxCompact,
         {
           backgroundColor: colors.surface,
-          borderLeftColor: colors.primary,
+          borderStartColor: colors.primary,
           borderRadius: palette.roundness,
         },
       ]}
@@ -36,7 +36,7 @@ export function AiTipBox({ message, isCompact }: { message: string; isCompact: b
 }
 
 const styles = StyleSheet.create({
-  box: { borderLeftWidth: 4, padding: 14, gap: space.xs },
+  box: { borderStartWidth: 4, padding: 14, gap: space.xs },
   boxCompact: { padding: 10 },
   heading: { fontFamily: fonts.semiBold, fontSize: textSize.body },
   message: { fontFamily: fonts.regular, lineHeight: 21 },

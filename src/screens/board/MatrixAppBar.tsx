@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     gap: 6,
     height: 36,
     paddingHorizontal: space.m,
-    marginRight: space.s,
+    marginEnd: space.s,
     borderRadius: 18,
     borderWidth: 1,
   },

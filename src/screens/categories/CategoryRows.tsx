@@ -104,14 +104,14 @@ export function SystemCategoryRow({ category }: { category: Category }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: space.xs },
-  systemRow: { paddingLeft: space.l, paddingRight: space.m },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingEnd: space.xs },
+  systemRow: { paddingStart: space.l, paddingEnd: space.m },
   main: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  mainInner: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.l, minHeight: 56 },
-  dot: { width: 22, height: 22, borderRadius: 11, marginRight: space.l },
+  mainInner: { flexDirection: 'row', alignItems: 'center', paddingStart: space.l, minHeight: 56 },
+  dot: { width: 22, height: 22, borderRadius: 11, marginEnd: space.l },
   systemDot: { opacity: 0.7 },
   name: { flex: 1, fontSize: textSize.callout, fontFamily: fonts.regular },
   iconButton: { width: 44, height: 44, margin: 0 },
-  chip: { marginLeft: space.s },
+  chip: { marginStart: space.s },
   chipText: { fontSize: textSize.small, fontFamily: fonts.medium },
 });

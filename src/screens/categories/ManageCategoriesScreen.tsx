@@ -122,12 +122,12 @@ export function ManageCategoriesScreen() {
     const shape = [
       { backgroundColor: colors.surface },
       index === 0 && {
-        borderTopLeftRadius: palette.roundness,
-        borderTopRightRadius: palette.roundness,
+        borderTopStartRadius: palette.roundness,
+        borderTopEndRadius: palette.roundness,
       },
       index === section.data.length - 1 && {
-        borderBottomLeftRadius: palette.roundness,
-        borderBottomRightRadius: palette.roundness,
+        borderBottomStartRadius: palette.roundness,
+        borderBottomEndRadius: palette.roundness,
       },
     ];
     return (
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.l,
   },
   item: { overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 54 },
+  divider: { height: StyleSheet.hairlineWidth, marginStart: 54 },
   empty: {
     alignItems: 'center',
     paddingHorizontal: space.xl,
@@ -257,5 +257,5 @@ const styles = StyleSheet.create({
     gap: space.m,
   },
   emptyText: { textAlign: 'center', fontSize: textSize.body, lineHeight: 22 },
-  fab: { position: 'absolute', right: 16 },
+  fab: { position: 'absolute', end: 16 },
 });

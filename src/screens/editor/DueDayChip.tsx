@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.s,
-    paddingLeft: space.m,
+    paddingStart: space.m,
     borderRadius: CHIP_HEIGHT / 2,
   },
   label: { flexShrink: 1 },

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: space.xs,
   },
-  bullet: { marginTop: 6, paddingLeft: space.xs },
+  bullet: { marginTop: 6, paddingStart: space.xs },
   benefit: { marginTop: space.m },
   bold: { fontFamily: fonts.bold },
   quadrantLine: {

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.s,
-    marginLeft: space.xs,
+    marginStart: space.xs,
     minWidth: 0,
   },
   title: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: textSize.title },

@@ -8,6 +8,7 @@ import { mutedIconColor } from '@/theme/palettes';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
+import { mirroredInRightToLeft } from '@/theme/directionalIcon';
 
 type IconName = IconGlyphName;
 
@@ -109,6 +110,7 @@ export function LinkRow({
           name={trailingIcon}
           size={trailingIcon === 'open-in-new' ? 20 : 24}
           color={mutedIconColor(palette)}
+          style={trailingIcon === 'chevron-right' ? mirroredInRightToLeft() : undefined}
         />
       </View>
     </TouchableRipple>
@@ -120,11 +122,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingLeft: space.l,
-    paddingRight: space.m,
+    paddingStart: space.l,
+    paddingEnd: space.m,
   },
-  radioFirstRow: { paddingLeft: space.s },
+  radioFirstRow: { paddingStart: space.s },
   radio: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: space.l },
+  icon: { marginEnd: space.l },
   label: { flex: 1, fontSize: textSize.callout, fontFamily: fonts.regular },
 });

@@ -6,11 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '@/components/AppBarBack';
 import { AppBarTitle } from '@/components/AppBarTitle';
-import { localizer } from '@/localisation/i18n';
 import { useTexts } from '@/localisation/useTexts';
 import { showNotice } from '@/notices/notices';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
-import type { LocaleCode } from '@/localisation/locales';
 import { log } from '@/log';
 import { readAppInfo } from '@/platform/appInfo';
 import { linkOpener } from '@/platform/links';
@@ -21,8 +19,10 @@ import { useGoBack } from '@/shared/useGoBack';
 import { appVersion } from '@/shared/appIdentity';
 import { AiServiceSection } from './AiServiceSection';
 import { DataSection } from './DataSection';
-import { LANGUAGE_OPTIONS, languageOption, type LanguageOption } from './languageOptions';
+import { LanguageRestartDialog } from './LanguageRestartDialog';
+import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
 import { ReminderSection } from './ReminderSection';
+import { useLanguageChoice } from './useLanguageChoice';
 import { LinkRow, RadioRow } from './SettingsRows';
 import { SettingsSection } from './SettingsSection';
 import { SyncSection } from './SyncSection';
@@ -41,27 +41,9 @@ export function SettingsScreen() {
   const { palette, themePreference, setThemePreference } = useAppTheme();
   const { colors } = palette;
   useNoticeFoot(insets.bottom);
-  const [busy, setBusy] = useState(false);
   const [version] = useState(() => appVersion(readAppInfo()));
-
-  const handleLanguageSelect = async (code: LocaleCode) => {
-    if (code === shownLocale || busy) return;
-    setBusy(true);
-    try {
-      await localizer.updateLocale(code);
-      // Looked up after the switch, so the message comes in the new language.
-      showNotice(
-        t('settings_language_changed_snackbar', {
-          language: languageOption(code)?.nativeName ?? code,
-        }),
-      );
-    } catch (error) {
-      log.error('Failed to update language:', error);
-      showNotice(t('settings_language_change_failed_snackbar'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const language = useLanguageChoice(shownLocale);
+  const busy = language.busy;
 
   const handleThemeSelect = async (value: ThemePreference) => {
     if (value === themePreference) return;
@@ -114,7 +96,7 @@ export function SettingsScreen() {
       label={option.nativeName}
       radioFirst
       checked={option.code === shownLocale}
-      onPress={() => void handleLanguageSelect(option.code)}
+      onPress={() => void language.choose(option.code)}
       testID={`settings.language.${option.code}`}
     />
   );
@@ -198,6 +180,13 @@ export function SettingsScreen() {
           {t('settings_appVersion', { version })}
         </Text>
       </ScrollView>
+
+      <LanguageRestartDialog
+        language={language.pending}
+        busy={busy}
+        onCancel={language.cancel}
+        onRestart={() => void language.restart()}
+      />
 
       {busy ? (
         <View

@@ -41,7 +41,7 @@ export function SettingsSection({
               <Divider
                 style={[
                   styles.divider,
-                  { marginLeft: dividerInset, backgroundColor: colors.outlineVariant },
+                  { marginStart: dividerInset, backgroundColor: colors.outlineVariant },
                 ]}
               />
             ) : null}

@@ -23,6 +23,7 @@ import { SearchResultRow } from './SearchResultRow';
 import { buildSearchIndex, searchTasks } from './searchTasks';
 import { fonts, textSize } from '@/theme/typography';
 import { radius, space } from '@/theme/spacing';
+import { directionalIcon } from '@/theme/directionalIcon';
 
 export type BoardSearchProps = {
   onClose: () => void;
@@ -74,7 +75,7 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
           onChangeText={setQuery}
           placeholder={t('search_field_placeholder')}
           autoFocus
-          icon="arrow-left"
+          icon={directionalIcon('arrow-left')}
           onIconPress={onClose}
           searchAccessibilityLabel={t('search_close_accessibilityLabel')}
           // Clearing the field ends the search, as the back arrow does.
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   scope: { flexShrink: 1, fontFamily: fonts.medium, fontSize: textSize.footnote },
-  chip: { marginLeft: 'auto' },
+  chip: { marginStart: 'auto' },
   count: { fontFamily: fonts.regular, fontSize: 12.5, paddingHorizontal: space.l, paddingTop: 10 },
   group: {
     flexDirection: 'row',

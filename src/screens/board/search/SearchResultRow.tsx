@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Task } from '@/stores/Task';
 import { fonts, textSize } from '@/theme/typography';
 import { radius, space } from '@/theme/spacing';
+import { mirroredInRightToLeft } from '@/theme/directionalIcon';
 
 export type SearchResultRowProps = {
   task: Task;
@@ -76,7 +77,12 @@ export function SearchResultRow({ task, categoryName, onOpen }: SearchResultRowP
           ) : null}
         </View>
       </View>
-      <Icon name="chevron-right" size={20} color={colors.onSurfaceVariant} />
+      <Icon
+        name="chevron-right"
+        size={20}
+        color={colors.onSurfaceVariant}
+        style={mirroredInRightToLeft()}
+      />
     </Pressable>
   );
 }
