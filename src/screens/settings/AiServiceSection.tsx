@@ -410,6 +410,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: space.l },
   outcome: { marginTop: space.l },
   outcomeRow: { flexDirection: 'row', alignItems: 'center' },
-  outcomeIcon: { marginRight: space.s },
+  outcomeIcon: { marginEnd: space.s },
   outcomeTitle: { flex: 1, fontSize: textSize.body, fontFamily: fonts.semiBold },
 });
