@@ -88,8 +88,9 @@ describe('the Android manifest check', () => {
   const mail = intent('android.intent.action.SENDTO', 'mailto');
   const store = intent('android.intent.action.VIEW', 'market');
   const browser = intent('android.intent.action.VIEW', 'https');
-  const backupAttributes =
+  const backupOnly =
     'android:allowBackup="true" android:fullBackupContent="@xml/vantelo_backup_rules" android:dataExtractionRules="@xml/vantelo_data_extraction_rules"';
+  const backupAttributes = `${backupOnly} android:supportsRtl="true"`;
   const securityConfigAttribute =
     'android:networkSecurityConfig="@xml/vantelo_network_security_config"';
   const intentFilter = (action: string, categories: string[], data: string[]) =>
@@ -313,6 +314,12 @@ describe('the Android manifest check', () => {
     const result = check(label, manifest, rules);
     expect(result.status).toBe(1);
     expect(result.output).toContain(message);
+  });
+
+  it('fails for an app that does not declare RTL support, which Arabic needs', () => {
+    const result = check('no RTL support', manifestWith([mail, store], backupOnly), goodRules);
+    expect(result.status).toBe(1);
+    expect(result.output).toContain('lacks android:supportsRtl="true"');
   });
 
   it.each([
