@@ -307,14 +307,14 @@ describe('an action delivered at a cold start', () => {
   }
 
   /** A notification as the device shows it, with the data a scheduled reminder carries. */
-  const shownFor = (task: Task) => ({
-    identifier: `reminder:due:0:${Date.now()}:x:${task.id}`,
+  const shownFor = (task: Task, at = Date.now()) => ({
+    identifier: `reminder:due:0:${at}:x:${task.id}`,
     content: {
       title: task.title,
       categoryIdentifier: TASK_REMINDER_CATEGORY,
       data: { route: `/task?id=${task.id}`, taskId: task.id, dueDate: task.dueDate },
     },
-    trigger: { type: 'date', date: Date.now() },
+    trigger: { type: 'date', date: at },
   });
 
   beforeEach(async () => {
@@ -330,9 +330,12 @@ describe('an action delivered at a cold start', () => {
 
   it('with no screen: the background task completes the task in the stored database', async () => {
     const [task] = await seedFile((store) => store.add({ ...rent(), repeatRule: 'FREQ=DAILY' }));
-    device.presented.push(shownFor(task));
+    // One notification: its identifier and its trigger are read from one clock reading, and the
+    // press names the same one the device shows.
+    const shown = shownFor(task);
+    device.presented.push(shown);
 
-    await device.press(shownFor(task), 'done');
+    await device.press(shown, 'done');
     const stored = await readFile();
     expect(stored.find((t) => t.id === task.id)?.dueDate).toBe(
       formatCalendarDay(new Date(Date.now() + 2 * DAY_MS)),
