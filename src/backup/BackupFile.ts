@@ -37,6 +37,13 @@ export const TEXT_LIMITS = {
   categoryName: 50,
 } as const;
 
+const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
+
+/** Whether a text may stand as a task's or category's id in a backup. */
+export function isBackupId(text: string): boolean {
+  return text.length <= TEXT_LIMITS.id && ID_PATTERN.test(text);
+}
+
 /** One task as a backup holds it: every stored field but the device's calendar event. */
 export type BackupTask = {
   id: string;

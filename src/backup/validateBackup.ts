@@ -13,6 +13,7 @@ import {
   READABLE_BACKUP_VERSIONS,
   REPEAT_RULE_MAX_LENGTH,
   TEXT_LIMITS,
+  isBackupId,
   type BackupCategory,
   type BackupFile,
   type BackupProfile,
@@ -71,7 +72,6 @@ class Invalid extends Error {
   }
 }
 
-const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
 const DAY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 const INSTANT_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const SYSTEM_IDS = new Set(SYSTEM_CATEGORIES.map((category) => category.id));
@@ -119,7 +119,7 @@ function bool(fields: Fields, field: string, entry: BackupEntry): boolean {
 
 function id(fields: Fields, field: string, entry: BackupEntry): string {
   const value = text(fields, field, entry, TEXT_LIMITS.id);
-  if (!ID_PATTERN.test(value)) throw new Invalid({ entry, field, reason: 'id' });
+  if (!isBackupId(value)) throw new Invalid({ entry, field, reason: 'id' });
   return value;
 }
 

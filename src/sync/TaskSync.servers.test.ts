@@ -15,6 +15,8 @@ import {
   type CalDavTestServer,
 } from '@/../test/caldav/startCalDavServer';
 import { openDevice, quietLogs, steppingClock, type SyncDevice } from '@/../test/caldav/syncDevice';
+import { buildBackup, serialiseBackup } from '@/backup/buildBackup';
+import { validateBackup } from '@/backup/validateBackup';
 import { CalDavClient } from '@/platform/calDav/CalDavClient';
 import type { Task } from '@/stores/Task';
 
@@ -452,6 +454,143 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
       ['REPORT', 1],
     ]);
     expect(incremental.filter((r) => r.method === 'PUT' || r.method === 'GET')).toEqual([]);
+  });
+
+  it('keeps what another client wrote beyond what a task holds, on the server and in the description, and the export passes', async () => {
+    const { a, b, collectionUrl } = await twoDevices();
+    const longTitle = `Plan the garden: ${'beds and paths and a small pond by the hedge '.repeat(5)}done`;
+    const longCategory = `Allotment ${'and greenhouse '.repeat(5)}`.trim();
+    const items: { uid: string; lines: string[] }[] = [
+      {
+        // Another client's UID is rarely a task id: it may hold "@" and dots, or run long.
+        uid: 'long-title.1@example.org',
+        lines: [`SUMMARY:${longTitle}`, 'DESCRIPTION:Notes from the other client.'],
+      },
+      { uid: `k${'7'.repeat(90)}`, lines: ['SUMMARY:A long UID'] },
+      {
+        uid: 'long-category',
+        lines: [
+          'SUMMARY:Sow the beans',
+          `CATEGORIES:${longCategory}`,
+          'X-VANTELO-CATEGORY:allotment-1',
+          'X-VANTELO-CATEGORY-COLOR:#336699',
+        ],
+      },
+      {
+        uid: 'odd-category-id',
+        lines: [
+          'SUMMARY:Mend the fence',
+          'CATEGORIES:Work',
+          'X-VANTELO-CATEGORY:not an id!',
+          'X-VANTELO-CATEGORY-COLOR:#993366',
+        ],
+      },
+      {
+        uid: 'hourly',
+        lines: ['SUMMARY:Stretch', 'DUE;VALUE=DATE:20260601', 'RRULE:FREQ=HOURLY;INTERVAL=2'],
+      },
+      {
+        uid: 'long-rule',
+        lines: [
+          'SUMMARY:Water the seedlings',
+          'DUE;VALUE=DATE:20260601',
+          `RRULE:FREQ=YEARLY;BYMONTH=1;BYMONTHDAY=${Array.from({ length: 31 }, (_, i) => i + 1).join(',')};BYSETPOS=${Array.from({ length: 130 }, (_, i) => i + 1).join(',')}`,
+          'X-VANTELO-REPEAT-FROM:completion',
+        ],
+      },
+    ];
+    const hrefOf = (uid: string) => `${collectionUrl}${encodeURIComponent(uid)}.ics`;
+    for (const item of items) {
+      const text = [
+        'BEGIN:VCALENDAR',
+        'VERSION:2.0',
+        'PRODID:-//Other Maker//Desk Mail 9//EN',
+        'BEGIN:VTODO',
+        `UID:${item.uid}`,
+        'DTSTAMP:20260101T080000Z',
+        'LAST-MODIFIED:20260101T080000Z',
+        ...item.lines,
+        'END:VTODO',
+        'END:VCALENDAR',
+        '',
+      ].join('\r\n');
+      expect(await client.putItem(hrefOf(item.uid), text, { ifNoneMatch: '*' })).toMatchObject({
+        kind: 'written',
+      });
+    }
+    const served = new Map<string, string>();
+    for (const item of items)
+      served.set(item.uid, (await client.getItem(hrefOf(item.uid)))?.data ?? '');
+    await b.sync();
+
+    const exported = (device: SyncDevice) =>
+      validateBackup(
+        serialiseBackup(
+          buildBackup(
+            {
+              tasks: device.tasks.tasks,
+              categories: device.categories.categories,
+              selectedCategoryId: null,
+              profile: { name: 'Sam', prioritizationKeys: '' },
+              themePreference: 'system',
+              language: 'en',
+            },
+            new Date(),
+          ),
+        ),
+      );
+    expect(exported(b)).toMatchObject({ ok: true });
+    expect(b.tasks.tasks).toHaveLength(items.length);
+
+    const garden = b.tasks.tasks.find((task) => task.title.startsWith('Plan the garden'));
+    expect(garden?.title.length).toBeLessThanOrEqual(150);
+    expect(garden?.title.endsWith('…')).toBe(true);
+    expect(garden?.description).toBe(`${longTitle}\n\nNotes from the other client.`);
+    expect(byTitle(b, 'Sow the beans').categoryId).toBe('allotment-1');
+    expect(b.categories.getCategoryById('allotment-1')).toMatchObject({
+      name: longCategory.slice(0, 50).trim(),
+      color: '#336699',
+    });
+    expect(byTitle(b, 'Mend the fence').categoryId).toBe('work');
+    expect(byTitle(b, 'Stretch').repeatRule).toBeUndefined();
+    expect(byTitle(b, 'Water the seedlings')).not.toHaveProperty('repeatRule');
+    expect(byTitle(b, 'Water the seedlings')).not.toHaveProperty('repeatFrom');
+
+    // An edit of another field leaves every line of what the app cannot hold as it was.
+    for (const task of [...b.tasks.tasks]) await b.tasks.update(task.id, { quadrant: 'DELEGATE' });
+    await b.sync();
+    const kept = (text: string) =>
+      text
+        .replace(/\r\n[ \t]/g, '')
+        .split('\r\n')
+        .filter(
+          (line) => !/^(DTSTAMP|LAST-MODIFIED|CREATED|PRIORITY|X-VANTELO-QUADRANT)[:;]/.test(line),
+        )
+        .sort();
+    for (const item of items) {
+      const now = (await client.getItem(hrefOf(item.uid)))?.data ?? '';
+      expect(now).toContain('X-VANTELO-QUADRANT:DELEGATE');
+      expect(kept(now)).toEqual(kept(served.get(item.uid) ?? ''));
+    }
+    expect(await client.listItems(collectionUrl)).toHaveLength(items.length);
+
+    // The other device makes the same tasks of them, under the same ids.
+    await a.sync();
+    expect(view(a)).toEqual(view(b));
+    expect(exported(a)).toMatchObject({ ok: true });
+
+    // Editing the text here writes the title as the task holds it; nothing of the long one is
+    // lost, it stays at the top of the description.
+    if (!garden) throw new Error('no garden task');
+    await b.tasks.update(garden.id, { title: 'Plan the garden' });
+    await settle(b, a);
+    const sent = (await client.getItem(hrefOf('long-title.1@example.org')))?.data ?? '';
+    expect(sent).toContain('SUMMARY:Plan the garden\r\n');
+    expect(byTitle(a, 'Plan the garden').description).toBe(
+      `${longTitle}\n\nNotes from the other client.`,
+    );
+    expect(view(a)).toEqual(view(b));
+    expect(await client.listItems(collectionUrl)).toHaveLength(items.length);
   });
 
   it('brings a user category to the other device with its colour', async () => {

@@ -51,6 +51,7 @@ import {
   setUpSyncTables,
   type SyncItemRow,
 } from './syncTables';
+import { taskIdOfUid } from './taskIdOfUid';
 import { readVtodo, writeVtodo, type CategoryDirectory, type KnownCategory } from './vtodoMapping';
 
 /** The part of the CalDAV client a sync uses. */
@@ -307,14 +308,15 @@ export class TaskSync {
     if (read.newCategory) await this.deps.categories.adopt([read.newCategory]);
     const remote = read.fields;
     const now = this.now().toISOString();
+    const taskId = taskIdOfUid(read.uid);
     return async (db) => {
-      const [row] = await db.getAllAsync<SyncItemRow>(SELECT_SYNC_ITEM, [read.uid]);
-      const [taskRow] = await db.getAllAsync<TaskRow>(SELECT_TASK, [read.uid]);
+      const [row] = await db.getAllAsync<SyncItemRow>(SELECT_SYNC_ITEM, [taskId]);
+      const [taskRow] = await db.getAllAsync<TaskRow>(SELECT_TASK, [taskId]);
       const local = taskRow ? rowToTask(taskRow) : null;
       const base = row ? parseBase(row.base) : null;
       const keep = async () =>
         db.runAsync(UPSERT_SYNC_ITEM, [
-          read.uid,
+          taskId,
           item.href,
           item.etag,
           item.data,
@@ -324,20 +326,14 @@ export class TaskSync {
       if (!local) {
         if (row && base && sameFields(remote, base) && row.item === item.data) {
           // Deleted here, unchanged there: the deletion goes out with this etag.
-          await db.runAsync(UPSERT_SYNC_ITEM, [
-            read.uid,
-            item.href,
-            item.etag,
-            item.data,
-            row.base,
-          ]);
+          await db.runAsync(UPSERT_SYNC_ITEM, [taskId, item.href, item.etag, item.data, row.base]);
           return done(false);
         }
         // New there, or changed there after it was deleted here: the task (back) here.
         const created = read.createdAt ?? read.lastModified ?? now;
         const task = withFields(
           {
-            id: read.uid,
+            id: taskId,
             title: '',
             quadrant: remote.quadrant,
             completed: false,

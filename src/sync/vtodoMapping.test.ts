@@ -206,6 +206,32 @@ describe('reading and writing a to-do', () => {
       'garden-id',
       null,
     ],
+    [
+      'a user category whose name is longer than a category’s',
+      [
+        `CATEGORIES:${'Allotment '.repeat(6)}`,
+        'X-VANTELO-CATEGORY:a1',
+        'X-VANTELO-CATEGORY-COLOR:#00AA00',
+      ],
+      'a1',
+      { id: 'a1', name: 'Allotment '.repeat(5).trim(), color: '#00AA00' },
+    ],
+    [
+      'an id no category may have',
+      ['CATEGORIES:Boat', 'X-VANTELO-CATEGORY:boat id', 'X-VANTELO-CATEGORY-COLOR:#00AA00'],
+      'personal',
+      null,
+    ],
+    [
+      'an id too long for a category',
+      [
+        'CATEGORIES:Boat',
+        `X-VANTELO-CATEGORY:${'b'.repeat(65)}`,
+        'X-VANTELO-CATEGORY-COLOR:#00AA00',
+      ],
+      'personal',
+      null,
+    ],
     ['a name among several', ['CATEGORIES:Errands,WORK'], 'work', null],
     ['an unknown name', ['CATEGORIES:Errands'], 'personal', null],
     ['none', [], 'personal', null],
@@ -213,6 +239,121 @@ describe('reading and writing a to-do', () => {
     const read = readVtodo(item(lines), directory);
     expect(read?.fields.categoryId).toBe(categoryId);
     expect(read?.newCategory).toEqual(newCategory);
+  });
+
+  const long = `Plan the garden ${'beds and paths '.repeat(12)}`.trim();
+  it.each([
+    [
+      'a title a task can hold',
+      ['SUMMARY:Water the plants', 'DESCRIPTION:Notes'],
+      'Water the plants',
+      'Notes',
+    ],
+    [
+      'a longer title',
+      [`SUMMARY:${long}`, 'DESCRIPTION:Notes'],
+      /^Plan the garden beds .* and…$/,
+      `${long}\n\nNotes`,
+    ],
+    ['a longer title without notes', [`SUMMARY:${long}`], /…$/, long],
+    [
+      'a longer title without a space near its end',
+      [`SUMMARY:${'x'.repeat(200)}`],
+      `${'x'.repeat(149)}…`,
+      'x'.repeat(200),
+    ],
+    [
+      'a longer title whose cut falls inside a character of two units',
+      [`SUMMARY:${'x'.repeat(148)}😀😀`],
+      `${'x'.repeat(148)}…`,
+      `${'x'.repeat(148)}😀😀`,
+    ],
+  ])('%s', (_, lines, title, description) => {
+    const fields = readVtodo(item(lines), directory)?.fields;
+    expect(fields?.title.length).toBeLessThanOrEqual(150);
+    if (typeof title === 'string') expect(fields?.title).toBe(title);
+    else expect(fields?.title).toMatch(title);
+    expect(fields?.description).toBe(description);
+  });
+
+  it.each([
+    ['a rule the app follows', 'FREQ=WEEKLY;BYDAY=MO,TH', 'FREQ=WEEKLY;BYDAY=MO,TH', 'completion'],
+    ['a rule of a kind the app has not', 'FREQ=HOURLY;INTERVAL=2', null, null],
+    ['a rule of parts the app has not', 'FREQ=DAILY;BYHOUR=9,17', null, null],
+    ['a rule longer than a stored one', `FREQ=DAILY;X-NOTE=${'a'.repeat(500)}`, null, null],
+  ])('%s', (_, rule, repeatRule, repeatFrom) => {
+    const fields = readVtodo(
+      item([`RRULE:${rule}`, 'X-VANTELO-REPEAT-FROM:completion']),
+      directory,
+    )?.fields;
+    expect(fields?.repeatRule).toBe(repeatRule);
+    expect(fields?.repeatFrom).toBe(repeatFrom);
+  });
+
+  describe('writing back what a task cannot hold', () => {
+    const original = item([
+      `SUMMARY:${long}`,
+      'DESCRIPTION:Notes',
+      'RRULE:FREQ=HOURLY;INTERVAL=2',
+      `CATEGORIES:${'Allotment '.repeat(6).trim()},Home`,
+      'X-VANTELO-CATEGORY:a1',
+      'X-VANTELO-CATEGORY-COLOR:#00AA00',
+    ]);
+    const withAllotment: CategoryDirectory = {
+      ...directory,
+      byId: (id) =>
+        id === 'a1'
+          ? { id, name: 'Allotment '.repeat(5).trim(), color: '#00AA00' }
+          : directory.byId(id),
+    };
+    const read = readVtodo(original, withAllotment);
+    if (!read) throw new Error('unread');
+    const now = new Date(Date.UTC(2026, 5, 1));
+    const write = (changes: Partial<TaskForItem>) =>
+      writeVtodo(
+        original,
+        { ...taskOf(read), createdAt: now.toISOString(), ...changes },
+        withAllotment,
+        now,
+      );
+    const lines = (text: string) => parseICalendar(text).lines.map((l) => l.raw);
+    const unstamped = (text: string) =>
+      lines(text).filter(
+        (l) => !/^(DTSTAMP|LAST-MODIFIED|CREATED|PRIORITY|X-VANTELO-QUADRANT)[:;]/.test(l),
+      );
+
+    it.each([
+      ['the quadrant', { quadrant: 'ELIMINATE' as const }],
+      ['the completion', { completed: true }],
+      ['the due day', { dueDate: '2026-07-01' }],
+    ])(
+      'keeps the long title, the unknown rule and the long category name through an edit of %s',
+      (_, changes) => {
+        const text = write(changes);
+        expect(
+          unstamped(text).filter((l) => !/^(STATUS|COMPLETED|PERCENT-COMPLETE|DUE)[:;]/.test(l)),
+        ).toEqual(unstamped(original));
+        expect(readVtodo(text, withAllotment)?.fields).toEqual({ ...read.fields, ...changes });
+      },
+    );
+
+    it.each([
+      ['the title', { title: 'Plan the garden' }],
+      ['the description', { description: `${long}\n\nNotes and more` }],
+    ])(
+      'writes both title and description once %s is edited, and reads back as the task',
+      (_, changes) => {
+        const text = write(changes);
+        const back = readVtodo(text, withAllotment)?.fields;
+        expect(back).toEqual({ ...read.fields, ...changes });
+        expect(text).toContain('RRULE:FREQ=HOURLY;INTERVAL=2');
+      },
+    );
+
+    it('moves to another category without keeping the long name beside it', () => {
+      const text = write({ categoryId: 'work' });
+      expect(text).toMatch(/^CATEGORIES:Work,Home$/m);
+    });
   });
 
   it.each([

@@ -4,7 +4,8 @@
  * leaves every other line (alarms, subtasks, notes and anything else another client keeps)
  * exactly as it was.
  */
-import { isRepeatFrom } from '@/repeat/repeatRule';
+import { isBackupId, REPEAT_RULE_MAX_LENGTH, TEXT_LIMITS } from '@/backup/BackupFile';
+import { isReadableRepeatRule, isRepeatFrom } from '@/repeat/repeatRule';
 import { isQuadrant, type Quadrant } from '@/stores/Task';
 
 import {
@@ -61,6 +62,36 @@ export type ReadVtodo = {
 };
 
 const COLOR = /^#[0-9a-fA-F]{6}$/;
+
+/** The first `limit` units of a text, never ending inside a character written as two. */
+function firstUnits(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+}
+
+/**
+ * A title as a task can hold it. A longer one (another client's) ends at a word where one is
+ * near, with "…"; its whole text goes to the description.
+ */
+function taskTitleOf(summary: string): string {
+  const limit = TEXT_LIMITS.title;
+  if (summary.length <= limit) return summary;
+  const cut = firstUnits(summary, limit - 1);
+  const space = cut.search(/\s\S*$/);
+  const atWord = space >= limit - 40 ? cut.slice(0, space) : cut;
+  return `${atWord.trimEnd()}…`;
+}
+
+/** A category name as a category can hold it. */
+function categoryNameOf(name: string): string {
+  return firstUnits(name.trim(), TEXT_LIMITS.categoryName).trim();
+}
+
+/** A repeat rule the app can follow and keep; others stay on the server only. */
+function readableRule(rule: string | undefined): string | null {
+  return rule && rule.length <= REPEAT_RULE_MAX_LENGTH && isReadableRepeatRule(rule) ? rule : null;
+}
 
 type Range = { begin: number; end: number };
 
@@ -174,8 +205,8 @@ function readCategory(
   if (id) {
     if (directory.byId(id)) return { categoryId: id, newCategory: null };
     const color = property(calendar, range, 'X-VANTELO-CATEGORY-COLOR')?.value.trim() ?? '';
-    const name = names[0]?.trim();
-    if (name && COLOR.test(color)) {
+    const name = categoryNameOf(names[0] ?? '');
+    if (name && COLOR.test(color) && isBackupId(id)) {
       const named = directory.byName(name);
       // A category of the same name made on this device stands for it.
       if (named) return { categoryId: named.id, newCategory: null };
@@ -183,7 +214,7 @@ function readCategory(
     }
   }
   for (const name of names) {
-    const known = directory.byName(name.trim());
+    const known = directory.byName(categoryNameOf(name));
     if (known) return { categoryId: known.id, newCategory: null };
   }
   return { categoryId: directory.fallbackId, newCategory: null };
@@ -198,14 +229,18 @@ function readFields(
     const line = property(calendar, range, name);
     return line ? unescapeText(line.value) : null;
   };
-  const description = text('DESCRIPTION');
+  const summary = text('SUMMARY') ?? '';
+  const title = taskTitleOf(summary);
+  const notes = text('DESCRIPTION');
+  // A title too long for a task is kept whole at the top of the description.
+  const description = title === summary ? notes : notes ? `${summary}\n\n${notes}` : summary;
   const { categoryId, newCategory } = readCategory(calendar, range, directory);
-  const rule = property(calendar, range, 'RRULE')?.value.trim();
+  const rule = readableRule(property(calendar, range, 'RRULE')?.value.trim());
   const from = property(calendar, range, 'X-VANTELO-REPEAT-FROM')?.value.trim();
   const archived = property(calendar, range, 'X-VANTELO-ARCHIVED')?.value.trim().toUpperCase();
   return {
     fields: {
-      title: text('SUMMARY') ?? '',
+      title,
       description: description ? description : null,
       quadrant: readQuadrant(calendar, range),
       dueDate: readDay(property(calendar, range, 'DUE')),
@@ -292,7 +327,15 @@ export function writeVtodo(
   const eol = calendar.lineEnd;
   const range = masterVtodo(calendar) as Range;
   const before = original ? readFields(calendar, range, directory).fields : null;
-  const changed = (field: keyof SyncedFields) => before === null || before[field] !== task[field];
+  // A long title read in two parts is written back in both once either is edited here.
+  const summary = property(calendar, range, 'SUMMARY');
+  const titleWasCut = before !== null && unescapeText(summary?.value ?? '') !== before.title;
+  const textEdited =
+    before !== null && (before.title !== task.title || before.description !== task.description);
+  const changed = (field: keyof SyncedFields) =>
+    before === null ||
+    before[field] !== task[field] ||
+    ((field === 'title' || field === 'description') && titleWasCut && textEdited);
   const line = (name: string, value: string, params?: Record<string, string>) =>
     contentLine(name, value, eol, params);
   const changeTime = task.updatedAt ?? now.toISOString();
@@ -345,11 +388,13 @@ export function writeVtodo(
         const category = directory.byId(task.categoryId);
         const oldName = before ? directory.byId(before.categoryId)?.name : undefined;
         const current = property(calendar, masterVtodo(calendar) as Range, 'CATEGORIES');
-        const others = splitTextList(current?.value ?? '').filter(
-          (name) =>
-            (oldName === undefined || name.toLowerCase() !== oldName.toLowerCase()) &&
-            (category === undefined || name.toLowerCase() !== category.name.toLowerCase()),
-        );
+        const others = splitTextList(current?.value ?? '').filter((name) => {
+          const held = categoryNameOf(name).toLowerCase();
+          return (
+            (oldName === undefined || held !== oldName.toLowerCase()) &&
+            (category === undefined || held !== category.name.toLowerCase())
+          );
+        });
         const names = category ? [category.name, ...others] : others;
         replaceProperties(
           calendar,
