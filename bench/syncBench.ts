@@ -108,6 +108,7 @@ function fillListOnDisk(server: CalDavTestServer, collectionUrl: string, count: 
         categoryId: input.categoryId,
         repeatRule: null,
         repeatFrom: null,
+        reminderTime: null,
       },
       CATEGORIES,
       at,

@@ -18,6 +18,8 @@ export type SyncedFields = {
   repeatRule: string | null;
   /** Where the next due day of a repeating task is counted from. */
   repeatFrom: RepeatFrom | null;
+  /** The task's own reminder time ("HH:mm" on the device's clock), for a task with a due day. */
+  reminderTime: string | null;
 };
 
 export const SYNCED_FIELDS: readonly (keyof SyncedFields)[] = [
@@ -30,6 +32,7 @@ export const SYNCED_FIELDS: readonly (keyof SyncedFields)[] = [
   'categoryId',
   'repeatRule',
   'repeatFrom',
+  'reminderTime',
 ];
 
 /** The synced fields of a task, absent ones as null. */
@@ -44,6 +47,7 @@ export function syncedFieldsOf(task: Task): SyncedFields {
     categoryId: task.categoryId,
     repeatRule: task.repeatRule ? task.repeatRule : null,
     repeatFrom: task.repeatFrom ?? null,
+    reminderTime: task.reminderTime ?? null,
   };
 }
 

@@ -593,6 +593,33 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     expect(await client.listItems(collectionUrl)).toHaveLength(items.length);
   });
 
+  it('carries a task’s own reminder time, and takes it away with the due day', async () => {
+    const { a, b, collectionUrl } = await twoDevices();
+    await a.tasks.add({
+      title: 'Take the bins out',
+      quadrant: 'DO_FIRST',
+      dueDate: '2026-06-03',
+      reminderTime: '07:30',
+    });
+    const task = byTitle(a, 'Take the bins out');
+    expect(task.reminderTime).toBe('07:30');
+    await settle(a, b);
+    expect(byTitle(b, 'Take the bins out').reminderTime).toBe('07:30');
+    const [listed] = await client.listItems(collectionUrl);
+    expect((await client.getItem(listed.href))?.data).toContain('X-VANTELO-REMINDER-TIME:07:30');
+
+    await b.tasks.update(task.id, { reminderTime: '19:45' });
+    await settle(b, a);
+    expect(byTitle(a, 'Take the bins out').reminderTime).toBe('19:45');
+
+    // The editor clears the time with the due day; the other device loses both.
+    await a.tasks.update(task.id, { dueDate: undefined, reminderTime: undefined });
+    await settle(a, b);
+    expect(byTitle(b, 'Take the bins out')).not.toHaveProperty('reminderTime');
+    expect(byTitle(b, 'Take the bins out')).not.toHaveProperty('dueDate');
+    expect(view(a)).toEqual(view(b));
+  });
+
   it('brings a user category to the other device with its colour', async () => {
     const { a, b } = await twoDevices();
     const boat = await a.categories.addCategory('Boat', '#00AA11');

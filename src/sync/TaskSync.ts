@@ -120,7 +120,10 @@ function done<T>(value: T): SyncWorkResult<T> {
 function parseBase(text: string): SyncedFields | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as SyncedFields) : null;
+    if (!value || typeof value !== 'object') return null;
+    // Copies kept before a field travelled lack it: there it was absent on both sides.
+    const fields = value as Partial<SyncedFields>;
+    return { ...(fields as SyncedFields), reminderTime: fields.reminderTime ?? null };
   } catch {
     return null;
   }
@@ -152,6 +155,8 @@ function withFields(task: Task, fields: SyncedFields, updatedAt: string | undefi
   else delete next.repeatRule;
   if (fields.repeatFrom !== null) next.repeatFrom = fields.repeatFrom;
   else delete next.repeatFrom;
+  if (fields.reminderTime !== null) next.reminderTime = fields.reminderTime;
+  else delete next.reminderTime;
   if (updatedAt) next.updatedAt = updatedAt;
   return next;
 }

@@ -67,6 +67,7 @@ describe('reading and writing a to-do', () => {
         categoryId: 'garden-id',
         repeatRule: null,
         repeatFrom: null,
+        reminderTime: null,
       },
       createdAt: '2026-01-01T08:00:00.000Z',
       lastModified: '2026-01-01T08:00:00.000Z',
@@ -113,6 +114,7 @@ describe('reading and writing a to-do', () => {
       categoryId: 'garden-id',
       repeatRule: 'FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TH',
       repeatFrom: 'completion',
+      reminderTime: '07:30',
     };
     const task: TaskForItem = {
       ...fields,
@@ -127,6 +129,7 @@ describe('reading and writing a to-do', () => {
       '\r\nCATEGORIES:Garden\r\nX-VANTELO-CATEGORY:garden-id\r\nX-VANTELO-CATEGORY-COLOR:#123456\r\n',
     );
     expect(text).toContain('\r\nX-VANTELO-ARCHIVED:TRUE\r\n');
+    expect(text).toContain('\r\nX-VANTELO-REMINDER-TIME:07:30\r\n');
     expect(text).toContain(
       '\r\nRRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TH\r\nX-VANTELO-REPEAT-FROM:completion\r\n',
     );
@@ -354,6 +357,20 @@ describe('reading and writing a to-do', () => {
       const text = write({ categoryId: 'work' });
       expect(text).toMatch(/^CATEGORIES:Work,Home$/m);
     });
+  });
+
+  it.each([
+    [
+      'a time with a due day',
+      ['DUE;VALUE=DATE:20260105', 'X-VANTELO-REMINDER-TIME:07:30'],
+      '07:30',
+    ],
+    ['a time without a due day', ['X-VANTELO-REMINDER-TIME:07:30'], null],
+    ['no time of day', ['DUE;VALUE=DATE:20260105', 'X-VANTELO-REMINDER-TIME:7:30'], null],
+    ['an hour past the day', ['DUE;VALUE=DATE:20260105', 'X-VANTELO-REMINDER-TIME:24:00'], null],
+    ['none', ['DUE;VALUE=DATE:20260105'], null],
+  ])('the reminder time of %s', (_, lines, reminderTime) => {
+    expect(readVtodo(item(lines), directory)?.fields.reminderTime).toBe(reminderTime);
   });
 
   it.each([

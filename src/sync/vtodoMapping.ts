@@ -7,6 +7,7 @@
 import { isBackupId, REPEAT_RULE_MAX_LENGTH, TEXT_LIMITS } from '@/backup/BackupFile';
 import { isReadableRepeatRule, isRepeatFrom } from '@/repeat/repeatRule';
 import { isQuadrant, type Quadrant } from '@/stores/Task';
+import { isTimeOfDay } from '@/stores/timeOfDay';
 
 import {
   contentLine,
@@ -238,17 +239,21 @@ function readFields(
   const rule = readableRule(property(calendar, range, 'RRULE')?.value.trim());
   const from = property(calendar, range, 'X-VANTELO-REPEAT-FROM')?.value.trim();
   const archived = property(calendar, range, 'X-VANTELO-ARCHIVED')?.value.trim().toUpperCase();
+  const dueDate = readDay(property(calendar, range, 'DUE'));
+  const reminder = property(calendar, range, 'X-VANTELO-REMINDER-TIME')?.value.trim();
   return {
     fields: {
       title,
       description: description ? description : null,
       quadrant: readQuadrant(calendar, range),
-      dueDate: readDay(property(calendar, range, 'DUE')),
+      dueDate,
       completed: readCompleted(calendar, range),
       isArchived: archived === 'TRUE',
       categoryId,
       repeatRule: rule ? rule : null,
       repeatFrom: rule && isRepeatFrom(from) ? from : null,
+      // A reminder time belongs to a due day; without one it is none.
+      reminderTime: dueDate && isTimeOfDay(reminder) ? reminder : null,
     },
     newCategory,
   };
@@ -421,6 +426,13 @@ export function writeVtodo(
           task.repeatFrom && task.repeatRule
             ? [line('X-VANTELO-REPEAT-FROM', task.repeatFrom)]
             : [],
+        );
+        break;
+      case 'reminderTime':
+        replaceProperties(
+          calendar,
+          ['X-VANTELO-REMINDER-TIME'],
+          task.reminderTime ? [line('X-VANTELO-REMINDER-TIME', task.reminderTime)] : [],
         );
         break;
       case 'isArchived':
