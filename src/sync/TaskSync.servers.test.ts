@@ -620,6 +620,26 @@ describe.each(CALDAV_SERVER_KINDS)('two devices through %s', (kind) => {
     expect(view(a)).toEqual(view(b));
   });
 
+  it('takes a category another client chose, which changes only CATEGORIES', async () => {
+    const { a, b, collectionUrl } = await twoDevices();
+    await a.tasks.add({ title: 'File the receipts', quadrant: 'SCHEDULE', categoryId: 'work' });
+    await settle(a, b);
+    const [listed] = await client.listItems(collectionUrl);
+    const served = await client.getItem(listed.href);
+    if (!served) throw new Error('no item');
+    expect(served.data).toMatch(/^X-VANTELO-CATEGORY:work\r$/m);
+    const edited = served.data.replace(/^CATEGORIES:.*$/m, 'CATEGORIES:Finance\r');
+    expect(await client.putItem(listed.href, edited, { ifMatch: served.etag ?? '' })).toMatchObject(
+      {
+        kind: 'written',
+      },
+    );
+    await b.sync();
+    await a.sync();
+    expect(byTitle(a, 'File the receipts').categoryId).toBe('finance');
+    expect(byTitle(b, 'File the receipts').categoryId).toBe('finance');
+  });
+
   it('brings a user category to the other device with its colour', async () => {
     const { a, b } = await twoDevices();
     const boat = await a.categories.addCategory('Boat', '#00AA11');

@@ -196,7 +196,26 @@ describe('reading and writing a to-do', () => {
   });
 
   it.each([
-    ['its own id', ['X-VANTELO-CATEGORY:work', 'CATEGORIES:Arbeit'], 'work', null],
+    ['its own id', ['X-VANTELO-CATEGORY:work', 'CATEGORIES:Work'], 'work', null],
+    [
+      'its own id, named in another language',
+      ['X-VANTELO-CATEGORY:work', 'CATEGORIES:Arbeit'],
+      'work',
+      null,
+    ],
+    [
+      'its own id and a name another client added',
+      ['X-VANTELO-CATEGORY:work', 'CATEGORIES:Garden,work'],
+      'work',
+      null,
+    ],
+    [
+      'a category another client chose since',
+      ['X-VANTELO-CATEGORY:work', 'CATEGORIES:Garden'],
+      'garden-id',
+      null,
+    ],
+    ['its own id, with no names left', ['X-VANTELO-CATEGORY:work'], 'work', null],
     [
       'a user category made on another device',
       ['CATEGORIES:Boat', 'X-VANTELO-CATEGORY:boat-id', 'X-VANTELO-CATEGORY-COLOR:#00AA00'],

@@ -203,8 +203,18 @@ function readCategory(
 ): { categoryId: string; newCategory: KnownCategory | null } {
   const names = splitTextList(property(calendar, range, 'CATEGORIES')?.value ?? '');
   const id = unescapeText(property(calendar, range, 'X-VANTELO-CATEGORY')?.value ?? '').trim();
+  const known = names.map((name) => directory.byName(categoryNameOf(name)));
   if (id) {
-    if (directory.byId(id)) return { categoryId: id, newCategory: null };
+    const own = directory.byId(id);
+    if (own) {
+      // Another client changes a category in CATEGORIES and keeps the X- line: a category known
+      // here that is named there, while this one's name is not, was chosen since.
+      const ownName = own.name.toLowerCase();
+      if (names.some((name) => categoryNameOf(name).toLowerCase() === ownName)) {
+        return { categoryId: id, newCategory: null };
+      }
+      return { categoryId: known.find(Boolean)?.id ?? id, newCategory: null };
+    }
     const color = property(calendar, range, 'X-VANTELO-CATEGORY-COLOR')?.value.trim() ?? '';
     const name = categoryNameOf(names[0] ?? '');
     if (name && COLOR.test(color) && isBackupId(id)) {
@@ -214,11 +224,7 @@ function readCategory(
       return { categoryId: id, newCategory: { id, name, color } };
     }
   }
-  for (const name of names) {
-    const known = directory.byName(categoryNameOf(name));
-    if (known) return { categoryId: known.id, newCategory: null };
-  }
-  return { categoryId: directory.fallbackId, newCategory: null };
+  return { categoryId: known.find(Boolean)?.id ?? directory.fallbackId, newCategory: null };
 }
 
 function readFields(
