@@ -1,6 +1,9 @@
 import { createContext, useEffect, useState, type ReactNode } from 'react';
 
+import { followSyncedTasksInCalendar } from '@/calendar/eventsFollowSync';
+import { showNotice } from '@/notices/notices';
 import { appActivity } from '@/platform/appActivity';
+import { deviceCalendar } from '@/platform/calendar';
 import { useCategoryStore } from '@/stores/CategoryProvider';
 import { exposeForEndToEndTests } from '@/stores/endToEndHooks';
 import { useTaskStore } from '@/stores/TaskProvider';
@@ -17,7 +20,8 @@ const SyncContext = createContext<SyncStore | null>(null);
 /**
  * Creates the sync store once and runs the syncs: at start-up, when the app comes back to
  * the front, a few seconds after a change of a task made here (not one the sync brought in),
- * and in the background on Android. Nothing runs until the user has chosen a list.
+ * and in the background on Android. Nothing runs until the user has chosen a list. The
+ * device's calendar events follow the changes a sync brings in.
  */
 export function SyncProvider({
   children,
@@ -45,6 +49,11 @@ export function SyncProvider({
       seen = current;
       if (!tasks.applyingSyncWork && !tasks.isLoadingTasks) store.requestSoon();
     });
+    const calendarFollower = followSyncedTasksInCalendar({
+      store: tasks,
+      calendar: deviceCalendar,
+      notify: (text) => showNotice(text, { duration: 'medium' }),
+    });
     const stopActivity = appActivity.subscribe((active) => {
       if (active) void store.syncNow();
     });
@@ -61,6 +70,7 @@ export function SyncProvider({
     return () => {
       ended = true;
       stopTasks();
+      calendarFollower.stop();
       stopActivity();
       stopStore();
       setLiveSyncStore(null);
