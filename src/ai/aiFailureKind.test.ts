@@ -53,8 +53,15 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   );
 }
 
-const send = (baseUrl: string) => (input: string) =>
-  fetchData(input, { connection: proxyConnection(baseUrl), timeoutMs: 200, retryDelayMs: 1 });
+// Only the cases that hang meet the short time limit; every other case gets a limit a loaded
+// machine cannot reach, so a slow answer is never read as a time-out.
+const HANG_LIMIT_MS = 200;
+const ANSWER_LIMIT_MS = 10_000;
+
+const send =
+  (baseUrl: string, timeoutMs = ANSWER_LIMIT_MS) =>
+  (input: string) =>
+    fetchData(input, { connection: proxyConnection(baseUrl), timeoutMs, retryDelayMs: 1 });
 
 describe('what a failed prompt comes to', () => {
   const limited = proxyReply.json(429, { error: { message: 'slow down' } });
@@ -73,10 +80,15 @@ describe('what a failed prompt comes to', () => {
     ['a hang', [proxyReply.late(3000, proxyReply.answer('late'))], 'busy'],
     ['a 2xx body that is not JSON', [proxyReply.text(200, '<html></html>')], 'notUnderstood'],
     ['an answer that is not a task list', [proxyReply.answer('I cannot help.')], 'notUnderstood'],
-  ])('%s, through the smart entry request', async (_, replies, kind) => {
+  ])('%s, through the smart entry request', async (name, replies, kind) => {
     proxy.script(...replies);
+    const timeoutMs = name === 'a hang' ? HANG_LIMIT_MS : ANSWER_LIMIT_MS;
     const failure = await failureOf(
-      callDistributeTasksFromText('buy milk', { name: 'Ada' }, { fetchData: send(proxy.baseUrl) }),
+      callDistributeTasksFromText(
+        'buy milk',
+        { name: 'Ada' },
+        { fetchData: send(proxy.baseUrl, timeoutMs) },
+      ),
     );
     // The message stays the one the requests have always raised.
     expect((failure as Error).message).toMatch(
@@ -129,7 +141,7 @@ describe('what a failed upload comes to', () => {
       transcribeAudioWithOpenAI('file:///clip.m4a', {
         connection: proxyConnection(speech.baseUrl),
         readRecording: async () => new nodeWeb.Blob(['audio']),
-        timeoutMs: 200,
+        timeoutMs: reply === 'none' ? HANG_LIMIT_MS : ANSWER_LIMIT_MS,
       }),
     );
     expect(aiFailureKind(failure)).toBe(kind);
