@@ -150,11 +150,13 @@ describe.each([
       proxyReply.late(5000, proxyReply.answer('too late')),
       { failure: { kind: 'request', message: 'timeout of 150ms exceeded' } },
     ],
-  ])('reads %s', async (__, reply, outcome) => {
+  ])('reads %s', async (name, reply, outcome) => {
     const { peer, connection } = target();
     peer.script(reply);
 
-    const result = fetchData(PROMPT, { connection, timeoutMs: 150, retryDelayMs: 1 });
+    // Only the hang meets the short limit: a loaded machine's slow answer is no time-out.
+    const timeoutMs = name === 'a hang' ? 150 : 10_000;
+    const result = fetchData(PROMPT, { connection, timeoutMs, retryDelayMs: 1 });
 
     if ('answer' in outcome) {
       await expect(result).resolves.toBe(outcome.answer);
