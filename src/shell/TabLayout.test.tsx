@@ -101,6 +101,21 @@ describe('TabLayout', () => {
     expect(screen.getByTestId('editor.params')).toHaveTextContent('{}');
   });
 
+  it.each([
+    ['no category is selected', '{}', null],
+    ['the board shows every category', '{}', 'all'],
+    ['the board shows Family', '{"prefilledCategoryId":"family"}', 'family'],
+  ])('"Add Task" while %s opens the editor with %s', async (_case, params, selectedId) => {
+    const stores = await makeTestStores();
+    const selected = selectedId ? (stores.categories.getCategoryById(selectedId) ?? null) : null;
+    if (selectedId) expect(selected).not.toBeNull();
+    await act(() => stores.categories.setSelectedCategoryAndPersist(selected));
+    renderTabs(stores);
+    expect(await screen.findByTestId('board')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab.task'));
+    expect(await screen.findByTestId('editor.params')).toHaveTextContent(params);
+  });
+
   it('looks the titles up again when the language changes', async () => {
     const stores = await makeTestStores();
     renderTabs(stores);

@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLargeText } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import type { IconName } from '@/theme/iconName';
+import { newTaskRoute } from '@/shared/newTaskRoute';
+import { useCategoryStore } from '@/stores/CategoryProvider';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 
@@ -51,6 +53,7 @@ export function TabLayout() {
   // Drawn again on a change of language, so the titles below are looked up anew.
   const { t } = useTexts();
   const router = useRouter();
+  const categories = useCategoryStore();
   const { palette } = useAppTheme();
   const { colors } = palette;
   const { bottom } = useSafeAreaInsets();
@@ -123,9 +126,10 @@ export function TabLayout() {
             tab.name === 'task'
               ? {
                   tabPress: (event) => {
-                    // Never the tab's usual switch: the editor always opens empty, for a new task.
+                    // Never the tab's usual switch: the editor always opens empty, for a new task,
+                    // in the category the board shows when one is selected.
                     event.preventDefault();
-                    router.navigate({ pathname: '/task', params: {} });
+                    router.navigate(newTaskRoute(categories.selectedCategory));
                   },
                 }
               : undefined

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLargeText } from '@/accessibility/largeText';
 import { ErrorDialog } from '@/components/ErrorDialog';
+import { newTaskRoute } from '@/shared/newTaskRoute';
 import { QuadrantBox } from '@/components/QuadrantBox';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
@@ -106,11 +107,7 @@ export function MatrixScreen() {
       ) as Record<Quadrant, (task: Task, taskRow: ReactElement) => ReactElement>,
     [],
   );
-  const addFirstTask = () =>
-    router.push({
-      pathname: '/task',
-      params: selectedCategory ? { prefilledCategoryId: selectedCategory.id } : {},
-    });
+  const addFirstTask = () => router.push(newTaskRoute(selectedCategory));
 
   const bottomRoom = tabBarHeight(insets.bottom);
   useNoticeFoot(bottomRoom);
