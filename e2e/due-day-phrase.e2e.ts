@@ -42,12 +42,8 @@ for (const item of cases) {
     await presetStorage(page, { appLanguage: item.language });
     await openApp(page, '/task');
     const title = page.getByLabel(item.field, { exact: true });
-    // The form fills itself once more as it comes into view: type again until it holds.
-    await expect(async () => {
-      await title.fill('');
-      await title.pressSequentially(item.typed);
-      await expect(title).toHaveValue(item.typed, { timeout: 1000 });
-    }).toPass();
+    await title.pressSequentially(item.typed);
+    await expect(title).toHaveValue(item.typed);
 
     await expect(page.getByTestId('taskEditor.dueDayChip.label')).toHaveText(item.chip());
     // The words are marked behind the field's own text, which stays a plain text box.
@@ -70,10 +66,8 @@ test('the chip is dismissed from the keyboard: the title stays as typed, the foc
   const errors = collectErrors(page);
   await openApp(page, '/task');
   const title = page.getByLabel('Task Title', { exact: true });
-  await expect(async () => {
-    await title.fill('Water the plants tomorrow');
-    await expect(page.getByTestId('taskEditor.dueDayChip')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await title.fill('Water the plants tomorrow');
+  await expect(page.getByTestId('taskEditor.dueDayChip')).toBeVisible();
   // The next stop after the field (the toolkit's leading icon may come first).
   const dismiss = page.getByRole('button', { name: /^Dismiss due day / });
   for (let stop = 0; stop < 3; stop += 1) {
@@ -126,10 +120,8 @@ test('a title longer than the field keeps every letter pasted or typed, and the 
   const typed = 'Call the bank about the mortgage offer and the savings account tomorrow';
   const title = page.getByLabel('Task Title', { exact: true });
   // Pasted in one go.
-  await expect(async () => {
-    await title.fill(typed);
-    await expect(title).toHaveValue(typed, { timeout: 1000 });
-  }).toPass();
+  await title.fill(typed);
+  await expect(title).toHaveValue(typed);
   // Typed letter by letter.
   await title.fill('');
   await title.pressSequentially(typed);

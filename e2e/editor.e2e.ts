@@ -206,3 +206,24 @@ test('the "Add Task" tab turns an open task into an empty form for a new one', a
   ).toBeChecked();
   expectNoErrors(errors);
 });
+
+test('"Add Task" on the Family board files the new task in Family, with the title typed the moment the editor shows', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/');
+  await page.getByTestId('matrix.menu').click();
+  await page.getByTestId('drawer.category.family').click();
+  await expect(page.getByTestId('drawer.progressText')).not.toBeInViewport();
+  await page.getByTestId('tab.task').click();
+  const title = page.getByLabel('Task Title', { exact: true });
+  await title.pressSequentially('Call grandma');
+  await expect(title).toHaveValue('Call grandma');
+  await page.getByRole('button', { name: 'Add Task', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  const [task] = await storedTasks(page);
+  expect(task).toMatchObject({ title: 'Call grandma', categoryId: 'family' });
+  // The board the user stands on shows it.
+  await expect(page.getByText('Call grandma')).toBeVisible();
+  expectNoErrors(errors);
+});

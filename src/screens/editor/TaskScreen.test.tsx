@@ -46,6 +46,24 @@ const titleField = () => screen.getByLabelText('Task Title');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('TaskScreen, new mode', () => {
+  it('is emptied as it is left, so it never comes back showing the last text to refill it later', async () => {
+    const stores = await makeTestStores();
+    renderEditor(stores, '/task');
+    fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Half a thought');
+    act(() => router.navigate('/'));
+    expect(await screen.findByText('Board')).toBeOnTheScreen();
+    // The editor stays alive behind the board; what it will show next is already fresh.
+    const hidden = screen.getByLabelText('Task Title', { includeHiddenElements: true });
+    expect(hidden.props.value).toBe('');
+
+    act(() => router.navigate('/task'));
+    expect(await screen.findByText('Add New Task')).toBeOnTheScreen();
+    fireEvent.changeText(titleField(), 'Typed at once');
+    expect(titleField().props.value).toBe('Typed at once');
+    await act(() => press('Add Task'));
+    expect(stores.tasks.tasks.map((task) => task.title)).toEqual(['Typed at once']);
+  });
+
   it('validates the title on Save and drops the message as soon as the title is valid', async () => {
     const stores = await makeTestStores();
     renderEditor(stores, '/task');

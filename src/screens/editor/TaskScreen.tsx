@@ -132,16 +132,25 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
     tasksRef.current = tasks;
   }, [tasks]);
 
-  // After a save or the back arrow the input is spent: the next view of the screen starts anew.
+  // A new task's input, and an edit's after a save or the back arrow, is spent once the screen
+  // is left: it is filled anew as it goes, never as it comes back, so what the user types the
+  // moment the screen shows is never replaced by a late fill.
   const refillOnNextView = useRef(false);
+  const newMode = useRef(!hasId);
+  useEffect(() => {
+    newMode.current = !hasId;
+  }, [hasId]);
   const { refill } = editor;
   useFocusEffect(
-    useCallback(() => {
-      if (!hasId || refillOnNextView.current) {
-        refillOnNextView.current = false;
-        refill();
-      }
-    }, [hasId, refill]),
+    useCallback(
+      () => () => {
+        if (newMode.current || refillOnNextView.current) {
+          refillOnNextView.current = false;
+          refill();
+        }
+      },
+      [refill],
+    ),
   );
 
   // The editor's latest notice, which goes when the editor leaves after a save.
