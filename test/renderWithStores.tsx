@@ -7,7 +7,6 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { en } from '@/localisation/catalogues/en';
 import { t } from '@/localisation/i18n';
 import { deviceSecretStore } from '@/platform/secretStore';
 import { AiServiceProvider } from '@/ai/AiServiceProvider';
@@ -80,7 +79,8 @@ export async function makeTestStores(
     subscribe: () => () => {},
   };
   const theme = new ThemeStore({ storage, appearance });
-  const profile = new ProfileStore({ storage, guestName: () => en.profile_guestUser });
+  // The program's lookup, so an unnamed profile follows a change of language as it does there.
+  const profile = new ProfileStore({ storage, guestName: () => t('profile_guestUser') });
   const categories = new CategoryStore({
     storage,
     // The program's lookup, so the built-in names follow a change of language as they do there.

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { makeTestStores, renderRoutes, type TestStores } from '../../test/renderWithStores';
 
+import { localizer } from '@/localisation/i18n';
 import { SELECTED_CATEGORY_KEY } from '@/stores/CategoryStore';
 import { lightPalette } from '../theme/palettes';
 
@@ -38,6 +39,10 @@ function count(id: string): string | null {
 }
 
 describe('CustomDrawerContent', () => {
+  afterEach(async () => {
+    await act(() => localizer.updateLocale('en'));
+  });
+
   it('with no tasks: empty progress, 0 of 0, every category 0/0, "Profile" for the guest', async () => {
     const stores = await makeTestStores();
     renderDrawer(stores);
@@ -46,6 +51,14 @@ describe('CustomDrawerContent', () => {
     for (const id of ['all', 'work', 'family', 'personal', 'health', 'finance']) {
       expect(count(id)).toBe('0/0');
     }
+  });
+
+  it('names the unnamed profile in the language the user switches to', async () => {
+    const stores = await makeTestStores();
+    renderDrawer(stores);
+    expect(await screen.findByTestId('drawer.profileName')).toHaveTextContent('Profile');
+    await act(() => localizer.updateLocale('de'));
+    expect(screen.getByTestId('drawer.profileName')).toHaveTextContent('Profil');
   });
 
   it('counts completed but not archived tasks; an orphan task counts only under "all"', async () => {

@@ -1,6 +1,6 @@
-import { createContext, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 
-import { t } from '@/localisation/i18n';
+import { localizer, t } from '@/localisation/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ProfileStore, type Profile, type ProfileSnapshot } from './ProfileStore';
@@ -26,6 +26,8 @@ export function ProfileProvider({
       new ProfileStore({ storage: keyValueStore, guestName: () => t('profile_guestUser') }),
   );
   useStoreLifetime(store, givenStore === undefined);
+  // The guest name is a text of the interface language: an unnamed profile follows its changes.
+  useEffect(() => localizer.onChange(() => void store.followLanguage()), [store]);
   exposeForEndToEndTests('profile', store);
   return <ProfileContext.Provider value={store}>{children}</ProfileContext.Provider>;
 }

@@ -73,6 +73,55 @@ describe('load', () => {
   });
 });
 
+describe('a change of language', () => {
+  it.each([
+    // [case, stored profile, profile after the switch to German, stored after it]
+    [
+      'the guest',
+      undefined,
+      { name: 'Gast', prioritizationKeys: '' },
+      '{"name":"Gast","prioritizationKeys":""}',
+    ],
+    ['a named profile', '{"name":"Ada"}', { name: 'Ada' }, '{"name":"Ada"}'],
+    // Only the guest name of the language it was shown in counts as unnamed.
+    ['a profile named "Gast" in English', '{"name":"Gast"}', { name: 'Gast' }, '{"name":"Gast"}'],
+  ])('%s', async (_label, stored, expected, storedAfter) => {
+    const storage = new FakeKeyValueStore(stored ? { [PROFILE_KEY]: stored } : {});
+    let guest = 'Guest';
+    const store = new ProfileStore({ storage, guestName: () => guest });
+    await store.start();
+    guest = 'Gast';
+    await store.followLanguage();
+    expect(store.profile).toEqual(expected);
+    expect(storage.data.get(PROFILE_KEY) ?? null).toBe(stored === undefined ? storedAfter : stored);
+  });
+
+  it('an unnamed profile saved in one language follows the next change too', async () => {
+    const storage = new FakeKeyValueStore();
+    let guest = 'Gast';
+    const store = new ProfileStore({ storage, guestName: () => guest });
+    await store.start();
+    await store.save({ name: '  ', prioritizationKeys: 'Family first' });
+    expect(store.profile.name).toBe('Gast');
+    guest = 'Invité';
+    await store.followLanguage();
+    expect(store.profile).toEqual({ name: 'Invité', prioritizationKeys: 'Family first' });
+    expect(JSON.parse(storage.data.get(PROFILE_KEY)!)).toEqual(store.profile);
+  });
+
+  it('writes nothing while the stored profile cannot be read', async () => {
+    const storage = new FakeKeyValueStore({ [PROFILE_KEY]: '{"name":"Ada"}' });
+    storage.fail('getItem');
+    let guest = 'Guest';
+    const store = new ProfileStore({ storage, guestName: () => guest });
+    await store.start();
+    guest = 'Gast';
+    await store.followLanguage();
+    expect(store.profile.name).toBe('Gast');
+    expect(storage.data.get(PROFILE_KEY)).toBe('{"name":"Ada"}');
+  });
+});
+
 describe('save', () => {
   it.each([
     ['blanks only', '   ', 'Guest'],

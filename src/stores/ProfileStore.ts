@@ -37,6 +37,8 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
   private savedDuringLoad = false;
   private storedProfileUnread = false;
   private started: Promise<void> | null = null;
+  /** The guest name of the language the profile was last shown in. */
+  private shownGuestName = ENGLISH_GUEST_NAME;
 
   /** Creating the store touches nothing outside: `start` reads the stored profile. */
   constructor(private readonly deps: ProfileStoreDependencies) {
@@ -73,6 +75,7 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     if (!trimmed || trimmed.toLowerCase() === guest.toLowerCase()) copy.name = guest;
     if (this.storedProfileUnread && !(await this.storageReadable())) return false;
     if (this.isLoading) this.savedDuringLoad = true;
+    this.shownGuestName = guest;
     this.setState({ profile: copy });
     try {
       await this.deps.storage.setItem(PROFILE_KEY, JSON.stringify(copy));
@@ -80,6 +83,26 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
       log.error('Failed to save profile to storage:', error);
     }
     return true;
+  }
+
+  /**
+   * After a change of language: an unnamed profile takes the new language's guest name, in
+   * memory and in storage, so it never stays "Gast" in English. A named one is left alone.
+   */
+  async followLanguage(): Promise<void> {
+    const guest = this.deps.guestName();
+    const before = this.shownGuestName;
+    this.shownGuestName = guest;
+    if (guest === before || this.profile.name !== before) return;
+    const renamed: Profile = { ...this.profile, name: guest };
+    this.setState({ profile: renamed });
+    // Until the load has ended (or after a failed read) storage may hold another profile.
+    if (this.isLoading || this.storedProfileUnread) return;
+    try {
+      await this.deps.storage.setItem(PROFILE_KEY, JSON.stringify(renamed));
+    } catch (error) {
+      log.error('Failed to save profile to storage:', error);
+    }
   }
 
   /**
@@ -106,6 +129,7 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     const copy: Profile = { ...profile };
     this.storedProfileUnread = false;
     if (this.isLoading) this.savedDuringLoad = true;
+    this.shownGuestName = this.deps.guestName();
     this.setState({ profile: copy });
     try {
       await this.deps.storage.setItem(PROFILE_KEY, JSON.stringify(copy));
@@ -136,6 +160,7 @@ export class ProfileStore extends ObservableState<ProfileSnapshot> {
     if (this.savedDuringLoad) {
       this.setState({ isLoading: false });
     } else {
+      this.shownGuestName = this.deps.guestName();
       this.setState({ profile, isLoading: false });
     }
   }
