@@ -12,18 +12,43 @@ import { ProfileScreen } from './ProfileScreen';
 describe('ProfileScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts unnamed on a first start: empty field, error line, placeholder, "there", no Save', async () => {
+  it('starts unnamed on a first start: empty field, no error yet, placeholder, "there", no Save', async () => {
     const stores = await makeTestStores();
     renderWithStores(<ProfileScreen />, stores);
 
     expect(screen.getByTestId('profile.name').props.value).toBe('');
+    expect(screen.queryByTestId('profile.nameError')).toBeNull();
+    expect(screen.getByLabelText('User avatar placeholder')).toBeTruthy();
+    expect(screen.getByText('Hello, there!')).toBeTruthy();
+    expect(screen.getByTestId('profile.save')).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'the first edit of the name',
+      () => {
+        fireEvent.changeText(screen.getByTestId('profile.name'), 'A');
+        expect(screen.queryByTestId('profile.nameError')).toBeNull();
+        fireEvent.changeText(screen.getByTestId('profile.name'), '');
+      },
+    ],
+    [
+      'Save with only the keys typed',
+      () => {
+        fireEvent.changeText(screen.getByTestId('profile.keys'), 'Clients first');
+        fireEvent.press(screen.getByTestId('profile.save'));
+      },
+    ],
+  ])('shows the name error after %s, and saves nothing', async (_case, act) => {
+    const stores = await makeTestStores();
+    renderWithStores(<ProfileScreen />, stores);
+    act();
     expect(screen.getByTestId('profile.nameError')).toHaveTextContent(
       "A name (other than 'Guest') is required.",
     );
     expect(screen.getByTestId('profile.nameError').props.accessibilityLiveRegion).toBe('polite');
-    expect(screen.getByLabelText('User avatar placeholder')).toBeTruthy();
-    expect(screen.getByText('Hello, there!')).toBeTruthy();
     expect(screen.getByTestId('profile.save')).toBeDisabled();
+    expect(stores.storage.data.get(PROFILE_KEY)).toBeUndefined();
   });
 
   it('offers Save only for a real change, and saves trimmed texts while the fields keep the blanks', async () => {

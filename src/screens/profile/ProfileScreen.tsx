@@ -43,6 +43,8 @@ export function ProfileScreen() {
   const [nameText, setNameText] = useState(start.nameText);
   const [keysText, setKeysText] = useState(start.keysText);
   const [nameValid, setNameValid] = useState(start.nameValid);
+  // The error line waits for the user: it shows after the first edit of the name, or on Save.
+  const [nameChecked, setNameChecked] = useState(false);
   const [saving, setSaving] = useState(false);
 
   // Opened before the stored profile was read (a link straight to this tab): once it arrives,
@@ -61,6 +63,7 @@ export function ProfileScreen() {
 
   const handleNameChange = (text: string) => {
     edited.current = true;
+    setNameChecked(true);
     setNameText(text);
     setNameValid(isValidName(text, t('profile_guestUser')));
   };
@@ -72,6 +75,7 @@ export function ProfileScreen() {
 
   const handleSave = async () => {
     const name = nameText.trim();
+    setNameChecked(true);
     if (!isValidName(name, t('profile_guestUser'))) {
       setNameValid(false);
       return;
@@ -91,7 +95,15 @@ export function ProfileScreen() {
   const greeting = t('profile_greeting', {
     name: greetingName(profile.name, guestName) ?? t('profile_greeting_there'),
   });
-  const saveEnabled = isSaveEnabled({ saving, nameValid, nameText, keysText, profile });
+  const nameError = nameChecked && !nameValid;
+  const saveEnabled = isSaveEnabled({
+    saving,
+    nameError,
+    nameText,
+    keysText,
+    profile,
+    guestName,
+  });
   const bottomRoom = tabBarHeight(insets.bottom);
   useNoticeFoot(bottomRoom);
 
@@ -123,12 +135,12 @@ export function ProfileScreen() {
                 placeholder={t('profile_name_placeholder')}
                 value={nameText}
                 onChangeText={handleNameChange}
-                error={!nameValid}
+                error={nameError}
                 left={
                   <TextInput.Icon
                     {...decorativeButton}
                     icon="account-circle-outline"
-                    color={nameValid ? colors.onSurfaceVariant : colors.error}
+                    color={nameError ? colors.error : colors.onSurfaceVariant}
                   />
                 }
                 accessibilityLabel={t('profile_name_label')}
@@ -138,7 +150,7 @@ export function ProfileScreen() {
                 style={{ backgroundColor: colors.surface }}
                 testID="profile.name"
               />
-              {!nameValid ? (
+              {nameError ? (
                 <HelperText
                   {...alertAnnouncement}
                   type="error"

@@ -30,18 +30,28 @@ describe('profile form', () => {
 
   const profile = { name: 'Anna', prioritizationKeys: 'Clients first' };
   it.each([
-    ['nothing changed', { nameText: 'Anna', keysText: 'Clients first' }, true, false, false],
-    ['only blanks added', { nameText: ' Anna ', keysText: 'Clients first ' }, true, false, false],
-    ['the name changed', { nameText: 'Anne', keysText: 'Clients first' }, true, false, true],
-    ['the keys changed', { nameText: 'Anna', keysText: 'Money first' }, true, false, true],
-    ['an invalid name', { nameText: 'Guest', keysText: 'x' }, false, false, false],
-    ['while saving', { nameText: 'Anne', keysText: 'x' }, true, true, false],
-  ])('Save with %s', (_label, texts, nameValid, saving, expected) => {
-    expect(isSaveEnabled({ ...texts, nameValid, saving, profile })).toBe(expected);
+    // [case, texts, name error showing, saving, Save offered]
+    ['nothing changed', { nameText: 'Anna', keysText: 'Clients first' }, false, false, false],
+    ['only blanks added', { nameText: ' Anna ', keysText: 'Clients first ' }, false, false, false],
+    ['the name changed', { nameText: 'Anne', keysText: 'Clients first' }, false, false, true],
+    ['the keys changed', { nameText: 'Anna', keysText: 'Money first' }, false, false, true],
+    ['an invalid name shown as such', { nameText: 'Guest', keysText: 'x' }, true, false, false],
+    // Save then checks the name and shows the error.
+    ['an invalid name not yet checked', { nameText: '', keysText: 'x' }, false, false, true],
+    ['while saving', { nameText: 'Anne', keysText: 'x' }, false, true, false],
+  ])('Save with %s', (_label, texts, nameError, saving, expected) => {
+    expect(isSaveEnabled({ ...texts, nameError, saving, profile, guestName: 'Guest' })).toBe(
+      expected,
+    );
   });
 
   it('counts absent stored keys as empty', () => {
-    const form = { nameText: 'Anna', keysText: ' ', nameValid: true, saving: false };
-    expect(isSaveEnabled({ ...form, profile: { name: 'Anna' } })).toBe(false);
+    const form = { nameText: 'Anna', keysText: ' ', nameError: false, saving: false };
+    expect(isSaveEnabled({ ...form, profile: { name: 'Anna' }, guestName: 'Guest' })).toBe(false);
+  });
+
+  it("counts an unnamed profile's empty field as unchanged", () => {
+    const form = { nameText: ' ', keysText: '', nameError: false, saving: false };
+    expect(isSaveEnabled({ ...form, profile: { name: 'Guest' }, guestName: 'Guest' })).toBe(false);
   });
 });

@@ -16,17 +16,23 @@ export function greetingName(storedName: string, guestName: string): string | nu
   return storedName === '' || storedName === guestName ? null : storedName;
 }
 
-/** Save is offered only for a valid name and a real change of either field. */
+/**
+ * Save is offered for a real change of either field while no error stands against the name.
+ * A name not yet checked does not block it: pressing Save checks it and says what is wrong.
+ */
 export function isSaveEnabled(form: {
   saving: boolean;
-  nameValid: boolean;
+  /** The name's error line is showing. */
+  nameError: boolean;
   nameText: string;
   keysText: string;
   profile: Profile;
+  guestName: string;
 }): boolean {
-  if (form.saving || !form.nameValid) return false;
+  if (form.saving || form.nameError) return false;
+  // An unnamed profile's field starts empty: empty is no change.
   const unchanged =
-    form.nameText.trim() === form.profile.name &&
+    form.nameText.trim() === profileFormStart(form.profile, form.guestName).nameText &&
     form.keysText.trim() === (form.profile.prioritizationKeys ?? '');
   return !unchanged;
 }
