@@ -37,7 +37,8 @@ test('a saved name greets on the profile and in the drawer after a reload', asyn
   const errors = collectErrors(page);
   await openApp(page, '/profile');
   await expect(page.getByText('Hello, there!')).toBeVisible();
-  await expect(page.getByText("A name (other than 'Guest') is required.")).toBeVisible();
+  // Nothing typed yet: no error line before the first edit or Save.
+  await expect(page.getByText("A name (other than 'Guest') is required.")).toHaveCount(0);
   await expect(page.getByTestId('profile.save')).toBeDisabled();
 
   await page.getByTestId('profile.name').fill('  Dana Scully ');
