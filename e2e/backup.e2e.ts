@@ -242,7 +242,7 @@ test('a file larger than a backup can be is refused before the browser reads it'
   await page.getByTestId('settings.importBackup').click();
   await (await choosing).setFiles(huge);
   await expect(page.getByText('This file cannot be imported')).toBeVisible();
-  await expect(page.getByText(/The file: the file is larger than \d+ MB/)).toBeVisible();
+  await expect(page.getByText(/^This file is larger than \d+ MB\./)).toBeVisible();
   expect(
     await page.evaluate(
       () => (window as unknown as { __fileReads: { count: number } }).__fileReads.count,

@@ -59,13 +59,13 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
     name: 'truncated JSON',
     text: () => JSON.stringify(validBackupObject()).slice(0, 200),
     problem: { entry: { kind: 'file' }, reason: 'notJson' },
-    message: 'The file: the file is not complete JSON (it may be cut off)',
+    message: 'This file is not complete JSON: it may have been cut off.',
   },
   {
     name: 'wrong version',
     text: () => changed((file) => (file.version = 3)),
     problem: { entry: { kind: 'file' }, field: 'version', reason: 'version' },
-    message: 'The file, field "version": this backup version is not supported',
+    message: 'This backup was made by a version of Vantelo that this one cannot read.',
   },
   {
     name: 'a bad quadrant',
@@ -164,7 +164,7 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
     name: 'a version written as text',
     text: () => changed((file) => (file.version = '2')),
     problem: { entry: { kind: 'file' }, field: 'version', reason: 'version' },
-    message: 'The file, field "version": this backup version is not supported',
+    message: 'This backup was made by a version of Vantelo that this one cannot read.',
   },
   {
     name: 'a repeat rule the app cannot read, named by its task',
@@ -212,18 +212,18 @@ export const BROKEN_BACKUPS: BrokenBackup[] = [
     name: 'another JSON file',
     text: () => JSON.stringify({ tasks: [] }),
     problem: { entry: { kind: 'file' }, field: 'format', reason: 'notBackup' },
-    message: 'The file, field "format": this is not a Vantelo backup',
+    message: 'This file is not a Vantelo backup.',
   },
   {
     name: 'no profile',
     text: () => changed((file) => delete file.profile),
     problem: { entry: { kind: 'file' }, field: 'profile', reason: 'missing' },
-    message: 'The file, field "profile": is missing',
+    message: 'The field "profile" of the file is missing.',
   },
   {
     name: 'an unknown theme',
     text: () => changed((file) => (file.themePreference = 'blue')),
     problem: { entry: { kind: 'file' }, field: 'themePreference', reason: 'theme' },
-    message: 'The file, field "themePreference": must be "system", "light" or "dark"',
+    message: 'The field "themePreference" of the file must be "system", "light" or "dark".',
   },
 ];

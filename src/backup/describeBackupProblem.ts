@@ -69,9 +69,25 @@ function reasonText(problem: BackupProblem): string {
   }
 }
 
-/** One line that says where the file is wrong and how: "Task 3, field "quadrant": …". */
+/** What makes the whole file unreadable; each says so in a sentence of its own. */
+const WHOLE_FILE_REASONS: ReadonlySet<BackupProblem['reason']> = new Set([
+  'tooLarge',
+  'notJson',
+  'notBackup',
+  'version',
+]);
+
+/**
+ * One line that says where the file is wrong and how: a sentence of its own for the whole
+ * file ("This file is not a Vantelo backup."), the field for the file's own fields, and the
+ * entry with its field inside it ("Task 3, field "quadrant": …").
+ */
 export function describeBackupProblem(problem: BackupProblem): string {
   const reason = reasonText(problem);
+  if (WHOLE_FILE_REASONS.has(problem.reason)) return reason;
+  if (problem.entry.kind === 'file' && problem.field !== undefined) {
+    return t('backup_problem_fileField', { field: problem.field, reason });
+  }
   const entry = entryName(problem.entry);
   if (problem.field === undefined) return t('backup_problem_at', { entry, reason });
   return t('backup_problem_atField', { entry, field: problem.field, reason });

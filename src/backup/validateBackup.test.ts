@@ -4,6 +4,8 @@
 import { BROKEN_BACKUPS, validBackupObject } from '../../test/brokenBackups';
 import { MAX_BACKUP_BYTES, MAX_BACKUP_TASKS } from './BackupFile';
 import { describeBackupProblem } from './describeBackupProblem';
+import { localizer } from '@/localisation/i18n';
+
 import { validateBackup } from './validateBackup';
 
 describe('validateBackup', () => {
@@ -86,6 +88,33 @@ describe('validateBackup', () => {
     const check = validateBackup(text());
     expect(check).toEqual({ ok: false, problem });
     if (!check.ok) expect(describeBackupProblem(check.problem)).toBe(message);
+  });
+
+  describe('whole-file problems read as sentences in every language', () => {
+    afterAll(() => localizer.updateLocale('en'));
+    const notBackup = (): string => JSON.stringify({ ...validBackupObject(), format: 'other' });
+    const noProfile = (): string => {
+      const file = validBackupObject();
+      delete file.profile;
+      return JSON.stringify(file);
+    };
+    it.each([
+      ['de', 'Diese Datei ist keine Vantelo-Sicherung.', notBackup],
+      ['de', 'Das Feld „profile“ der Datei fehlt.', noProfile],
+      ['fr', 'Le champ « profile » du fichier est absent.', noProfile],
+      ['ja', 'ファイルの項目「profile」がありません。', noProfile],
+      ['ko', '이 파일은 Vantelo 백업이 아닙니다.', notBackup],
+      [
+        'ru',
+        'Этот файл не является полным JSON: возможно, он обрезан.',
+        (): string => '{"format":',
+      ],
+    ] as const)('%s: %s', async (locale, message, text) => {
+      await localizer.updateLocale(locale);
+      const check = validateBackup(text());
+      expect(check.ok).toBe(false);
+      if (!check.ok) expect(describeBackupProblem(check.problem)).toBe(message);
+    });
   });
 
   it('refuses more tasks than a backup may hold before looking at any of them', () => {

@@ -123,7 +123,7 @@ describe('Import backup on the phone', () => {
     const dialog = await screen.findByTestId('errorDialog');
     expect(within(dialog).getByText('This file cannot be imported')).toBeTruthy();
     expect(
-      within(dialog).getByText('The file: the file is larger than 256 MB\n\nNothing was changed.'),
+      within(dialog).getByText('This file is larger than 256 MB.\n\nNothing was changed.'),
     ).toBeTruthy();
     expect(device.bytesRead).toBe(0);
   });
