@@ -11,11 +11,13 @@ import { join } from 'node:path';
 
 import { startCalDavServer, type CalDavTestServer } from '../../test/caldav/startCalDavServer';
 import { openDevice, type SyncDevice } from '../../test/caldav/syncDevice';
+import type { FakeCalendar } from '../../test/fakeCalendar';
 import { device } from '../../test/fakeExpoNotifications';
 import { nodeWeb, withNodeWebGlobals } from '../../test/fakePeers/nodeWeb';
 import { runTask } from '../../test/fakeTaskManager';
 import { log } from '@/log';
 import { CalDavClient, type CalDavCollection } from '@/platform/calDav/CalDavClient';
+import { deviceCalendar } from '@/platform/calendar';
 import { REMINDER_SETTINGS_KEY } from '@/reminders/ReminderSettingsStore';
 import { formatCalendarDay } from '@/stores/calendarDay';
 import { openStoresWithoutScreens } from '@/stores/storesWithoutScreens';
@@ -30,6 +32,11 @@ jest.mock('expo-crypto', () => ({
 jest.mock('expo-secure-store', () => {
   const { FakeSecureStore } = jest.requireActual('../../test/fakeSecureStore');
   return new FakeSecureStore();
+});
+// The phone's calendar app, at the device boundary.
+jest.mock('@/platform/calendar', () => {
+  const { FakeCalendar } = jest.requireActual('../../test/fakeCalendar');
+  return { deviceCalendar: new FakeCalendar() };
 });
 // The phone's database file, which every start of the program opens again.
 let mockDatabaseFile = '';
@@ -129,6 +136,31 @@ describe('the background sync with no screen', () => {
     await laptop.sync();
     await runTask(BACKGROUND_SYNC_WORK, {});
     expect(pendingFor('Call the plumber')).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('moves the calendar event of a task whose due day another device moved', async () => {
+    const calendar = deviceCalendar as FakeCalendar;
+    const eventId = await calendar.createEvent('primary', {
+      title: 'Dentist',
+      startDate: new Date(Date.now() + DAY_MS),
+      endDate: new Date(Date.now() + 2 * DAY_MS),
+      notes: '',
+      timeZone: 'UTC',
+    });
+    // Made on the phone with its screens, linked to the event there, and synced.
+    const phone = await openStoresWithoutScreens();
+    await phone.tasks.add({ title: 'Dentist', quadrant: 'SCHEDULE', dueDate: tomorrow() });
+    await phone.tasks.update(phone.tasks.tasks[0].id, { calendarEventId: eventId });
+    phone.close();
+    await runTask(BACKGROUND_SYNC_WORK, {});
+    await laptop.sync();
+
+    const later = formatCalendarDay(new Date(Date.now() + 5 * DAY_MS));
+    await laptop.tasks.update(laptop.tasks.tasks[0].id, { dueDate: later });
+    await laptop.sync();
+    await runTask(BACKGROUND_SYNC_WORK, {});
+    expect(formatCalendarDay(calendar.events.get(eventId)?.startDate ?? new Date(0))).toBe(later);
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -2,11 +2,13 @@
  * The sync in the background on Android, about every hour when the system allows it. When
  * the app is still alive behind other apps, its own sync store runs; after the system ended
  * the app, the work starts the program's code without any screen, so the stores are made
- * here, on the same database and settings, and closed again; the reminders are then brought
- * in step with what the sync changed.
+ * here, on the same database and settings, and closed again; the reminders and the device's
+ * calendar events are then brought in step with what the sync changed.
  */
+import { followSyncedTasksInCalendar } from '@/calendar/eventsFollowSync';
 import { log } from '@/log';
 import { backgroundWork } from '@/platform/backgroundWork';
+import { deviceCalendar } from '@/platform/calendar';
 import {
   bringRemindersInStep,
   openReminderSettingsWithoutScreens,
@@ -29,13 +31,21 @@ export function setLiveSyncStore(store: SyncStore | null): void {
 async function syncWithoutScreens(): Promise<void> {
   const stores = await openStoresWithoutScreens();
   const sync = createSyncStore(stores.tasks, stores.categories);
+  // No one to tell on screen: a calendar that cannot follow is logged.
+  const calendar = followSyncedTasksInCalendar({
+    store: stores.tasks,
+    calendar: deviceCalendar,
+    notify: (text) => log.warn(text),
+  });
   try {
     await sync.start();
     await sync.syncNow();
+    await calendar.idle();
     // With screens, the reminders follow the task store by themselves; here nothing else
     // would set those of tasks the sync brought, moved or closed.
     await bringRemindersInStep(stores.tasks, await openReminderSettingsWithoutScreens());
   } finally {
+    calendar.stop();
     sync.close();
     stores.close();
   }
