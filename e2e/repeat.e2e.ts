@@ -152,7 +152,7 @@ test('the repeat menu and the custom form work from the keyboard alone', async (
   await page.getByTestId('taskEditor.repeat.option.custom').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('customRepeat')).toBeVisible();
-  await page.keyboard.press('Tab');
+  // The form opens with the focus on its first field.
   await expect.poll(focused).toBe('customRepeat.interval');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('customRepeat')).toBeHidden();

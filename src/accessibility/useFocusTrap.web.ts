@@ -30,6 +30,12 @@ if (typeof document !== 'undefined') {
   );
 }
 
+/**
+ * The layers holding the focus, newest last: a dialog over a dialog (a date picker over a form)
+ * keeps Tab to itself, and the one beneath takes over again once it closes.
+ */
+const holding: object[] = [];
+
 function openerOutside(root: HTMLElement): HTMLElement | null {
   for (let i = focusHistory.length - 1; i >= 0; i -= 1) {
     const element = focusHistory[i];
@@ -69,8 +75,9 @@ export function useFocusTrap(
     let opener: HTMLElement | null = null;
     let root: HTMLElement | null = null;
     let frame = 0;
+    const self = {};
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || !root) return;
+      if (event.key !== 'Tab' || !root || holding[holding.length - 1] !== self) return;
       const items = focusableIn(root);
       if (items.length === 0) return;
       const first = items[0];
@@ -104,6 +111,7 @@ export function useFocusTrap(
       if (!(document.activeElement instanceof Node && root.contains(document.activeElement))) {
         focusableIn(root)[0]?.focus();
       }
+      holding.push(self);
       document.addEventListener('keydown', onKeyDown, true);
     };
     attach(30);
@@ -111,6 +119,8 @@ export function useFocusTrap(
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
+      const index = holding.indexOf(self);
+      if (index >= 0) holding.splice(index, 1);
       if (!active || !opener) return;
       // An opener drawn anew while the layer was open (a button hidden meanwhile) is found
       // again by its test id.

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
-import { useFocusTrap } from '@/accessibility/useFocusTrap';
+import { AppDialog } from '@/components/AppDialog';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import { DialogActions } from '@/components/DialogActions';
@@ -24,39 +24,32 @@ export type ErrorDialogProps = {
 export function ErrorDialog({ visible, titleKey, message, detail, onDismiss }: ErrorDialogProps) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
-  // Focus moves into the dialog while it shows, and back to the control that opened it.
-  useFocusTrap({ testID: 'errorDialog' }, visible);
   // Nothing to show yet: no portal either. Once opened it stays mounted so it can fade out.
   if (!visible && !message) return null;
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        dismissable
-        style={{ backgroundColor: colors.surface }}
-        testID="errorDialog"
-      >
-        <Dialog.Icon icon="alert-circle-outline" color={colors.error} size={36} />
-        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
-          {t(titleKey)}
-        </Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
-          {detail ? (
-            <Text
-              style={[styles.message, styles.detail, { color: colors.onSurface }]}
-              testID="errorDialog.detail"
-            >
-              {detail}
-            </Text>
-          ) : null}
-        </Dialog.Content>
-        <DialogActions
-          actions={[{ label: t('alert_okButton'), onPress: onDismiss, testID: 'errorDialog.ok' }]}
-        />
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      style={{ backgroundColor: colors.surface }}
+      testID="errorDialog"
+    >
+      <Dialog.Icon icon="alert-circle-outline" color={colors.error} size={36} />
+      <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>{t(titleKey)}</Dialog.Title>
+      <Dialog.Content>
+        <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
+        {detail ? (
+          <Text
+            style={[styles.message, styles.detail, { color: colors.onSurface }]}
+            testID="errorDialog.detail"
+          >
+            {detail}
+          </Text>
+        ) : null}
+      </Dialog.Content>
+      <DialogActions
+        actions={[{ label: t('alert_okButton'), onPress: onDismiss, testID: 'errorDialog.ok' }]}
+      />
+    </AppDialog>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { DatePickerProps } from './datePicker';
+import { useModalDialog } from './modalDialog';
 
 export type { DatePickerCalendar, DatePickerProps } from './datePicker';
 
@@ -69,12 +70,17 @@ export function DatePicker({
   );
   const shiftMonth = (by: number) =>
     setMonth((m) => new Date(m.getFullYear(), m.getMonth() + by, 1));
+  useModalDialog({ testID: 'datePicker', visible, onDismiss });
 
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="datePicker">
         <Dialog.Content style={styles.content}>
-          <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
+          <Text
+            variant="labelLarge"
+            style={{ color: colors.onSurfaceVariant }}
+            accessibilityRole="header"
+          >
             {labels.title}
           </Text>
           <Text variant="headlineSmall" style={[styles.headline, { color: colors.onSurface }]}>
@@ -85,6 +91,7 @@ export function DatePicker({
               icon={{ source: 'chevron-left', direction: 'auto' }}
               accessibilityLabel={labels.previousMonth}
               onPress={() => shiftMonth(-1)}
+              testID="datePicker.previousMonth"
             />
             <Text
               variant="titleMedium"
@@ -98,6 +105,7 @@ export function DatePicker({
               icon={{ source: 'chevron-right', direction: 'auto' }}
               accessibilityLabel={labels.nextMonth}
               onPress={() => shiftMonth(1)}
+              testID="datePicker.nextMonth"
             />
           </View>
           <View
@@ -148,8 +156,12 @@ export function DatePicker({
           ))}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss}>{labels.cancel}</Button>
-          <Button onPress={() => onConfirm(selected)}>{labels.confirm}</Button>
+          <Button onPress={onDismiss} testID="datePicker.cancel">
+            {labels.cancel}
+          </Button>
+          <Button onPress={() => onConfirm(selected)} testID="datePicker.confirm">
+            {labels.confirm}
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
-import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { alertAnnouncement } from '@/accessibility/announcements';
 import { useTexts } from '@/localisation/useTexts';
 import { useKeyboard } from '@/platform/keyboard';
+import { AppDialog } from '@/components/AppDialog';
 import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
@@ -40,74 +40,70 @@ export function CategoryDialog(props: CategoryDialogProps) {
   const shown = props.visible ? props : lastShown;
   const { editing, nameText, nameError, busy } = shown;
   const { visible } = props;
-  // Focus moves into the dialog while it shows, and back to the control that opened it.
-  useFocusTrap({ testID: 'categoryDialog' }, visible);
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={props.onCancel}
-        dismissable={!busy}
-        // Lifted by the keyboard's height, so the field and the buttons stay above it.
-        style={[styles.dialog, { marginBottom: keyboardHeight }]}
-        testID="categoryDialog"
-      >
-        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
-          {editing ? t('manageCategories_editDialog_title') : t('manageCategories_addDialog_title')}
-        </Dialog.Title>
-        <Dialog.Content>
-          <TextInput
-            mode="outlined"
-            label={t('manageCategories_categoryName_label')}
-            placeholder={t('manageCategories_categoryName_placeholder')}
-            value={nameText}
-            onChangeText={shown.onChangeName}
-            maxLength={CATEGORY_NAME_MAX_LENGTH}
-            autoFocus
-            error={nameError !== null}
-            returnKeyType="done"
-            onSubmitEditing={() => {
-              if (!busy && nameText.trim() !== '') shown.onSave();
-            }}
-            style={{ backgroundColor: colors.elevation.level3 }}
-            testID="categoryDialog.name"
-          />
-          {nameError !== null ? (
-            <HelperText
-              {...alertAnnouncement}
-              type="error"
-              visible
-              accessibilityLiveRegion="polite"
-              testID="categoryDialog.nameError"
-            >
-              {nameError}
-            </HelperText>
-          ) : null}
-          <Text style={[styles.colorLabel, { color: colors.onSurfaceVariant }]}>
-            {t('manageCategories_categoryColor_label')}
-          </Text>
-          <ColorSwatches chosen={shown.color} onChoose={shown.onChooseColor} />
-        </Dialog.Content>
-        <DialogActions
-          actions={[
-            {
-              label: t('manageCategories_cancel_button'),
-              onPress: props.onCancel,
-              disabled: busy,
-              testID: 'categoryDialog.cancel',
-            },
-            {
-              label: t('manageCategories_save_button'),
-              onPress: shown.onSave,
-              look: 'confirm',
-              loading: busy,
-              disabled: busy || nameText.trim() === '',
-              testID: 'categoryDialog.save',
-            },
-          ]}
+    <AppDialog
+      visible={visible}
+      onDismiss={props.onCancel}
+      dismissable={!busy}
+      // Lifted by the keyboard's height, so the field and the buttons stay above it.
+      style={[styles.dialog, { marginBottom: keyboardHeight }]}
+      testID="categoryDialog"
+    >
+      <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+        {editing ? t('manageCategories_editDialog_title') : t('manageCategories_addDialog_title')}
+      </Dialog.Title>
+      <Dialog.Content>
+        <TextInput
+          mode="outlined"
+          label={t('manageCategories_categoryName_label')}
+          placeholder={t('manageCategories_categoryName_placeholder')}
+          value={nameText}
+          onChangeText={shown.onChangeName}
+          maxLength={CATEGORY_NAME_MAX_LENGTH}
+          autoFocus
+          error={nameError !== null}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (!busy && nameText.trim() !== '') shown.onSave();
+          }}
+          style={{ backgroundColor: colors.elevation.level3 }}
+          testID="categoryDialog.name"
         />
-      </Dialog>
-    </Portal>
+        {nameError !== null ? (
+          <HelperText
+            {...alertAnnouncement}
+            type="error"
+            visible
+            accessibilityLiveRegion="polite"
+            testID="categoryDialog.nameError"
+          >
+            {nameError}
+          </HelperText>
+        ) : null}
+        <Text style={[styles.colorLabel, { color: colors.onSurfaceVariant }]}>
+          {t('manageCategories_categoryColor_label')}
+        </Text>
+        <ColorSwatches chosen={shown.color} onChoose={shown.onChooseColor} />
+      </Dialog.Content>
+      <DialogActions
+        actions={[
+          {
+            label: t('manageCategories_cancel_button'),
+            onPress: props.onCancel,
+            disabled: busy,
+            testID: 'categoryDialog.cancel',
+          },
+          {
+            label: t('manageCategories_save_button'),
+            onPress: shown.onSave,
+            look: 'confirm',
+            loading: busy,
+            disabled: busy || nameText.trim() === '',
+            testID: 'categoryDialog.save',
+          },
+        ]}
+      />
+    </AppDialog>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
-import { useFocusTrap } from '@/accessibility/useFocusTrap';
+import { AppDialog } from '@/components/AppDialog';
 import { useTexts } from '@/localisation/useTexts';
 import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
@@ -29,47 +29,43 @@ export function DeleteCategoryDialog({
   // While the dialog fades out, it keeps naming the category it asked about.
   const [lastName, setLastName] = useState(categoryName ?? '');
   if (categoryName !== null && categoryName !== lastName) setLastName(categoryName);
-  // Focus moves into the dialog while it shows, and back to the control that opened it.
-  useFocusTrap({ testID: 'deleteCategoryDialog' }, categoryName !== null);
   return (
-    <Portal>
-      <Dialog
-        visible={categoryName !== null}
-        onDismiss={onCancel}
-        dismissable={!busy}
-        style={styles.dialog}
-        testID="deleteCategoryDialog"
-      >
-        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
-          {t('manageCategories_deleteDialog_title')}
-        </Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>
-            {t('manageCategories_deleteDialog_message', {
-              categoryName: categoryName ?? lastName,
-            })}
-          </Text>
-        </Dialog.Content>
-        <DialogActions
-          actions={[
-            {
-              label: t('manageCategories_cancel_button'),
-              onPress: onCancel,
-              disabled: busy,
-              testID: 'deleteCategoryDialog.cancel',
-            },
-            {
-              label: t('manageCategories_delete_button'),
-              onPress: onConfirm,
-              look: 'destroy',
-              loading: busy,
-              disabled: busy,
-              testID: 'deleteCategoryDialog.delete',
-            },
-          ]}
-        />
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={categoryName !== null}
+      onDismiss={onCancel}
+      dismissable={!busy}
+      style={styles.dialog}
+      testID="deleteCategoryDialog"
+    >
+      <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+        {t('manageCategories_deleteDialog_title')}
+      </Dialog.Title>
+      <Dialog.Content>
+        <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>
+          {t('manageCategories_deleteDialog_message', {
+            categoryName: categoryName ?? lastName,
+          })}
+        </Text>
+      </Dialog.Content>
+      <DialogActions
+        actions={[
+          {
+            label: t('manageCategories_cancel_button'),
+            onPress: onCancel,
+            disabled: busy,
+            testID: 'deleteCategoryDialog.cancel',
+          },
+          {
+            label: t('manageCategories_delete_button'),
+            onPress: onConfirm,
+            look: 'destroy',
+            loading: busy,
+            disabled: busy,
+            testID: 'deleteCategoryDialog.delete',
+          },
+        ]}
+      />
+    </AppDialog>
   );
 }
 

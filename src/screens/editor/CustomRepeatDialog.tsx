@@ -1,15 +1,14 @@
 import { Icon } from '@/accessibility/Icon';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Chip, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { alertAnnouncement } from '@/accessibility/announcements';
+import { AppDialog } from '@/components/AppDialog';
 import { DialogActions } from '@/components/DialogActions';
-import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { calendarWeek, formatDay, weekdayName } from '@/localisation/dateFormats';
 import { useTexts } from '@/localisation/useTexts';
-import { useBackPress } from '@/platform/backPress';
 import { DatePicker } from '@/platform/datePicker';
 import { describeRepeat } from '@/repeat/describeRepeat';
 import {
@@ -123,10 +122,6 @@ export function CustomRepeatDialog({
       setProblem(null);
     }
   }
-  // The end-day picker is a dialog of its own: while it shows, it holds the focus.
-  useFocusTrap({ testID: 'customRepeat' }, visible && !pickingEnd);
-  // Back (Escape in the browser) cancels, as it closes anything laid over the editor.
-  useBackPress(visible && !pickingEnd, onCancel);
 
   const change = (next: Partial<CustomRepeatDraft>) => {
     setDraft((d) => ({ ...d, ...next }));
@@ -148,8 +143,10 @@ export function CustomRepeatDialog({
   const weekOrder = Array.from({ length: 7 }, (_, i) => (firstDayOfWeek + 6 + i) % 7);
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="customRepeat">
+    <>
+      {/* The end-day picker is a dialog of its own, over this one: while it shows, it holds
+          the focus and takes the back button. */}
+      <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="customRepeat">
         <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
           {t('taskScreen_customRepeat_title')}
         </Dialog.Title>
@@ -317,7 +314,7 @@ export function CustomRepeatDialog({
             },
           ]}
         />
-      </Dialog>
+      </AppDialog>
       <DatePicker
         visible={pickingEnd}
         value={draft.until ?? new Date()}
@@ -335,7 +332,7 @@ export function CustomRepeatDialog({
         }}
         calendar={pickerCalendar(locale)}
       />
-    </Portal>
+    </>
   );
 }
 

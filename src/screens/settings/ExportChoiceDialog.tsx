@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
-import { useFocusTrap } from '@/accessibility/useFocusTrap';
+import { AppDialog } from '@/components/AppDialog';
 import { DialogActions } from '@/components/DialogActions';
 import { useTexts } from '@/localisation/useTexts';
 import type { BackupDestination } from '@/platform/backupFileTypes';
@@ -24,57 +24,53 @@ export function ExportChoiceDialog({
 }) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
-  const visible = pending !== null;
-  useFocusTrap({ testID: 'backup.exportChoice' }, visible);
   if (!pending) return null;
   const offers = (destination: BackupDestination) => pending.destinations.includes(destination);
   return (
-    <Portal>
-      <Dialog
-        visible
-        onDismiss={onCancel}
-        style={{ backgroundColor: colors.surface }}
-        testID="backup.exportChoice"
-      >
-        <Dialog.Icon icon="database-export-outline" color={colors.primary} size={32} />
-        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
-          {t('backup_exportDialog_title')}
-        </Dialog.Title>
-        <Dialog.Content style={styles.content}>
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-            {t('backup_exportDialog_message', { fileName: pending.fileName })}
-          </Text>
-        </Dialog.Content>
-        <DialogActions
-          actions={[
-            {
-              label: t('backup_exportDialog_cancel'),
-              onPress: onCancel,
-              testID: 'backup.exportChoice.cancel',
-            },
-            ...(offers('share')
-              ? [
-                  {
-                    label: t('backup_exportDialog_share'),
-                    onPress: () => onChoose('share'),
-                    testID: 'backup.exportChoice.share',
-                  },
-                ]
-              : []),
-            ...(offers('folder')
-              ? [
-                  {
-                    label: t('backup_exportDialog_folder'),
-                    onPress: () => onChoose('folder'),
-                    testID: 'backup.exportChoice.folder',
-                    look: 'confirm' as const,
-                  },
-                ]
-              : []),
-          ]}
-        />
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible
+      onDismiss={onCancel}
+      style={{ backgroundColor: colors.surface }}
+      testID="backup.exportChoice"
+    >
+      <Dialog.Icon icon="database-export-outline" color={colors.primary} size={32} />
+      <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+        {t('backup_exportDialog_title')}
+      </Dialog.Title>
+      <Dialog.Content style={styles.content}>
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          {t('backup_exportDialog_message', { fileName: pending.fileName })}
+        </Text>
+      </Dialog.Content>
+      <DialogActions
+        actions={[
+          {
+            label: t('backup_exportDialog_cancel'),
+            onPress: onCancel,
+            testID: 'backup.exportChoice.cancel',
+          },
+          ...(offers('share')
+            ? [
+                {
+                  label: t('backup_exportDialog_share'),
+                  onPress: () => onChoose('share'),
+                  testID: 'backup.exportChoice.share',
+                },
+              ]
+            : []),
+          ...(offers('folder')
+            ? [
+                {
+                  label: t('backup_exportDialog_folder'),
+                  onPress: () => onChoose('folder'),
+                  testID: 'backup.exportChoice.folder',
+                  look: 'confirm' as const,
+                },
+              ]
+            : []),
+        ]}
+      />
+    </AppDialog>
   );
 }
 

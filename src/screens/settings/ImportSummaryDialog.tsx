@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import dayjs from 'dayjs';
 
 import { formatDay } from '@/localisation/dateFormats';
 import { useTexts } from '@/localisation/useTexts';
+import { AppDialog } from '@/components/AppDialog';
 import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { ImportMode } from '@/stores/TaskStore';
@@ -48,64 +49,62 @@ function OpenImportSummary({
     </Text>
   );
   return (
-    <Portal>
-      <Dialog
-        visible
-        onDismiss={onCancel}
-        style={{ backgroundColor: colors.surface }}
-        testID="backup.summary"
-      >
-        <Dialog.Icon icon="database-import-outline" color={colors.primary} size={32} />
-        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
-          {t('backup_summary_title')}
-        </Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-              {t('backup_summary_exportedAt', { date: exportedAt })}
-            </Text>
-            <View style={styles.counts}>
-              {line(t('backup_summary_tasks', { count: summary.tasks }), 'backup.summary.tasks')}
-              {line(
-                t('backup_summary_categories', { count: summary.categories }),
-                'backup.summary.categories',
-              )}
-              {line(
-                t('backup_summary_existing', { count: summary.existingTasks }),
-                'backup.summary.existing',
-              )}
-            </View>
-            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-              {t('backup_summary_merge_explanation')}
-            </Text>
-            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-              {t('backup_summary_replace_explanation')}
-            </Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <DialogActions
-          actions={[
-            {
-              label: t('backup_summary_cancel'),
-              onPress: onCancel,
-              testID: 'backup.summary.cancel',
-            },
-            {
-              label: t('backup_summary_replace'),
-              onPress: () => onChoose('replace'),
-              look: 'danger',
-              testID: 'backup.summary.replace',
-            },
-            {
-              label: t('backup_summary_merge'),
-              onPress: () => onChoose('merge'),
-              look: 'confirm',
-              testID: 'backup.summary.merge',
-            },
-          ]}
-        />
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible
+      onDismiss={onCancel}
+      style={{ backgroundColor: colors.surface }}
+      testID="backup.summary"
+    >
+      <Dialog.Icon icon="database-import-outline" color={colors.primary} size={32} />
+      <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>
+        {t('backup_summary_title')}
+      </Dialog.Title>
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {t('backup_summary_exportedAt', { date: exportedAt })}
+          </Text>
+          <View style={styles.counts}>
+            {line(t('backup_summary_tasks', { count: summary.tasks }), 'backup.summary.tasks')}
+            {line(
+              t('backup_summary_categories', { count: summary.categories }),
+              'backup.summary.categories',
+            )}
+            {line(
+              t('backup_summary_existing', { count: summary.existingTasks }),
+              'backup.summary.existing',
+            )}
+          </View>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {t('backup_summary_merge_explanation')}
+          </Text>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {t('backup_summary_replace_explanation')}
+          </Text>
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <DialogActions
+        actions={[
+          {
+            label: t('backup_summary_cancel'),
+            onPress: onCancel,
+            testID: 'backup.summary.cancel',
+          },
+          {
+            label: t('backup_summary_replace'),
+            onPress: () => onChoose('replace'),
+            look: 'danger',
+            testID: 'backup.summary.replace',
+          },
+          {
+            label: t('backup_summary_merge'),
+            onPress: () => onChoose('merge'),
+            look: 'confirm',
+            testID: 'backup.summary.merge',
+          },
+        ]}
+      />
+    </AppDialog>
   );
 }
 
