@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   focusStop,
@@ -114,3 +114,133 @@ for (const { language, board, settings } of PAGES) {
     await expect(page).toHaveTitle(`${board} – Vantelo`);
   });
 }
+
+type SpaceCase = {
+  name: string;
+  path: string;
+  /** The control Space is pressed on, and how it reads once toggled. */
+  control: (page: Page) => Promise<Locator>;
+  before: string;
+  after: string;
+};
+
+const SPACE: SpaceCase[] = [
+  {
+    name: 'a task checkbox completes the task',
+    path: '/',
+    control: async (page) => {
+      const id = await taskIdByTitle(page, 'Submit the tax return');
+      return page.getByTestId(`taskCard.checkbox.${id}`);
+    },
+    before: 'false',
+    after: 'true',
+  },
+  {
+    name: 'a switch turns on',
+    path: '/task',
+    control: async (page) => page.getByRole('switch', { name: 'Archive task' }),
+    before: 'false',
+    after: 'true',
+  },
+  {
+    name: 'a radio is chosen',
+    path: '/settings',
+    control: async (page) => page.getByTestId('settings.theme.dark'),
+    before: 'false',
+    after: 'true',
+  },
+];
+
+test.describe('Space and the arrow keys', () => {
+  for (const { name, path, control, before, after } of SPACE) {
+    test(`Space: ${name}`, async ({ page }) => {
+      await openApp(page);
+      await seedTasks(page, TASKS);
+      await openApp(page, path);
+      const element = await control(page);
+      await expect(element).toHaveAttribute('aria-checked', before);
+      await element.focus();
+      const scrolled = await page.evaluate(() => window.scrollY);
+      await page.keyboard.press(' ');
+      await expect(element).toHaveAttribute('aria-checked', after);
+      // The key chose; it did not scroll the page.
+      expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    });
+  }
+
+  test('a radio group is one Tab stop, and the arrows move through it choosing as they go', async ({
+    page,
+  }) => {
+    await openApp(page, '/settings');
+    const theme = (value: string) => page.getByTestId(`settings.theme.${value}`);
+    await expect(theme('system')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('settings.back').focus();
+    await page.keyboard.press('Tab');
+    // Into the group at its chosen radio; the next Tab leaves it for the language group.
+    expect((await focusStop(page)).id).toBe('settings.theme.system');
+    await page.keyboard.press('Tab');
+    expect((await focusStop(page)).id).toBe('settings.language.en');
+    await page.keyboard.press('Shift+Tab');
+    expect((await focusStop(page)).id).toBe('settings.theme.system');
+
+    const ids = await page
+      .getByRole('radiogroup', { name: 'Appearance & Behavior' })
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('data-testid')));
+    expect(ids.length).toBeGreaterThan(2);
+    const start = ids.indexOf('settings.theme.system');
+    const steps = [
+      { key: 'ArrowDown', at: (start + 1) % ids.length },
+      { key: 'ArrowDown', at: (start + 2) % ids.length },
+      { key: 'ArrowUp', at: (start + 1) % ids.length },
+      { key: 'Home', at: 0 },
+      { key: 'ArrowUp', at: ids.length - 1 },
+      { key: 'ArrowLeft', at: ids.length - 2 },
+      { key: 'ArrowRight', at: ids.length - 1 },
+    ];
+    for (const { key, at } of steps) {
+      await page.keyboard.press(key);
+      expect((await focusStop(page)).id, key).toBe(ids[at]);
+      await expect(page.getByTestId(ids[at]!), key).toHaveAttribute('aria-checked', 'true');
+    }
+    // The group still takes one stop, at the radio now chosen.
+    await page.keyboard.press('Tab');
+    expect((await focusStop(page)).id).toBe('settings.language.en');
+    await page.keyboard.press('Shift+Tab');
+    expect((await focusStop(page)).id).toBe(ids[ids.length - 1]);
+  });
+
+  test('the arrows move through an open menu, which is one Tab stop; Enter chooses', async ({
+    page,
+  }) => {
+    await openApp(page, '/task');
+    const focused = () => focusStop(page).then((stop) => stop.id);
+    await page.getByTestId('taskEditor.repeat').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toBe('taskEditor.repeat.option.none');
+    const ids = await page
+      .locator('[data-testid="taskEditor.repeat.menu"] [role="menuitem"]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+    expect(ids.length).toBeGreaterThan(3);
+    for (const { key, at } of [
+      { key: 'ArrowDown', at: 1 },
+      { key: 'ArrowDown', at: 2 },
+      { key: 'ArrowUp', at: 1 },
+      { key: 'End', at: ids.length - 1 },
+      { key: 'ArrowDown', at: 0 },
+      { key: 'ArrowUp', at: ids.length - 1 },
+    ]) {
+      await page.keyboard.press(key);
+      expect(await focused(), key).toBe(ids[at]);
+    }
+    // Nothing chosen by moving; Tab stays on the one stop the menu has.
+    await expect(page.getByTestId('taskEditor.repeat.menu')).toBeVisible();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe(ids[1]);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('taskEditor.repeat')).toHaveAccessibleName('Repeat: Every day');
+    await expect.poll(focused).toBe('taskEditor.repeat');
+  });
+});

@@ -141,9 +141,9 @@ test('the repeat menu and the custom form work from the keyboard alone', async (
 
   await field.focus();
   await page.keyboard.press('Enter');
-  // The open menu takes the focus; Tab moves through its choices.
+  // The open menu takes the focus; the arrow keys move through its choices.
   await expect.poll(focused).toBe('taskEditor.repeat.option.none');
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
   await expect(field).toHaveAccessibleName('Repeat: Every day');
   await expect.poll(focused).toBe('taskEditor.repeat');

@@ -11,6 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import { HiddenPaperIcon } from '@/accessibility/HiddenPaperIcon';
+import { installKeyboardControls } from '@/accessibility/keyboardControls';
 import { layoutDirectionSettled } from '@/localisation/settleLayoutDirection';
 import { log } from '@/log';
 import { AiServiceProvider } from '@/ai/AiServiceProvider';
@@ -49,6 +50,8 @@ export function AppContent() {
       live = false;
     };
   }, []);
+
+  useEffect(() => installKeyboardControls(), []);
 
   useEffect(() => {
     if (fontError && !fontsLoaded) log.error('Font loading error:', fontError);

@@ -39,6 +39,8 @@ export function ColorSwatches({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       keyboardShouldPersistTaps="handled"
+      role="radiogroup"
+      aria-label={t('manageCategories_categoryColor_label')}
       testID="categoryDialog.swatches"
     >
       {CategoryColorPalette.map((color) => {

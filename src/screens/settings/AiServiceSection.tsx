@@ -217,7 +217,9 @@ function AiServiceFormView({
 
   return (
     <Section>
-      {rows}
+      <View role="radiogroup" aria-label={t('settings_aiService_sectionTitle')}>
+        {rows}
+      </View>
       <View style={styles.details} testID="settings.aiService.details">
         {form.mode === 'builtIn' ? (
           <Text

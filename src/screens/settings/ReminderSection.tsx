@@ -142,20 +142,22 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
         onChange={(next) => void reminders.update({ time: next }).catch(saveFailed)}
         testID="settings.reminders.time"
       />
-      {DAY_OPTIONS.map((option) => (
-        <RadioRow
-          key={option.value}
-          label={t(option.labelKey)}
-          icon={option.icon}
-          labelLines={2}
-          checked={option.value === days}
-          onPress={() => {
-            if (option.value !== days)
-              void reminders.update({ days: option.value }).catch(saveFailed);
-          }}
-          testID={`settings.reminders.days.${option.value}`}
-        />
-      ))}
+      <View role="radiogroup" aria-label={t('settings_reminders_sectionTitle')}>
+        {DAY_OPTIONS.map((option) => (
+          <RadioRow
+            key={option.value}
+            label={t(option.labelKey)}
+            icon={option.icon}
+            labelLines={2}
+            checked={option.value === days}
+            onPress={() => {
+              if (option.value !== days)
+                void reminders.update({ days: option.value }).catch(saveFailed);
+            }}
+            testID={`settings.reminders.days.${option.value}`}
+          />
+        ))}
+      </View>
     </SettingsSection>
   );
 }

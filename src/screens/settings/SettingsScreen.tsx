@@ -116,6 +116,7 @@ export function SettingsScreen() {
         <SettingsSection
           title={t('settings_appearance_sectionTitle')}
           description={t('settings_theme_description')}
+          radioGroup
         >
           {THEME_OPTIONS.map(renderThemeOptionItem)}
         </SettingsSection>
@@ -124,6 +125,7 @@ export function SettingsScreen() {
           title={t('settings_language_sectionTitle')}
           description={t('settings_language_description')}
           dividerInset={44}
+          radioGroup
         >
           {LANGUAGE_OPTIONS.map(renderLanguageItem)}
         </SettingsSection>

@@ -14,12 +14,15 @@ export function SettingsSection({
   description,
   children,
   dividerInset = 56,
+  radioGroup = false,
   testID,
 }: {
   title: string;
   description?: string;
   /** Where the dividers start: under the rows' labels, past their icons. */
   dividerInset?: number;
+  /** The rows are the choices of one radio group, named by the title: one Tab stop. */
+  radioGroup?: boolean;
   children: ReactNode;
   testID?: string;
 }) {
@@ -33,6 +36,8 @@ export function SettingsSection({
       </Text>
       <View
         style={[styles.card, { backgroundColor: colors.surface, borderRadius: palette.roundness }]}
+        role={radioGroup ? 'radiogroup' : undefined}
+        aria-label={radioGroup ? title : undefined}
       >
         {rows.map((row, index) => (
           <Fragment key={index}>
