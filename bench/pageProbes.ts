@@ -17,11 +17,12 @@ export const TILES = '[data-testid="matrix.quadrant.ELIMINATE.badge"]';
 export async function boardInView(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const list = document.querySelector('[data-testid="matrix.list.completed"]');
-      const heading = list?.querySelector('[role="heading"]');
+      const heading = document.querySelector(
+        '[data-testid="matrix.list.completed"] [role="heading"]',
+      );
       const count = /\((\d+)\)/.exec(heading?.textContent ?? '');
-      if (!list || !count) return false;
-      const cards = list.querySelectorAll('[data-testid^="taskCard.checkbox."]');
+      if (!count) return false;
+      const cards = document.querySelectorAll('[data-testid^="matrix.list.completed.card."]');
       if (cards.length === Number(count[1])) return true;
       const last = cards[cards.length - 1];
       return last !== undefined && last.getBoundingClientRect().bottom >= window.innerHeight;
@@ -100,16 +101,20 @@ export type ScrollFrames = {
   /** The same over as many frames with the page at rest: the machine's own share. */
   idleFrames: number;
   idleLate: number;
-  /** How far the board scrolled, in CSS pixels, and the cards drawn at the end. */
+  /** How far the board scrolled, in CSS pixels. */
   distance: number;
-  cardsAtEnd: number;
+  /** Cards of the completed list drawn at some point on the way, and the list's length. */
+  cardsSeen: number;
+  listLength: number;
 };
 
 /**
  * Scrolls the board from its top to its end by `step` pixels a frame and counts the frames
  * that missed their slot: an interval of more than one and a half frames between two
- * animation frames means the page could not draw in 16.7 ms. The frame clock of headless
- * Chromium rounds to 0.1 ms, so an interval over 16.7 ms by itself says nothing.
+ * animation frames means the page could not draw in 16.7 ms. (The frame clock of headless
+ * Chromium rounds to 0.1 ms, so an interval just over 16.7 ms by itself says nothing.) The
+ * end is reached once every card of the completed list has been drawn and the board has not
+ * moved for a third of a second: a windowed list grows its scroll room as it draws.
  */
 export async function scrollFrames(page: Page, step: number): Promise<ScrollFrames> {
   return page.evaluate(
@@ -117,17 +122,23 @@ export async function scrollFrames(page: Page, step: number): Promise<ScrollFram
       new Promise<ScrollFrames>((resolve, reject) => {
         const board = document.querySelector('[data-testid="matrix.board"]');
         let scroller: HTMLElement | null = board?.parentElement ?? null;
-        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+        while (scroller) {
           const overflow = getComputedStyle(scroller).overflowY;
           if (overflow === 'auto' || overflow === 'scroll') break;
           scroller = scroller.parentElement;
         }
+        const heading = document.querySelector(
+          '[data-testid="matrix.list.completed"] [role="heading"]',
+        );
+        const listLength = Number(/\((\d+)\)/.exec(heading?.textContent ?? '')?.[1] ?? NaN);
         if (!scroller) return reject(new Error('the board does not scroll'));
+        if (Number.isNaN(listLength)) return reject(new Error('no completed list on the board'));
         const target = scroller;
         const lateOver = frame * 1.5;
         target.scrollTop = 0;
         const idle: number[] = [];
         const moving: number[] = [];
+        const seen = new Set<string>();
         let last = 0;
         let still = 0;
         let previousTop = -1;
@@ -136,21 +147,23 @@ export async function scrollFrames(page: Page, step: number): Promise<ScrollFram
           if (last) (idle.length < 120 ? idle : moving).push(now - last);
           last = now;
           if (idle.length >= 120) {
+            for (const card of document.querySelectorAll(
+              '[data-testid^="matrix.list.completed.card."]',
+            )) {
+              seen.add(card.getAttribute('data-testid')!);
+            }
             if (target.scrollTop === previousTop) still += 1;
             else still = 0;
             previousTop = target.scrollTop;
-            // At the end once the position has not moved for a third of a second.
-            if (still >= 20 || now - started > 120_000) {
-              const cards = document.querySelectorAll(
-                '[data-testid="matrix.list.completed"] [data-testid^="taskCard.checkbox."]',
-              ).length;
+            if ((still >= 20 && seen.size >= listLength) || now - started > 180_000) {
               resolve({
                 frames: moving.length,
                 late: moving.filter((ms) => ms > lateOver).length,
                 idleFrames: idle.length,
                 idleLate: idle.filter((ms) => ms > lateOver).length,
                 distance: target.scrollTop,
-                cardsAtEnd: cards,
+                cardsSeen: seen.size,
+                listLength,
               });
               return;
             }

@@ -350,7 +350,7 @@ export async function webBench(
         target: '≤ 50 ms',
       },
       {
-        figure: `scroll the board to the end of the completed list, ${n(large)} tasks (${n(Math.round(scroll.distance))} px, ${n(scroll.frames)} frames): frames that missed their slot vs at rest`,
+        figure: `scroll the board to the end of the completed list, ${n(large)} tasks (${n(Math.round(scroll.distance))} px, ${n(scroll.frames)} frames, ${n(scroll.cardsSeen)} of ${n(scroll.listLength)} cards drawn on the way): frames that missed their slot vs at rest`,
         measured: percent(scroll.late, scroll.frames),
         reference: percent(scroll.idleLate, scroll.idleFrames),
         unit: '%',

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   collectErrors,
   expectNoErrors,
+  listCards,
   openApp,
   openDrawer,
   seedTasks,
@@ -62,7 +63,7 @@ test("completing a task from a tile moves it to the completed list and changes t
   await expect(tile(page, 'SCHEDULE').getByText('Water the plants')).toHaveCount(0);
   const completed = page.getByTestId('matrix.list.completed');
   await expect(completed.getByText('Completed (1)')).toBeVisible();
-  await expect(completed.getByText('Water the plants')).toBeVisible();
+  await expect(listCards(page, 'completed').getByText('Water the plants')).toBeVisible();
 
   await openDrawer(page);
   await expect(page.getByTestId('drawer.progressText')).toHaveText('1 of 2 tasks completed');
@@ -151,7 +152,7 @@ test('a long press on a full card deletes the task, and the deletion survives a 
   await expect(page).toHaveURL(/\/$/);
 
   await openApp(page, '/');
-  await expect(page.getByTestId('matrix.list.completed').getByText('Keep me')).toBeVisible();
+  await expect(listCards(page, 'completed').getByText('Keep me')).toBeVisible();
   await expect(page.getByText('Delete me')).toHaveCount(0);
   expectNoErrors(errors);
 });
@@ -257,4 +258,60 @@ test('the search button and the layout switch look different in both layouts', a
   await page.getByTestId('matrix.search').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('search.field')).toBeVisible();
+});
+
+test('a long completed list draws the cards in view; scrolling and the keyboard reach the oldest', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(async (count) => {
+    const hooks = (
+      window as unknown as { __vantelo: { tasks: { addMany(inputs: object[]): Promise<void> } } }
+    ).__vantelo;
+    await hooks.tasks.addMany(
+      Array.from({ length: count }, (_, i) => ({
+        title: `Done ${i}`,
+        quadrant: 'DO_FIRST',
+        categoryId: 'work',
+        completed: true,
+      })),
+    );
+  }, 400);
+  await expect(page.getByTestId('matrix.list.completed')).toContainText('Completed (400)');
+  const cards = listCards(page, 'completed');
+  await expect(cards.first()).toContainText('Done 399');
+  const drawn = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid!));
+  expect(drawn.length).toBeLessThan(100);
+
+  // Tab from the last card drawn goes on to the cards after it, which are drawn as it goes.
+  await cards.last().locator('[data-testid^="taskCard.checkbox."]').focus();
+  const focusedCard = () =>
+    page.evaluate(
+      () =>
+        document.activeElement
+          ?.closest('[data-testid^="matrix.list.completed.card."]')
+          ?.getAttribute('data-testid') ?? null,
+    );
+  const reached: (string | null)[] = [];
+  for (let press = 0; press < 12; press++) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedCard());
+  }
+  expect(reached.filter((card) => card !== null && !drawn.includes(card)).length).toBeGreaterThan(
+    0,
+  );
+
+  // Scrolling on to the end draws the oldest card.
+  await page.mouse.move(206, 500);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return cards.last().textContent();
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toContain('Done 0');
+  expectNoErrors(errors);
 });

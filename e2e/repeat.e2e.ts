@@ -5,6 +5,7 @@ import {
   collectErrors,
   day,
   expectNoErrors,
+  listCards,
   openApp,
   seedTasks,
   storedTasks,
@@ -49,10 +50,11 @@ async function expectAfter(page: Page, id: string) {
   await expectOpenOnBoard(page, id, 7);
   const completed = page.getByTestId('matrix.list.completed');
   await expect(completed.getByText('Completed (1)')).toBeVisible();
-  await expect(completed.getByText('Water the plants')).toBeVisible();
-  await expect(completed.getByText(new RegExp(`^${cardDay(0)}`))).toBeVisible();
+  const cards = listCards(page, 'completed');
+  await expect(cards.getByText('Water the plants')).toBeVisible();
+  await expect(cards.getByText(new RegExp(`^${cardDay(0)}`))).toBeVisible();
   // The copy is a done time, not a repeating task.
-  await expect(completed.locator('[data-testid^="taskCard.repeat."]')).toHaveCount(0);
+  await expect(cards.locator('[data-testid^="taskCard.repeat."]')).toHaveCount(0);
   const tasks = await storedTasks(page);
   expect(
     tasks.map((task) => [task.title, task.completed, task.dueDate, task.repeatRule ?? null]),

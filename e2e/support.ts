@@ -95,6 +95,14 @@ export function tile(page: Page, quadrant: string) {
   return page.getByTestId(`matrix.quadrant.${quadrant}`);
 }
 
+/**
+ * The cards drawn of the board's completed or archived list. They are rows of the board's
+ * windowed list, beside the list's heading (`matrix.list.<name>`), not inside it.
+ */
+export function listCards(page: Page, list: 'completed' | 'archived') {
+  return page.locator(`[data-testid^="matrix.list.${list}.card."]`);
+}
+
 /** Opens the drawer from the board and waits until it is in view. */
 export async function openDrawer(page: Page) {
   await page.getByTestId('matrix.menu').click();

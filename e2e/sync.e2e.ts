@@ -5,6 +5,7 @@ import { startCalDavServer, type CalDavTestServer } from '../test/caldav/startCa
 import {
   collectErrors,
   expectNoErrors,
+  listCards,
   openApp,
   storedTasks,
   taskIdByTitle,
@@ -142,7 +143,7 @@ test('a task added on one device appears on the other after "Sync now", and its 
     await expect(tile(a.page, 'SCHEDULE').getByText('Renew the passport')).toHaveCount(0);
     const completed = a.page.getByTestId('matrix.list.completed');
     await expect(completed.getByText('Completed (1)')).toBeVisible();
-    await expect(completed.getByText('Renew the passport')).toBeVisible();
+    await expect(listCards(a.page, 'completed').getByText('Renew the passport')).toBeVisible();
     expect((await storedTasks(a.page)).map((t) => [t.title, t.completed])).toEqual([
       ['Renew the passport', true],
     ]);

@@ -75,7 +75,9 @@ describe('MatrixScreen redraws', () => {
         }),
       ).toHaveTextContent('3'),
     );
-    await within(screen.getByTestId('matrix.list.completed')).findByText(first);
+    await within(await screen.findByTestId(`matrix.list.completed.card.${task.id}`)).findByText(
+      first,
+    );
 
     // The completed task is drawn in its new place, the fourth task slides into the tile;
     // no other card of the board is drawn again.

@@ -31,6 +31,12 @@ function renderBoard(stores: TestStores, initialUrl = '/') {
   return result;
 }
 
+/** The titles of the chosen list's cards (the board's rows under its heading), top to bottom. */
+async function listTitles(list: 'completed' | 'archived'): Promise<string[]> {
+  const cards = await screen.findAllByTestId(new RegExp(`^matrix\\.list\\.${list}\\.card\\.`));
+  return cards.map((card) => String(within(card).getByText(/done$/).props.children));
+}
+
 const five = (quadrant: NewTask['quadrant'], categoryId = 'work'): NewTask[] =>
   [1, 2, 3, 4, 5].map((n) => ({ title: `${quadrant} ${n}`, quadrant, categoryId }));
 
@@ -85,10 +91,10 @@ describe('MatrixScreen', () => {
     // No open task left: the empty state for the selected "all" category, list below it.
     expect(screen.getByText('Matrix is clear for All Tasks')).toBeTruthy();
     // The list's cards follow its heading in a deferred render.
-    const list = screen.getByTestId('matrix.list.completed');
-    expect(await within(list).findByText('Write report')).toBeTruthy();
+    const card = await screen.findByTestId(`matrix.list.completed.card.${id}`);
+    expect(within(card).getByText('Write report')).toBeTruthy();
 
-    fireEvent.press(within(list).getByTestId(`taskCard.checkbox.${id}`));
+    fireEvent.press(within(card).getByTestId(`taskCard.checkbox.${id}`));
     await waitFor(() => expect(stores.tasks.tasks[0].completed).toBe(false));
     await waitFor(() => expect(screen.queryByText('Completed (1)')).toBeNull());
     expect(
@@ -132,17 +138,15 @@ describe('MatrixScreen', () => {
     renderBoard(stores);
 
     const completed = await screen.findByTestId('matrix.list.completed');
-    expect(screen.getByText('Completed (2)')).toBeTruthy();
-    const titles = (await within(completed).findAllByText(/done$/)).map(
-      (node) => node.props.children,
-    );
-    expect(titles).toEqual(['newer done', 'older done']);
+    expect(within(completed).getByText('Completed (2)')).toBeTruthy();
+    expect(await listTitles('completed')).toEqual(['newer done', 'older done']);
     expect(screen.getByLabelText('Archived, View archived tasks, 1 item')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('matrix.listSwitch.archived'));
     const archived = await screen.findByTestId('matrix.list.archived');
-    expect(screen.getByText('Archived Tasks (1)')).toBeTruthy();
-    expect(await within(archived).findByText('archived done')).toBeTruthy();
+    expect(within(archived).getByText('Archived Tasks (1)')).toBeTruthy();
+    expect(await listTitles('archived')).toEqual(['archived done']);
+    expect(screen.queryByTestId(/^matrix\.list\.completed\.card\./)).toBeNull();
   });
 
   it('filters by the selected category and titles the board with its name', async () => {

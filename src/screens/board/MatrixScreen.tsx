@@ -1,13 +1,14 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ListRenderItem,
 } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,12 +30,13 @@ import { useBoardDragState } from './drag/BoardDragContext';
 import { DragArea } from './drag/DragArea';
 import { DraggableRow } from './drag/DraggableRow';
 import { DropTile } from './drag/DropTile';
+import { LIST_WINDOW } from '@/shared/listWindow';
 import { useMoveTask } from '@/shared/useMoveTask';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { BoardSearch } from './search/BoardSearch';
 import { BoardEmptyState } from './BoardEmptyState';
 import { MatrixAppBar } from './MatrixAppBar';
-import { SecondaryLists, type ListView } from './SecondaryLists';
+import { SecondaryListCard, SecondaryListsHeader, type ListView } from './SecondaryLists';
 import { TILE_SPACING, tileWidth } from './tileWidth';
 import { useBoardFeedback } from './useBoardFeedback';
 import { useBoardLists } from './useBoardLists';
@@ -47,7 +49,15 @@ const BOARD_ROWS: readonly (readonly [Quadrant, Quadrant])[] = [
   [QUADRANTS[2], QUADRANTS[3]],
 ];
 
-/** The board: the four quadrant tiles and the completed / archived lists. */
+const NONE: readonly Task[] = [];
+const taskKey = (task: Task) => task.id;
+
+/**
+ * The board: the four quadrant tiles and the completed / archived lists, in one windowed list
+ * that scrolls as a whole. The tiles, the tip and the list switch are its header and the
+ * chosen list's cards its rows, so only the cards near the view are drawn; a list nested in a
+ * scroll view of its own would draw every card.
+ */
 export function MatrixScreen() {
   const { t } = useTexts();
   const navigation = useNavigation();
@@ -77,6 +87,21 @@ export function MatrixScreen() {
   const onRefresh = () => void refreshAndPrioritise();
 
   const lists = useBoardLists(tasks, selectedCategory);
+  // The cards follow in a deferred render after the tiles, which gives way to input, so the
+  // list neither holds back the board's first view nor a tap on a tile.
+  const cards = useDeferredValue(listView === 'completed' ? lists.completed : lists.archived, NONE);
+  const renderCard: ListRenderItem<Task> = useCallback(
+    ({ item }) => (
+      <SecondaryListCard
+        task={item}
+        listView={item.isArchived ? 'archived' : 'completed'}
+        isCompact={isCompact}
+        onToggleComplete={toggleComplete}
+        onDelete={deleteTask}
+      />
+    ),
+    [isCompact, toggleComplete, deleteTask],
+  );
   const isLoading = isLoadingTasks || isLoadingCategories;
   const title = selectedCategory?.name ?? t('category_all_tasks_title');
 
@@ -156,9 +181,13 @@ export function MatrixScreen() {
         onPrioritize={onPrioritize}
         onSearch={() => setSearching(true)}
       />
-      <ScrollView
+      <FlatList
         role="main"
         style={styles.scroll}
+        data={cards}
+        keyExtractor={taskKey}
+        renderItem={renderCard}
+        {...LIST_WINDOW}
         contentContainerStyle={{
           paddingTop: isCompact ? 12 : 16,
           paddingLeft: insets.left + spacing.margins / 2,
@@ -174,58 +203,60 @@ export function MatrixScreen() {
             progressBackgroundColor={colors.surface}
           />
         }
-      >
-        {showEmptyState ? (
-          <BoardEmptyState
-            category={selectedCategory}
-            isCompact={isCompact}
-            onAddFirstTask={addFirstTask}
-          />
-        ) : (
-          <DragArea drag={drag} gap={spacing.gap} isCompact={isCompact}>
-            {BOARD_ROWS.map((row) => (
-              <View
-                key={row[0]}
-                style={[styles.boardRow, largeText && styles.boardColumn, { gap: spacing.gap }]}
-              >
-                {row.map((quadrant) => (
-                  <DropTile key={quadrant} quadrant={quadrant}>
-                    <QuadrantBox
-                      quadrant={quadrant}
-                      tasks={lists.groups[quadrant]}
-                      width={width}
-                      isCompact={isCompact}
-                      isLoading={isLoading}
-                      isPrioritizing={isPrioritizing}
-                      onOpen={openers[quadrant]}
-                      onToggleComplete={toggleComplete}
-                      renderRow={rowWrappers[quadrant]}
-                    />
-                  </DropTile>
+        ListHeaderComponent={
+          <>
+            {showEmptyState ? (
+              <BoardEmptyState
+                category={selectedCategory}
+                isCompact={isCompact}
+                onAddFirstTask={addFirstTask}
+              />
+            ) : (
+              <DragArea drag={drag} gap={spacing.gap} isCompact={isCompact}>
+                {BOARD_ROWS.map((row) => (
+                  <View
+                    key={row[0]}
+                    style={[styles.boardRow, largeText && styles.boardColumn, { gap: spacing.gap }]}
+                  >
+                    {row.map((quadrant) => (
+                      <DropTile key={quadrant} quadrant={quadrant}>
+                        <QuadrantBox
+                          quadrant={quadrant}
+                          tasks={lists.groups[quadrant]}
+                          width={width}
+                          isCompact={isCompact}
+                          isLoading={isLoading}
+                          isPrioritizing={isPrioritizing}
+                          onOpen={openers[quadrant]}
+                          onToggleComplete={toggleComplete}
+                          renderRow={rowWrappers[quadrant]}
+                        />
+                      </DropTile>
+                    ))}
+                  </View>
                 ))}
+              </DragArea>
+            )}
+            {showTip && motivationalMessage ? (
+              <View style={styles.tip}>
+                <AiTipBox message={motivationalMessage} isCompact={isCompact} />
               </View>
-            ))}
-          </DragArea>
-        )}
-        {showTip && motivationalMessage ? (
-          <View style={styles.tip}>
-            <AiTipBox message={motivationalMessage} isCompact={isCompact} />
-          </View>
-        ) : null}
-        <SecondaryLists
-          listView={listView}
-          onChangeListView={setListView}
-          completed={lists.completed}
-          archived={lists.archived}
-          filteredCount={lists.filtered.length}
-          isLoadingTasks={isLoadingTasks}
-          isLoading={isLoading}
-          category={selectedCategory}
-          isCompact={isCompact}
-          onToggleComplete={toggleComplete}
-          onDelete={deleteTask}
-        />
-      </ScrollView>
+            ) : null}
+            <SecondaryListsHeader
+              listView={listView}
+              onChangeListView={setListView}
+              completedCount={lists.completed.length}
+              archivedCount={lists.archived.length}
+              filteredCount={lists.filtered.length}
+              isLoadingTasks={isLoadingTasks}
+              isLoading={isLoading}
+              category={selectedCategory}
+              isCompact={isCompact}
+            />
+          </>
+        }
+        testID="matrix.scroll"
+      />
       {searching ? <BoardSearch onClose={closeSearch} bottom={bottomRoom} /> : null}
       <ErrorDialog
         visible={errorDialog.visible}

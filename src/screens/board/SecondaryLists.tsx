@@ -1,5 +1,5 @@
-import { memo, useDeferredValue } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { heading } from '@/accessibility/heading';
@@ -17,11 +17,11 @@ import { space } from '@/theme/spacing';
 
 export type ListView = 'completed' | 'archived';
 
-export type SecondaryListsProps = {
+export type SecondaryListsHeaderProps = {
   listView: ListView;
   onChangeListView: (value: ListView) => void;
-  completed: readonly Task[];
-  archived: readonly Task[];
+  completedCount: number;
+  archivedCount: number;
   /** How many tasks the board's category holds at all. */
   filteredCount: number;
   isLoadingTasks: boolean;
@@ -29,8 +29,6 @@ export type SecondaryListsProps = {
   isLoading: boolean;
   category: Category | null;
   isCompact: boolean;
-  onToggleComplete: (task: Task) => void;
-  onDelete: (task: Task) => void;
 };
 
 /** When the completed / archived switch shows. */
@@ -43,49 +41,36 @@ export function showsListSwitch(
   return completedCount > 0 || archivedCount > 0 || (!isLoadingTasks && filteredCount > 0);
 }
 
-const NONE: readonly Task[] = [];
-
 /**
- * In the browser, cards scrolled out of view are left out of style and layout work, so a
- * list of a thousand cards does not slow down every change on the board. Native lays out
- * only what is drawn anyway.
+ * The completed / archived switch and the chosen list's heading (or the words for an empty
+ * list) under the board's tiles. The cards themselves are the rows of the board's windowed
+ * list (`SecondaryListCard`), so only the cards near the view are drawn, however long the
+ * history grows. It redraws only when its props change.
  */
-const OFFSCREEN_SKIPPED = (
-  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' } : {}
-) as ViewStyle;
-
-/**
- * The completed / archived switch and the chosen list under the board. It redraws only when
- * its props change; its cards are drawn after the tiles (a deferred render that gives way to
- * input), so a long list neither holds back the board's first view nor a tap on a tile.
- */
-export const SecondaryLists = memo(function SecondaryLists({
+export const SecondaryListsHeader = memo(function SecondaryListsHeader({
   listView,
   onChangeListView,
-  completed,
-  archived,
+  completedCount,
+  archivedCount,
   filteredCount,
   isLoadingTasks,
   isLoading,
   category,
   isCompact,
-  onToggleComplete,
-  onDelete,
-}: SecondaryListsProps) {
+}: SecondaryListsHeaderProps) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
-  const list = listView === 'completed' ? completed : archived;
-  const cards = useDeferredValue(list, NONE);
+  const count = listView === 'completed' ? completedCount : archivedCount;
   // The chosen segment's label sits on its container fill.
   const largeText = useLargeText();
   const checkedText = readableShade(colors.primary, colors.secondaryContainer);
-  if (!showsListSwitch(completed.length, archived.length, filteredCount, isLoadingTasks)) {
+  if (!showsListSwitch(completedCount, archivedCount, filteredCount, isLoadingTasks)) {
     return null;
   }
   const header =
     listView === 'completed'
-      ? t('taskList_completed_header', { count: completed.length })
-      : t('taskList_archived_header', { count: archived.length });
+      ? t('taskList_completed_header', { count: completedCount })
+      : t('taskList_archived_header', { count: archivedCount });
   let emptyText: string;
   if (listView === 'completed') {
     emptyText = category
@@ -110,13 +95,13 @@ export const SecondaryLists = memo(function SecondaryLists({
             value: 'completed',
             // Large text keeps the icons only; each segment keeps its name.
             label: largeText ? undefined : t('segmentedButton_completed_label'),
-            icon: completed.length > 0 ? 'check-circle-outline' : 'circle-outline',
+            icon: completedCount > 0 ? 'check-circle-outline' : 'circle-outline',
             accessibilityLabel: accessibleName(
               largeText ? undefined : t('segmentedButton_completed_label'),
-              t('segmentedButton_completed_accessibilityLabel', { count: completed.length }),
+              t('segmentedButton_completed_accessibilityLabel', { count: completedCount }),
               t,
             ),
-            disabled: isLoading && completed.length === 0,
+            disabled: isLoading && completedCount === 0,
             checkedColor: checkedText,
             uncheckedColor: colors.onSurface,
             labelStyle,
@@ -125,13 +110,13 @@ export const SecondaryLists = memo(function SecondaryLists({
           {
             value: 'archived',
             label: largeText ? undefined : t('segmentedButton_archived_label'),
-            icon: archived.length > 0 ? 'archive-arrow-down-outline' : 'archive-outline',
+            icon: archivedCount > 0 ? 'archive-arrow-down-outline' : 'archive-outline',
             accessibilityLabel: accessibleName(
               largeText ? undefined : t('segmentedButton_archived_label'),
-              t('segmentedButton_archived_accessibilityLabel', { count: archived.length }),
+              t('segmentedButton_archived_accessibilityLabel', { count: archivedCount }),
               t,
             ),
-            disabled: isLoading && archived.length === 0,
+            disabled: isLoading && archivedCount === 0,
             checkedColor: checkedText,
             uncheckedColor: colors.onSurface,
             labelStyle,
@@ -139,7 +124,7 @@ export const SecondaryLists = memo(function SecondaryLists({
           },
         ]}
       />
-      {list.length > 0 ? (
+      {count > 0 ? (
         <View testID={`matrix.list.${listView}`}>
           <Text
             style={[styles.header, { color: colors.onSurface, fontSize: isCompact ? 15 : 17 }]}
@@ -147,12 +132,6 @@ export const SecondaryLists = memo(function SecondaryLists({
           >
             {header}
           </Text>
-          <CardList
-            tasks={cards}
-            isCompact={isCompact}
-            onToggleComplete={onToggleComplete}
-            onDelete={onDelete}
-          />
         </View>
       ) : filteredCount > 0 ? (
         <Text
@@ -166,20 +145,27 @@ export const SecondaryLists = memo(function SecondaryLists({
   );
 });
 
-/** The cards of the chosen list; skipped entirely while the deferred list is still the old one. */
-const CardList = memo(function CardList({
-  tasks,
-  isCompact,
-  onToggleComplete,
-  onDelete,
-}: {
-  tasks: readonly Task[];
+export type SecondaryListCardProps = {
+  task: Task;
+  listView: ListView;
   isCompact: boolean;
   onToggleComplete: (task: Task) => void;
   onDelete: (task: Task) => void;
-}) {
-  return tasks.map((task) => (
-    <View key={task.id} style={OFFSCREEN_SKIPPED}>
+};
+
+/**
+ * One full card of the chosen list, a row of the board's windowed list. It redraws only when
+ * its own task or look changes: the handlers take the task, so they stay the same functions.
+ */
+export const SecondaryListCard = memo(function SecondaryListCard({
+  task,
+  listView,
+  isCompact,
+  onToggleComplete,
+  onDelete,
+}: SecondaryListCardProps) {
+  return (
+    <View testID={`matrix.list.${listView}.card.${task.id}`}>
       <BoundTaskCard
         task={task}
         isCompact={isCompact}
@@ -187,7 +173,7 @@ const CardList = memo(function CardList({
         onDelete={onDelete}
       />
     </View>
-  ));
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { Icon } from '@/accessibility/Icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { heading } from '@/accessibility/heading';
@@ -19,12 +20,13 @@ import { roleColor, type ColorRole } from '@/theme/palettes';
 import { useGoBack } from '@/shared/useGoBack';
 import { ALL_CATEGORY_ID, type Category } from '@/stores/Category';
 import { useCategories } from '@/stores/CategoryProvider';
-import { isQuadrant } from '@/stores/Task';
+import { isQuadrant, type Quadrant, type Task } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
 import { useUndoableTaskActions } from '@/undo/useUndoableTaskActions';
 
 import { quadrantDetailList } from '@/tasks/boardLists';
 import { firstParam } from '@/shared/firstParam';
+import { LIST_WINDOW } from '@/shared/listWindow';
 import { useMoveTask } from '@/shared/useMoveTask';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { useScreenTitle } from '@/shared/useScreenTitle';
@@ -60,6 +62,18 @@ export function QuadrantDetailScreen() {
   const { getCategoryById, selectedCategory, isLoadingCategories } = useCategories();
   const moveTask = useMoveTask();
   useNoticeFoot(insets.bottom);
+  const onMove = useCallback((task: Task, to: Quadrant) => void moveTask(task, to), [moveTask]);
+  const renderRow: ListRenderItem<Task> = useCallback(
+    ({ item }) => (
+      <QuadrantRow
+        task={item}
+        onMove={onMove}
+        onToggleComplete={toggleComplete}
+        onDelete={deleteTask}
+      />
+    ),
+    [onMove, toggleComplete, deleteTask],
+  );
 
   const categoryInView: Category | null =
     categoryIdParam !== undefined ? (getCategoryById(categoryIdParam) ?? null) : selectedCategory;
@@ -129,7 +143,7 @@ export function QuadrantDetailScreen() {
         <FlatList
           role="main"
           data={list}
-          keyExtractor={(task) => task.id}
+          keyExtractor={taskKey}
           contentContainerStyle={[
             styles.list,
             {
@@ -138,20 +152,8 @@ export function QuadrantDetailScreen() {
               paddingBottom: insets.bottom + 24,
             },
           ]}
-          renderItem={({ item }) => (
-            <MoveMenuCard
-              task={item}
-              onMove={(task, to) => void moveTask(task, to)}
-              renderCard={(actions) => (
-                <TaskCard
-                  task={item}
-                  onToggleComplete={() => toggleComplete(item)}
-                  onDelete={() => deleteTask(item)}
-                  extraActions={actions}
-                />
-              )}
-            />
-          )}
+          renderItem={renderRow}
+          {...LIST_WINDOW}
           testID="quadrant.list"
         />
       ) : (
@@ -181,6 +183,41 @@ export function QuadrantDetailScreen() {
     </View>
   );
 }
+
+const taskKey = (task: Task) => task.id;
+
+type QuadrantRowProps = {
+  task: Task;
+  onMove: (task: Task, to: Quadrant) => void;
+  onToggleComplete: (task: Task) => void;
+  onDelete: (task: Task) => void;
+};
+
+/**
+ * One full card of the quadrant's list, with its "Move to …" actions. It redraws only when
+ * its own task changes: the handlers take the task, so they stay the same functions.
+ */
+const QuadrantRow = memo(function QuadrantRow({
+  task,
+  onMove,
+  onToggleComplete,
+  onDelete,
+}: QuadrantRowProps) {
+  return (
+    <MoveMenuCard
+      task={task}
+      onMove={onMove}
+      renderCard={(actions) => (
+        <TaskCard
+          task={task}
+          onToggleComplete={() => onToggleComplete(task)}
+          onDelete={() => onDelete(task)}
+          extraActions={actions}
+        />
+      )}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,6 @@
 import { Icon } from '@/accessibility/Icon';
 import { useIsFocused, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Chip, Searchbar, Text } from 'react-native-paper';
 
@@ -19,6 +19,7 @@ import { useCategories } from '@/stores/CategoryProvider';
 import type { Quadrant, Task } from '@/stores/Task';
 import { useTasks } from '@/stores/TaskProvider';
 
+import { LIST_WINDOW } from '@/shared/listWindow';
 import { SearchResultRow } from './SearchResultRow';
 import { buildSearchIndex, searchTasks } from './searchTasks';
 import { fonts, textSize } from '@/theme/typography';
@@ -58,7 +59,10 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
   const sections = result.groups.map((group) => ({ quadrant: group.quadrant, data: group.tasks }));
   const hasQuery = query.trim() !== '';
 
-  const openTask = (task: Task) => router.push({ pathname: '/task', params: { id: task.id } });
+  const openTask = useCallback(
+    (task: Task) => router.push({ pathname: '/task', params: { id: task.id } }),
+    [router],
+  );
 
   return (
     <View
@@ -120,7 +124,8 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
       {hasQuery && result.count > 0 ? (
         <SectionList
           sections={sections}
-          keyExtractor={(task) => task.id}
+          keyExtractor={taskKey}
+          {...LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={
@@ -164,6 +169,8 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
     </View>
   );
 }
+
+const taskKey = (task: Task) => task.id;
 
 function GroupHeader({ quadrant, count }: { quadrant: Quadrant; count: number }) {
   const { t } = useTexts();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon } from '@/accessibility/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -16,8 +17,15 @@ export type SearchResultRowProps = {
   onOpen: (task: Task) => void;
 };
 
-/** One found task: title, description, its category, and whether it is completed or archived. */
-export function SearchResultRow({ task, categoryName, onOpen }: SearchResultRowProps) {
+/**
+ * One found task: title, description, its category, and whether it is completed or archived.
+ * It redraws only when its own task or category name changes, not at every keystroke.
+ */
+export const SearchResultRow = memo(function SearchResultRow({
+  task,
+  categoryName,
+  onOpen,
+}: SearchResultRowProps) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
   const status = task.isArchived
@@ -85,7 +93,7 @@ export function SearchResultRow({ task, categoryName, onOpen }: SearchResultRowP
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
