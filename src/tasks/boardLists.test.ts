@@ -56,11 +56,18 @@ describe('boardLists', () => {
     expect(titles(all.groups.DELEGATE)).toEqual(['open work DELEGATE']);
     expect(titles(all.groups.ELIMINATE)).toEqual(['open family ELIMINATE']);
     expect(all.openCount).toBe(6);
+    // The lists' lengths come with the tiles, before any list is sorted.
+    expect([all.completedCount, all.archivedCount]).toEqual([
+      all.completed.length,
+      all.archived.length,
+    ]);
+    expect([all.completedCount, all.archivedCount]).toEqual([3, 2]);
 
     const work = boardLists(tasks, category('work'));
     expect(titles(work.groups.DO_FIRST)).toEqual(['open work DO_FIRST']);
     expect(work.groups.ELIMINATE).toEqual([]);
     expect(work.openCount).toBe(3);
+    expect([work.completedCount, work.archivedCount]).toEqual([2, 2]);
   });
 
   it('lists completed tasks newest first, never an archived one', () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -49,7 +49,6 @@ const BOARD_ROWS: readonly (readonly [Quadrant, Quadrant])[] = [
   [QUADRANTS[2], QUADRANTS[3]],
 ];
 
-const NONE: readonly Task[] = [];
 const taskKey = (task: Task) => task.id;
 
 /**
@@ -87,9 +86,7 @@ export function MatrixScreen() {
   const onRefresh = () => void refreshAndPrioritise();
 
   const lists = useBoardLists(tasks, selectedCategory);
-  // The cards follow in a deferred render after the tiles, which gives way to input, so the
-  // list neither holds back the board's first view nor a tap on a tile.
-  const cards = useDeferredValue(listView === 'completed' ? lists.completed : lists.archived, NONE);
+  const cards = listView === 'completed' ? lists.completed : lists.archived;
   const renderCard: ListRenderItem<Task> = useCallback(
     ({ item }) => (
       <SecondaryListCard
@@ -245,8 +242,8 @@ export function MatrixScreen() {
             <SecondaryListsHeader
               listView={listView}
               onChangeListView={setListView}
-              completedCount={lists.completed.length}
-              archivedCount={lists.archived.length}
+              completedCount={lists.completedCount}
+              archivedCount={lists.archivedCount}
               filteredCount={lists.filtered.length}
               isLoadingTasks={isLoadingTasks}
               isLoading={isLoading}

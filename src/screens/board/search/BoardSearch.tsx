@@ -1,6 +1,6 @@
 import { Icon } from '@/accessibility/Icon';
 import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Chip, Searchbar, Text } from 'react-native-paper';
 
@@ -56,7 +56,13 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
   // Normalised once per task list, so a keystroke only compares texts.
   const index = useMemo(() => buildSearchIndex(tasks), [tasks]);
   const result = useMemo(() => searchTasks(index, query, categoryId), [index, query, categoryId]);
-  const sections = result.groups.map((group) => ({ quadrant: group.quadrant, data: group.tasks }));
+  // The count answers the keystroke at once; the rows follow in a deferred render, which a
+  // next keystroke interrupts, so typing never waits for a list of thousands to be drawn.
+  const shown = useDeferredValue(result);
+  const sections = useMemo(
+    () => shown.groups.map((group) => ({ quadrant: group.quadrant, data: group.tasks })),
+    [shown],
+  );
   const hasQuery = query.trim() !== '';
 
   const openTask = useCallback(
