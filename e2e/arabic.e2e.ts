@@ -161,6 +161,38 @@ test.describe('Arabic, right to left', () => {
     expect(edges.fromRight).toBeGreaterThan(40);
   });
 
+  test("a button's icon stands at its start, beside the label, inside the button", async ({
+    page,
+  }) => {
+    const sides = async (testID: string) => {
+      const box = async (id: string) => {
+        const found = await page.getByTestId(id).boundingBox();
+        if (!found) throw new Error(`${id} is not on screen`);
+        return found;
+      };
+      const [button, icon, label] = [
+        await box(testID),
+        await box(`${testID}-icon-container`),
+        await box(`${testID}-text`),
+      ];
+      return {
+        inside: icon.x >= button.x && icon.x + icon.width <= button.x + button.width,
+        // The gap between the icon and the label, on the side the line starts.
+        gap: Math.round(icon.x - (label.x + label.width)),
+      };
+    };
+    await presetStorage(page, { appLanguage: 'ar' });
+    await openApp(page, '/help');
+    const help = await sides('help.contactButton');
+    await openApp(page, '/about');
+    const about = await sides('about.emailUs');
+    for (const { inside, gap } of [help, about]) {
+      expect(inside).toBe(true);
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThan(24);
+    }
+  });
+
   test('a sentence with a Latin name reads in order: right to left, its "!" after the name', async ({
     page,
   }) => {

@@ -176,10 +176,13 @@ export async function videoStates(page: Page): Promise<VideoState[]> {
   );
 }
 
-/** Scrolls the screen's scrolling column (the one React Native Web draws) to its end. */
+/**
+ * Scrolls the screen's scrolling column (the one React Native Web draws) to its end: a view,
+ * or the screen's main landmark, which is itself the scrolling column.
+ */
 export async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
-    for (const element of Array.from(document.querySelectorAll('div'))) {
+    for (const element of Array.from(document.querySelectorAll('div, main'))) {
       const style = getComputedStyle(element);
       if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
         element.scrollTop = element.scrollHeight;

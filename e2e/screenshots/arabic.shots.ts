@@ -3,7 +3,16 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { day, openApp, openDrawer, presetStorage, seedTasks, scrollToEnd } from '../support';
+import { catalogues } from '../../src/localisation/catalogues';
+import {
+  day,
+  openApp,
+  openDrawer,
+  presetStorage,
+  scrollToEnd,
+  seedTasks,
+  taskIdByTitle,
+} from '../support';
 
 // Pictures for review: every screen in Arabic, laid out right to left, in both themes, with
 // tasks in Arabic and in English. `npm run screenshots` takes them into e2e/.artifacts/arabic;
@@ -55,5 +64,14 @@ for (const theme of ['light', 'dark'] as const) {
       await scrollToEnd(page);
       await shot(`${name}-end`);
     }
+    // A task of its own in the editor, and search with results from both scripts.
+    await openApp(page, `/task?id=${await taskIdByTitle(page, 'خطة الأسبوع')}`);
+    await page.waitForTimeout(800);
+    await shot('task-existing');
+    await openApp(page);
+    await page.getByRole('button', { name: catalogues.ar.search_open_accessibilityLabel }).click();
+    await page.getByTestId('search.field').fill('t');
+    await page.waitForTimeout(500);
+    await shot('search');
   });
 }

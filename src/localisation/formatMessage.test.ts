@@ -61,6 +61,42 @@ describe('formatMessage', () => {
   });
 });
 
+describe('formatMessage with isolates, for a right-to-left language', () => {
+  // First strong, left to right, and the end of either.
+  const [FSI, LRI, PDI] = ['\u2068', '\u2066', '\u2069'];
+  const isolate = { isolate: true };
+
+  it.each([
+    [
+      'a filled-in value',
+      'أضيفت «{{title}}».',
+      { title: 'Buy milk!' },
+      `أضيفت «${FSI}Buy milk!${PDI}».`,
+    ],
+    ['a count', '{count, plural, one {مهمة} other {# مهام}}', { count: 7 }, `${LRI}7${PDI} مهام`],
+    [
+      'a Latin name in the text, its "!" left on the sentence\'s side',
+      'مرحبًا بك في Vantelo! هنا',
+      {},
+      `مرحبًا بك في ${LRI}Vantelo${PDI}! هنا`,
+    ],
+    [
+      'a name with its bracketed part',
+      'تابعنا على X (Twitter).',
+      {},
+      `تابعنا على ${LRI}X (Twitter)${PDI}.`,
+    ],
+    ['words joined by blanks', 'تطبيق Open Tasks هنا', {}, `تطبيق ${LRI}Open Tasks${PDI} هنا`],
+    ['a text of Arabic alone, as it is', 'لا توجد مهام.', {}, 'لا توجد مهام.'],
+  ] as const)('sets apart %s', (_, text, values, expected) => {
+    expect(formatMessage(text, values, 'ar', isolate)).toBe(expected);
+  });
+
+  it('adds nothing without isolates', () => {
+    expect(formatMessage('في Vantelo {{n}}', { n: 3 }, 'ar')).toBe('في Vantelo 3');
+  });
+});
+
 describe('the choices in the catalogues', () => {
   const numberChoices = (code: (typeof LOCALE_CODES)[number]) =>
     Object.entries(catalogues[code]).flatMap(([key, text]) =>

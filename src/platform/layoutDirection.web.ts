@@ -1,5 +1,7 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { withStartAndEndSides } from './withStartAndEndSides';
+
 export type LayoutDirection = 'ltr' | 'rtl';
 
 /**
@@ -62,9 +64,25 @@ export async function restartProgram(): Promise<void> {
   window.location.reload();
 }
 
+let sidesFollowDirection = false;
+
+/**
+ * From now on the style sheets made read their left and right sides as start and end, as
+ * Android does in a right-to-left layout. Done before the toolkits load: they make their
+ * style sheets once, when their modules load.
+ */
+function readSidesAsStartAndEnd(): void {
+  if (sidesFollowDirection) return;
+  sidesFollowDirection = true;
+  const create = StyleSheet.create;
+  (StyleSheet as { create: typeof create }).create = (styles) =>
+    create(withStartAndEndSides(styles));
+}
+
 /** Before anything is drawn: the page takes the direction of the language it will show. */
 export function setDirectionBeforeStart(direction: LayoutDirection): void {
   applyDirection(direction);
+  if (direction === 'rtl') readSidesAsStartAndEnd();
 }
 
 /** The browser's key-value store (localStorage) can be read at once, before anything is drawn. */
