@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { AppDialog } from '@/components/AppDialog';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
+import { notices } from '@/notices/notices';
 import { DialogActions } from '@/components/DialogActions';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { space } from '@/theme/spacing';
@@ -24,6 +26,11 @@ export type ErrorDialogProps = {
 export function ErrorDialog({ visible, titleKey, message, detail, onDismiss }: ErrorDialogProps) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
+  // One message at a time: a notice still at the foot ("Import done", a tip) goes as the
+  // dialog comes.
+  useEffect(() => {
+    if (visible) notices.putAwayPlain();
+  }, [visible]);
   // Nothing to show yet: no portal either. Once opened it stays mounted so it can fade out.
   if (!visible && !message) return null;
   return (

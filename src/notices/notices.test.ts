@@ -94,6 +94,29 @@ describe('Notices', () => {
     expect(shown(notices)).toBeNull();
   });
 
+  it.each([
+    // [case, what stands before, what is shown after]
+    ['a plain notice', (n: Notices) => void n.show('Import done'), null],
+    ['an offer', (n: Notices) => void undoOffer(n, 'Task deleted'), 'Task deleted'],
+    [
+      'an offer with a plain notice waiting behind it',
+      (n: Notices) => {
+        undoOffer(n, 'Task deleted');
+        n.show('Tip: Set your name');
+      },
+      'Task deleted',
+    ],
+  ])('puts away %s for a dialog, keeping an offer', (_case, before, after) => {
+    const notices = new Notices();
+    before(notices);
+    notices.putAwayPlain();
+    expect(shown(notices)).toBe(after);
+    // What waited is gone too: nothing comes up once the offer ends.
+    const { notice } = notices.getSnapshot();
+    if (notice) notices.dismiss(notice.serial);
+    expect(shown(notices)).toBeNull();
+  });
+
   it('hides a given notice, shown or waiting, and nothing else; clear ends them all', () => {
     const notices = new Notices();
     const offer = undoOffer(notices, 'Task deleted');

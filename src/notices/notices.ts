@@ -111,6 +111,19 @@ export class Notices extends ObservableState<NoticesSnapshot> {
     if (this.shown) this.end(this.shown.serial, true);
   }
 
+  /**
+   * Puts away the plain notices, shown and waiting, as closed, for a message that takes the
+   * screen (an error dialog): one message at a time. An offer stays, with its action.
+   */
+  putAwayPlain(): void {
+    const waiting = this.waiting;
+    if (waiting && !waiting.action) {
+      this.waiting = null;
+      waiting.onExpire?.();
+    }
+    if (this.shown && !this.shown.action) this.end(this.shown.serial, true);
+  }
+
   /** Ends the notice with this serial, shown or waiting, as closed: its action does not run. */
   hide(serial: number): void {
     if (this.waiting?.serial === serial) {

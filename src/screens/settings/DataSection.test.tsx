@@ -10,6 +10,7 @@ import { en } from '@/localisation/catalogues/en';
 import { localizer } from '@/localisation/i18n';
 import { Localizer } from '@/localisation/Localizer';
 import { log } from '@/log';
+import { showNotice } from '@/notices/notices';
 import { backupFileAccess } from '@/platform/backupFile';
 import { THEME_PREFERENCE_KEY } from '@/theme/ThemeStore';
 import { USER_CATEGORIES_KEY } from '@/stores/CategoryStore';
@@ -291,6 +292,25 @@ describe('Import backup', () => {
     first.title = 'Edited on the old phone';
     return file;
   };
+
+  it('one message at a time: the error dialog of the next file takes the place of "Import done"', async () => {
+    const stores = await seeded();
+    picks(JSON.stringify(fileWithOneKnownTask(stores)));
+    render(
+      <StoreProviders stores={stores}>
+        <DataSection showMessage={(message) => showNotice(message)} />
+      </StoreProviders>,
+    );
+    fireEvent.press(await screen.findByTestId('settings.importBackup'));
+    await screen.findByTestId('backup.summary');
+    await act(async () => fireEvent.press(screen.getByTestId('backup.summary.merge')));
+    expect(await screen.findByText(/^Import done/)).toBeTruthy();
+
+    picks('{"format":');
+    fireEvent.press(screen.getByTestId('settings.importBackup'));
+    expect(await screen.findByTestId('errorDialog')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(/^Import done/)).toBeNull());
+  });
 
   it('shows what the file holds and how much is already here', async () => {
     const stores = await seeded();
