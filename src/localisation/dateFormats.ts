@@ -217,6 +217,19 @@ export function formatDistance(moment: Date, now: Date, locale: LocaleCode): str
   return dayjs(moment).locale(FORMATS[locale].library).from(dayjs(now));
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A distance of whole calendar days in the language's relative-time words ("in 2 days",
+ * "vor 3 Tagen", "in a month"): counted between two midnights, never in hours.
+ */
+export function formatDayDistance(days: number, locale: LocaleCode): string {
+  // Two UTC midnights lie whole days apart whatever the device's zone and summer time.
+  return dayjs(days * DAY_MS)
+    .locale(FORMATS[locale].library)
+    .from(dayjs(0));
+}
+
 /** A distance set apart after a day, as the language writes an aside. */
 export function asideAfterDay(distance: string, locale: LocaleCode): string {
   return FORMATS[locale].aside(distance);

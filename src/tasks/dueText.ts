@@ -1,26 +1,27 @@
-import { asideAfterDay, formatDay, formatDistance } from '@/localisation/dateFormats';
+import { asideAfterDay, formatDay, formatDayDistance } from '@/localisation/dateFormats';
 import { t } from '@/localisation/i18n';
 import type { LocaleCode } from '@/localisation/locales';
 import { parseCalendarDay } from '@/stores/calendarDay';
 
-function sameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
+/** The calendar days from the day of `now` to `day`, both local dates: 1 is tomorrow. */
+function calendarDaysFrom(now: Date, day: Date): number {
+  const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round((utc(day) - utc(now)) / (24 * 60 * 60 * 1000));
 }
 
 /**
- * The distance between now and the due day's local midnight in the given language, with the
- * words for future and past ("in 2 days", "a day ago"). A day due today reads "today": counted
- * from its midnight it would otherwise read as hours past.
+ * How far the due day lies from today, in calendar days and in the given language: "today",
+ * "tomorrow", "yesterday", else the date library's words for the days ("in 2 days", "3 days
+ * ago", "in a month"). The time of day never counts, so Friday reads "tomorrow" all Thursday.
  */
 export function relativeDistance(dueDate: string, now: Date, locale: LocaleCode): string | null {
   const due = parseCalendarDay(dueDate);
   if (!due) return null;
-  if (sameDay(due, now)) return t('taskCard_due_today');
-  return formatDistance(due, now, locale);
+  const days = calendarDaysFrom(now, due);
+  if (days === 0) return t('taskCard_due_today');
+  if (days === 1) return t('taskCard_due_tomorrow');
+  if (days === -1) return t('taskCard_due_yesterday');
+  return formatDayDistance(days, locale);
 }
 
 /**

@@ -649,6 +649,8 @@ export const ar: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'حذف المهمة',
   taskCard_due_today: 'اليوم',
+  taskCard_due_tomorrow: 'غدًا',
+  taskCard_due_yesterday: 'أمس',
   taskCard_checkbox_accessibilityLabel: 'مكتملة: {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'في تقويم الجهاز',
 

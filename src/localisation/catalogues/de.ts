@@ -678,6 +678,8 @@ export const de: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Aufgabe löschen',
   taskCard_due_today: 'heute',
+  taskCard_due_tomorrow: 'morgen',
+  taskCard_due_yesterday: 'gestern',
   taskCard_checkbox_accessibilityLabel: 'Erledigt: {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'Im Gerätekalender',
 

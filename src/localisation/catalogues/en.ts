@@ -652,6 +652,8 @@ export const en = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Delete task',
   taskCard_due_today: 'today',
+  taskCard_due_tomorrow: 'tomorrow',
+  taskCard_due_yesterday: 'yesterday',
   taskCard_checkbox_accessibilityLabel: 'Completed: {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'In the device calendar',
 

@@ -668,6 +668,8 @@ export const es: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Eliminar tarea',
   taskCard_due_today: 'hoy',
+  taskCard_due_tomorrow: 'mañana',
+  taskCard_due_yesterday: 'ayer',
   taskCard_checkbox_accessibilityLabel: 'Completada: {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'En el calendario del dispositivo',
 

@@ -676,6 +676,8 @@ export const fr: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Supprimer la tâche',
   taskCard_due_today: "aujourd'hui",
+  taskCard_due_tomorrow: 'demain',
+  taskCard_due_yesterday: 'hier',
   taskCard_checkbox_accessibilityLabel: 'Terminée : {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'Dans le calendrier de l’appareil',
 

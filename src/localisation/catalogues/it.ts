@@ -670,6 +670,8 @@ export const it: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Elimina attività',
   taskCard_due_today: 'oggi',
+  taskCard_due_tomorrow: 'domani',
+  taskCard_due_yesterday: 'ieri',
   taskCard_checkbox_accessibilityLabel: 'Completata: {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'Nel calendario del dispositivo',
 

@@ -652,6 +652,8 @@ export const ja: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'タスクを削除',
   taskCard_due_today: '今日',
+  taskCard_due_tomorrow: '明日',
+  taskCard_due_yesterday: '昨日',
   taskCard_checkbox_accessibilityLabel: '完了: {{title}}',
   taskCard_calendarMark_accessibilityLabel: '端末のカレンダーに登録済み',
 

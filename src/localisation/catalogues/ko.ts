@@ -641,6 +641,8 @@ export const ko: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: '할 일 삭제',
   taskCard_due_today: '오늘',
+  taskCard_due_tomorrow: '내일',
+  taskCard_due_yesterday: '어제',
   taskCard_checkbox_accessibilityLabel: '완료: {{title}}',
   taskCard_calendarMark_accessibilityLabel: '기기 캘린더에 있음',
 

@@ -662,6 +662,8 @@ export const pt: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Excluir tarefa',
   taskCard_due_today: 'hoje',
+  taskCard_due_tomorrow: 'amanhã',
+  taskCard_due_yesterday: 'ontem',
   taskCard_checkbox_accessibilityLabel: 'Concluída: {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'No calendário do dispositivo',
 

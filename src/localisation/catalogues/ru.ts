@@ -667,6 +667,8 @@ export const ru: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Удалить задачу',
   taskCard_due_today: 'сегодня',
+  taskCard_due_tomorrow: 'завтра',
+  taskCard_due_yesterday: 'вчера',
   taskCard_checkbox_accessibilityLabel: 'Выполнено: {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'В календаре устройства',
 

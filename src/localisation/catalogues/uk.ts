@@ -666,6 +666,8 @@ export const uk: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: 'Видалити завдання',
   taskCard_due_today: 'сьогодні',
+  taskCard_due_tomorrow: 'завтра',
+  taskCard_due_yesterday: 'учора',
   taskCard_checkbox_accessibilityLabel: 'Виконано: {{title}}',
   taskCard_calendarMark_accessibilityLabel: 'У календарі пристрою',
 

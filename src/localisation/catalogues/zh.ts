@@ -599,6 +599,8 @@ export const zh: Catalogue = {
   // taskCard: a task card
   taskCard_delete_accessibilityLabel: '删除任务',
   taskCard_due_today: '今天',
+  taskCard_due_tomorrow: '明天',
+  taskCard_due_yesterday: '昨天',
   taskCard_checkbox_accessibilityLabel: '已完成：{{title}}',
   taskCard_calendarMark_accessibilityLabel: '已在设备日历中',
 

@@ -1,14 +1,20 @@
 import { Icon } from '@/accessibility/Icon';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useLineLimit } from '@/accessibility/largeText';
+import { formatCalendarDay } from '@/stores/calendarDay';
 import { formatDay } from '@/localisation/dateFormats';
+import { relativeDistance } from '@/tasks/dueText';
+import { useNow } from '@/tasks/useNow';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { radius } from '@/theme/spacing';
 
-/** The due day as a field that opens the date picker. */
+/**
+ * The due day as a field that opens the date picker, with how far it lies from today in
+ * calendar days ("tomorrow", "in 2 days") under it, as on the cards; none while archived.
+ */
 export function DueDateField({
   value,
   disabled,
@@ -21,12 +27,16 @@ export function DueDateField({
   const { t, locale } = useTexts();
   const { colors } = useAppTheme().palette;
   const lineLimit = useLineLimit();
+  const now = useNow(value !== null && !disabled);
   const text = value ? formatDay(value, 'long', locale) : t('taskScreen_form_dueDate_placeholder');
+  const distance =
+    value && !disabled ? relativeDistance(formatCalendarDay(value), now, locale) : null;
+  const name = `${t('taskScreen_form_dueDate_label')}: ${text}`;
   return (
     <Pressable
       testID="taskEditor.dueDate"
       accessibilityRole="button"
-      accessibilityLabel={`${t('taskScreen_form_dueDate_label')}: ${text}`}
+      accessibilityLabel={distance ? `${name}, ${distance}` : name}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -38,13 +48,25 @@ export function DueDateField({
       ]}
     >
       <Icon name="calendar-month-outline" size={20} color={colors.primary} />
-      <Text
-        variant="bodyLarge"
-        numberOfLines={lineLimit(1)}
-        style={[styles.text, { color: value ? colors.onSurface : colors.onSurfaceVariant }]}
-      >
-        {text}
-      </Text>
+      <View style={styles.text}>
+        <Text
+          variant="bodyLarge"
+          numberOfLines={lineLimit(1)}
+          style={{ color: value ? colors.onSurface : colors.onSurfaceVariant }}
+        >
+          {text}
+        </Text>
+        {distance ? (
+          <Text
+            variant="bodySmall"
+            numberOfLines={lineLimit(1)}
+            style={{ color: colors.onSurfaceVariant }}
+            testID="taskEditor.dueDate.distance"
+          >
+            {distance}
+          </Text>
+        ) : null}
+      </View>
       <Icon name="chevron-down" size={22} color={colors.onSurfaceVariant} />
     </Pressable>
   );
@@ -57,6 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 14,
+    paddingVertical: 6,
     borderWidth: 1,
     borderRadius: radius.m,
   },

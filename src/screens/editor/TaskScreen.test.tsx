@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Text } from 'react-native';
 
 import { formatDay } from '@/localisation/dateFormats';
+import { formatCalendarDay } from '@/stores/calendarDay';
 import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
 import type { NewTask, Task } from '@/stores/Task';
@@ -41,6 +42,9 @@ async function seed(stores: TestStores, input: NewTask): Promise<Task> {
   await stores.tasks.add(input);
   return stores.tasks.tasks.find((task) => task.title === input.title)!;
 }
+
+/** A name that begins with this text; the field adds how far the day lies from today. */
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 const titleField = () => screen.getByLabelText('Task Title');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -135,7 +139,9 @@ describe('TaskScreen, new mode', () => {
     });
     press(label);
     press('Confirm');
-    expect(screen.getByRole('button', { name: `Due Date (Optional): ${label}` })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: startsWith(`Due Date (Optional): ${label}, `) }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
 
     await act(() => press('Add Task'));
@@ -161,14 +167,18 @@ describe('TaskScreen, new mode', () => {
       press(german);
       press('Bestätigen');
       expect(
-        screen.getByRole('button', { name: `Fälligkeitsdatum (optional): ${german}` }),
+        screen.getByRole('button', {
+          name: startsWith(`Fälligkeitsdatum (optional): ${german}, `),
+        }),
       ).toBeOnTheScreen();
       expect(german).toMatch(/^[A-Z][a-z]+, 1\. [A-Z]\S+ \d{4}$/);
 
       await act(() => localizer.updateLocale('ja'));
       const japanese = formatDay(pick, 'long', 'ja');
       expect(japanese).toMatch(/^\d{4}年\d{1,2}月1日\(.曜日\)$/);
-      expect(screen.getByRole('button', { name: `期限（任意）: ${japanese}` })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: startsWith(`期限（任意）: ${japanese}, `) }),
+      ).toBeOnTheScreen();
     } finally {
       await act(() => localizer.updateLocale('en'));
     }
@@ -214,6 +224,27 @@ describe('TaskScreen, new mode', () => {
 });
 
 describe('TaskScreen, edit mode', () => {
+  it.each([
+    ['an open task due tomorrow', { isArchived: false }, 1, 'tomorrow'],
+    ['an open task due yesterday', { isArchived: false }, -1, 'yesterday'],
+    ['an archived task', { isArchived: true }, 1, null],
+  ])('says under the due day how far it is for %s', async (_case, flags, offset, distance) => {
+    const stores = await makeTestStores();
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    const task = await seed(stores, {
+      title: 'Call the bank',
+      quadrant: 'DO_FIRST',
+      dueDate: formatCalendarDay(day),
+      ...flags,
+    });
+    renderEditor(stores, `/task?id=${task.id}`);
+    expect(await screen.findByText('Edit Task')).toBeOnTheScreen();
+    const shown = screen.queryByTestId('taskEditor.dueDate.distance');
+    if (distance === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(distance);
+  });
+
   it('fills every field from the stored task; completion only changes on Save', async () => {
     const stores = await makeTestStores();
     const task = await seed(stores, {
@@ -235,7 +266,9 @@ describe('TaskScreen, edit mode', () => {
       }),
     ).toBeChecked();
     expect(
-      screen.getByRole('button', { name: 'Due Date (Optional): Tuesday, March 17, 2026' }),
+      screen.getByRole('button', {
+        name: startsWith('Due Date (Optional): Tuesday, March 17, 2026, '),
+      }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Category: Personal' })).toBeOnTheScreen();
@@ -476,7 +509,7 @@ describe('TaskScreen, repeating', () => {
     const today = new Date();
     expect(
       screen.getByRole('button', {
-        name: `Due Date (Optional): ${formatDay(today, 'long', 'en')}`,
+        name: `Due Date (Optional): ${formatDay(today, 'long', 'en')}, today`,
       }),
     ).toBeOnTheScreen();
     expect(
