@@ -136,13 +136,24 @@ test('a category is added, renamed in case only, refused as a duplicate and dele
   await openApp(page, '/settings/categories');
   await expect(
     page.getByText(
-      "You haven't added any custom categories yet. Tap the + button to add your first one!",
+      "You haven't added any custom categories yet. Click the + button to add your first one!",
     ),
   ).toBeVisible();
 
   await page.getByLabel('Add new category').click();
   await expect(page.getByText('Add New Category')).toBeVisible();
   await expect(page.getByTestId('categoryDialog.name')).toBeFocused();
+  // Every colour of the palette is in sight, none cut off at an edge of the dialog.
+  const dialog = await page.getByTestId('categoryDialog').boundingBox();
+  const swatches = page.getByRole('radiogroup', { name: 'Category Color' }).getByRole('radio');
+  await expect(swatches).toHaveCount(24);
+  for (const swatch of await swatches.all()) {
+    await expect(swatch).toBeInViewport({ ratio: 1 });
+    const box = await swatch.boundingBox();
+    expect(box && dialog && box.x >= dialog.x && box.x + box.width <= dialog.x + dialog.width).toBe(
+      true,
+    );
+  }
   await page.getByTestId('categoryDialog.name').fill('Errands');
   await page.getByTestId('categoryDialog.swatch.#7986CB').click();
   await page.getByTestId('categoryDialog.save').click();

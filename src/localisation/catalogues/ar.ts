@@ -687,6 +687,7 @@ export const ar: Catalogue = {
   manageCategories_edit_button_accLabel: 'تعديل الفئة {{categoryName}}',
   manageCategories_delete_button_accLabel: 'حذف الفئة {{categoryName}}',
   manageCategories_empty_message: 'لم تُضف أي فئات مخصّصة بعد. اضغط على زر + لإضافة أول فئة!',
+  manageCategories_empty_message_web: 'لم تُضف أي فئات مخصّصة بعد. انقر على زر + لإضافة أول فئة!',
   manageCategories_completely_empty_message:
     'لم يتم العثور على فئات. جرّب التحديث أو أضف فئة جديدة.',
   manageCategories_addCategory_fab_accLabel: 'إضافة فئة جديدة',

@@ -709,6 +709,8 @@ export const de: Catalogue = {
   manageCategories_delete_button_accLabel: 'Kategorie {{categoryName}} löschen',
   manageCategories_empty_message:
     'Du hast noch keine eigenen Kategorien angelegt. Tippe auf die Schaltfläche +, um deine erste hinzuzufügen!',
+  manageCategories_empty_message_web:
+    'Du hast noch keine eigenen Kategorien angelegt. Klicke auf die Schaltfläche +, um deine erste hinzuzufügen!',
   manageCategories_completely_empty_message:
     'Keine Kategorien gefunden. Aktualisiere die Liste oder lege eine neue an.',
   manageCategories_addCategory_fab_accLabel: 'Neue Kategorie hinzufügen',

@@ -684,6 +684,8 @@ export const en = {
   manageCategories_delete_button_accLabel: 'Delete category {{categoryName}}',
   manageCategories_empty_message:
     "You haven't added any custom categories yet. Tap the + button to add your first one!",
+  manageCategories_empty_message_web:
+    "You haven't added any custom categories yet. Click the + button to add your first one!",
   manageCategories_completely_empty_message:
     'No categories found. Try refreshing or adding a new one.',
   manageCategories_addCategory_fab_accLabel: 'Add new category',

@@ -704,6 +704,8 @@ export const es: Catalogue = {
   manageCategories_delete_button_accLabel: 'Eliminar la categoría {{categoryName}}',
   manageCategories_empty_message:
     'Aún no has añadido categorías propias. ¡Toca el botón + para añadir la primera!',
+  manageCategories_empty_message_web:
+    'Aún no has añadido categorías propias. ¡Haz clic en el botón + para añadir la primera!',
   manageCategories_completely_empty_message:
     'No se encontraron categorías. Prueba a actualizar o añade una nueva.',
   manageCategories_addCategory_fab_accLabel: 'Añadir categoría',

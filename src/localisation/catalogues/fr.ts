@@ -715,6 +715,8 @@ export const fr: Catalogue = {
   manageCategories_delete_button_accLabel: 'Supprimer la catégorie {{categoryName}}',
   manageCategories_empty_message:
     "Vous n'avez pas encore ajouté de catégorie personnalisée. Touchez le bouton + pour ajouter la première !",
+  manageCategories_empty_message_web:
+    "Vous n'avez pas encore ajouté de catégorie personnalisée. Cliquez sur le bouton + pour ajouter la première !",
   manageCategories_completely_empty_message:
     'Aucune catégorie trouvée. Actualisez ou ajoutez-en une nouvelle.',
   manageCategories_addCategory_fab_accLabel: 'Ajouter une catégorie',

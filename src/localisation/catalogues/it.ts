@@ -706,6 +706,8 @@ export const it: Catalogue = {
   manageCategories_delete_button_accLabel: 'Elimina la categoria {{categoryName}}',
   manageCategories_empty_message:
     'Non hai ancora aggiunto categorie personalizzate. Tocca il pulsante + per aggiungere la prima!',
+  manageCategories_empty_message_web:
+    'Non hai ancora aggiunto categorie personalizzate. Fai clic sul pulsante + per aggiungere la prima!',
   manageCategories_completely_empty_message:
     'Nessuna categoria trovata. Prova ad aggiornare o aggiungine una nuova.',
   manageCategories_addCategory_fab_accLabel: 'Aggiungi nuova categoria',

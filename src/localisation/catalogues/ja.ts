@@ -683,6 +683,8 @@ export const ja: Catalogue = {
   manageCategories_delete_button_accLabel: 'カテゴリ「{{categoryName}}」を削除',
   manageCategories_empty_message:
     'カスタムカテゴリはまだありません。＋ボタンをタップして最初のカテゴリを追加しましょう！',
+  manageCategories_empty_message_web:
+    'カスタムカテゴリはまだありません。＋ボタンをクリックして最初のカテゴリを追加しましょう！',
   manageCategories_completely_empty_message:
     'カテゴリが見つかりません。再読み込みするか、新しいカテゴリを追加してください。',
   manageCategories_addCategory_fab_accLabel: '新しいカテゴリを追加',

@@ -672,6 +672,8 @@ export const ko: Catalogue = {
   manageCategories_delete_button_accLabel: '{{categoryName}} 카테고리 삭제',
   manageCategories_empty_message:
     '아직 추가한 카테고리가 없어요. + 버튼을 눌러 첫 카테고리를 추가해 보세요!',
+  manageCategories_empty_message_web:
+    '아직 추가한 카테고리가 없어요. + 버튼을 클릭해 첫 카테고리를 추가해 보세요!',
   manageCategories_completely_empty_message:
     '카테고리가 없어요. 새로 고침하거나 새 카테고리를 추가해 보세요.',
   manageCategories_addCategory_fab_accLabel: '새 카테고리 추가',

@@ -699,6 +699,8 @@ export const pt: Catalogue = {
   manageCategories_delete_button_accLabel: 'Excluir a categoria {{categoryName}}',
   manageCategories_empty_message:
     'Você ainda não adicionou categorias próprias. Toque no botão + para adicionar a primeira!',
+  manageCategories_empty_message_web:
+    'Você ainda não adicionou categorias próprias. Clique no botão + para adicionar a primeira!',
   manageCategories_completely_empty_message:
     'Nenhuma categoria encontrada. Tente atualizar ou adicione uma nova.',
   manageCategories_addCategory_fab_accLabel: 'Adicionar categoria',

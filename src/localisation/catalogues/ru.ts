@@ -706,6 +706,8 @@ export const ru: Catalogue = {
   manageCategories_delete_button_accLabel: 'Удалить категорию {{categoryName}}',
   manageCategories_empty_message:
     'Вы ещё не добавили собственных категорий. Нажмите кнопку +, чтобы добавить первую!',
+  manageCategories_empty_message_web:
+    'Вы ещё не добавили собственных категорий. Нажмите кнопку +, чтобы добавить первую!',
   manageCategories_completely_empty_message:
     'Категории не найдены. Попробуйте обновить или добавьте новую.',
   manageCategories_addCategory_fab_accLabel: 'Добавить новую категорию',

@@ -705,6 +705,8 @@ export const uk: Catalogue = {
   manageCategories_delete_button_accLabel: 'Видалити категорію {{categoryName}}',
   manageCategories_empty_message:
     'Ви ще не додали власних категорій. Торкніться кнопки +, щоб додати першу!',
+  manageCategories_empty_message_web:
+    'Ви ще не додали власних категорій. Клацніть кнопку +, щоб додати першу!',
   manageCategories_completely_empty_message:
     'Категорій не знайдено. Спробуйте оновити або додайте нову.',
   manageCategories_addCategory_fab_accLabel: 'Додати нову категорію',

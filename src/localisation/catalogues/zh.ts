@@ -629,6 +629,7 @@ export const zh: Catalogue = {
   manageCategories_edit_button_accLabel: '编辑分类 {{categoryName}}',
   manageCategories_delete_button_accLabel: '删除分类 {{categoryName}}',
   manageCategories_empty_message: '你还没有添加自定义分类。点按 + 按钮添加第一个吧！',
+  manageCategories_empty_message_web: '你还没有添加自定义分类。点击 + 按钮添加第一个吧！',
   manageCategories_completely_empty_message: '未找到分类。请尝试刷新，或新建一个分类。',
   manageCategories_addCategory_fab_accLabel: '添加新分类',
   manageCategories_addDialog_title: '添加新分类',

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
@@ -10,7 +9,10 @@ import { space } from '@/theme/spacing';
 const SWATCH_SIZE = 44;
 const SWATCH_GAP = 6;
 
-/** The palette as a horizontal row of rings; the chosen colour's ring is in the primary colour. */
+/**
+ * The whole palette as rings that wrap onto as many rows as the width needs, so every colour
+ * is in sight and none hides beyond an edge; the chosen colour's ring is in the primary colour.
+ */
 export function ColorSwatches({
   chosen,
   onChoose,
@@ -20,25 +22,10 @@ export function ColorSwatches({
 }) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
-  const scroller = useRef<ScrollView>(null);
-  const chosenIndex = CategoryColorPalette.indexOf(chosen);
-
-  // The chosen swatch may lie beyond the visible part of the row: bring it into view on opening.
-  const initialIndex = useRef(chosenIndex);
-  useEffect(() => {
-    if (initialIndex.current <= 2) return;
-    const x = (initialIndex.current - 2) * (SWATCH_SIZE + SWATCH_GAP);
-    const timer = setTimeout(() => scroller.current?.scrollTo({ x, animated: false }), 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      keyboardShouldPersistTaps="handled"
+    <View
+      style={styles.grid}
       role="radiogroup"
       aria-label={t('manageCategories_categoryColor_label')}
       testID="categoryDialog.swatches"
@@ -67,12 +54,18 @@ export function ColorSwatches({
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: SWATCH_GAP, paddingVertical: space.xs, paddingHorizontal: space.xxs },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: SWATCH_GAP,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.xxs,
+  },
   ring: {
     width: SWATCH_SIZE,
     height: SWATCH_SIZE,

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   RefreshControl,
   SectionList,
+  Platform,
   StyleSheet,
   View,
   type SectionListData,
@@ -104,7 +105,11 @@ export function ManageCategoriesScreen() {
         <Text style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
           {completelyEmpty
             ? t('manageCategories_completely_empty_message')
-            : t('manageCategories_empty_message')}
+            : t(
+                Platform.OS === 'web'
+                  ? 'manageCategories_empty_message_web'
+                  : 'manageCategories_empty_message',
+              )}
         </Text>
       </View>
     );
