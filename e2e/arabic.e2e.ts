@@ -120,6 +120,33 @@ test.describe('Arabic, right to left', () => {
     expectNoErrors(errors);
   });
 
+  for (const [code, first, last] of [
+    ['ar', { left: false, right: true }, { left: true, right: false }],
+    ['en', { left: true, right: false }, { left: false, right: true }],
+  ] as const) {
+    test(`in "${code}" the board's list switch is rounded on its outer sides, the first segment on the side lines start`, async ({
+      page,
+    }) => {
+      /** Which corners of a segment are rounded: the outline around the segment's button. */
+      const corners = (testID: string) =>
+        page.getByTestId(testID).evaluate((button) => {
+          const style = getComputedStyle(button.parentElement!);
+          const round = (value: string) => parseFloat(value) > 0;
+          return {
+            left: round(style.borderTopLeftRadius) && round(style.borderBottomLeftRadius),
+            right: round(style.borderTopRightRadius) && round(style.borderBottomRightRadius),
+          };
+        });
+      await presetStorage(page, { appLanguage: code });
+      await openApp(page);
+      await seedTasks(page, ONE_EACH);
+      expect({
+        first: await corners('matrix.listSwitch.completed'),
+        last: await corners('matrix.listSwitch.archived'),
+      }).toEqual({ first, last });
+    });
+  }
+
   test('other languages keep the left-to-right layout', async ({ page }) => {
     for (const code of ['en', 'de']) {
       await presetStorage(page, { appLanguage: code });

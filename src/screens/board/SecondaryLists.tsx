@@ -8,6 +8,7 @@ import { accessibleName } from '@/accessibility/accessibleName';
 import { readableShade } from '@/accessibility/contrast';
 import { useLargeText } from '@/accessibility/largeText';
 import { BoundTaskCard } from '@/components/BoundTaskCard';
+import { segmentCorners } from '@/platform/segmentCorners';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import type { Category } from '@/stores/Category';
@@ -59,7 +60,7 @@ export const SecondaryListsHeader = memo(function SecondaryListsHeader({
   isCompact,
 }: SecondaryListsHeaderProps) {
   const { t } = useTexts();
-  const { colors } = useAppTheme().palette;
+  const { colors, roundness } = useAppTheme().palette;
   const count = listView === 'completed' ? completedCount : archivedCount;
   // The chosen segment's label sits on its container fill.
   const largeText = useLargeText();
@@ -106,6 +107,7 @@ export const SecondaryListsHeader = memo(function SecondaryListsHeader({
             uncheckedColor: colors.onSurface,
             labelStyle,
             testID: 'matrix.listSwitch.completed',
+            style: segmentCorners('first', roundness),
           },
           {
             value: 'archived',
@@ -121,6 +123,7 @@ export const SecondaryListsHeader = memo(function SecondaryListsHeader({
             uncheckedColor: colors.onSurface,
             labelStyle,
             testID: 'matrix.listSwitch.archived',
+            style: segmentCorners('last', roundness),
           },
         ]}
       />

@@ -7,6 +7,7 @@ import { useLineLimit } from '@/accessibility/largeText';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
+import { segmentCorners } from '@/platform/segmentCorners';
 import { describeRepeat } from '@/repeat/describeRepeat';
 import { REPEAT_PRESETS } from '@/repeat/repeatPresets';
 import type { RepeatFrom } from '@/repeat/repeatRule';
@@ -52,7 +53,7 @@ export function RepeatField({
   onRepeatFrom: (from: RepeatFrom) => void;
 }) {
   const { t, locale } = useTexts();
-  const { colors } = useAppTheme().palette;
+  const { colors, roundness } = useAppTheme().palette;
   const lineLimit = useLineLimit();
   const { width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -168,6 +169,7 @@ export function RepeatField({
                 label: t('taskScreen_form_repeatFrom_dueDate'),
                 disabled,
                 testID: 'taskEditor.repeatFrom.dueDate',
+                style: segmentCorners('first', roundness),
                 labelStyle: styles.segmentLabel,
               },
               {
@@ -175,6 +177,7 @@ export function RepeatField({
                 label: t('taskScreen_form_repeatFrom_completion'),
                 disabled,
                 testID: 'taskEditor.repeatFrom.completion',
+                style: segmentCorners('last', roundness),
                 labelStyle: styles.segmentLabel,
               },
             ]}
