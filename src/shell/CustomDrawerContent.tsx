@@ -1,7 +1,7 @@
 import { Icon } from '@/accessibility/Icon';
 import { useRouter, type Href } from 'expo-router';
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from 'expo-router/drawer';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -78,8 +78,11 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
     inertWhileInactive: true,
   });
 
-  const progress = useMemo(() => overallProgress(tasks), [tasks]);
-  const counts = useMemo(() => categoryCounts(tasks, categories), [tasks, categories]);
+  // Counted in a deferred render, which gives way to input: a completion on the board shows
+  // there first, and the counts follow without holding it back.
+  const counted = useDeferredValue(tasks);
+  const progress = useMemo(() => overallProgress(counted), [counted]);
+  const counts = useMemo(() => categoryCounts(counted, categories), [counted, categories]);
   const ordered = useMemo(
     () => drawerCategoryOrder(categories, compareByDeviceCollation),
     [categories],
