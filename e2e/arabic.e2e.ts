@@ -220,6 +220,26 @@ test.describe('Arabic, right to left', () => {
     }
   });
 
+  test("the smart entry's microphone stands at the field's end, clear of its label", async ({
+    page,
+  }) => {
+    await presetStorage(page, { appLanguage: 'ar' });
+    await openApp(page, '/ai-task-input');
+    const mic = (await page.getByTestId('smartEntry.microphone').boundingBox())!;
+    const field = (await page.getByTestId('smartEntry.input').boundingBox())!;
+    // The label inside the empty field: where its words are drawn.
+    const label = await page.getByTestId('smartEntry.input-label-inactive').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+    expect({
+      atTheEnd: mic.x + mic.width / 2 < field.x + field.width / 2,
+      clearOfLabel: mic.x + mic.width <= label.left || mic.x >= label.right,
+    }).toEqual({ atTheEnd: true, clearOfLabel: true });
+  });
+
   test('a sentence with a Latin name reads in order: right to left, its "!" after the name', async ({
     page,
   }) => {

@@ -25,6 +25,7 @@ import { WorkflowGuide } from '@/components/WorkflowGuide';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
 import type { TranslateOptions } from '@/localisation/Localizer';
+import { trailingFieldIcon } from '@/platform/trailingFieldIcon';
 import { hideKeyboard, useKeyboard } from '@/platform/keyboard';
 import { audioRecorder } from '@/platform/recorder';
 import type { AudioRecorderPlatform } from '@/platform/recorderTypes';
@@ -316,7 +317,7 @@ export function AiTaskInputScreen({
               error={errorText !== null}
               style={[styles.field, { maxHeight: fieldMaxHeight }]}
               contentStyle={[styles.fieldContent, { maxHeight: fieldMaxHeight }]}
-              right={
+              {...trailingFieldIcon(
                 <TextInput.Icon
                   testID="smartEntry.microphone"
                   icon={({ color }) => (
@@ -336,8 +337,8 @@ export function AiTaskInputScreen({
                   accessibilityLabel={look.label}
                   hitSlop={2}
                   accessibilityState={{ disabled: micDisabled, busy: isTranscribing }}
-                />
-              }
+                />,
+              )}
             />
             {errorText !== null ? (
               <HelperText
