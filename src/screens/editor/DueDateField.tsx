@@ -54,7 +54,9 @@ export function DueDateField({
           numberOfLines={lineLimit(1)}
           style={{ color: value ? colors.onSurface : colors.onSurfaceVariant }}
         >
-          {text}
+          {/* The space ends the day's line unseen, so the field's text read as one run
+              ("…26, 2026 in 2 days") is what its name says, not "…2026in 2 days". */}
+          {distance ? `${text} ` : text}
         </Text>
         {distance ? (
           <Text
