@@ -276,14 +276,30 @@ test('notifications blocked in the browser meanwhile turn reminders off on the w
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
-  await expect(
-    page.getByText(
-      "Reminders are off: notifications for this site were blocked in the browser. To get reminders again, allow them in the browser's site settings, then turn reminders on here.",
-    ),
-  ).toBeVisible();
+  const revoked = page.getByText(
+    "Reminders are off: notifications for this site were blocked in the browser. To get reminders again, allow them in the browser's site settings, then turn reminders on here.",
+  );
+  await expect(revoked).toBeVisible();
   expect(
     JSON.parse((await page.evaluate(() => localStorage.getItem('reminder_settings_v1')))!),
   ).toMatchObject({
     enabled: false,
   });
+
+  // Allowed again and turned on: the notice that said otherwise goes at once.
+  await page.evaluate(() => {
+    (window as unknown as { __permission: string }).__permission = 'granted';
+  });
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(revoked).toHaveCount(0);
+});
+
+test('in the browser, the section says that reminders arrive only while the page is open', async ({
+  page,
+}) => {
+  await openApp(page, '/settings');
+  await expect(page.getByTestId('settings.reminders.webNote')).toHaveText(
+    'In a browser, reminders arrive only while this page is open.',
+  );
 });

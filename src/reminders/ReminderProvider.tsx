@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { eventFollowsDueDay } from '@/calendar/eventFollowsDueDay';
 import { localizer, t } from '@/localisation/i18n';
 import { log } from '@/log';
-import { showNotice } from '@/notices/notices';
+import { notices, showNotice } from '@/notices/notices';
 import { appActivity } from '@/platform/appActivity';
 import { deviceCalendar } from '@/platform/calendar';
 import { deviceTimeZone } from '@/platform/deviceLocale';
@@ -110,12 +110,20 @@ export function ReminderProvider({
       log.warn('Reminder actions cannot reach the app in the background:', error),
     );
 
+    // Once reminders are on again, the notice that they were turned off is no longer true.
+    let revokedNotice = 0;
+    const stopRevokedNotice = store.subscribe(() => {
+      if (revokedNotice && store.getSnapshot().reminderSettings.enabled) {
+        notices.hide(revokedNotice);
+        revokedNotice = 0;
+      }
+    });
     const checkDevice = () => {
       store
         .checkDevice()
         .then(({ permissionRevoked }) => {
           if (!permissionRevoked) return;
-          showNotice(
+          revokedNotice = showNotice(
             t(
               Platform.OS === 'web'
                 ? 'settings_reminders_permissionRevokedWeb_notice'
@@ -135,6 +143,7 @@ export function ReminderProvider({
       sync.request();
     });
     return () => {
+      stopRevokedNotice();
       stopActivity();
       stopActions();
       setLiveReminderActions(null);

@@ -369,6 +369,7 @@ export const ar: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: 'في يوم الاستحقاق واليوم السابق له',
   settings_reminders_description:
     'تُذكَّر بالمهام المفتوحة التي لها يوم استحقاق في هذا الوقت، بإشعار على هذا الجهاز.',
+  settings_reminders_webNote: 'في المتصفح، لا تصل التذكيرات إلا ما دامت هذه الصفحة مفتوحة.',
   settings_reminders_permissionDenied_snackbar:
     'الإشعارات غير مسموح بها. لتلقي التذكيرات، اسمح بها في إعدادات الهاتف: الإعدادات › التطبيقات › Vantelo › الإشعارات.',
   settings_reminders_permissionDeniedWeb_snackbar:

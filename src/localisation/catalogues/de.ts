@@ -385,6 +385,8 @@ export const de: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: 'Am Fälligkeitstag und am Tag davor',
   settings_reminders_description:
     'Zu dieser Uhrzeit erinnert dich eine Benachrichtigung auf diesem Gerät an offene Aufgaben mit Fälligkeitstag.',
+  settings_reminders_webNote:
+    'Im Browser kommen Erinnerungen nur, solange diese Seite geöffnet ist.',
   settings_reminders_permissionDenied_snackbar:
     'Benachrichtigungen sind nicht erlaubt. Für Erinnerungen erlaube sie in den Einstellungen deines Telefons: Einstellungen › Apps › Vantelo › Benachrichtigungen.',
   settings_reminders_permissionDeniedWeb_snackbar:

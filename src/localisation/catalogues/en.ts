@@ -368,6 +368,7 @@ export const en = {
   settings_reminders_days_dueDayAndDayBefore: 'On the due day and the day before',
   settings_reminders_description:
     'At this time, a notification on this device reminds you of open tasks with a due day.',
+  settings_reminders_webNote: 'In a browser, reminders arrive only while this page is open.',
   settings_reminders_permissionDenied_snackbar:
     "Notifications are not allowed. To get reminders, allow them in your phone's settings: Settings › Apps › Vantelo › Notifications.",
   settings_reminders_permissionDeniedWeb_snackbar:

@@ -379,6 +379,8 @@ export const es: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: 'El día de vencimiento y el día anterior',
   settings_reminders_description:
     'Las tareas abiertas con fecha de vencimiento se te recuerdan a esta hora con una notificación en este dispositivo.',
+  settings_reminders_webNote:
+    'En un navegador, los recordatorios solo llegan mientras esta página está abierta.',
   settings_reminders_permissionDenied_snackbar:
     'Las notificaciones no están permitidas. Para recibir recordatorios, permítelas en los ajustes del teléfono: Ajustes › Aplicaciones › Vantelo › Notificaciones.',
   settings_reminders_permissionDeniedWeb_snackbar:

@@ -383,6 +383,8 @@ export const fr: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: "Le jour de l'échéance et la veille",
   settings_reminders_description:
     'Les tâches ouvertes avec une échéance vous sont rappelées à cette heure, par une notification sur cet appareil.',
+  settings_reminders_webNote:
+    "Dans un navigateur, les rappels n'arrivent que tant que cette page est ouverte.",
   settings_reminders_permissionDenied_snackbar:
     'Les notifications ne sont pas autorisées. Pour recevoir des rappels, autorisez-les dans les réglages du téléphone : Paramètres › Applications › Vantelo › Notifications.',
   settings_reminders_permissionDeniedWeb_snackbar:

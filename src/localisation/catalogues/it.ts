@@ -380,6 +380,8 @@ export const it: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: 'Il giorno della scadenza e il giorno prima',
   settings_reminders_description:
     "Le attività aperte con una scadenza ti vengono ricordate a quest'ora, con una notifica su questo dispositivo.",
+  settings_reminders_webNote:
+    'Nel browser, i promemoria arrivano solo finché questa pagina è aperta.',
   settings_reminders_permissionDenied_snackbar:
     'Le notifiche non sono consentite. Per ricevere i promemoria, consentile nelle impostazioni del telefono: Impostazioni › App › Vantelo › Notifiche.',
   settings_reminders_permissionDeniedWeb_snackbar:

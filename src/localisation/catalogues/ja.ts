@@ -368,6 +368,7 @@ export const ja: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: '期限日と前日に',
   settings_reminders_description:
     '期限日のある未完了のタスクを、この時刻にこの端末の通知でお知らせします。',
+  settings_reminders_webNote: 'ブラウザでは、このページを開いている間だけリマインダーが届きます。',
   settings_reminders_permissionDenied_snackbar:
     '通知が許可されていません。リマインダーを受け取るには、端末の設定で許可してください：設定 › アプリ › Vantelo › 通知。',
   settings_reminders_permissionDeniedWeb_snackbar:

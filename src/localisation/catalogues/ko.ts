@@ -362,6 +362,7 @@ export const ko: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: '마감일과 전날에',
   settings_reminders_description:
     '마감일이 있는 열린 작업을 이 시간에 이 기기의 알림으로 알려 드려요.',
+  settings_reminders_webNote: '브라우저에서는 이 페이지가 열려 있는 동안에만 알림이 옵니다.',
   settings_reminders_permissionDenied_snackbar:
     '알림이 허용되지 않았어요. 알림을 받으려면 휴대전화 설정에서 허용해 주세요: 설정 › 애플리케이션 › Vantelo › 알림.',
   settings_reminders_permissionDeniedWeb_snackbar:

@@ -374,6 +374,8 @@ export const pt: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: 'No dia do prazo e na véspera',
   settings_reminders_description:
     'As tarefas abertas com prazo são lembradas a esta hora, com uma notificação neste dispositivo.',
+  settings_reminders_webNote:
+    'No navegador, os lembretes só chegam enquanto esta página estiver aberta.',
   settings_reminders_permissionDenied_snackbar:
     'As notificações não estão permitidas. Para receber lembretes, permita-as nas definições do telemóvel: Definições › Apps › Vantelo › Notificações.',
   settings_reminders_permissionDeniedWeb_snackbar:

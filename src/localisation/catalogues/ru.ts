@@ -378,6 +378,7 @@ export const ru: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: 'В день срока и накануне',
   settings_reminders_description:
     'Об открытых задачах со сроком напоминаем в это время уведомлением на этом устройстве.',
+  settings_reminders_webNote: 'В браузере напоминания приходят, только пока эта страница открыта.',
   settings_reminders_permissionDenied_snackbar:
     'Уведомления не разрешены. Чтобы получать напоминания, разрешите их в настройках телефона: Настройки › Приложения › Vantelo › Уведомления.',
   settings_reminders_permissionDeniedWeb_snackbar:

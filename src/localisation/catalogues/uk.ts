@@ -379,6 +379,7 @@ export const uk: Catalogue = {
   settings_reminders_days_dueDayAndDayBefore: 'У день терміну й напередодні',
   settings_reminders_description:
     'Про відкриті завдання з терміном нагадуємо в цей час сповіщенням на цьому пристрої.',
+  settings_reminders_webNote: 'У браузері нагадування надходять, лише поки ця сторінка відкрита.',
   settings_reminders_permissionDenied_snackbar:
     'Сповіщення не дозволені. Щоб отримувати нагадування, дозвольте їх у налаштуваннях телефона: Налаштування › Додатки › Vantelo › Сповіщення.',
   settings_reminders_permissionDeniedWeb_snackbar:

@@ -332,6 +332,7 @@ export const zh: Catalogue = {
   settings_reminders_days_dueDay: '在到期当天',
   settings_reminders_days_dueDayAndDayBefore: '在到期当天和前一天',
   settings_reminders_description: '有到期日的未完成任务会在此时间以本设备上的通知提醒你。',
+  settings_reminders_webNote: '在浏览器中，只有此页面打开时才会收到提醒。',
   settings_reminders_permissionDenied_snackbar:
     '通知未获允许。要接收提醒，请在手机设置中允许：设置 › 应用 › Vantelo › 通知。',
   settings_reminders_permissionDeniedWeb_snackbar:

@@ -1,5 +1,5 @@
 import { Icon } from '@/accessibility/Icon';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { useLineLimit } from '@/accessibility/largeText';
 import { SwitchMark } from '@/components/SwitchMark';
 import { useTexts } from '@/localisation/useTexts';
 import { log } from '@/log';
+import { notices } from '@/notices/notices';
 import { TimeOfDayField } from '@/platform/timeOfDayField';
 import type { ReminderDays } from '@/reminders/ReminderSettings';
 import { useAppTheme } from '@/theme/AppThemeProvider';
@@ -36,7 +37,12 @@ const DAY_OPTIONS: readonly {
  * the app set exact alarms, it says that they may come late and offers the system page that
  * allows them. Messages go to the screen's one snackbar.
  */
-export function ReminderSection({ showMessage }: { showMessage: (message: string) => void }) {
+export function ReminderSection({
+  showMessage,
+}: {
+  /** Shows a message; yields the notice's serial when it is one, so that it can be put away. */
+  showMessage: (message: string) => number | void;
+}) {
   const { t } = useTexts();
   const { palette } = useAppTheme();
   const { colors } = palette;
@@ -46,6 +52,11 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
   const mayComeLate = enabled && !reminders.exactAlarmsAllowed;
   const [asking, setAsking] = useState(false);
   const switchDisabled = asking || reminders.isLoadingReminderSettings;
+  // The message that notifications are blocked is no longer true once reminders are on.
+  const blockedNotice = useRef<number | void>(undefined);
+  useEffect(() => {
+    if (enabled && blockedNotice.current) notices.hide(blockedNotice.current);
+  }, [enabled]);
 
   const saveFailed = (error: unknown) => {
     log.error('Failed to change reminder settings:', error);
@@ -62,7 +73,7 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
     try {
       const outcome = await reminders.enable();
       if (outcome === 'permissionDenied') {
-        showMessage(
+        blockedNotice.current = showMessage(
           t(
             Platform.OS === 'web'
               ? 'settings_reminders_permissionDeniedWeb_snackbar'
@@ -114,6 +125,17 @@ export function ReminderSection({ showMessage }: { showMessage: (message: string
           <SwitchMark value={enabled} disabled={switchDisabled} color={colors.primary} />
         </View>
       </TouchableRipple>
+      {Platform.OS === 'web' ? (
+        <View style={styles.note}>
+          <Icon name="web-clock" size={24} color={colors.onSurfaceVariant} style={styles.icon} />
+          <Text
+            style={[styles.noteText, { color: colors.onSurfaceVariant }]}
+            testID="settings.reminders.webNote"
+          >
+            {t('settings_reminders_webNote')}
+          </Text>
+        </View>
+      ) : null}
       {mayComeLate ? (
         <>
           <View style={styles.note} testID="settings.reminders.inexact">

@@ -71,6 +71,21 @@ describe('SettingsScreen reminders', () => {
     expect(stored(stores)).toBeUndefined();
   });
 
+  it('puts the refusal away once reminders are on again', async () => {
+    let answer: 'denied' | 'granted' = 'denied';
+    const stores = await makeTestStores({ requestPermission: async () => answer });
+    renderSettings(stores);
+    fireEvent.press(screen.getByTestId('settings.reminders.switch'));
+    const refused = /^Notifications are not allowed\./;
+    expect(await screen.findByText(refused)).toBeTruthy();
+
+    // Allowed in the system settings, then turned on here.
+    answer = 'granted';
+    fireEvent.press(screen.getByTestId('settings.reminders.switch'));
+    await waitFor(() => expect(screen.getByTestId('settings.reminders.switch')).toBeChecked());
+    await waitFor(() => expect(screen.queryByText(refused)).toBeNull());
+  });
+
   it('takes a time from the system time dialog, and the day before as well', async () => {
     const stores = await makeTestStores();
     renderSettings(stores);
