@@ -9,7 +9,7 @@ import { relativeDistance } from '@/tasks/dueText';
 import { useNow } from '@/tasks/useNow';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
-import { radius } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 
 /**
  * The due day as a field that opens the date picker, with how far it lies from today in
@@ -31,46 +31,45 @@ export function DueDateField({
   const text = value ? formatDay(value, 'long', locale) : t('taskScreen_form_dueDate_placeholder');
   const distance =
     value && !disabled ? relativeDistance(formatCalendarDay(value), now, locale) : null;
-  const name = `${t('taskScreen_form_dueDate_label')}: ${text}`;
   return (
-    <Pressable
-      testID="taskEditor.dueDate"
-      accessibilityRole="button"
-      accessibilityLabel={distance ? `${name}, ${distance}` : name}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.field,
-        { borderColor: colors.outline, backgroundColor: colors.surface },
-        disabled && styles.dimmed,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Icon name="calendar-month-outline" size={20} color={colors.primary} />
-      <View style={styles.text}>
+    <View>
+      <Pressable
+        testID="taskEditor.dueDate"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('taskScreen_form_dueDate_label')}: ${text}`}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.field,
+          { borderColor: colors.outline, backgroundColor: colors.surface },
+          disabled && styles.dimmed,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Icon name="calendar-month-outline" size={20} color={colors.primary} />
         <Text
           variant="bodyLarge"
           numberOfLines={lineLimit(1)}
-          style={{ color: value ? colors.onSurface : colors.onSurfaceVariant }}
+          style={[styles.text, { color: value ? colors.onSurface : colors.onSurfaceVariant }]}
         >
           {/* The space ends the day's line unseen, so the field's text read as one run
               ("…26, 2026 in 2 days") is what its name says, not "…2026in 2 days". */}
           {distance ? `${text} ` : text}
         </Text>
-        {distance ? (
-          <Text
-            variant="bodySmall"
-            numberOfLines={lineLimit(1)}
-            style={{ color: colors.onSurfaceVariant }}
-            testID="taskEditor.dueDate.distance"
-          >
-            {distance}
-          </Text>
-        ) : null}
-      </View>
-      <Icon name="chevron-down" size={22} color={colors.onSurfaceVariant} />
-    </Pressable>
+        <Icon name="chevron-down" size={22} color={colors.onSurfaceVariant} />
+      </Pressable>
+      {/* Under the field, read after it: the button's name stays its visible text. */}
+      {distance ? (
+        <Text
+          variant="bodySmall"
+          style={[styles.distance, { color: colors.onSurfaceVariant }]}
+          testID="taskEditor.dueDate.distance"
+        >
+          {distance}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -81,11 +80,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 14,
-    paddingVertical: 6,
     borderWidth: 1,
     borderRadius: radius.m,
   },
   text: { flex: 1 },
+  distance: { paddingTop: space.xs, paddingHorizontal: space.m },
   dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

@@ -43,9 +43,6 @@ async function seed(stores: TestStores, input: NewTask): Promise<Task> {
   return stores.tasks.tasks.find((task) => task.title === input.title)!;
 }
 
-/** A name that begins with this text; the field adds how far the day lies from today. */
-const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-
 const titleField = () => screen.getByLabelText('Task Title');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -139,9 +136,7 @@ describe('TaskScreen, new mode', () => {
     });
     press(label);
     press('Confirm');
-    expect(
-      screen.getByRole('button', { name: startsWith(`Due Date (Optional): ${label}, `) }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Due Date (Optional): ${label}` })).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
 
     await act(() => press('Add Task'));
@@ -168,7 +163,7 @@ describe('TaskScreen, new mode', () => {
       press('Bestätigen');
       expect(
         screen.getByRole('button', {
-          name: startsWith(`Fälligkeitsdatum (optional): ${german}, `),
+          name: `Fälligkeitsdatum (optional): ${german}`,
         }),
       ).toBeOnTheScreen();
       expect(german).toMatch(/^[A-Z][a-z]+, 1\. [A-Z]\S+ \d{4}$/);
@@ -176,9 +171,7 @@ describe('TaskScreen, new mode', () => {
       await act(() => localizer.updateLocale('ja'));
       const japanese = formatDay(pick, 'long', 'ja');
       expect(japanese).toMatch(/^\d{4}年\d{1,2}月1日\(.曜日\)$/);
-      expect(
-        screen.getByRole('button', { name: startsWith(`期限（任意）: ${japanese}, `) }),
-      ).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `期限（任意）: ${japanese}` })).toBeOnTheScreen();
     } finally {
       await act(() => localizer.updateLocale('en'));
     }
@@ -224,6 +217,20 @@ describe('TaskScreen, new mode', () => {
 });
 
 describe('TaskScreen, edit mode', () => {
+  it('offers no calendar switch for a calendar the user cannot see', async () => {
+    const stores = await makeTestStores();
+    calendar.seenByUser = false;
+    const task = await seed(stores, {
+      title: 'Dentist',
+      quadrant: 'DO_FIRST',
+      dueDate: '2026-03-17',
+    });
+    renderEditor(stores, `/task?id=${task.id}`);
+    expect(await screen.findByText('Edit Task')).toBeOnTheScreen();
+    expect(screen.getByTestId('taskEditor.dueDate')).toBeOnTheScreen();
+    expect(screen.queryByTestId('taskEditor.addToCalendar')).toBeNull();
+  });
+
   it.each([
     ['an open task due tomorrow', { isArchived: false }, 1, 'tomorrow'],
     ['an open task due yesterday', { isArchived: false }, -1, 'yesterday'],
@@ -267,7 +274,7 @@ describe('TaskScreen, edit mode', () => {
     ).toBeChecked();
     expect(
       screen.getByRole('button', {
-        name: startsWith('Due Date (Optional): Tuesday, March 17, 2026, '),
+        name: 'Due Date (Optional): Tuesday, March 17, 2026',
       }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
@@ -509,7 +516,7 @@ describe('TaskScreen, repeating', () => {
     const today = new Date();
     expect(
       screen.getByRole('button', {
-        name: `Due Date (Optional): ${formatDay(today, 'long', 'en')}, today`,
+        name: `Due Date (Optional): ${formatDay(today, 'long', 'en')}`,
       }),
     ).toBeOnTheScreen();
     expect(
