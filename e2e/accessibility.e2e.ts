@@ -104,7 +104,7 @@ for (const variant of VARIANTS) {
       });
     }
 
-    test('editor with a due date (calendar switch, clear date): no violations', async ({
+    test('editor with a due date (the day from today, clear date): no violations', async ({
       page,
     }) => {
       await openApp(page);
@@ -118,7 +118,7 @@ for (const variant of VARIANTS) {
         return hooks.tasks.tasks.find((task) => task.dueDate)?.id ?? '';
       });
       await page.goto(`/task?id=${id}`);
-      await expect(page.getByTestId('taskEditor.addToCalendar')).toBeVisible();
+      await expect(page.getByTestId('taskEditor.clearDate')).toBeVisible();
       await checkPage(page, `editor with due date (${theme})`);
       await page.screenshot({ path: join(SCREENSHOTS, `editor-due-${theme}.png`) });
     });

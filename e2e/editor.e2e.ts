@@ -35,7 +35,7 @@ async function pickDay(page: Page, day: { label: string }, fromMonth: 'current' 
 
 const SCHEDULE = 'Important, but not urgent. Plan these for later.';
 
-test('a task with a due day and the calendar switch on gets one event at noon, which follows the task until it is archived', async ({
+test('in the browser a dated task gets no event in a calendar nobody sees: no switch, no event, and an event from before goes with the next save', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -48,11 +48,9 @@ test('a task with a due day and the calendar switch on gets one event at noon, w
   await expect(
     page.getByRole('button', { name: `Due Date (Optional): ${first.label}` }),
   ).toBeVisible();
-  await expect(page.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Add to Device Calendar' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Add Task', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
-  // The editor has left; the calendar step's message stays in sight over the board.
-  await expect(page.getByTestId('app.notice')).toContainText('Task added to calendar!');
 
   const [task] = await storedTasks(page);
   expect(task).toMatchObject({
@@ -63,60 +61,39 @@ test('a task with a due day and the calendar switch on gets one event at noon, w
     categoryId: 'work',
     isArchived: false,
   });
-  expect(task.calendarEventId).toBeTruthy();
-  expect(await calendarEvents(page)).toEqual([
-    {
-      id: task.calendarEventId,
-      title: 'Renew passport',
-      notes: 'Photos are in the drawer\nForm B',
-      day: first.ymd,
-      start: '12:00',
-      end: '13:00',
-      sameDay: true,
+  expect(task.calendarEventId).toBeUndefined();
+  expect(await calendarEvents(page)).toEqual([]);
+
+  // A task that got an event in the browser's calendar before loses it when next saved.
+  await page.evaluate(
+    ({ id, day }) => {
+      const event = {
+        id: 'from-before',
+        calendarId: 'vantelo',
+        title: 'Renew passport',
+        startDate: new Date(`${day}T12:00:00`).toISOString(),
+        endDate: new Date(`${day}T13:00:00`).toISOString(),
+        notes: '',
+        timeZone: 'UTC',
+      };
+      localStorage.setItem('web_calendar_v1', JSON.stringify({ events: { [event.id]: event } }));
+      const hooks = (
+        window as unknown as {
+          __vantelo: { tasks: { update(id: string, changes: object): Promise<unknown> } };
+        }
+      ).__vantelo;
+      return hooks.tasks.update(id, { calendarEventId: 'from-before' });
     },
-  ]);
-
-  // The board's full card of the task carries the calendar mark.
-  await openApp(page, '/quadrant/SCHEDULE');
-  await expect(page.getByTestId(`taskCard.calendarMark.${task.id}`)).toBeVisible();
-
-  // Moving the day moves the same event; the card opens the editor and Save comes back to it.
-  await page.getByText('Renew passport').click();
-  await expect(page.getByText('Edit Task')).toBeVisible();
-  await expect(page.getByLabel('Task Title')).toHaveValue('Renew passport');
+    { id: task.id, day: first.ymd },
+  );
+  await openApp(page, `/task?id=${task.id}`);
   const second = dayNextMonth(20);
   await pickDay(page, second, 'next');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page).not.toHaveURL(/\/task/);
-  await expect(page.getByTestId('app.notice')).toContainText('Task updated in calendar!');
-  await openApp(page, '/quadrant/SCHEDULE');
-  await expect(page.getByTestId(`taskCard.calendarMark.${task.id}`)).toBeVisible();
   const [moved] = await storedTasks(page);
-  expect(moved).toMatchObject({
-    id: task.id,
-    dueDate: second.ymd,
-    calendarEventId: task.calendarEventId,
-  });
-  expect(await calendarEvents(page)).toEqual([
-    expect.objectContaining({
-      id: task.calendarEventId,
-      day: second.ymd,
-      start: '12:00',
-      end: '13:00',
-    }),
-  ]);
-
-  // Archiving removes the event and keeps the task in its quadrant.
-  await openApp(page, `/task?id=${task.id}`);
-  await page.getByRole('switch', { name: 'Archive Task' }).click();
-  await expect(page.getByText('Task will be archived on save.')).toBeVisible();
-  await expect(page.getByRole('switch', { name: 'Add to Device Calendar' })).not.toBeChecked();
-  await expect(page.getByLabel('Task Title')).not.toBeEditable();
-  await page.getByRole('button', { name: 'Save Changes' }).click();
-  await expect(page).toHaveURL(/\/$/);
-  const [archived] = await storedTasks(page);
-  expect(archived).toMatchObject({ id: task.id, isArchived: true, quadrant: 'SCHEDULE' });
-  expect(archived.calendarEventId).toBeUndefined();
+  expect(moved).toMatchObject({ id: task.id, dueDate: second.ymd });
+  expect(moved.calendarEventId).toBeUndefined();
   expect(await calendarEvents(page)).toEqual([]);
   expectNoErrors(errors);
 });
@@ -131,7 +108,6 @@ test('a task added is still there with every field after a reload', async ({ pag
     .click();
   const due = dayNextMonth(3);
   await pickDay(page, due, 'current');
-  await page.getByRole('switch', { name: 'Add to Device Calendar' }).click();
   await page.getByRole('button', { name: /^Category:/ }).click();
   await page.getByRole('menuitem', { name: 'Family' }).click();
   await expect(page.getByRole('button', { name: 'Category: Family' })).toBeVisible();
@@ -164,8 +140,6 @@ test('a task added is still there with every field after a reload', async ({ pag
   await expect(
     page.getByRole('button', { name: `Due Date (Optional): ${due.label}` }),
   ).toBeVisible();
-  // A dated task without an event opens with the switch on: saving it now would add the event.
-  await expect(page.getByRole('switch', { name: 'Add to Device Calendar' })).toBeChecked();
   await expect(page.getByRole('button', { name: 'Category: Family' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mark as Complete' })).toBeVisible();
   expectNoErrors(errors);

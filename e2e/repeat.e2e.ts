@@ -80,18 +80,15 @@ test('a weekly task ticked off on the board leaves a completed copy due today an
   await expect(tile(page, 'DO_FIRST')).toBeVisible();
   const id = await taskIdByTitle(page, 'Water the plants');
   await expectBefore(page, id);
-  const events = await calendarEvents(page);
-  expect(events.map((event) => [event.title, event.day])).toEqual([['Water the plants', day(0)]]);
+  // The browser keeps no calendar anyone sees: the task has no event there.
+  expect(await calendarEvents(page)).toEqual([]);
 
   const tick = () => tile(page, 'DO_FIRST').getByTestId(`taskCard.checkbox.${id}`).click();
   await tick();
   await expectAfter(page, id);
-  // The calendar event follows the task to its next due day.
-  await expect.poll(async () => (await calendarEvents(page)).map((e) => e.day)).toEqual([day(7)]);
 
   await page.getByTestId('undo.snackbar').getByText('Undo').click();
   await expectBefore(page, id);
-  await expect.poll(async () => (await calendarEvents(page)).map((e) => e.day)).toEqual([day(0)]);
   await openApp(page);
   await expectBefore(page, id);
 

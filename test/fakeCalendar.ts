@@ -5,7 +5,7 @@
  */
 import type { CalendarEventDetails, DeviceCalendar, EventCalendar } from '@/platform/calendar';
 
-type Operation = keyof DeviceCalendar;
+type Operation = Exclude<keyof DeviceCalendar, 'seenByUser'>;
 
 export type FakeEvent = CalendarEventDetails & { id: string; calendarId: string };
 
@@ -20,6 +20,8 @@ export class FakeCalendar implements DeviceCalendar {
   /** Every call, in order, with its arguments. */
   readonly calls: { operation: Operation; args: unknown[] }[] = [];
   granted = true;
+  /** The phone's calendar by default; false stands for the browser's unseen one. */
+  seenByUser = true;
   calendars: EventCalendar[];
   private failures = new Map<Operation, Error>();
   private nextId = 1;

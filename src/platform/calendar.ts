@@ -26,6 +26,11 @@ export type EventCalendar = {
 
 /** The device calendar, reduced to the calls the task editor makes. Failures reject. */
 export type DeviceCalendar = {
+  /**
+   * Whether the user can see these events anywhere: true for the phone's calendar, false for
+   * a stand-in that keeps them where no calendar app shows them.
+   */
+  readonly seenByUser: boolean;
   /** Asks for calendar access (the system may show its prompt); true when granted. */
   requestPermission(): Promise<boolean>;
   /** The calendars for events, in the order the device lists them. */
@@ -40,6 +45,7 @@ export type DeviceCalendar = {
 
 /** The Android calendar through expo-calendar's object API (its function API throws). */
 export const deviceCalendar: DeviceCalendar = {
+  seenByUser: true,
   requestPermission: async () => (await requestCalendarPermissions()).granted,
   listEventCalendars: async () =>
     (await getCalendars(EntityTypes.EVENT)).map((calendar) => ({

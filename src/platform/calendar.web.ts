@@ -86,6 +86,9 @@ function existing(stored: Stored, id: string): WebCalendarEvent {
 }
 
 export const deviceCalendar: DeviceCalendar = {
+  // No calendar app shows what the browser keeps: the editor offers no switch for it, and
+  // only events made before that are still updated or removed.
+  seenByUser: false,
   requestPermission: async () => true,
   listEventCalendars: async () => [
     {

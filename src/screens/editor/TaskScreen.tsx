@@ -440,7 +440,7 @@ export function TaskScreen({ calendar = deviceCalendar }: { calendar?: DeviceCal
                 {t('taskScreen_form_clearDate_button')}
               </Button>
             ) : null}
-            {form.dueDate ? (
+            {form.dueDate && calendar.seenByUser ? (
               <SwitchRow
                 testID="taskEditor.addToCalendar"
                 label={t('taskScreen_form_addToCalendar_switch_label')}

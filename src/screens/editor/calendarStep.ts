@@ -6,8 +6,9 @@ import type { TaskForm } from './TaskForm';
 
 /**
  * The calendar part of Save: mirrors the task when it has a due day and the switch is on,
- * removes its old event otherwise (and always for an archived task). Yields the event id to
- * store; never throws.
+ * removes its old event otherwise (and always for an archived task). A calendar the user
+ * cannot see (the browser's) gets no events: one left from before is removed. Yields the
+ * event id to store; never throws.
  */
 export async function calendarStep(
   calendar: DeviceCalendar,
@@ -15,7 +16,7 @@ export async function calendarStep(
   form: TaskForm,
 ): Promise<string | undefined> {
   const previousId = form.calendarEventId ?? undefined;
-  if (!form.isArchived && form.dueDate && form.addToCalendar) {
+  if (calendar.seenByUser && !form.isArchived && form.dueDate && form.addToCalendar) {
     return syncCalendarEvent(calendar, notify, {
       title: form.title.trim(),
       dueDay: form.dueDate,

@@ -73,6 +73,39 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe('a calendar the user cannot see (the browser keeps it)', () => {
+  it('gets no event for a new task, even with the switch on, and says nothing of it', async () => {
+    const s = await setup();
+    s.calendar.seenByUser = false;
+    const form = {
+      ...newTaskForm('SCHEDULE', 'health'),
+      title: 'Dentist',
+      dueDate: MARCH_17,
+      addToCalendar: true,
+    };
+    expect(await save(s, form, null)).toEqual({ saved: true });
+    expect(s.stores.tasks.tasks[0].calendarEventId).toBeUndefined();
+    expect(s.calendar.events.size).toBe(0);
+    expect(s.messages).toEqual([]);
+  });
+
+  it('loses the event a task got there before, on its next save', async () => {
+    const s = await setup();
+    s.calendar.seenByUser = false;
+    s.calendar.seedEvent(eventOn('old-event', MARCH_17));
+    const task = await seed(s, {
+      title: 'Dentist',
+      quadrant: 'SCHEDULE',
+      dueDate: '2026-03-17',
+      calendarEventId: 'old-event',
+    });
+    const form = { ...formFromTask(task), dueDate: MARCH_20 };
+    expect(await save(s, form, task)).toEqual({ saved: true });
+    expect(stored(s, task.id)?.calendarEventId).toBeUndefined();
+    expect(s.calendar.events.size).toBe(0);
+  });
+});
+
 describe('saving a new task', () => {
   it('with a due day and the switch on: one event at noon, its id stored on the task', async () => {
     const s = await setup();
