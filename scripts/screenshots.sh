@@ -7,4 +7,4 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
 bash scripts/export-e2e.sh
 npx playwright test --config playwright.screenshots.config.ts "$@"
-echo "Pictures in e2e/.artifacts/ (arabic, board, backup, editor, info, long-lists, move-and-search, notices, reminders, repeat, sync)"
+echo "Pictures in e2e/.artifacts/ (arabic, board, backup, editor, first-steps, info, long-lists, move-and-search, notices, reminders, repeat, sync)"
