@@ -53,9 +53,7 @@ export function DueDateField({
           numberOfLines={lineLimit(1)}
           style={[styles.text, { color: value ? colors.onSurface : colors.onSurfaceVariant }]}
         >
-          {/* The space ends the day's line unseen, so the field's text read as one run
-              ("…26, 2026 in 2 days") is what its name says, not "…2026in 2 days". */}
-          {distance ? `${text} ` : text}
+          {text}
         </Text>
         <Icon name="chevron-down" size={22} color={colors.onSurfaceVariant} />
       </Pressable>
