@@ -286,6 +286,29 @@ test.describe('Arabic, right to left', () => {
     expect([verb > milk, bang > milk, verb > bang]).toEqual([true, true, true]);
   });
 
+  test('a Latin title reads left to right in the Arabic layout, starting at the right', async ({
+    page,
+  }) => {
+    const title = 'Call Sam about 2027 report!';
+    await presetStorage(page, { appLanguage: 'ar' });
+    await openApp(page);
+    await seedTasks(page, [{ title, quadrant: 'DO_FIRST', categoryId: 'work' }]);
+    await openApp(page, '/quadrant/DO_FIRST');
+    const text = page.getByText(title, { exact: true });
+    await expect(text).toBeVisible();
+    const [call, report, bang] = await wordPositions(text, ['Call', 'report', '!']);
+    const box = (await text.boundingBox())!;
+    const checkbox = (await page
+      .getByTestId(/^taskCard\.checkbox\./)
+      .first()
+      .boundingBox())!;
+    expect({
+      inOrder: call < report && report < bang,
+      // Aligned as the screen's lines are: it starts at the right, beside the checkbox.
+      besideTheCheckbox: checkbox.x - (box.x + box.width) < 24,
+    }).toEqual({ inOrder: true, besideTheCheckbox: true });
+  });
+
   test('choosing Arabic in Settings says that the app restarts, then it comes back right to left', async ({
     page,
   }) => {

@@ -31,6 +31,10 @@ const webStyleSheet = StyleSheet as unknown as (styles: unknown[]) => [string | 
  * Android (a text's "left" and "right" swap in a right-to-left layout). The web's style sheet
  * keeps "left" as it is, and every text of the toolkit says "left", so in a mirrored page one
  * rule turns that class around (it is the class the style sheet gives `textAlign: 'left'`).
+ * Each text also runs in the direction of its own first letters, as Android lays out a text,
+ * while it stands where the screen's lines start: a Latin title such as "Call Sam!" reads left
+ * to right, its "!" at its end, in an Arabic screen. The toolkit's texts name the page's
+ * direction as theirs, so the rule sets that aside.
  */
 function setTextAlignFollowsDirection(isRTL: boolean): void {
   document.getElementById(FLIPPED_ALIGN_ID)?.remove();
@@ -44,6 +48,7 @@ function setTextAlignFollowsDirection(isRTL: boolean): void {
   style.textContent = [
     `html[dir="rtl"] .${classOf('left')}${notField} { text-align: right; }`,
     `html[dir="rtl"] .${classOf('right')}${notField} { text-align: left; }`,
+    `html[dir="rtl"] [dir="auto"]${notField} { unicode-bidi: plaintext; }`,
     // The toolkit's field label stands at "left: 0", which Android's layout swaps to the right.
     `html[dir="rtl"] [data-testid$="-label-active"], html[dir="rtl"] [data-testid$="-label-inactive"] { left: auto !important; right: 0; }`,
   ].join('\n');
