@@ -33,7 +33,7 @@ async function pickDay(page: Page, day: { label: string }, fromMonth: 'current' 
   await expect(picker).toBeHidden();
 }
 
-const SCHEDULE = 'Important, but not urgent. Plan these for later.';
+const SCHEDULE = 'Schedule';
 
 test('in the browser a dated task gets no event in a calendar nobody sees: no switch, no event, and an event from before goes with the next save', async ({
   page,
@@ -42,7 +42,7 @@ test('in the browser a dated task gets no event in a calendar nobody sees: no sw
   await openApp(page, '/task');
   await page.getByLabel('Task Title').fill('Renew passport');
   await page.getByLabel('Description (Optional)').fill('  Photos are in the drawer\nForm B  ');
-  await page.getByRole('radio', { name: SCHEDULE }).click();
+  await page.getByRole('radio', { name: SCHEDULE, exact: true }).click();
   const first = dayNextMonth(12);
   await pickDay(page, first, 'current');
   await expect(
@@ -103,9 +103,7 @@ test('a task added is still there with every field after a reload', async ({ pag
   await openApp(page, '/task?prefilledCategoryId=health');
   await page.getByLabel('Task Title').fill('Book a check-up');
   await page.getByLabel('Description (Optional)').fill('Ask about the knee');
-  await page
-    .getByRole('radio', { name: 'Urgent, but not important. See if someone else can do it.' })
-    .click();
+  await page.getByRole('radio', { name: 'Delegate', exact: true }).click();
   const due = dayNextMonth(3);
   await pickDay(page, due, 'current');
   await page.getByRole('button', { name: /^Category:/ }).click();
@@ -134,9 +132,7 @@ test('a task added is still there with every field after a reload', async ({ pag
   await openApp(page, `/task?id=${tasks[0].id}`);
   await expect(page.getByLabel('Task Title')).toHaveValue('Book a check-up');
   await expect(page.getByLabel('Description (Optional)')).toHaveValue('Ask about the knee');
-  await expect(
-    page.getByRole('radio', { name: 'Urgent, but not important. See if someone else can do it.' }),
-  ).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Delegate', exact: true })).toBeChecked();
   await expect(
     page.getByRole('button', { name: `Due Date (Optional): ${due.label}` }),
   ).toBeVisible();
@@ -175,9 +171,12 @@ test('the "Add Task" tab turns an open task into an empty form for a new one', a
   await page.getByRole('tab', { name: /Add Task/ }).click();
   await expect(page.getByText('Add New Task')).toBeVisible();
   await expect(page.getByLabel('Task Title')).toHaveValue('');
-  await expect(
-    page.getByRole('radio', { name: 'Urgent and important. Tackle these immediately!' }),
-  ).toBeChecked();
+  const urgent = page.getByRole('radio', { name: 'Urgent', exact: true });
+  await expect(urgent).toBeChecked();
+  // The long description is the radio's description, not its name.
+  await expect(urgent).toHaveAccessibleDescription(
+    'Urgent and important. Tackle these immediately!',
+  );
   expectNoErrors(errors);
 });
 

@@ -119,9 +119,7 @@ test.describe('Prioritize against a scripted AI peer', () => {
     // The AI files "Learn Spanish" under Schedule; meanwhile the user files it under Eliminate.
     await tile(page, 'DO_FIRST').getByText('Learn Spanish').click();
     await expect(page.getByText('Edit Task')).toBeVisible();
-    await page
-      .getByRole('radio', { name: 'Neither urgent nor important. These can often be removed.' })
-      .click();
+    await page.getByRole('radio', { name: 'Eliminate', exact: true }).click();
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect(tile(page, 'ELIMINATE').getByText('Learn Spanish')).toBeVisible();
     release();

@@ -115,9 +115,7 @@ test('a task added on one device appears on the other after "Sync now", and its 
     // Added on the first device through the editor.
     await openApp(a.page, '/task');
     await a.page.getByLabel('Task Title').fill('Renew the passport');
-    await a.page
-      .getByRole('radio', { name: 'Important, but not urgent. Plan these for later.' })
-      .click();
+    await a.page.getByRole('radio', { name: 'Schedule', exact: true }).click();
     await a.page.getByRole('button', { name: 'Add Task', exact: true }).click();
     await expect(a.page).toHaveURL(/\/$/);
     await expect(tile(a.page, 'SCHEDULE').getByText('Renew the passport')).toBeVisible();

@@ -63,7 +63,7 @@ describe('TaskCard, full form', () => {
     expect(screen.getByTestId(`taskCard.calendarMark.${task.id}`)).toHaveAccessibleName(
       'In the device calendar',
     );
-    expect(screen.getByLabelText('Delete task')).toBeTruthy();
+    expect(screen.getByLabelText('Delete task: Pay rent')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`taskCard.${task.id}`));
     await waitFor(() => expect(router.getPathname()).toBe('/task'));
@@ -77,7 +77,7 @@ describe('TaskCard, full form', () => {
     const { router, onToggleComplete, onDelete } = await renderCard(task);
     fireEvent.press(screen.getByTestId(`taskCard.checkbox.${task.id}`));
     expect(onToggleComplete).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Delete task'));
+    fireEvent.press(screen.getByLabelText(`Delete task: ${task.title}`));
     expect(onDelete).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId(`taskCard.${task.id}`), 'longPress');
     expect(onDelete).toHaveBeenCalledTimes(2);
@@ -180,7 +180,7 @@ describe('TaskCard, preview form', () => {
     expect(dueTextNode(task).props.children).toBe('Mar 7');
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByTestId(`taskCard.calendarMark.${task.id}`)).toBeNull();
-    expect(screen.queryByLabelText('Delete task')).toBeNull();
+    expect(screen.queryByLabelText(/^Delete task/)).toBeNull();
   });
 
   it('ignores a long press and opens the editor on a tap', async () => {

@@ -243,7 +243,7 @@ export function TaskCard({
           iconColor={colors.error}
           size={size.deleteIcon}
           onPress={onDelete}
-          accessibilityLabel={t('taskCard_delete_accessibilityLabel')}
+          accessibilityLabel={t('taskCard_delete_accessibilityLabel', { title: task.title })}
           hitSlop={5}
           testID={`taskCard.delete.${task.id}`}
           style={styles.deleteButton}

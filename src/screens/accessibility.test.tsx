@@ -114,7 +114,7 @@ const SCREENS: [string, ComponentType, string, Row[]][] = [
       ['button', 'Archived, View archived tasks, 0 items', { checked: false }],
       ['checkbox', 'Completed: Old report', { checked: true }],
       ['button', 'Old report', {}],
-      ['button', 'Delete task', {}],
+      ['button', 'Delete task: Old report', {}],
     ],
   ],
   [
@@ -123,18 +123,10 @@ const SCREENS: [string, ComponentType, string, Row[]][] = [
     '/task',
     [
       ['button', 'Back', {}],
-      ['radio', 'Urgent and important. Tackle these immediately!', { checked: true }],
-      ['radio', 'Schedule, Important, but not urgent. Plan these for later.', { checked: false }],
-      [
-        'radio',
-        'Delegate, Urgent, but not important. See if someone else can do it.',
-        { checked: false },
-      ],
-      [
-        'radio',
-        'Eliminate, Neither urgent nor important. These can often be removed.',
-        { checked: false },
-      ],
+      ['radio', 'Urgent', { checked: true }],
+      ['radio', 'Schedule', { checked: false }],
+      ['radio', 'Delegate', { checked: false }],
+      ['radio', 'Eliminate', { checked: false }],
       ['button', 'Due Date (Optional): Select a date', { disabled: false }],
       ['button', 'Category: Work', { expanded: false, disabled: false }],
       ['switch', 'Archive Task', { checked: false }],
@@ -220,7 +212,7 @@ const SCREENS: [string, ComponentType, string, Row[]][] = [
       ['button', 'Add New Task', {}],
       ['checkbox', 'Completed: Pay rent', { checked: false, disabled: false }],
       ['button', 'Pay rent', {}],
-      ['button', 'Delete task', {}],
+      ['button', 'Delete task: Pay rent', {}],
     ],
   ],
 ];
@@ -406,3 +398,17 @@ function accessibleControlsText(node: ReactTestInstance): string {
   walk(node);
   return parts.join('').trim();
 }
+
+/** The editor's quadrant radios: the name is the label shown, the long description the hint. */
+describe('quadrant radios: named by their label, described by a hint', () => {
+  it.each([
+    ['Urgent', 'Urgent and important. Tackle these immediately!'],
+    ['Schedule', 'Important, but not urgent. Plan these for later.'],
+    ['Delegate', 'Urgent, but not important. See if someone else can do it.'],
+    ['Eliminate', 'Neither urgent nor important. These can often be removed.'],
+  ])('%s', async (label, hint) => {
+    await renderAt(TaskScreen, '/task', await seededStores());
+    const radio = await screen.findByRole('radio', { name: label });
+    expect(radio.props.accessibilityHint).toBe(hint);
+  });
+});

@@ -67,7 +67,7 @@ describe('route parameters', () => {
         );
         expect(await screen.findByText('Add New Task')).toBeOnTheScreen();
         const selected = screen.getByRole('radio', { checked: true });
-        expect(selected).toHaveAccessibleName(/Urgent and important/);
+        expect(selected).toHaveAccessibleName('Urgent');
         view.unmount();
       }),
       { numRuns: 15 },

@@ -481,6 +481,8 @@ export const ar: Catalogue = {
 
   // about: about screen
   about_videoSection_title: 'تعرّف على الفريق',
+  about_videos_pause_button: 'إيقاف الفيديوهات مؤقتًا',
+  about_videos_play_button: 'تشغيل الفيديوهات',
   about_ourStory_title: 'قصتنا',
   about_developers_caption: 'من تطوير Alex و Sam',
   about_developers_description:
@@ -545,6 +547,7 @@ export const ar: Catalogue = {
   moveTask_snackbar_movedTo: 'نُقلت إلى {{quadrant}}',
   moveTask_snackbar_failed: 'تعذّر نقل المهمة.',
   moveTask_action_moveTo: 'نقل إلى {{quadrant}}',
+  moveTask_menu_accessibilityLabel: 'نقل {{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: 'البحث في المهام',
@@ -648,7 +651,7 @@ export const ar: Catalogue = {
   backup_problem_repeatFrom: 'يجب أن تكون "dueDate" أو "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'حذف المهمة',
+  taskCard_delete_accessibilityLabel: 'حذف المهمة: {{title}}',
   taskCard_due_today: 'اليوم',
   taskCard_due_tomorrow: 'غدًا',
   taskCard_due_yesterday: 'أمس',
@@ -700,6 +703,30 @@ export const ar: Catalogue = {
   manageCategories_categoryName_error_duplicate: 'توجد فئة بهذا الاسم بالفعل.',
   manageCategories_categoryColor_label: 'لون الفئة',
   manageCategories_colorSwatch_accLabel: 'اللون {{color}}',
+  manageCategories_colorName_coral: 'مرجاني',
+  manageCategories_colorName_turquoise: 'فيروزي',
+  manageCategories_colorName_skyBlue: 'أزرق سماوي',
+  manageCategories_colorName_salmon: 'سلموني',
+  manageCategories_colorName_purple: 'بنفسجي',
+  manageCategories_colorName_emerald: 'زمردي',
+  manageCategories_colorName_yellow: 'أصفر',
+  manageCategories_colorName_red: 'أحمر',
+  manageCategories_colorName_blue: 'أزرق',
+  manageCategories_colorName_teal: 'أزرق مخضر',
+  manageCategories_colorName_tangerine: 'يوسفي',
+  manageCategories_colorName_darkOrange: 'برتقالي داكن',
+  manageCategories_colorName_slateGray: 'رمادي أردوازي',
+  manageCategories_colorName_lightBlue: 'أزرق فاتح',
+  manageCategories_colorName_lightGreen: 'أخضر فاتح',
+  manageCategories_colorName_lavender: 'خزامي',
+  manageCategories_colorName_gold: 'ذهبي',
+  manageCategories_colorName_terracotta: 'طيني',
+  manageCategories_colorName_peach: 'خوخي',
+  manageCategories_colorName_indigo: 'نيلي',
+  manageCategories_colorName_brown: 'بني',
+  manageCategories_colorName_amber: 'كهرماني',
+  manageCategories_colorName_seaGreen: 'أخضر بحري',
+  manageCategories_colorName_blueGray: 'رمادي مزرق',
   manageCategories_cancel_button: 'إلغاء',
   manageCategories_save_button: 'حفظ',
   manageCategories_deleteDialog_title: 'حذف الفئة',

@@ -506,6 +506,8 @@ export const de: Catalogue = {
 
   // about: about screen
   about_videoSection_title: 'Lerne das Team kennen',
+  about_videos_pause_button: 'Videos anhalten',
+  about_videos_play_button: 'Videos abspielen',
   about_ourStory_title: 'Unsere Geschichte',
   about_developers_caption: 'Entwickelt von Alex & Sam',
   about_developers_description:
@@ -573,6 +575,7 @@ export const de: Catalogue = {
   moveTask_snackbar_movedTo: 'Verschoben nach {{quadrant}}',
   moveTask_snackbar_failed: 'Die Aufgabe konnte nicht verschoben werden.',
   moveTask_action_moveTo: 'Verschieben nach {{quadrant}}',
+  moveTask_menu_accessibilityLabel: '{{title}} verschieben',
 
   // search: the board search
   search_open_accessibilityLabel: 'Aufgaben suchen',
@@ -678,7 +681,7 @@ export const de: Catalogue = {
   backup_problem_repeatFrom: 'muss "dueDate" oder "completion" sein',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'Aufgabe löschen',
+  taskCard_delete_accessibilityLabel: 'Aufgabe löschen: {{title}}',
   taskCard_due_today: 'heute',
   taskCard_due_tomorrow: 'morgen',
   taskCard_due_yesterday: 'gestern',
@@ -724,6 +727,30 @@ export const de: Catalogue = {
   manageCategories_categoryName_error_duplicate: 'Eine Kategorie mit diesem Namen gibt es bereits.',
   manageCategories_categoryColor_label: 'Kategoriefarbe',
   manageCategories_colorSwatch_accLabel: 'Farbe {{color}}',
+  manageCategories_colorName_coral: 'Koralle',
+  manageCategories_colorName_turquoise: 'Türkis',
+  manageCategories_colorName_skyBlue: 'Himmelblau',
+  manageCategories_colorName_salmon: 'Lachs',
+  manageCategories_colorName_purple: 'Lila',
+  manageCategories_colorName_emerald: 'Smaragdgrün',
+  manageCategories_colorName_yellow: 'Gelb',
+  manageCategories_colorName_red: 'Rot',
+  manageCategories_colorName_blue: 'Blau',
+  manageCategories_colorName_teal: 'Petrol',
+  manageCategories_colorName_tangerine: 'Mandarine',
+  manageCategories_colorName_darkOrange: 'Dunkelorange',
+  manageCategories_colorName_slateGray: 'Schiefergrau',
+  manageCategories_colorName_lightBlue: 'Hellblau',
+  manageCategories_colorName_lightGreen: 'Hellgrün',
+  manageCategories_colorName_lavender: 'Lavendel',
+  manageCategories_colorName_gold: 'Goldgelb',
+  manageCategories_colorName_terracotta: 'Terrakotta',
+  manageCategories_colorName_peach: 'Pfirsich',
+  manageCategories_colorName_indigo: 'Indigoblau',
+  manageCategories_colorName_brown: 'Braun',
+  manageCategories_colorName_amber: 'Bernstein',
+  manageCategories_colorName_seaGreen: 'Meeresgrün',
+  manageCategories_colorName_blueGray: 'Blaugrau',
   manageCategories_cancel_button: 'Abbrechen',
   manageCategories_save_button: 'Speichern',
   manageCategories_deleteDialog_title: 'Kategorie löschen',

@@ -484,6 +484,8 @@ export const en = {
 
   // about: about screen
   about_videoSection_title: 'Meet the Team',
+  about_videos_pause_button: 'Pause videos',
+  about_videos_play_button: 'Play videos',
   about_ourStory_title: 'Our Story',
   about_developers_caption: 'Built by Alex & Sam',
   about_developers_description:
@@ -549,6 +551,7 @@ export const en = {
   moveTask_snackbar_movedTo: 'Moved to {{quadrant}}',
   moveTask_snackbar_failed: 'The task could not be moved.',
   moveTask_action_moveTo: 'Move to {{quadrant}}',
+  moveTask_menu_accessibilityLabel: 'Move {{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: 'Search tasks',
@@ -651,7 +654,7 @@ export const en = {
   backup_problem_repeatFrom: 'must be "dueDate" or "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'Delete task',
+  taskCard_delete_accessibilityLabel: 'Delete task: {{title}}',
   taskCard_due_today: 'today',
   taskCard_due_tomorrow: 'tomorrow',
   taskCard_due_yesterday: 'yesterday',
@@ -698,6 +701,30 @@ export const en = {
   manageCategories_categoryName_error_duplicate: 'A category with this name already exists.',
   manageCategories_categoryColor_label: 'Category Color',
   manageCategories_colorSwatch_accLabel: 'Color {{color}}',
+  manageCategories_colorName_coral: 'Coral',
+  manageCategories_colorName_turquoise: 'Turquoise',
+  manageCategories_colorName_skyBlue: 'Sky blue',
+  manageCategories_colorName_salmon: 'Salmon',
+  manageCategories_colorName_purple: 'Purple',
+  manageCategories_colorName_emerald: 'Emerald',
+  manageCategories_colorName_yellow: 'Yellow',
+  manageCategories_colorName_red: 'Red',
+  manageCategories_colorName_blue: 'Blue',
+  manageCategories_colorName_teal: 'Teal',
+  manageCategories_colorName_tangerine: 'Tangerine',
+  manageCategories_colorName_darkOrange: 'Dark orange',
+  manageCategories_colorName_slateGray: 'Slate gray',
+  manageCategories_colorName_lightBlue: 'Light blue',
+  manageCategories_colorName_lightGreen: 'Light green',
+  manageCategories_colorName_lavender: 'Lavender',
+  manageCategories_colorName_gold: 'Gold',
+  manageCategories_colorName_terracotta: 'Terracotta',
+  manageCategories_colorName_peach: 'Peach',
+  manageCategories_colorName_indigo: 'Indigo',
+  manageCategories_colorName_brown: 'Brown',
+  manageCategories_colorName_amber: 'Amber',
+  manageCategories_colorName_seaGreen: 'Sea green',
+  manageCategories_colorName_blueGray: 'Blue gray',
   manageCategories_cancel_button: 'Cancel',
   manageCategories_save_button: 'Save',
   manageCategories_deleteDialog_title: 'Delete Category',

@@ -500,6 +500,8 @@ export const es: Catalogue = {
 
   // about: about screen
   about_videoSection_title: 'Conoce al equipo',
+  about_videos_pause_button: 'Pausar los vídeos',
+  about_videos_play_button: 'Reproducir los vídeos',
   about_ourStory_title: 'Nuestra historia',
   about_developers_caption: 'Creada por Alex y Sam',
   about_developers_description:
@@ -566,6 +568,7 @@ export const es: Catalogue = {
   moveTask_snackbar_movedTo: 'Movida a {{quadrant}}',
   moveTask_snackbar_failed: 'No se pudo mover la tarea.',
   moveTask_action_moveTo: 'Mover a {{quadrant}}',
+  moveTask_menu_accessibilityLabel: 'Mover {{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: 'Buscar tareas',
@@ -668,7 +671,7 @@ export const es: Catalogue = {
   backup_problem_repeatFrom: 'debe ser "dueDate" o "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'Eliminar tarea',
+  taskCard_delete_accessibilityLabel: 'Eliminar tarea: {{title}}',
   taskCard_due_today: 'hoy',
   taskCard_due_tomorrow: 'mañana',
   taskCard_due_yesterday: 'ayer',
@@ -719,6 +722,30 @@ export const es: Catalogue = {
   manageCategories_categoryName_error_duplicate: 'Ya existe una categoría con este nombre.',
   manageCategories_categoryColor_label: 'Color de la categoría',
   manageCategories_colorSwatch_accLabel: 'Muestra de color {{color}}',
+  manageCategories_colorName_coral: 'Rojo coral',
+  manageCategories_colorName_turquoise: 'Turquesa',
+  manageCategories_colorName_skyBlue: 'Azul cielo',
+  manageCategories_colorName_salmon: 'Salmón',
+  manageCategories_colorName_purple: 'Morado',
+  manageCategories_colorName_emerald: 'Esmeralda',
+  manageCategories_colorName_yellow: 'Amarillo',
+  manageCategories_colorName_red: 'Rojo',
+  manageCategories_colorName_blue: 'Azul',
+  manageCategories_colorName_teal: 'Verde azulado',
+  manageCategories_colorName_tangerine: 'Mandarina',
+  manageCategories_colorName_darkOrange: 'Naranja oscuro',
+  manageCategories_colorName_slateGray: 'Gris pizarra',
+  manageCategories_colorName_lightBlue: 'Azul claro',
+  manageCategories_colorName_lightGreen: 'Verde claro',
+  manageCategories_colorName_lavender: 'Lavanda',
+  manageCategories_colorName_gold: 'Dorado',
+  manageCategories_colorName_terracotta: 'Terracota',
+  manageCategories_colorName_peach: 'Melocotón',
+  manageCategories_colorName_indigo: 'Índigo',
+  manageCategories_colorName_brown: 'Marrón',
+  manageCategories_colorName_amber: 'Ámbar',
+  manageCategories_colorName_seaGreen: 'Verde mar',
+  manageCategories_colorName_blueGray: 'Gris azulado',
   manageCategories_cancel_button: 'Cancelar',
   manageCategories_save_button: 'Guardar',
   manageCategories_deleteDialog_title: 'Eliminar categoría',

@@ -507,6 +507,8 @@ export const fr: Catalogue = {
 
   // about: about screen
   about_videoSection_title: "Découvrez l'équipe",
+  about_videos_pause_button: 'Mettre les vidéos en pause',
+  about_videos_play_button: 'Lire les vidéos',
   about_ourStory_title: 'Notre histoire',
   about_developers_caption: 'Créée par Alex et Sam',
   about_developers_description:
@@ -573,6 +575,7 @@ export const fr: Catalogue = {
   moveTask_snackbar_movedTo: 'Déplacée vers {{quadrant}}',
   moveTask_snackbar_failed: 'La tâche n’a pas pu être déplacée.',
   moveTask_action_moveTo: 'Déplacer vers {{quadrant}}',
+  moveTask_menu_accessibilityLabel: 'Déplacer {{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: 'Rechercher des tâches',
@@ -676,7 +679,7 @@ export const fr: Catalogue = {
   backup_problem_repeatFrom: 'doit être "dueDate" ou "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'Supprimer la tâche',
+  taskCard_delete_accessibilityLabel: 'Supprimer la tâche : {{title}}',
   taskCard_due_today: "aujourd'hui",
   taskCard_due_tomorrow: 'demain',
   taskCard_due_yesterday: 'hier',
@@ -730,6 +733,30 @@ export const fr: Catalogue = {
   manageCategories_categoryName_error_duplicate: 'Une catégorie portant ce nom existe déjà.',
   manageCategories_categoryColor_label: 'Couleur de la catégorie',
   manageCategories_colorSwatch_accLabel: 'Couleur {{color}}',
+  manageCategories_colorName_coral: 'Corail',
+  manageCategories_colorName_turquoise: 'Bleu turquoise',
+  manageCategories_colorName_skyBlue: 'Bleu ciel',
+  manageCategories_colorName_salmon: 'Saumon',
+  manageCategories_colorName_purple: 'Violet',
+  manageCategories_colorName_emerald: 'Émeraude',
+  manageCategories_colorName_yellow: 'Jaune',
+  manageCategories_colorName_red: 'Rouge',
+  manageCategories_colorName_blue: 'Bleu',
+  manageCategories_colorName_teal: 'Sarcelle',
+  manageCategories_colorName_tangerine: 'Mandarine',
+  manageCategories_colorName_darkOrange: 'Orange foncé',
+  manageCategories_colorName_slateGray: 'Gris ardoise',
+  manageCategories_colorName_lightBlue: 'Bleu clair',
+  manageCategories_colorName_lightGreen: 'Vert clair',
+  manageCategories_colorName_lavender: 'Lavande',
+  manageCategories_colorName_gold: 'Or',
+  manageCategories_colorName_terracotta: 'Terre cuite',
+  manageCategories_colorName_peach: 'Pêche',
+  manageCategories_colorName_indigo: 'Bleu indigo',
+  manageCategories_colorName_brown: 'Marron',
+  manageCategories_colorName_amber: 'Ambre',
+  manageCategories_colorName_seaGreen: 'Vert d’eau',
+  manageCategories_colorName_blueGray: 'Gris bleu',
   manageCategories_cancel_button: 'Annuler',
   manageCategories_save_button: 'Enregistrer',
   manageCategories_deleteDialog_title: 'Supprimer la catégorie',

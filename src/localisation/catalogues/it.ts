@@ -501,6 +501,8 @@ export const it: Catalogue = {
 
   // about: about screen
   about_videoSection_title: 'Conosci il team',
+  about_videos_pause_button: 'Metti in pausa i video',
+  about_videos_play_button: 'Riproduci i video',
   about_ourStory_title: 'La nostra storia',
   about_developers_caption: 'Realizzata da Alex e Sam',
   about_developers_description:
@@ -567,6 +569,7 @@ export const it: Catalogue = {
   moveTask_snackbar_movedTo: 'Spostata in {{quadrant}}',
   moveTask_snackbar_failed: 'Non è stato possibile spostare l’attività.',
   moveTask_action_moveTo: 'Sposta in {{quadrant}}',
+  moveTask_menu_accessibilityLabel: 'Sposta {{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: 'Cerca attività',
@@ -670,7 +673,7 @@ export const it: Catalogue = {
   backup_problem_repeatFrom: 'deve essere "dueDate" o "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'Elimina attività',
+  taskCard_delete_accessibilityLabel: 'Elimina attività: {{title}}',
   taskCard_due_today: 'oggi',
   taskCard_due_tomorrow: 'domani',
   taskCard_due_yesterday: 'ieri',
@@ -721,6 +724,30 @@ export const it: Catalogue = {
   manageCategories_categoryName_error_duplicate: 'Esiste già una categoria con questo nome.',
   manageCategories_categoryColor_label: 'Colore della categoria',
   manageCategories_colorSwatch_accLabel: 'Colore {{color}}',
+  manageCategories_colorName_coral: 'Corallo',
+  manageCategories_colorName_turquoise: 'Turchese',
+  manageCategories_colorName_skyBlue: 'Celeste',
+  manageCategories_colorName_salmon: 'Salmone',
+  manageCategories_colorName_purple: 'Viola',
+  manageCategories_colorName_emerald: 'Smeraldo',
+  manageCategories_colorName_yellow: 'Giallo',
+  manageCategories_colorName_red: 'Rosso',
+  manageCategories_colorName_blue: 'Blu',
+  manageCategories_colorName_teal: 'Verde acqua',
+  manageCategories_colorName_tangerine: 'Mandarino',
+  manageCategories_colorName_darkOrange: 'Arancione scuro',
+  manageCategories_colorName_slateGray: 'Grigio ardesia',
+  manageCategories_colorName_lightBlue: 'Azzurro chiaro',
+  manageCategories_colorName_lightGreen: 'Verde chiaro',
+  manageCategories_colorName_lavender: 'Lavanda',
+  manageCategories_colorName_gold: 'Oro',
+  manageCategories_colorName_terracotta: 'Terracotta chiaro',
+  manageCategories_colorName_peach: 'Pesca',
+  manageCategories_colorName_indigo: 'Indaco',
+  manageCategories_colorName_brown: 'Marrone',
+  manageCategories_colorName_amber: 'Ambra',
+  manageCategories_colorName_seaGreen: 'Verde mare',
+  manageCategories_colorName_blueGray: 'Grigio azzurro',
   manageCategories_cancel_button: 'Annulla',
   manageCategories_save_button: 'Salva',
   manageCategories_deleteDialog_title: 'Elimina categoria',

@@ -484,6 +484,8 @@ export const ja: Catalogue = {
 
   // about: about screen
   about_videoSection_title: 'チーム紹介',
+  about_videos_pause_button: '動画を一時停止',
+  about_videos_play_button: '動画を再生',
   about_ourStory_title: '私たちのストーリー',
   about_developers_caption: '開発：Alex & Sam',
   about_developers_description:
@@ -548,6 +550,7 @@ export const ja: Catalogue = {
   moveTask_snackbar_movedTo: '{{quadrant}}に移動しました',
   moveTask_snackbar_failed: 'タスクを移動できませんでした。',
   moveTask_action_moveTo: '{{quadrant}}に移動',
+  moveTask_menu_accessibilityLabel: '{{title}}を移動',
 
   // search: the board search
   search_open_accessibilityLabel: 'タスクを検索',
@@ -651,7 +654,7 @@ export const ja: Catalogue = {
   backup_problem_repeatFrom: '"dueDate" か "completion" でなければなりません',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'タスクを削除',
+  taskCard_delete_accessibilityLabel: 'タスクを削除: {{title}}',
   taskCard_due_today: '今日',
   taskCard_due_tomorrow: '明日',
   taskCard_due_yesterday: '昨日',
@@ -697,6 +700,30 @@ export const ja: Catalogue = {
   manageCategories_categoryName_error_duplicate: '同じ名前のカテゴリがすでにあります。',
   manageCategories_categoryColor_label: 'カテゴリの色',
   manageCategories_colorSwatch_accLabel: '色 {{color}}',
+  manageCategories_colorName_coral: 'コーラル',
+  manageCategories_colorName_turquoise: 'ターコイズ',
+  manageCategories_colorName_skyBlue: 'スカイブルー',
+  manageCategories_colorName_salmon: 'サーモン',
+  manageCategories_colorName_purple: '紫',
+  manageCategories_colorName_emerald: 'エメラルド',
+  manageCategories_colorName_yellow: '黄',
+  manageCategories_colorName_red: '赤',
+  manageCategories_colorName_blue: '青',
+  manageCategories_colorName_teal: 'ティール',
+  manageCategories_colorName_tangerine: 'タンジェリン',
+  manageCategories_colorName_darkOrange: 'ダークオレンジ',
+  manageCategories_colorName_slateGray: 'スレートグレー',
+  manageCategories_colorName_lightBlue: 'ライトブルー',
+  manageCategories_colorName_lightGreen: 'ライトグリーン',
+  manageCategories_colorName_lavender: 'ラベンダー',
+  manageCategories_colorName_gold: 'ゴールド',
+  manageCategories_colorName_terracotta: 'テラコッタ',
+  manageCategories_colorName_peach: 'ピーチ',
+  manageCategories_colorName_indigo: 'インディゴ',
+  manageCategories_colorName_brown: 'ブラウン',
+  manageCategories_colorName_amber: 'アンバー',
+  manageCategories_colorName_seaGreen: 'シーグリーン',
+  manageCategories_colorName_blueGray: 'ブルーグレー',
   manageCategories_cancel_button: 'キャンセル',
   manageCategories_save_button: '保存',
   manageCategories_deleteDialog_title: 'カテゴリを削除',

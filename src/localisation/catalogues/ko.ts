@@ -475,6 +475,8 @@ export const ko: Catalogue = {
 
   // about: about screen
   about_videoSection_title: '팀 소개',
+  about_videos_pause_button: '동영상 일시정지',
+  about_videos_play_button: '동영상 재생',
   about_ourStory_title: '우리의 이야기',
   about_developers_caption: 'Alex와 Sam이 만들었어요',
   about_developers_description:
@@ -539,6 +541,7 @@ export const ko: Catalogue = {
   moveTask_snackbar_movedTo: '{{quadrant}}(으)로 이동함',
   moveTask_snackbar_failed: '할 일을 이동하지 못했습니다.',
   moveTask_action_moveTo: '{{quadrant}}(으)로 이동',
+  moveTask_menu_accessibilityLabel: '{{title}} 이동',
 
   // search: the board search
   search_open_accessibilityLabel: '할 일 검색',
@@ -640,7 +643,7 @@ export const ko: Catalogue = {
   backup_problem_repeatFrom: '"dueDate" 또는 "completion"이어야 합니다',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: '할 일 삭제',
+  taskCard_delete_accessibilityLabel: '할 일 삭제: {{title}}',
   taskCard_due_today: '오늘',
   taskCard_due_tomorrow: '내일',
   taskCard_due_yesterday: '어제',
@@ -686,6 +689,30 @@ export const ko: Catalogue = {
   manageCategories_categoryName_error_duplicate: '같은 이름의 카테고리가 이미 있습니다.',
   manageCategories_categoryColor_label: '카테고리 색상',
   manageCategories_colorSwatch_accLabel: '색상 {{color}}',
+  manageCategories_colorName_coral: '코랄',
+  manageCategories_colorName_turquoise: '청록',
+  manageCategories_colorName_skyBlue: '하늘색',
+  manageCategories_colorName_salmon: '연어색',
+  manageCategories_colorName_purple: '보라',
+  manageCategories_colorName_emerald: '에메랄드',
+  manageCategories_colorName_yellow: '노랑',
+  manageCategories_colorName_red: '빨강',
+  manageCategories_colorName_blue: '파랑',
+  manageCategories_colorName_teal: '틸',
+  manageCategories_colorName_tangerine: '귤색',
+  manageCategories_colorName_darkOrange: '진한 주황',
+  manageCategories_colorName_slateGray: '슬레이트 회색',
+  manageCategories_colorName_lightBlue: '연한 파랑',
+  manageCategories_colorName_lightGreen: '연한 초록',
+  manageCategories_colorName_lavender: '라벤더',
+  manageCategories_colorName_gold: '금색',
+  manageCategories_colorName_terracotta: '테라코타',
+  manageCategories_colorName_peach: '복숭아색',
+  manageCategories_colorName_indigo: '남색',
+  manageCategories_colorName_brown: '갈색',
+  manageCategories_colorName_amber: '호박색',
+  manageCategories_colorName_seaGreen: '바다색',
+  manageCategories_colorName_blueGray: '청회색',
   manageCategories_cancel_button: '취소',
   manageCategories_save_button: '저장',
   manageCategories_deleteDialog_title: '카테고리 삭제',

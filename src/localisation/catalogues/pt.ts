@@ -494,6 +494,8 @@ export const pt: Catalogue = {
 
   // about: about screen
   about_videoSection_title: 'Conheça a equipe',
+  about_videos_pause_button: 'Pausar vídeos',
+  about_videos_play_button: 'Reproduzir vídeos',
   about_ourStory_title: 'Nossa história',
   about_developers_caption: 'Criado por Alex e Sam',
   about_developers_description:
@@ -560,6 +562,7 @@ export const pt: Catalogue = {
   moveTask_snackbar_movedTo: 'Movida para {{quadrant}}',
   moveTask_snackbar_failed: 'Não foi possível mover a tarefa.',
   moveTask_action_moveTo: 'Mover para {{quadrant}}',
+  moveTask_menu_accessibilityLabel: 'Mover {{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: 'Pesquisar tarefas',
@@ -662,7 +665,7 @@ export const pt: Catalogue = {
   backup_problem_repeatFrom: 'deve ser "dueDate" ou "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'Excluir tarefa',
+  taskCard_delete_accessibilityLabel: 'Excluir tarefa: {{title}}',
   taskCard_due_today: 'hoje',
   taskCard_due_tomorrow: 'amanhã',
   taskCard_due_yesterday: 'ontem',
@@ -714,6 +717,30 @@ export const pt: Catalogue = {
   manageCategories_categoryName_error_duplicate: 'Já existe uma categoria com este nome.',
   manageCategories_categoryColor_label: 'Cor da categoria',
   manageCategories_colorSwatch_accLabel: 'Cor {{color}}',
+  manageCategories_colorName_coral: 'Vermelho-coral',
+  manageCategories_colorName_turquoise: 'Turquesa',
+  manageCategories_colorName_skyBlue: 'Azul-celeste',
+  manageCategories_colorName_salmon: 'Salmão',
+  manageCategories_colorName_purple: 'Roxo',
+  manageCategories_colorName_emerald: 'Esmeralda',
+  manageCategories_colorName_yellow: 'Amarelo',
+  manageCategories_colorName_red: 'Vermelho',
+  manageCategories_colorName_blue: 'Azul',
+  manageCategories_colorName_teal: 'Verde-azulado',
+  manageCategories_colorName_tangerine: 'Tangerina',
+  manageCategories_colorName_darkOrange: 'Laranja-escuro',
+  manageCategories_colorName_slateGray: 'Cinza-ardósia',
+  manageCategories_colorName_lightBlue: 'Azul-claro',
+  manageCategories_colorName_lightGreen: 'Verde-claro',
+  manageCategories_colorName_lavender: 'Lavanda',
+  manageCategories_colorName_gold: 'Dourado',
+  manageCategories_colorName_terracotta: 'Terracota',
+  manageCategories_colorName_peach: 'Pêssego',
+  manageCategories_colorName_indigo: 'Índigo',
+  manageCategories_colorName_brown: 'Marrom',
+  manageCategories_colorName_amber: 'Âmbar',
+  manageCategories_colorName_seaGreen: 'Verde-mar',
+  manageCategories_colorName_blueGray: 'Cinza-azulado',
   manageCategories_cancel_button: 'Cancelar',
   manageCategories_save_button: 'Salvar',
   manageCategories_deleteDialog_title: 'Excluir categoria',

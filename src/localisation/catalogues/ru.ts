@@ -497,6 +497,8 @@ export const ru: Catalogue = {
 
   // about: about screen
   about_videoSection_title: 'Наша команда',
+  about_videos_pause_button: 'Приостановить видео',
+  about_videos_play_button: 'Воспроизвести видео',
   about_ourStory_title: 'Наша история',
   about_developers_caption: 'Создатели: Алекс и Сэм',
   about_developers_description:
@@ -562,6 +564,7 @@ export const ru: Catalogue = {
   moveTask_snackbar_movedTo: 'Перемещено: {{quadrant}}',
   moveTask_snackbar_failed: 'Не удалось переместить задачу.',
   moveTask_action_moveTo: 'Переместить: {{quadrant}}',
+  moveTask_menu_accessibilityLabel: 'Переместить {{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: 'Поиск задач',
@@ -666,7 +669,7 @@ export const ru: Catalogue = {
   backup_problem_repeatFrom: 'должно быть "dueDate" или "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'Удалить задачу',
+  taskCard_delete_accessibilityLabel: 'Удалить задачу: {{title}}',
   taskCard_due_today: 'сегодня',
   taskCard_due_tomorrow: 'завтра',
   taskCard_due_yesterday: 'вчера',
@@ -720,6 +723,30 @@ export const ru: Catalogue = {
   manageCategories_categoryName_error_duplicate: 'Категория с таким названием уже существует.',
   manageCategories_categoryColor_label: 'Цвет категории',
   manageCategories_colorSwatch_accLabel: 'Цвет {{color}}',
+  manageCategories_colorName_coral: 'Коралловый',
+  manageCategories_colorName_turquoise: 'Бирюзовый',
+  manageCategories_colorName_skyBlue: 'Небесно-голубой',
+  manageCategories_colorName_salmon: 'Лососевый',
+  manageCategories_colorName_purple: 'Фиолетовый',
+  manageCategories_colorName_emerald: 'Изумрудный',
+  manageCategories_colorName_yellow: 'Жёлтый',
+  manageCategories_colorName_red: 'Красный',
+  manageCategories_colorName_blue: 'Синий',
+  manageCategories_colorName_teal: 'Сине-зелёный',
+  manageCategories_colorName_tangerine: 'Мандариновый',
+  manageCategories_colorName_darkOrange: 'Тёмно-оранжевый',
+  manageCategories_colorName_slateGray: 'Аспидно-серый',
+  manageCategories_colorName_lightBlue: 'Голубой',
+  manageCategories_colorName_lightGreen: 'Светло-зелёный',
+  manageCategories_colorName_lavender: 'Лавандовый',
+  manageCategories_colorName_gold: 'Золотой',
+  manageCategories_colorName_terracotta: 'Терракотовый',
+  manageCategories_colorName_peach: 'Персиковый',
+  manageCategories_colorName_indigo: 'Индиго',
+  manageCategories_colorName_brown: 'Коричневый',
+  manageCategories_colorName_amber: 'Янтарный',
+  manageCategories_colorName_seaGreen: 'Цвет морской волны',
+  manageCategories_colorName_blueGray: 'Серо-голубой',
   manageCategories_cancel_button: 'Отмена',
   manageCategories_save_button: 'Сохранить',
   manageCategories_deleteDialog_title: 'Удалить категорию',

@@ -497,6 +497,8 @@ export const uk: Catalogue = {
 
   // about: about screen
   about_videoSection_title: 'Наша команда',
+  about_videos_pause_button: 'Призупинити відео',
+  about_videos_play_button: 'Відтворити відео',
   about_ourStory_title: 'Наша історія',
   about_developers_caption: 'Автори: Алекс і Сем',
   about_developers_description:
@@ -562,6 +564,7 @@ export const uk: Catalogue = {
   moveTask_snackbar_movedTo: 'Переміщено: {{quadrant}}',
   moveTask_snackbar_failed: 'Не вдалося перемістити завдання.',
   moveTask_action_moveTo: 'Перемістити: {{quadrant}}',
+  moveTask_menu_accessibilityLabel: 'Перемістити {{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: 'Пошук завдань',
@@ -665,7 +668,7 @@ export const uk: Catalogue = {
   backup_problem_repeatFrom: 'має бути "dueDate" або "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: 'Видалити завдання',
+  taskCard_delete_accessibilityLabel: 'Видалити завдання: {{title}}',
   taskCard_due_today: 'сьогодні',
   taskCard_due_tomorrow: 'завтра',
   taskCard_due_yesterday: 'учора',
@@ -719,6 +722,30 @@ export const uk: Catalogue = {
   manageCategories_categoryName_error_duplicate: 'Категорія з такою назвою вже існує.',
   manageCategories_categoryColor_label: 'Колір категорії',
   manageCategories_colorSwatch_accLabel: 'Колір {{color}}',
+  manageCategories_colorName_coral: 'Кораловий',
+  manageCategories_colorName_turquoise: 'Бірюзовий',
+  manageCategories_colorName_skyBlue: 'Небесно-блакитний',
+  manageCategories_colorName_salmon: 'Лососевий',
+  manageCategories_colorName_purple: 'Фіолетовий',
+  manageCategories_colorName_emerald: 'Смарагдовий',
+  manageCategories_colorName_yellow: 'Жовтий',
+  manageCategories_colorName_red: 'Червоний',
+  manageCategories_colorName_blue: 'Синій',
+  manageCategories_colorName_teal: 'Синьо-зелений',
+  manageCategories_colorName_tangerine: 'Мандариновий',
+  manageCategories_colorName_darkOrange: 'Темно-помаранчевий',
+  manageCategories_colorName_slateGray: 'Сланцево-сірий',
+  manageCategories_colorName_lightBlue: 'Блакитний',
+  manageCategories_colorName_lightGreen: 'Світло-зелений',
+  manageCategories_colorName_lavender: 'Лавандовий',
+  manageCategories_colorName_gold: 'Золотий',
+  manageCategories_colorName_terracotta: 'Теракотовий',
+  manageCategories_colorName_peach: 'Персиковий',
+  manageCategories_colorName_indigo: 'Індиго',
+  manageCategories_colorName_brown: 'Коричневий',
+  manageCategories_colorName_amber: 'Бурштиновий',
+  manageCategories_colorName_seaGreen: 'Колір морської хвилі',
+  manageCategories_colorName_blueGray: 'Сіро-блакитний',
   manageCategories_cancel_button: 'Скасувати',
   manageCategories_save_button: 'Зберегти',
   manageCategories_deleteDialog_title: 'Видалити категорію',

@@ -439,6 +439,8 @@ export const zh: Catalogue = {
 
   // about: about screen
   about_videoSection_title: '认识我们的团队',
+  about_videos_pause_button: '暂停视频',
+  about_videos_play_button: '播放视频',
   about_ourStory_title: '我们的故事',
   about_developers_caption: '由 Alex 和 Sam 打造',
   about_developers_description:
@@ -499,6 +501,7 @@ export const zh: Catalogue = {
   moveTask_snackbar_movedTo: '已移至{{quadrant}}',
   moveTask_snackbar_failed: '无法移动该任务。',
   moveTask_action_moveTo: '移至{{quadrant}}',
+  moveTask_menu_accessibilityLabel: '移动{{title}}',
 
   // search: the board search
   search_open_accessibilityLabel: '搜索任务',
@@ -598,7 +601,7 @@ export const zh: Catalogue = {
   backup_problem_repeatFrom: '必须是 "dueDate" 或 "completion"',
 
   // taskCard: a task card
-  taskCard_delete_accessibilityLabel: '删除任务',
+  taskCard_delete_accessibilityLabel: '删除任务：{{title}}',
   taskCard_due_today: '今天',
   taskCard_due_tomorrow: '明天',
   taskCard_due_yesterday: '昨天',
@@ -641,6 +644,30 @@ export const zh: Catalogue = {
   manageCategories_categoryName_error_duplicate: '已存在同名分类。',
   manageCategories_categoryColor_label: '分类颜色',
   manageCategories_colorSwatch_accLabel: '颜色 {{color}}',
+  manageCategories_colorName_coral: '珊瑚色',
+  manageCategories_colorName_turquoise: '绿松石色',
+  manageCategories_colorName_skyBlue: '天蓝色',
+  manageCategories_colorName_salmon: '鲑鱼色',
+  manageCategories_colorName_purple: '紫色',
+  manageCategories_colorName_emerald: '翡翠绿',
+  manageCategories_colorName_yellow: '黄色',
+  manageCategories_colorName_red: '红色',
+  manageCategories_colorName_blue: '蓝色',
+  manageCategories_colorName_teal: '青色',
+  manageCategories_colorName_tangerine: '橘色',
+  manageCategories_colorName_darkOrange: '深橙色',
+  manageCategories_colorName_slateGray: '石板灰',
+  manageCategories_colorName_lightBlue: '浅蓝色',
+  manageCategories_colorName_lightGreen: '浅绿色',
+  manageCategories_colorName_lavender: '薰衣草紫',
+  manageCategories_colorName_gold: '金色',
+  manageCategories_colorName_terracotta: '赤陶色',
+  manageCategories_colorName_peach: '桃色',
+  manageCategories_colorName_indigo: '靛蓝色',
+  manageCategories_colorName_brown: '棕色',
+  manageCategories_colorName_amber: '琥珀色',
+  manageCategories_colorName_seaGreen: '海绿色',
+  manageCategories_colorName_blueGray: '蓝灰色',
   manageCategories_cancel_button: '取消',
   manageCategories_save_button: '保存',
   manageCategories_deleteDialog_title: '删除分类',

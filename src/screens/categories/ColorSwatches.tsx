@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 
-import { CategoryColorPalette } from './CategoryColorPalette';
+import { CategoryColorPalette, paletteColorNameKey } from './CategoryColorPalette';
 import { space } from '@/theme/spacing';
 
 const SWATCH_SIZE = 44;
@@ -22,6 +22,11 @@ export function ColorSwatches({
 }) {
   const { t } = useTexts();
   const { colors } = useAppTheme().palette;
+  // Read by its name in the user's language, never as a hex code.
+  const colorLabel = (color: string) => {
+    const nameKey = paletteColorNameKey(color);
+    return t('manageCategories_colorSwatch_accLabel', { color: nameKey ? t(nameKey) : color });
+  };
 
   return (
     <View
@@ -38,9 +43,7 @@ export function ColorSwatches({
             onPress={() => onChoose(color)}
             accessibilityRole="radio"
             aria-checked={selected}
-            accessibilityLabel={t('manageCategories_colorSwatch_accLabel', {
-              color,
-            })}
+            accessibilityLabel={colorLabel(color)}
             style={[
               styles.ring,
               {

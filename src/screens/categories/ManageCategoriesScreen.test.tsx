@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { makeTestStores, renderRoutes, type TestStores } from '../../../test/renderWithStores';
 
+import { localizer } from '@/localisation/i18n';
 import { log } from '@/log';
 import { CategoryStore, SELECTED_CATEGORY_KEY, USER_CATEGORIES_KEY } from '@/stores/CategoryStore';
 
@@ -114,6 +115,17 @@ describe('ManageCategoriesScreen lists', () => {
 });
 
 describe('ManageCategoriesScreen add and edit dialog', () => {
+  it('names each colour swatch by a colour name in the interface language', async () => {
+    renderScreen(await makeTestStores());
+    await openAddDialog();
+    const swatch = (color: string) => screen.getByTestId(`categoryDialog.swatch.${color}`);
+    expect(swatch('#FF6B6B')).toHaveAccessibleName('Color Coral');
+    expect(swatch('#90A4AE')).toHaveAccessibleName('Color Blue gray');
+    await act(() => localizer.updateLocale('de'));
+    expect(swatch('#FF6B6B')).toHaveAccessibleName('Farbe Koralle');
+    await act(() => localizer.updateLocale('en'));
+  });
+
   it('adds a category with the colour drawn at random, and lists it in name order', async () => {
     const stores = await makeTestStores({
       storage: { [USER_CATEGORIES_KEY]: stored('Zoo', 'apple') },

@@ -1,7 +1,13 @@
 import { compareByDeviceCollation } from '@/platform/deviceLocale';
 import type { Category } from '@/stores/Category';
 
-import { CategoryColorPalette, randomPaletteColor } from './CategoryColorPalette';
+import { catalogues } from '@/localisation/catalogues';
+
+import {
+  CategoryColorPalette,
+  paletteColorNameKey,
+  randomPaletteColor,
+} from './CategoryColorPalette';
 import { categoryNameProblem } from './categoryNameProblem';
 import { sortedCategoryLists } from './sortedCategoryLists';
 
@@ -70,5 +76,24 @@ describe('randomPaletteColor', () => {
     expect(drawn).toEqual(CategoryColorPalette);
     expect(randomPaletteColor(() => 0)).toBe('#FF6B6B');
     expect(randomPaletteColor(() => 0.999999)).toBe('#90A4AE');
+  });
+});
+
+describe('palette colour names', () => {
+  it.each(Object.entries(catalogues))(
+    '%s: every swatch has a name of its own, and none is a hex code',
+    (_locale, catalogue) => {
+      const names = CategoryColorPalette.map((color) => {
+        const key = paletteColorNameKey(color);
+        return key ? catalogue[key] : color;
+      });
+      expect(names.filter((name) => /^#|^\s*$/.test(name))).toEqual([]);
+      expect(new Set(names).size).toBe(CategoryColorPalette.length);
+    },
+  );
+
+  it('finds a name whatever the letter case; a colour outside the palette has none', () => {
+    expect(paletteColorNameKey('#ff6b6b')).toBe('manageCategories_colorName_coral');
+    expect(paletteColorNameKey('#123456')).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
 import { Icon, type IconGlyphName } from '@/accessibility/Icon';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { accessibleName } from '@/accessibility/accessibleName';
 import { useLineLimit } from '@/accessibility/largeText';
 import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
 import { useTexts } from '@/localisation/useTexts';
@@ -13,7 +13,7 @@ import { radius, space } from '@/theme/spacing';
 
 const ROWS: readonly (readonly Quadrant[])[] = [QUADRANTS.slice(0, 2), QUADRANTS.slice(2, 4)];
 
-/** The four quadrants as a 2×2 choice of one; each is announced by its description. */
+/** The four quadrants as a 2×2 choice of one; each is named by its label, its description the hint. */
 export function QuadrantButtons({
   label,
   selected,
@@ -31,6 +31,8 @@ export function QuadrantButtons({
   const { palette } = useAppTheme();
   const lineLimit = useLineLimit();
   const { colors } = palette;
+  const idPrefix = useId();
+  const hintId = (quadrant: Quadrant) => `${idPrefix}-${quadrant}-hint`;
   return (
     <View
       accessibilityRole="radiogroup"
@@ -50,11 +52,10 @@ export function QuadrantButtons({
                 key={quadrant}
                 testID={`taskEditor.quadrant.${quadrant}`}
                 accessibilityRole="radio"
-                accessibilityLabel={accessibleName(
-                  t(info.shortLabelKey),
-                  t(info.descriptionKey),
-                  t,
-                )}
+                // Named by the label it shows; the long description follows as its hint.
+                accessibilityLabel={t(info.shortLabelKey)}
+                accessibilityHint={t(info.descriptionKey)}
+                aria-describedby={Platform.OS === 'web' ? hintId(quadrant) : undefined}
                 aria-checked={isSelected}
                 aria-disabled={disabled}
                 disabled={disabled}
@@ -84,6 +85,14 @@ export function QuadrantButtons({
           })}
         </View>
       ))}
+      {Platform.OS === 'web'
+        ? // The browser has no hint: each description is a text the radio points at, not shown.
+          QUADRANTS.map((quadrant) => (
+            <Text key={quadrant} nativeID={hintId(quadrant)} style={styles.hint}>
+              {t(QUADRANT_INFO[quadrant].descriptionKey)}
+            </Text>
+          ))
+        : null}
     </View>
   );
 }
@@ -105,4 +114,5 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   dimmed: { opacity: 0.45 },
   pressed: { opacity: 0.7 },
+  hint: { display: 'none' },
 });

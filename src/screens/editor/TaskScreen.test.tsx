@@ -112,9 +112,7 @@ describe('TaskScreen, new mode', () => {
     const stores = await makeTestStores();
     renderEditor(stores, '/task?prefilledQuadrant=LATER');
     fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Something');
-    expect(
-      screen.getByRole('radio', { name: 'Urgent and important. Tackle these immediately!' }),
-    ).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Urgent' })).toBeChecked();
     await act(() => press('Add Task'));
     await waitFor(() => expect(stores.tasks.tasks).toHaveLength(1));
     expect(stores.tasks.tasks[0].quadrant).toBe('DO_FIRST');
@@ -267,11 +265,7 @@ describe('TaskScreen, edit mode', () => {
     expect(screen.getByLabelText('Description (Optional)')).toHaveDisplayValue(
       'Photos in the drawer',
     );
-    expect(
-      screen.getByRole('radio', {
-        name: 'Schedule, Important, but not urgent. Plan these for later.',
-      }),
-    ).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Schedule' })).toBeChecked();
     expect(
       screen.getByRole('button', {
         name: 'Due Date (Optional): Tuesday, March 17, 2026',
@@ -350,11 +344,7 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
     const other = await seed(stores, { title: 'Other', quadrant: 'DO_FIRST', categoryId: 'work' });
     renderEditor(stores, '/task');
     fireEvent.changeText(await screen.findByLabelText('Task Title'), 'Half-typed');
-    fireEvent.press(
-      screen.getByRole('radio', {
-        name: 'Eliminate, Neither urgent nor important. These can often be removed.',
-      }),
-    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Eliminate' }));
     await act(async () => {
       await stores.tasks.add({
         title: 'From smart entry',
@@ -366,11 +356,7 @@ describe('TaskScreen keeps typed input when the lists change underneath', () => 
       await stores.categories.addCategory('Garden', '#336633');
     });
     expect(titleField()).toHaveDisplayValue('Half-typed');
-    expect(
-      screen.getByRole('radio', {
-        name: 'Eliminate, Neither urgent nor important. These can often be removed.',
-      }),
-    ).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Eliminate' })).toBeChecked();
   });
 
   it('edit mode: a task deleted meanwhile keeps its input, says so, and Save adds it as it last stood', async () => {
@@ -433,9 +419,7 @@ describe('TaskScreen saves only what the user changed', () => {
     });
     // The fields the user left alone show the stored values; the typed title stays.
     expect(titleField()).toHaveDisplayValue('Tax return 2026');
-    expect(
-      screen.getByRole('radio', { name: 'Urgent and important. Tackle these immediately!' }),
-    ).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Urgent' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Mark as Incomplete' })).toBeOnTheScreen();
 
     await act(() => press('Save Changes'));

@@ -101,7 +101,7 @@ describe('QuadrantDetailScreen', () => {
     const stores = await makeTestStores();
     await seed(stores, [{ title: 'Delete me', quadrant: 'ELIMINATE', categoryId: 'work' }]);
     renderDetail(stores, '/quadrant/ELIMINATE');
-    fireEvent.press(await screen.findByLabelText('Delete task'));
+    fireEvent.press(await screen.findByLabelText('Delete task: Delete me'));
     expect(await screen.findByText('Matrix Area Clear!')).toBeTruthy();
     expect(stores.tasks.tasks).toEqual([]);
   });
