@@ -4,12 +4,21 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, presetStorage, seedTasks } from './support';
+import { openApp, presetStorage, seedTasks, taskIdByTitle } from './support';
 
 const SCREENSHOTS = join(__dirname, '.artifacts', 'accessibility');
 
 /** The WCAG 2.2 A and AA rule sets; a violation of any of them fails the test. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** Rules about focus whose "incomplete" results count as failures. */
+const FOCUS_RULES = new Set([
+  'aria-hidden-focus',
+  'focus-order-semantics',
+  'frame-focusable-content',
+  'scrollable-region-focusable',
+  'nested-interactive',
+]);
 
 type Screen = { name: string; path: string; ready: (page: Page) => Promise<void> };
 
@@ -60,7 +69,10 @@ async function checkPage(page: Page, label: string): Promise<void> {
         .join(' | ')}`,
     );
   }
-  const summary = wcag.violations.map(
+  // axe cannot always tell whether a focusable element is hidden; those findings come back as
+  // "incomplete", and a focus problem among them fails all the same.
+  const focusDoubts = wcag.incomplete.filter((finding) => FOCUS_RULES.has(finding.id));
+  const summary = [...wcag.violations, ...focusDoubts].map(
     (v) =>
       `${v.id} (${v.impact}) x${v.nodes.length}\n` +
       v.nodes
@@ -154,3 +166,123 @@ for (const variant of VARIANTS) {
     });
   });
 }
+
+/** States a first look at each screen does not reach, in light, dark and right to left. */
+const STATE_VARIANTS = [
+  { name: 'light', theme: 'light', language: 'en' },
+  { name: 'dark', theme: 'dark', language: 'en' },
+  { name: 'Arabic', theme: 'light', language: 'ar' },
+] as const;
+
+for (const variant of STATE_VARIANTS) {
+  test.describe(`${variant.name}, states beyond the first view`, () => {
+    const label = (state: string) => `${state} (${variant.name})`;
+    const shot = (page: Page, state: string) => {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      return page.screenshot({ path: join(SCREENSHOTS, `${state}-${variant.name}.png`) });
+    };
+    test.beforeEach(async ({ page }) => {
+      await presetStorage(page, {
+        '@theme_preference_v1': variant.theme,
+        appLanguage: variant.language,
+      });
+      await openApp(page);
+      await seedTasks(page, TASKS);
+    });
+
+    test('search with results: no violations', async ({ page }) => {
+      await page.getByTestId('matrix.search').click();
+      // "the": a word in tasks of three quadrants, open, done and archived among them.
+      await page.getByTestId('search.field').fill('the');
+      await expect(page.getByTestId('search.results')).toBeVisible();
+      await expect(page.getByTestId('search.group.SCHEDULE')).toBeVisible();
+      await checkPage(page, label('search results'));
+      await shot(page, 'search-results');
+    });
+
+    test('quadrant screen with the move menu open: no violations', async ({ page }) => {
+      await openApp(page, '/quadrant/DO_FIRST');
+      const id = await taskIdByTitle(page, 'Call the dentist');
+      await page.getByTestId(`taskCard.${id}`).focus();
+      await page.keyboard.press('m');
+      await expect(page.getByRole('menuitem').first()).toBeFocused();
+      await checkPage(page, label('move menu'));
+      await shot(page, 'move-menu');
+    });
+
+    test('date picker open: no violations, and the chosen day is announced', async ({ page }) => {
+      await openApp(page, '/task');
+      await page.getByTestId('taskEditor.dueDate').click();
+      const picker = page.getByTestId('datePicker');
+      await expect(picker).toBeVisible();
+      await checkPage(page, label('date picker'));
+      // Exactly one day is pressed, and a day pressed becomes the one.
+      const days = picker.locator('[aria-pressed]');
+      await expect(picker.locator('[aria-pressed="true"]')).toHaveCount(1);
+      const other = days.nth(2);
+      await other.click();
+      await expect(other).toHaveAttribute('aria-pressed', 'true');
+      await expect(picker.locator('[aria-pressed="true"]')).toHaveCount(1);
+      await shot(page, 'date-picker');
+    });
+
+    test('import summary: no violations', async ({ page }) => {
+      await openApp(page, '/settings');
+      const downloading = page.waitForEvent('download');
+      await page.getByTestId('settings.exportBackup').click();
+      const file = await (await downloading).path();
+      const choosing = page.waitForEvent('filechooser');
+      await page.getByTestId('settings.importBackup').click();
+      await (await choosing).setFiles(file);
+      await expect(page.getByTestId('backup.summary.merge')).toBeVisible();
+      await checkPage(page, label('import summary'));
+      await shot(page, 'import-summary');
+    });
+
+    for (const list of ['completed', 'archived'] as const) {
+      test(`the ${list} list switch hovered: no violations`, async ({ page }) => {
+        await page.getByTestId(`matrix.listSwitch.${list}`).scrollIntoViewIfNeeded();
+        await page.getByTestId(`matrix.listSwitch.${list}`).hover();
+        await checkPage(page, label(`${list} switch hovered`));
+      });
+    }
+  });
+}
+
+/**
+ * A text field's leading icon is a picture: the toolkit draws it as a button, which the browser
+ * would make a Tab stop that screen readers cannot hear. Walking each form by Tab meets the
+ * fields and controls only, and nothing hidden from screen readers.
+ */
+test.describe('Tab stops of the forms with icon fields', () => {
+  for (const [name, path, ready] of [
+    ['editor', '/task', 'taskEditor.title'],
+    ['profile', '/profile', 'profile.name'],
+  ] as const) {
+    test(`${name}: no Tab stop is hidden from screen readers`, async ({ page }) => {
+      await openApp(page, path);
+      await expect(page.getByTestId(ready)).toBeVisible();
+      const hiddenStops: string[] = [];
+      const fieldsReached = new Set<string>();
+      for (let press = 0; press < 40; press += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement | null;
+          if (!active || active === document.body) return null;
+          return {
+            html: active.outerHTML.slice(0, 120),
+            hidden: Boolean(active.closest('[aria-hidden="true"]')),
+            field: active.tagName === 'INPUT' || active.tagName === 'TEXTAREA',
+            id: active.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+          };
+        });
+        if (!stop) continue;
+        if (stop.hidden) hiddenStops.push(stop.html);
+        if (stop.field) fieldsReached.add(stop.id);
+      }
+      // The walk did pass the fields with icons.
+      expect(fieldsReached.size).toBeGreaterThanOrEqual(2);
+      expect(hiddenStops).toEqual([]);
+    });
+  }
+});

@@ -86,10 +86,21 @@ describe('the browser date dialog', () => {
   it('opens at the given month, moves between months and confirms the chosen day', () => {
     const { onConfirm } = renderWeb();
     expect(screen.getByText('January 2026')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Saturday, January 31, 2026' })).toBeSelected();
+    // The chosen day is a pressed button (a button may not be "selected"); it is the only one.
+    const pressed = () =>
+      screen.getAllByRole('button').filter((day) => day.props['aria-pressed'] === true);
+    const dayButton = (name: string) => screen.getByRole('button', { name });
+    expect(dayButton('Saturday, January 31, 2026').props['aria-pressed']).toBe(true);
+    expect(pressed()).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button').filter((b) => b.props['aria-selected'] !== undefined),
+    ).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByText('February 2026')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Sunday, February 1, 2026' }));
+    expect(pressed()).toHaveLength(0);
+    fireEvent.press(dayButton('Sunday, February 1, 2026'));
+    expect(dayButton('Sunday, February 1, 2026').props['aria-pressed']).toBe(true);
+    expect(pressed()).toHaveLength(1);
     expect(screen.getByText('Sun, Feb 1, 2026')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 1, 1));
@@ -125,7 +136,7 @@ describe('the browser date dialog', () => {
       expect(headings.getAllByText(/./, hidden).map((node) => node.props.children)).toEqual(
         weekdays,
       );
-      expect(screen.getByRole('button', { name: lastDay })).toBeSelected();
+      expect(screen.getByRole('button', { name: lastDay }).props['aria-pressed']).toBe(true);
     },
   );
 });

@@ -134,7 +134,7 @@ export function DatePicker({
                     key={column}
                     accessibilityRole="button"
                     accessibilityLabel={calendar.dayLabel(day)}
-                    aria-selected={isSelected}
+                    aria-pressed={isSelected}
                     onPress={() => setSelected(day)}
                     style={[
                       styles.cell,

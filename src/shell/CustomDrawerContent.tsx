@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLineLimit } from '@/accessibility/largeText';
 import { readableShade } from '@/accessibility/contrast';
 import { useFocusTrap } from '@/accessibility/useFocusTrap';
+import { useHiddenIsInert } from '@/accessibility/useHiddenIsInert';
 import type { IconName } from '@/theme/iconName';
 import type { MessageKey } from '@/localisation/catalogues/en';
 import { useTexts } from '@/localisation/useTexts';
@@ -74,9 +75,10 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   const container = useRef<ScrollView>(null);
   const lineLimit = useLineLimit();
   // Drawn outside a drawer (in tests) there is no navigation state: treat it as closed.
-  useFocusTrap({ ref: container }, state ? getDrawerStatusFromState(state) === 'open' : false, {
-    inertWhileInactive: true,
-  });
+  const drawerOpen = state ? getDrawerStatusFromState(state) === 'open' : false;
+  useFocusTrap({ ref: container }, drawerOpen, { inertWhileInactive: true });
+  // The screen beneath the open drawer is hidden from screen readers: out of the Tab order too.
+  useHiddenIsInert(drawerOpen);
 
   // Counted in a deferred render, which gives way to input: a completion on the board shows
   // there first, and the counts follow without holding it back.

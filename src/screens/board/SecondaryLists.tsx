@@ -5,12 +5,13 @@ import { SegmentedButtons, Text } from 'react-native-paper';
 import { heading } from '@/accessibility/heading';
 
 import { accessibleName } from '@/accessibility/accessibleName';
-import { readableShade } from '@/accessibility/contrast';
+import { compositeOver, readableShade } from '@/accessibility/contrast';
 import { useLargeText } from '@/accessibility/largeText';
 import { BoundTaskCard } from '@/components/BoundTaskCard';
 import { segmentCorners } from '@/platform/segmentCorners';
 import { useTexts } from '@/localisation/useTexts';
 import { useAppTheme } from '@/theme/AppThemeProvider';
+import { withAlpha } from '@/theme/withAlpha';
 import type { Category } from '@/stores/Category';
 import type { Task } from '@/stores/Task';
 import { fonts, textSize } from '@/theme/typography';
@@ -60,11 +61,19 @@ export const SecondaryListsHeader = memo(function SecondaryListsHeader({
   isCompact,
 }: SecondaryListsHeaderProps) {
   const { t } = useTexts();
-  const { colors, roundness } = useAppTheme().palette;
+  const { palette } = useAppTheme();
+  const { colors, roundness } = palette;
   const count = listView === 'completed' ? completedCount : archivedCount;
   // The chosen segment's label sits on its container fill.
   const largeText = useLargeText();
-  const checkedText = readableShade(colors.primary, colors.secondaryContainer);
+  // A pointer over a segment lays a 6% tint of the label's colour over the fill. The label is
+  // shaded against the fill under the darkest such tint (the lightest in dark mode), so that it
+  // reads whether hovered or not.
+  const hoveredFill = compositeOver(
+    withAlpha(palette.dark ? '#FFFFFF' : '#000000', '10'),
+    colors.secondaryContainer,
+  );
+  const checkedText = readableShade(colors.primary, hoveredFill);
   if (!showsListSwitch(completedCount, archivedCount, filteredCount, isLoadingTasks)) {
     return null;
   }

@@ -74,17 +74,23 @@ export function MoveMenuCard({ task, onMove, renderCard }: MoveMenuCardProps) {
 
   return (
     <Menu visible onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
-      {actions.map((action) => (
-        <Menu.Item
-          key={action.name}
-          title={action.label}
-          onPress={() => {
-            setOpen(false);
-            action.run();
-          }}
-          testID={`quadrant.move.${action.name}`}
-        />
-      ))}
+      {/* Menu items belong to a menu: the toolkit's surface has no role of its own. */}
+      <View
+        role="menu"
+        accessibilityLabel={t('moveTask_menu_accessibilityLabel', { title: task.title })}
+      >
+        {actions.map((action) => (
+          <Menu.Item
+            key={action.name}
+            title={action.label}
+            onPress={() => {
+              setOpen(false);
+              action.run();
+            }}
+            testID={`quadrant.move.${action.name}`}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -4,6 +4,7 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Chip, Searchbar, Text } from 'react-native-paper';
 
+import { compositeOver, readableShade } from '@/accessibility/contrast';
 import { heading } from '@/accessibility/heading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -91,6 +92,8 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
           // Clearing the field ends the search, as the back arrow does.
           onClearIconPress={onClose}
           clearAccessibilityLabel={t('search_clear_accessibilityLabel')}
+          // The toolkit's own clear icon is an unnamed image on the web; the button is named.
+          clearIcon={ClearIcon}
           accessibilityLabel={t('search_field_placeholder')}
           style={[styles.searchbar, { backgroundColor: colors.surfaceVariant }]}
           inputStyle={styles.input}
@@ -178,11 +181,19 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
 
 const taskKey = (task: Task) => task.id;
 
+function ClearIcon({ size, color }: { size: number; color?: string }) {
+  return <Icon name="close" size={size} color={color} />;
+}
+
 function GroupHeader({ quadrant, count }: { quadrant: Quadrant; count: number }) {
   const { t } = useTexts();
   const { palette } = useAppTheme();
   const info = QUADRANT_INFO[quadrant];
   const colour = roleColor(palette, info.colorRole);
+  // The quadrant's colour marks the icon and badge; the words take the nearest shade that reads.
+  const words = readableShade(colour, palette.colors.background);
+  const badge = withAlpha(colour, '2A');
+  const badgeWords = readableShade(colour, compositeOver(badge, palette.colors.background));
   return (
     <View
       style={[styles.group, { backgroundColor: palette.colors.background }]}
@@ -190,9 +201,9 @@ function GroupHeader({ quadrant, count }: { quadrant: Quadrant; count: number })
       testID={`search.group.${quadrant}`}
     >
       <Icon name={info.icon as IconName} size={18} color={colour} />
-      <Text style={[styles.groupTitle, { color: colour }]}>{t(info.titleKey)}</Text>
-      <View style={[styles.badge, { backgroundColor: withAlpha(colour, '2A') }]}>
-        <Text style={[styles.badgeText, { color: colour }]}>{count}</Text>
+      <Text style={[styles.groupTitle, { color: words }]}>{t(info.titleKey)}</Text>
+      <View style={[styles.badge, { backgroundColor: badge }]}>
+        <Text style={[styles.badgeText, { color: badgeWords }]}>{count}</Text>
       </View>
     </View>
   );

@@ -34,13 +34,13 @@ export const SearchResultRow = memo(function SearchResultRow({
       ? t('segmentedButton_completed_label')
       : null;
   const faded = status !== null;
-  const label = [task.title, status, categoryName].filter(Boolean).join(', ');
 
   return (
     <Pressable
       onPress={() => onOpen(task)}
+      // Named by what it shows, in its order (title, description, status, category), so that
+      // what a speech-input user reads is what the row is called.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`search.result.${task.id}`}
       style={({ pressed }) => [
         styles.row,
