@@ -61,6 +61,37 @@ test('the about screen plays its three clips muted and looping, without errors',
   expectNoErrors(errors);
 });
 
+test.describe('the about clips under reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('start paused; "Play videos" plays them and "Pause videos" stops them again', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await openApp(page, '/about');
+    await expect(page.locator('video')).toHaveCount(3);
+    const play = page.getByRole('button', { name: 'Play videos' });
+    await expect(play).toBeVisible();
+    await expect
+      .poll(async () => (await videoStates(page)).map((v) => v.readyState >= 2 && v.paused), {
+        timeout: 15_000,
+      })
+      .toEqual([true, true, true]);
+    // Standing still means the clock stays at the start, not only that nothing asked to play.
+    expect((await videoStates(page)).map((v) => v.currentTime)).toEqual([0, 0, 0]);
+
+    await play.click();
+    await expect
+      .poll(async () => (await videoStates(page)).every((v) => !v.paused && v.currentTime > 0.2))
+      .toBe(true);
+    await page.getByRole('button', { name: 'Pause videos' }).click();
+    await expect
+      .poll(async () => (await videoStates(page)).map((v) => v.paused))
+      .toEqual([true, true, true]);
+    expectNoErrors(errors);
+  });
+});
+
 test('the footer year follows the device clock', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2041-03-05T10:00:00'));
   await openApp(page, '/about');

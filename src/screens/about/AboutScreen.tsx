@@ -11,6 +11,7 @@ import { useTexts } from '@/localisation/useTexts';
 import { showNotice } from '@/notices/notices';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { readAppInfo } from '@/platform/appInfo';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useGoBack } from '@/shared/useGoBack';
 
@@ -43,13 +44,19 @@ export function AboutScreen() {
   const info = readAppInfo();
   const open = (url: string) => void openLink(url, showMessage);
 
+  // The clips loop without end: they stand still when the system asks for reduced motion (and
+  // until it has said whether it does), and the user can pause or play them whenever.
+  const reducedMotion = useReducedMotion();
+  const [chosen, setChosen] = useState<'playing' | 'paused' | null>(null);
+  const paused = chosen === null ? reducedMotion !== false : chosen === 'paused';
+
   const video = (index: 0 | 1 | 2) => (
     <AboutVideo
       number={index + 1}
       source={ABOUT_CLIPS[index]}
       width={box.width}
       height={box.height}
-      active={focused}
+      active={focused && !paused}
     />
   );
   const bodyStyle = { color: colors.onSurfaceVariant };
@@ -68,6 +75,16 @@ export function AboutScreen() {
           name={appDisplayName(info, t('appNamePlaceholder'))}
           version={appVersion(info)}
         />
+        <Button
+          mode="text"
+          icon={paused ? 'play' : 'pause'}
+          onPress={() => setChosen(paused ? 'playing' : 'paused')}
+          style={styles.motionButton}
+          contentStyle={styles.motionButtonContent}
+          testID="about.motion"
+        >
+          {paused ? t('about_videos_play_button') : t('about_videos_pause_button')}
+        </Button>
 
         <AboutSection
           title={t('about_ourStory_title')}
@@ -156,6 +173,8 @@ const styles = StyleSheet.create({
   appBarTitle: { fontFamily: fonts.semiBold, fontSize: textSize.title },
   content: { paddingHorizontal: space.l, paddingBottom: space.xxl, gap: space.l },
   caption: { fontFamily: fonts.semiBold },
+  motionButton: { alignSelf: 'center', marginTop: -space.s },
+  motionButtonContent: { minHeight: 44 },
   emailButton: { alignSelf: 'flex-start' },
   emailButtonContent: { minHeight: 44 },
   emailButtonLabel: { fontFamily: fonts.semiBold },
