@@ -84,7 +84,14 @@ async function checkPage(page: Page, label: string): Promise<void> {
         .join('\n'),
   );
   expect(summary, `${label}\n${summary.join('\n')}`).toEqual([]);
+  // The icon font draws icons as private-use characters: none may be read out, alone or in a name.
+  const tree = await page.locator('body').ariaSnapshot();
+  const glyphLines = tree.split('\n').filter((line) => PRIVATE_USE.test(line));
+  expect(glyphLines, `${label}: icon glyphs in the accessibility tree`).toEqual([]);
 }
+
+/** Characters of the Unicode private-use areas, where icon fonts put their glyphs. */
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
 const VARIANTS = [
   { name: 'light', theme: 'light', language: 'en' },
