@@ -85,8 +85,12 @@ async function checkPage(page: Page, label: string): Promise<void> {
   );
   expect(summary, `${label}\n${summary.join('\n')}`).toEqual([]);
   // The icon font draws icons as private-use characters: none may be read out, alone or in a name.
+  // A named image reads its name alone (its content is presentational), so what follows it does
+  // not count.
   const tree = await page.locator('body').ariaSnapshot();
-  const glyphLines = tree.split('\n').filter((line) => PRIVATE_USE.test(line));
+  const glyphLines = tree
+    .split('\n')
+    .filter((line) => PRIVATE_USE.test(line.replace(/(- img "[^"]+"):.*$/, '$1')));
   expect(glyphLines, `${label}: icon glyphs in the accessibility tree`).toEqual([]);
 }
 

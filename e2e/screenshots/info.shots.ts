@@ -30,3 +30,33 @@ for (const theme of ['light', 'dark'] as const) {
     await page.screenshot({ path: join(SCREENSHOTS, `help-${theme}-end.png`) });
   });
 }
+
+// The clips' pause control in a second language and right to left, and as reduced motion
+// leaves it: the clips stand still and the button offers to play them.
+for (const [name, theme, language] of [
+  ['German', 'light', 'de'],
+  ['Arabic', 'dark', 'ar'],
+] as const) {
+  test(`screenshot of the about screen's pause control, ${name}`, async ({ page }) => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await presetStorage(page, { '@theme_preference_v1': theme, appLanguage: language });
+    await openApp(page, '/about');
+    await expect
+      .poll(async () => (await videoStates(page)).every((v) => v.readyState >= 2 && !v.paused))
+      .toBe(true);
+    await freshVideoFrames(page);
+    await page.screenshot({ path: join(SCREENSHOTS, `about-${name}-top.png`) });
+  });
+}
+
+test.describe('reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+  test('screenshot of the about screen with its clips paused', async ({ page }) => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await openApp(page, '/about');
+    await expect
+      .poll(async () => (await videoStates(page)).every((v) => v.readyState >= 2 && v.paused))
+      .toBe(true);
+    await page.screenshot({ path: join(SCREENSHOTS, 'about-reduced-motion-top.png') });
+  });
+});
