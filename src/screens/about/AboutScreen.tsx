@@ -77,9 +77,6 @@ export function AboutScreen() {
         />
         <Button
           mode="text"
-          // Compact: the toolkit's icon margins are fixed to the left and right, and the wide
-          // ones push the icon out of the button when the line runs right to left.
-          compact
           icon={paused ? 'play' : 'pause'}
           onPress={() => setChosen(paused ? 'playing' : 'paused')}
           style={styles.motionButton}
