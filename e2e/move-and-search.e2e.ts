@@ -105,7 +105,9 @@ test('on the quadrant screen, M on a focused card opens "Move to …"; the task 
   await expect(items.first()).toBeFocused();
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, 'quadrant-move-menu.png') });
-  await page.keyboard.press('Tab');
+  // The items are a menu: the arrow keys move through it, Enter chooses.
+  await page.keyboard.press('ArrowDown');
+  await expect(items.nth(1)).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('undo.snackbar')).toContainText('Moved to Delegate');
   await expect(page.getByText('Matrix Area Clear!')).toBeVisible();

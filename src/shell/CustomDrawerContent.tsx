@@ -76,9 +76,10 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   const lineLimit = useLineLimit();
   // Drawn outside a drawer (in tests) there is no navigation state: treat it as closed.
   const drawerOpen = state ? getDrawerStatusFromState(state) === 'open' : false;
-  useFocusTrap({ ref: container }, drawerOpen, { inertWhileInactive: true });
   // The screen beneath the open drawer is hidden from screen readers: out of the Tab order too.
+  // First, so that on closing it is given back before the focus returns to the menu button.
   useHiddenIsInert(drawerOpen);
+  useFocusTrap({ ref: container }, drawerOpen, { inertWhileInactive: true });
 
   // Counted in a deferred render, which gives way to input: a completion on the board shows
   // there first, and the counts follow without holding it back.
