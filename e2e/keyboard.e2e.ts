@@ -5,6 +5,7 @@ import {
   openApp,
   presetStorage,
   seedTasks,
+  storedTasks,
   tabRound,
   taskIdByTitle,
   type FocusStop,
@@ -242,5 +243,104 @@ test.describe('Space and the arrow keys', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('taskEditor.repeat')).toHaveAccessibleName('Repeat: Every day');
     await expect.poll(focused).toBe('taskEditor.repeat');
+  });
+});
+
+test.describe('the focus after an action', () => {
+  const focusedId = (page: Page) => focusStop(page).then((stop) => stop.id);
+
+  test('a task completed with Space hands the focus to the next task; Ctrl+Z takes it back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await seedTasks(page, [
+      { title: 'First of two', quadrant: 'DO_FIRST', categoryId: 'work' },
+      { title: 'Second of two', quadrant: 'DO_FIRST', categoryId: 'work' },
+    ]);
+    const first = await taskIdByTitle(page, 'First of two');
+    const second = await taskIdByTitle(page, 'Second of two');
+    const tile = page.getByTestId('matrix.quadrant.DO_FIRST');
+    await tile.getByTestId(`taskCard.checkbox.${first}`).focus();
+    await page.keyboard.press(' ');
+    await expect(tile.getByText('First of two')).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe(`taskCard.checkbox.${second}`);
+    expect((await focusStop(page)).visible).toBe(true);
+
+    await expect(page.getByTestId('undo.snackbar')).toBeVisible();
+    await page.keyboard.press('Control+z');
+    await expect(tile.getByText('First of two')).toBeVisible();
+    await expect(page.getByTestId('undo.snackbar')).toBeHidden();
+    // No offer stands now: the keys change nothing more.
+    await page.keyboard.press('Control+z');
+    await expect(tile.getByText('First of two')).toBeVisible();
+    expect((await storedTasks(page)).filter((task) => task.completed)).toEqual([]);
+  });
+
+  test("Ctrl+Z in a text field is the field's own: the standing offer is not taken", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await seedTasks(page, [{ title: 'Stays done', quadrant: 'DO_FIRST', categoryId: 'work' }]);
+    const id = await taskIdByTitle(page, 'Stays done');
+    await page.getByTestId(`taskCard.checkbox.${id}`).focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('undo.snackbar')).toBeVisible();
+    await page.getByTestId('tab.task').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('taskEditor.title').focus();
+    await page.keyboard.type('Ab');
+    await page.keyboard.press('Control+z');
+    expect((await storedTasks(page)).map((task) => task.completed)).toEqual([true]);
+  });
+
+  test('the Undo offer stays while the focus is on it, and goes in its time once the focus left', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page);
+    await seedTasks(page, [{ title: 'Held offer', quadrant: 'DO_FIRST', categoryId: 'work' }]);
+    const id = await taskIdByTitle(page, 'Held offer');
+    await page.getByTestId(`taskCard.checkbox.${id}`).focus();
+    await page.keyboard.press(' ');
+    const offer = page.getByTestId('undo.snackbar');
+    await expect(offer).toBeVisible();
+    await page.getByTestId('undo.action').focus();
+    await page.clock.runFor(30_000);
+    await expect(offer).toBeVisible();
+    await page.getByTestId('tab.index').focus();
+    await page.clock.runFor(10_000);
+    await expect(offer).toBeHidden();
+  });
+
+  test('a task moved from the quadrant screen through its menu hands the focus to the next card', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await seedTasks(page, [
+      { title: 'Mover one', quadrant: 'DO_FIRST', categoryId: 'work' },
+      { title: 'Mover two', quadrant: 'DO_FIRST', categoryId: 'work' },
+    ]);
+    const one = await taskIdByTitle(page, 'Mover one');
+    const two = await taskIdByTitle(page, 'Mover two');
+    await openApp(page, '/quadrant/DO_FIRST');
+    await page.getByTestId(`taskCard.${one}`).focus();
+    await page.keyboard.press('m');
+    await expect(page.getByRole('menuitem').first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('undo.snackbar')).toContainText('Moved to');
+    await expect.poll(() => focusedId(page)).toBe(`taskCard.${two}`);
+  });
+
+  test('a day confirmed in the date picker hands the focus back to the due-day field', async ({
+    page,
+  }) => {
+    await openApp(page, '/task');
+    await page.getByTestId('taskEditor.dueDate').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedId(page)).toBe('datePicker.previousMonth');
+    await page.getByTestId('datePicker.confirm').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('datePicker-surface')).toBeHidden();
+    await expect.poll(() => focusedId(page)).toBe('taskEditor.dueDate');
   });
 });

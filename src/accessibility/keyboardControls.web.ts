@@ -5,6 +5,7 @@ const TOGGLES = '[role="checkbox"], [role="radio"], [role="switch"]';
 type Group = { container: string; member: string };
 const RADIO_GROUP: Group = { container: '[role="radiogroup"]', member: '[role="radio"]' };
 const MENU: Group = { container: '[role="menu"]', member: '[role="menuitem"]' };
+const IN_MENU = `${MENU.container}, ${MENU.member}`;
 
 function usable(element: HTMLElement): boolean {
   return (
@@ -100,13 +101,115 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+/** Where the focus stood among like controls of one list (the cards' checkboxes). */
+type ListPlace = {
+  element: HTMLElement;
+  /** The test ids of the list's controls of that kind, in order, and the focused one's index. */
+  ids: string[];
+  index: number;
+  /** The element's ancestors, nearest first: where to go on when the whole list went. */
+  ancestors: HTMLElement[];
+  /** For a menu's item: where the focus stood as the menu opened (the control it is about). */
+  opener?: ListPlace;
+};
+
+let place: ListPlace | null = null;
+
+function focusable(element: HTMLElement): boolean {
+  return element.tabIndex >= 0 && usable(element);
+}
+
+/** The focused control's list: the controls whose test ids differ from its own only at the end. */
+function placeOf(element: HTMLElement): ListPlace | null {
+  const id = element.getAttribute('data-testid');
+  const cut = id ? id.lastIndexOf('.') : -1;
+  if (!id || cut <= 0) return null;
+  const prefix = id.slice(0, cut + 1);
+  const sameKind = (root: ParentNode) =>
+    Array.from(root.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)).filter(
+      (other) => !other.getAttribute('data-testid')!.slice(prefix.length).includes('.'),
+    );
+  const ancestors: HTMLElement[] = [];
+  let members: HTMLElement[] = [element];
+  for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+    ancestors.push(up);
+    if (members.length === 1) {
+      const found = sameKind(up);
+      if (found.length > 1) members = found;
+    }
+  }
+  const ids = members.map((member) => member.getAttribute('data-testid')!);
+  return { element, ids, index: ids.indexOf(id), ancestors };
+}
+
+function byId(id: string): HTMLElement | null {
+  const element = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  return element && focusable(element) ? element : null;
+}
+
+/**
+ * A control that goes away with the focus on it (a task completed, moved or deleted from its
+ * list) leaves the focus nowhere: it goes on to the next control of the same kind in the list,
+ * else the one before, else the first control of what still holds the list.
+ */
+function keepFocusInList(): void {
+  let lost = place;
+  if (!lost || lost.element.isConnected) return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  place = null;
+  // A menu closed with its choice: back to what it was opened on, or on from there.
+  if (lost.opener) {
+    if (lost.opener.element.isConnected && focusable(lost.opener.element)) {
+      lost.opener.element.focus();
+      return;
+    }
+    lost = lost.opener;
+  }
+  const after = lost.ids.slice(lost.index + 1);
+  const before = lost.ids.slice(0, lost.index).reverse();
+  for (const id of [...after, ...before]) {
+    const next = byId(id);
+    if (next) {
+      next.focus();
+      return;
+    }
+  }
+  const holder = lost.ancestors.find(
+    (ancestor) => ancestor.isConnected && ancestor.hasAttribute('data-testid') && usable(ancestor),
+  );
+  const first = holder
+    ? Array.from(holder.querySelectorAll<HTMLElement>('[tabindex], a, button, input')).find(
+        focusable,
+      )
+    : undefined;
+  first?.focus();
+}
+
+function onFocusIn(event: FocusEvent): void {
+  if (!(event.target instanceof HTMLElement)) return;
+  const before = place;
+  place = placeOf(event.target);
+  if (place && event.target.closest(IN_MENU)) {
+    place.opener = before?.element.closest(IN_MENU) ? before.opener : (before ?? undefined);
+  }
+}
+
 /**
  * Teaches the browser build the keys of the controls drawn as plain elements with a role: Space
  * toggles a checkbox or switch and chooses a radio; the arrow keys (and Home, End) move through a
- * radio group, choosing as they go, and through a menu; each group is one Tab stop.
+ * radio group, choosing as they go, and through a menu; each group is one Tab stop. A control
+ * that leaves its list with the focus on it hands the focus on (see `keepFocusInList`).
  */
 export function installKeyboardControls(): () => void {
   // Before the dialogs' and the drawer's Tab handling on the document, which counts the stops.
   window.addEventListener('keydown', onKeyDown, true);
-  return () => window.removeEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn, true);
+  const observer = new MutationObserver(keepFocusInList);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    window.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+    observer.disconnect();
+  };
 }

@@ -23,6 +23,7 @@ import { TaskProvider } from '@/stores/TaskProvider';
 import { SyncProvider } from '@/sync/SyncProvider';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { AppShortcuts } from './AppShortcuts';
 import { NoticeHost } from './NoticeHost';
 import { RootDrawer } from './RootDrawer';
 import { FontErrorView, LoadingView } from './startupViews';
@@ -97,6 +98,7 @@ export function AppContent() {
                         <StatusBar style={palette.dark ? 'light' : 'dark'} />
                         <RootDrawer />
                         <NoticeHost />
+                        <AppShortcuts />
                       </ThemeProvider>
                     </PaperProvider>
                   </SyncProvider>
