@@ -111,6 +111,8 @@ type ListPlace = {
   ancestors: HTMLElement[];
   /** For a menu's item: where the focus stood as the menu opened (the control it is about). */
   opener?: ListPlace;
+  /** A list's row (named by its item's id), rather than a control of its own. */
+  item: boolean;
 };
 
 let place: ListPlace | null = null;
@@ -119,16 +121,26 @@ function focusable(element: HTMLElement): boolean {
   return element.tabIndex >= 0 && usable(element);
 }
 
-/** The focused control's list: the controls whose test ids differ from its own only at the end. */
+/** A list's row names its item by the item's id (a task's, a category's), not by a word. */
+const ITEM_ID = /[0-9-]/;
+
+/**
+ * The focused control's list: the controls whose test ids differ from its own only in the
+ * item's id at the end (`taskCard.checkbox.<id>`).
+ */
 function placeOf(element: HTMLElement): ListPlace | null {
   const id = element.getAttribute('data-testid');
   const cut = id ? id.lastIndexOf('.') : -1;
   if (!id || cut <= 0) return null;
+  if (!ITEM_ID.test(id.slice(cut + 1)) && !element.closest(IN_MENU)) {
+    return { element, ids: [id], index: 0, ancestors: [], item: false };
+  }
   const prefix = id.slice(0, cut + 1);
   const sameKind = (root: ParentNode) =>
-    Array.from(root.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)).filter(
-      (other) => !other.getAttribute('data-testid')!.slice(prefix.length).includes('.'),
-    );
+    Array.from(root.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)).filter((other) => {
+      const item = other.getAttribute('data-testid')!.slice(prefix.length);
+      return !item.includes('.') && ITEM_ID.test(item);
+    });
   const ancestors: HTMLElement[] = [];
   let members: HTMLElement[] = [element];
   for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
@@ -139,7 +151,7 @@ function placeOf(element: HTMLElement): ListPlace | null {
     }
   }
   const ids = members.map((member) => member.getAttribute('data-testid')!);
-  return { element, ids, index: ids.indexOf(id), ancestors };
+  return { element, ids, index: ids.indexOf(id), ancestors, item: ITEM_ID.test(id.slice(cut + 1)) };
 }
 
 function byId(id: string): HTMLElement | null {
@@ -147,27 +159,44 @@ function byId(id: string): HTMLElement | null {
   return element && focusable(element) ? element : null;
 }
 
+/** Whether the focus is nowhere a keyboard user could go on from. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body || !active.isConnected) return true;
+  return Boolean(active.closest('[inert]'));
+}
+
 /**
  * A control that goes away with the focus on it (a task completed, moved or deleted from its
  * list) leaves the focus nowhere: it goes on to the next control of the same kind in the list,
- * else the one before, else the first control of what still holds the list.
+ * else the one before, else the first control of what still holds the list. A menu's item goes
+ * back to what the menu was opened on (drawn anew, it is found by its test id), or on from there.
  */
 function keepFocusInList(): void {
-  let lost = place;
-  if (!lost || lost.element.isConnected) return;
-  const active = document.activeElement;
-  if (active && active !== document.body) return;
+  const lost = place;
+  if (!lost || lost.element.isConnected || !focusIsLost()) return;
   place = null;
-  // A menu closed with its choice: back to what it was opened on, or on from there.
+  // A frame later: dialogs and menus that give the focus back to their opener have done so.
+  requestAnimationFrame(() => {
+    if (focusIsLost()) handOn(lost);
+  });
+}
+
+function handOn(lost: ListPlace): void {
+  let from = lost;
   if (lost.opener) {
-    if (lost.opener.element.isConnected && focusable(lost.opener.element)) {
-      lost.opener.element.focus();
+    const { element, ids, index } = lost.opener;
+    const again = element.isConnected ? element : byId(ids[index]);
+    if (again && focusable(again)) {
+      again.focus();
       return;
     }
-    lost = lost.opener;
+    from = lost.opener;
   }
-  const after = lost.ids.slice(lost.index + 1);
-  const before = lost.ids.slice(0, lost.index).reverse();
+  // Only a list's row hands the focus on; a control of its own leaves it to the screen.
+  if (!from.item) return;
+  const after = from.ids.slice(from.index + 1);
+  const before = from.ids.slice(0, from.index).reverse();
   for (const id of [...after, ...before]) {
     const next = byId(id);
     if (next) {
@@ -175,7 +204,7 @@ function keepFocusInList(): void {
       return;
     }
   }
-  const holder = lost.ancestors.find(
+  const holder = from.ancestors.find(
     (ancestor) => ancestor.isConnected && ancestor.hasAttribute('data-testid') && usable(ancestor),
   );
   const first = holder

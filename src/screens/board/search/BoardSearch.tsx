@@ -6,6 +6,7 @@ import { Chip, Searchbar, Text } from 'react-native-paper';
 
 import { compositeOver, readableShade } from '@/accessibility/contrast';
 import { heading } from '@/accessibility/heading';
+import { useFocusTrap } from '@/accessibility/useFocusTrap';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/theme/iconName';
@@ -48,7 +49,10 @@ export function BoardSearch({ onClose, bottom }: BoardSearchProps) {
   const [query, setQuery] = useState('');
   const [onlySelected, setOnlySelected] = useState(false);
   // Only while the board is in front: back in the editor opened from a result leaves the editor.
-  useBackPress(useIsFocused(), onClose);
+  const inView = useIsFocused();
+  useBackPress(inView, onClose);
+  // Laid over the board: Tab goes round the search alone, and back to its opener as it closes.
+  useFocusTrap({ testID: 'search.overlay' }, inView);
 
   const narrowable =
     selectedCategory && selectedCategory.id !== ALL_CATEGORY_ID ? selectedCategory : null;
