@@ -344,3 +344,43 @@ test.describe('the focus after an action', () => {
     await expect.poll(() => focusedId(page)).toBe('taskEditor.dueDate');
   });
 });
+
+test.describe('shortcuts in the browser', () => {
+  test('N opens a new task, / the search, ? the list of shortcuts in the user language', async ({
+    page,
+  }) => {
+    await presetStorage(page, { appLanguage: 'de' });
+    await openApp(page, '/settings');
+    await expect(page.getByTestId('settings.screen')).toBeVisible();
+    await page.keyboard.press('n');
+    await expect(page.getByTestId('taskEditor.title')).toBeVisible();
+    await expect(page).toHaveTitle(/– Vantelo$/);
+    await expect(page.getByTestId('taskEditor.title')).toHaveValue('');
+
+    // None of them while a text field has the focus: the key is typed.
+    await page.getByTestId('taskEditor.title').focus();
+    await page.keyboard.type('n/?');
+    await expect(page.getByTestId('taskEditor.title')).toHaveValue('n/?');
+    await expect(page.getByTestId('shortcutsDialog-surface')).toHaveCount(0);
+    await page.getByTestId('tab.index').focus();
+    await page.keyboard.press('Enter');
+
+    await page.keyboard.press('/');
+    await expect(page.getByTestId('search.field')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('search.overlay')).toBeHidden();
+
+    await page.keyboard.press('?');
+    const list = page.getByTestId('shortcutsDialog-surface');
+    await expect(list).toBeVisible();
+    await expect(list).toHaveAttribute('role', 'dialog');
+    await expect(list.getByRole('heading')).toHaveText('Tastenkürzel');
+    await expect(list).toContainText('Aufgaben durchsuchen');
+    // Within the dialog the shortcuts rest: N opens nothing beneath it.
+    await page.keyboard.press('n');
+    await expect(list).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(list).toBeHidden();
+    await expect(page.getByTestId('matrix.screen')).toBeVisible();
+  });
+});

@@ -750,6 +750,17 @@ export const ar: Catalogue = {
   datePicker_previousMonth_accLabel: 'الشهر السابق',
   datePicker_nextMonth_accLabel: 'الشهر التالي',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'اختصارات لوحة المفاتيح',
+  shortcuts_dialog_note: 'لا يعمل أي منها أثناء الكتابة في حقل نصي.',
+  shortcuts_newTask: 'إضافة مهمة جديدة',
+  shortcuts_search: 'البحث في المهام',
+  shortcuts_list: 'عرض هذه القائمة',
+  shortcuts_undo: 'التراجع عن آخر تغيير ما دام التراجع معروضًا',
+  shortcuts_close: 'إغلاق مربع حوار أو قائمة أو البحث',
+  shortcuts_move: 'نقل البطاقة المحددة إلى ربع آخر',
+  shortcuts_closeButton: 'إغلاق',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'فتح القائمة',
 

@@ -775,6 +775,17 @@ export const de: Catalogue = {
   datePicker_previousMonth_accLabel: 'Vorheriger Monat',
   datePicker_nextMonth_accLabel: 'Nächster Monat',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'Tastenkürzel',
+  shortcuts_dialog_note: 'Keines davon wirkt, während du in ein Textfeld schreibst.',
+  shortcuts_newTask: 'Neue Aufgabe hinzufügen',
+  shortcuts_search: 'Aufgaben durchsuchen',
+  shortcuts_list: 'Diese Liste zeigen',
+  shortcuts_undo: 'Die letzte Änderung zurücknehmen, solange das Angebot steht',
+  shortcuts_close: 'Einen Dialog, ein Menü oder die Suche schließen',
+  shortcuts_move: 'Die fokussierte Karte in einen anderen Quadranten verschieben',
+  shortcuts_closeButton: 'Schließen',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Menü öffnen',
 

@@ -749,6 +749,17 @@ export const en = {
   datePicker_previousMonth_accLabel: 'Previous month',
   datePicker_nextMonth_accLabel: 'Next month',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'Keyboard shortcuts',
+  shortcuts_dialog_note: 'None of them works while you type in a text field.',
+  shortcuts_newTask: 'Add a new task',
+  shortcuts_search: 'Search tasks',
+  shortcuts_list: 'Show this list',
+  shortcuts_undo: 'Undo the latest change while the offer stands',
+  shortcuts_close: 'Close a dialog, a menu or the search',
+  shortcuts_move: 'Move the focused card to another quadrant',
+  shortcuts_closeButton: 'Close',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Open menu',
 

@@ -770,6 +770,17 @@ export const es: Catalogue = {
   datePicker_previousMonth_accLabel: 'Mes anterior',
   datePicker_nextMonth_accLabel: 'Mes siguiente',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'Atajos de teclado',
+  shortcuts_dialog_note: 'Ninguno funciona mientras escribes en un campo de texto.',
+  shortcuts_newTask: 'Añadir una tarea nueva',
+  shortcuts_search: 'Buscar tareas',
+  shortcuts_list: 'Mostrar esta lista',
+  shortcuts_undo: 'Deshacer el último cambio mientras se ofrece',
+  shortcuts_close: 'Cerrar un diálogo, un menú o la búsqueda',
+  shortcuts_move: 'Mover la tarjeta enfocada a otro cuadrante',
+  shortcuts_closeButton: 'Cerrar',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Abrir menú',
 

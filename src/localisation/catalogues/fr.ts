@@ -781,6 +781,17 @@ export const fr: Catalogue = {
   datePicker_previousMonth_accLabel: 'Mois précédent',
   datePicker_nextMonth_accLabel: 'Mois suivant',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'Raccourcis clavier',
+  shortcuts_dialog_note: 'Aucun ne fonctionne pendant que vous tapez dans un champ de texte.',
+  shortcuts_newTask: 'Ajouter une nouvelle tâche',
+  shortcuts_search: 'Rechercher des tâches',
+  shortcuts_list: 'Afficher cette liste',
+  shortcuts_undo: 'Annuler la dernière modification tant que c’est proposé',
+  shortcuts_close: 'Fermer une boîte de dialogue, un menu ou la recherche',
+  shortcuts_move: 'Déplacer la carte sélectionnée vers un autre quadrant',
+  shortcuts_closeButton: 'Fermer',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Ouvrir le menu',
 

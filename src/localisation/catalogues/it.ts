@@ -772,6 +772,17 @@ export const it: Catalogue = {
   datePicker_previousMonth_accLabel: 'Mese precedente',
   datePicker_nextMonth_accLabel: 'Mese successivo',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'Scorciatoie da tastiera',
+  shortcuts_dialog_note: 'Nessuna funziona mentre scrivi in un campo di testo.',
+  shortcuts_newTask: 'Aggiungi una nuova attività',
+  shortcuts_search: 'Cerca attività',
+  shortcuts_list: 'Mostra questo elenco',
+  shortcuts_undo: 'Annulla l’ultima modifica finché è proposto',
+  shortcuts_close: 'Chiudi una finestra di dialogo, un menu o la ricerca',
+  shortcuts_move: 'Sposta la scheda selezionata in un altro quadrante',
+  shortcuts_closeButton: 'Chiudi',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Apri menu',
 

@@ -748,6 +748,17 @@ export const ja: Catalogue = {
   datePicker_previousMonth_accLabel: '前の月',
   datePicker_nextMonth_accLabel: '次の月',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'キーボードショートカット',
+  shortcuts_dialog_note: 'テキスト欄に入力している間はどれも働きません。',
+  shortcuts_newTask: '新しいタスクを追加',
+  shortcuts_search: 'タスクを検索',
+  shortcuts_list: 'この一覧を表示',
+  shortcuts_undo: '取り消しが表示されている間、最後の変更を取り消す',
+  shortcuts_close: 'ダイアログ、メニュー、検索を閉じる',
+  shortcuts_move: 'フォーカスしたカードを別の象限へ移動',
+  shortcuts_closeButton: '閉じる',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'メニューを開く',
 

@@ -737,6 +737,17 @@ export const ko: Catalogue = {
   datePicker_previousMonth_accLabel: '이전 달',
   datePicker_nextMonth_accLabel: '다음 달',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: '키보드 단축키',
+  shortcuts_dialog_note: '텍스트 입력란에 입력하는 동안에는 작동하지 않습니다.',
+  shortcuts_newTask: '새 작업 추가',
+  shortcuts_search: '작업 검색',
+  shortcuts_list: '이 목록 보기',
+  shortcuts_undo: '실행 취소가 표시되는 동안 마지막 변경 되돌리기',
+  shortcuts_close: '대화상자, 메뉴 또는 검색 닫기',
+  shortcuts_move: '포커스된 카드를 다른 사분면으로 이동',
+  shortcuts_closeButton: '닫기',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: '메뉴 열기',
 

@@ -765,6 +765,17 @@ export const pt: Catalogue = {
   datePicker_previousMonth_accLabel: 'Mês anterior',
   datePicker_nextMonth_accLabel: 'Próximo mês',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'Atalhos de teclado',
+  shortcuts_dialog_note: 'Nenhum funciona enquanto você digita em um campo de texto.',
+  shortcuts_newTask: 'Adicionar uma nova tarefa',
+  shortcuts_search: 'Pesquisar tarefas',
+  shortcuts_list: 'Mostrar esta lista',
+  shortcuts_undo: 'Desfazer a última alteração enquanto for oferecido',
+  shortcuts_close: 'Fechar uma caixa de diálogo, um menu ou a pesquisa',
+  shortcuts_move: 'Mover o cartão em foco para outro quadrante',
+  shortcuts_closeButton: 'Fechar',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Abrir menu',
 

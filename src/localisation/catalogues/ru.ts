@@ -771,6 +771,17 @@ export const ru: Catalogue = {
   datePicker_previousMonth_accLabel: 'Предыдущий месяц',
   datePicker_nextMonth_accLabel: 'Следующий месяц',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'Сочетания клавиш',
+  shortcuts_dialog_note: 'Ни одно не работает, пока вы печатаете в текстовом поле.',
+  shortcuts_newTask: 'Добавить новую задачу',
+  shortcuts_search: 'Искать задачи',
+  shortcuts_list: 'Показать этот список',
+  shortcuts_undo: 'Отменить последнее изменение, пока это предлагается',
+  shortcuts_close: 'Закрыть диалог, меню или поиск',
+  shortcuts_move: 'Переместить выбранную карточку в другой квадрант',
+  shortcuts_closeButton: 'Закрыть',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Открыть меню',
 

@@ -770,6 +770,17 @@ export const uk: Catalogue = {
   datePicker_previousMonth_accLabel: 'Попередній місяць',
   datePicker_nextMonth_accLabel: 'Наступний місяць',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: 'Сполучення клавіш',
+  shortcuts_dialog_note: 'Жодне не працює, поки ви друкуєте в текстовому полі.',
+  shortcuts_newTask: 'Додати нове завдання',
+  shortcuts_search: 'Шукати завдання',
+  shortcuts_list: 'Показати цей список',
+  shortcuts_undo: 'Скасувати останню зміну, поки це пропонується',
+  shortcuts_close: 'Закрити діалог, меню або пошук',
+  shortcuts_move: 'Перемістити вибрану картку в інший квадрант',
+  shortcuts_closeButton: 'Закрити',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: 'Відкрити меню',
 

@@ -691,6 +691,17 @@ export const zh: Catalogue = {
   datePicker_previousMonth_accLabel: '上个月',
   datePicker_nextMonth_accLabel: '下个月',
 
+  // shortcuts: the browser's keyboard shortcuts and their dialog
+  shortcuts_dialog_title: '键盘快捷键',
+  shortcuts_dialog_note: '在文本框中输入时，这些快捷键均不起作用。',
+  shortcuts_newTask: '添加新任务',
+  shortcuts_search: '搜索任务',
+  shortcuts_list: '显示此列表',
+  shortcuts_undo: '在提供撤销时撤销最近的更改',
+  shortcuts_close: '关闭对话框、菜单或搜索',
+  shortcuts_move: '将获得焦点的卡片移到另一个象限',
+  shortcuts_closeButton: '关闭',
+
   // matrix: the board's menu button
   matrix_menu_accessibilityLabel: '打开菜单',
 

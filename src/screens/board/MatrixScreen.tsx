@@ -1,6 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -34,6 +34,7 @@ import { LIST_WINDOW } from '@/shared/listWindow';
 import { useMoveTask } from '@/shared/useMoveTask';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { BoardSearch } from './search/BoardSearch';
+import { onSearchRequest } from './search/searchRequests';
 import { BoardEmptyState } from './BoardEmptyState';
 import { MatrixAppBar } from './MatrixAppBar';
 import { SecondaryListCard, SecondaryListsHeader, type ListView } from './SecondaryLists';
@@ -74,6 +75,7 @@ export function MatrixScreen() {
   const [listView, setListView] = useState<ListView>('completed');
   const [searching, setSearching] = useState(false);
   const closeSearch = useCallback(() => setSearching(false), []);
+  useEffect(() => onSearchRequest(() => setSearching(true)), []);
   const { errorDialog, closeErrorDialog, feedback } = useBoardFeedback();
   const moveTask = useMoveTask();
   const drag = useBoardDragState(
