@@ -127,6 +127,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await tabTo(page, 'matrix.menu', { back: true });
       await page.keyboard.press('Enter');
       await expect.poll(() => focusIsIn(page, 'drawer.content')).toBe(true);
+      // Once it has slid fully in.
+      await expect(page.getByTestId('drawer.settings')).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(() =>
+          page.getByTestId('drawer.content').evaluate((d) => d.getBoundingClientRect().left),
+        )
+        .toBeGreaterThanOrEqual(0);
       await tabTo(page, 'drawer.settings');
       await page.keyboard.press('Enter');
       await expectFocusOnTitle(page, 'Settings');
