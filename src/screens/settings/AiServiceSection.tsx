@@ -38,7 +38,7 @@ import {
   type FormProblems,
 } from './aiServiceForm';
 import { RadioRow } from './SettingsRows';
-import { SettingsSection } from './SettingsSection';
+import { DividedRows, SettingsSection } from './SettingsSection';
 
 const MODES: readonly {
   mode: AiServiceMode;
@@ -218,7 +218,7 @@ function AiServiceFormView({
   return (
     <Section>
       <View role="radiogroup" aria-label={t('settings_aiService_sectionTitle')}>
-        {rows}
+        <DividedRows rows={rows} />
       </View>
       <View style={styles.details} testID="settings.aiService.details">
         {form.mode === 'builtIn' ? (

@@ -14,7 +14,7 @@ import { useAppTheme } from '@/theme/AppThemeProvider';
 import { useReminderSettings } from '@/reminders/ReminderProvider';
 
 import { LinkRow, RadioRow } from './SettingsRows';
-import { SettingsSection } from './SettingsSection';
+import { DividedRows, SettingsSection } from './SettingsSection';
 import { fonts, textSize } from '@/theme/typography';
 import { space } from '@/theme/spacing';
 
@@ -165,20 +165,22 @@ export function ReminderSection({
         testID="settings.reminders.time"
       />
       <View role="radiogroup" aria-label={t('settings_reminders_sectionTitle')}>
-        {DAY_OPTIONS.map((option) => (
-          <RadioRow
-            key={option.value}
-            label={t(option.labelKey)}
-            icon={option.icon}
-            labelLines={2}
-            checked={option.value === days}
-            onPress={() => {
-              if (option.value !== days)
-                void reminders.update({ days: option.value }).catch(saveFailed);
-            }}
-            testID={`settings.reminders.days.${option.value}`}
-          />
-        ))}
+        <DividedRows
+          rows={DAY_OPTIONS.map((option) => (
+            <RadioRow
+              key={option.value}
+              label={t(option.labelKey)}
+              icon={option.icon}
+              labelLines={2}
+              checked={option.value === days}
+              onPress={() => {
+                if (option.value !== days)
+                  void reminders.update({ days: option.value }).catch(saveFailed);
+              }}
+              testID={`settings.reminders.days.${option.value}`}
+            />
+          ))}
+        />
       </View>
     </SettingsSection>
   );

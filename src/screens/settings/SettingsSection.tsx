@@ -39,25 +39,31 @@ export function SettingsSection({
         role={radioGroup ? 'radiogroup' : undefined}
         aria-label={radioGroup ? title : undefined}
       >
-        {rows.map((row, index) => (
-          <Fragment key={index}>
-            {row}
-            {index < rows.length - 1 ? (
-              <Divider
-                style={[
-                  styles.divider,
-                  { marginStart: dividerInset, backgroundColor: colors.outlineVariant },
-                ]}
-              />
-            ) : null}
-          </Fragment>
-        ))}
+        <DividedRows rows={rows} inset={dividerInset} />
       </View>
       {description ? (
         <Text style={[styles.description, { color: colors.onSurfaceVariant }]}>{description}</Text>
       ) : null}
     </View>
   );
+}
+
+/**
+ * Rows with thin dividers between them (none after the last), starting under their labels; also
+ * for a group of rows kept together inside a section (the choices of a radio group).
+ */
+export function DividedRows({ rows, inset = 56 }: { rows: readonly ReactNode[]; inset?: number }) {
+  const { colors } = useAppTheme().palette;
+  return rows.map((row, index) => (
+    <Fragment key={index}>
+      {row}
+      {index < rows.length - 1 ? (
+        <Divider
+          style={[styles.divider, { marginStart: inset, backgroundColor: colors.outlineVariant }]}
+        />
+      ) : null}
+    </Fragment>
+  ));
 }
 
 const styles = StyleSheet.create({
