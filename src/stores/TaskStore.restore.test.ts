@@ -188,6 +188,66 @@ describe('restore after a delete', () => {
     expect(store.tasks).toEqual(listBefore);
   });
 
+  it.each(['Plain', 'Full ünïcode ✓', 'Dated later'])(
+    'a completion that takes its own point puts "%s" back byte for byte with it',
+    async (title) => {
+      const { store, db } = await seeded();
+      const before = tableDump(db);
+      const listBefore = store.tasks;
+      const task = store.tasks.find((t) => t.title === title)!;
+      const separate = await store.captureRestorePoint(task.id);
+
+      const point = await store.updateWithRestorePoint(task.id, { completed: true });
+
+      // The same point a separate read just before gives: record, row number, list place.
+      expect(point).toEqual(separate);
+      expect(store.tasks.find((t) => t.id === task.id)?.completed).toBe(true);
+      await store.restore(point!);
+      expect(tableDump(db)).toEqual(before);
+      expect(store.tasks).toEqual(listBefore);
+    },
+  );
+
+  it('a completion that takes its own point writes in one statement and sets its change mark', async () => {
+    const { store, db } = await seeded();
+    const task = store.tasks.find((t) => t.title === 'Plain')!;
+    db.raw.prepare('DELETE FROM task_change_marks').run();
+    const statements = db.statements.length;
+    await store.updateWithRestorePoint(task.id, { completed: true });
+    expect(db.statements.slice(statements)).toHaveLength(1);
+    expect(db.raw.prepare('SELECT taskId FROM task_change_marks').all()).toEqual([
+      { taskId: task.id },
+    ]);
+    // Memory holds what a fresh start reads.
+    expect(await loadOrder(db)).toEqual(store.tasks);
+  });
+
+  it.each([
+    ['a task that is not there', 'nope'],
+    ['a change that changes nothing', 'Archived'],
+  ])('a completion with its own point gives none and writes nothing for %s', async (_, title) => {
+    const { store, db } = await seeded();
+    const list = store.tasks;
+    const id = store.tasks.find((t) => t.title === title)?.id ?? title;
+    const statements = db.statements.length;
+    expect(await store.updateWithRestorePoint(id, { completed: true })).toBeNull();
+    expect(db.statements.slice(statements)).toEqual([]);
+    expect(store.tasks).toBe(list);
+  });
+
+  it('a completion with its own point that fails to write raises and changes nothing', async () => {
+    const { store, db } = await seeded();
+    const before = tableDump(db);
+    const list = store.tasks;
+    db.injectFault((source) => (source.startsWith('UPDATE') ? new Error('disk full') : undefined));
+    await expect(
+      store.updateWithRestorePoint(store.tasks[0].id, { completed: true }),
+    ).rejects.toThrow('disk full');
+    expect(tableDump(db)).toEqual(before);
+    expect(store.tasks).toBe(list);
+    expect(errors).toHaveBeenCalledWith('Error updating task:', expect.any(Error));
+  });
+
   it('gives no point for a task that is not there', async () => {
     const { store } = await seeded();
     expect(await store.captureRestorePoint('nope')).toBeNull();

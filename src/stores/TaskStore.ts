@@ -30,6 +30,7 @@ import {
   insertTasks,
   UPDATE_TASK,
   UPDATE_TASK_FROM_IMPORT,
+  UPDATE_TASK_RETURNING_ROW_ID,
   importUpdateParams,
   insertParams,
   rowToTask,
@@ -297,6 +298,26 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
     id: string,
     changes: TaskChanges | ((current: Task) => TaskChanges | null),
   ): Promise<boolean> {
+    return (await this.change(id, changes, false)) !== null;
+  }
+
+  /**
+   * Changes a task as `update` does and resolves to the restore point of the task as it stood
+   * just before, taken in the same turn: the record this change replaced, its row number (read
+   * by the update itself) and its list place. Null when nothing changed.
+   */
+  updateWithRestorePoint(
+    id: string,
+    changes: TaskChanges | ((current: Task) => TaskChanges | null),
+  ): Promise<TaskRestorePoint | null> {
+    return this.change(id, changes, true);
+  }
+
+  private async change(
+    id: string,
+    changes: TaskChanges | ((current: Task) => TaskChanges | null),
+    readRowId: boolean,
+  ): Promise<TaskRestorePoint | null> {
     const db = this.db;
     if (!db) throw new Error('Database not initialized for update operation.');
     const categoryId =
@@ -307,21 +328,31 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       log.error(`Attempted to update task with non-existent categoryId '${categoryId}'.`);
     }
     return this.serialised(async () => {
-      const current = this.tasks.find((t) => t.id === id);
-      if (!current) return false;
+      const index = this.tasks.findIndex((t) => t.id === id);
+      const current = this.tasks[index];
+      if (!current) return null;
       const wanted = typeof changes === 'function' ? changes(current) : changes;
       const changed = wanted ? withChanges(current, wanted) : null;
-      if (!changed) return false;
+      if (!changed) return null;
       const record: Task = { ...changed, updatedAt: this.now().toISOString() };
+      let rowId: number | null = null;
       try {
-        await db.runAsync(UPDATE_TASK, updateParams(record));
+        if (readRowId) {
+          const rows = await db.getAllAsync<{ rowId: number }>(
+            UPDATE_TASK_RETURNING_ROW_ID,
+            updateParams(record),
+          );
+          rowId = rows[0]?.rowId ?? null;
+        } else {
+          await db.runAsync(UPDATE_TASK, updateParams(record));
+        }
       } catch (error) {
         log.error('Error updating task:', error);
         throw error;
       }
       const tasks = this.order.withReplaced(this.tasks, record);
       if (tasks) this.setState({ tasks });
-      return true;
+      return { task: { ...current }, rowId, index };
     });
   }
 
@@ -475,31 +506,33 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
       const index = this.tasks.findIndex((t) => t.id === id);
       const current = this.tasks[index];
       if (!current || current.completed || current.isArchived) return null;
-      const rows = await db.getAllAsync<{ rowId: number }>(SELECT_ROW_ID, [id]);
-      const before: TaskRestorePoint = {
+      // The update reads the row number for Undo: one statement rather than a read first.
+      const before = (rows: readonly { rowId: number }[]): TaskRestorePoint => ({
         task: { ...current },
         rowId: rows[0]?.rowId ?? null,
         index,
-      };
+      });
       const now = this.now();
       const records = occurrenceRecords(current, now, this.deps.newId);
       if (!records) {
         const task: Task = { ...current, completed: true, updatedAt: now.toISOString() };
+        let rows: { rowId: number }[];
         try {
-          await db.runAsync(UPDATE_TASK, updateParams(task));
+          rows = await db.getAllAsync(UPDATE_TASK_RETURNING_ROW_ID, updateParams(task));
         } catch (error) {
           log.error('Error updating task:', error);
           throw error;
         }
         const tasks = this.order.withReplaced(this.tasks, task);
         if (tasks) this.setState({ tasks });
-        return { kind: 'completed', before, task };
+        return { kind: 'completed', before: before(rows), task };
       }
       const { copy, moved } = records;
+      let rows: { rowId: number }[] = [];
       try {
         await db.withTransactionAsync(async () => {
           await db.runAsync(INSERT_TASK, insertParams(copy));
-          await db.runAsync(UPDATE_TASK, updateParams(moved));
+          rows = await db.getAllAsync(UPDATE_TASK_RETURNING_ROW_ID, updateParams(moved));
         });
       } catch (error) {
         log.error('Error completing a repeating task:', error);
@@ -509,7 +542,7 @@ export class TaskStore extends ObservableState<TaskSnapshot> {
         const withCopy = this.order.withAdded(s.tasks, copy);
         return { tasks: this.order.withReplaced(withCopy, moved) ?? withCopy };
       });
-      return { kind: 'moved', before, task: moved, copy };
+      return { kind: 'moved', before: before(rows), task: moved, copy };
     });
   }
 

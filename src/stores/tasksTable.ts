@@ -90,8 +90,11 @@ function updateOfEveryColumnBut(kept: readonly string[]) {
   const columns = TASK_COLUMNS.filter(
     (column) => column.name !== 'id' && !kept.includes(column.name),
   );
+  const sql = `UPDATE tasks SET ${columns.map((column) => `${column.name} = ?`).join(', ')} WHERE id = ?`;
   return {
-    sql: `UPDATE tasks SET ${columns.map((column) => `${column.name} = ?`).join(', ')} WHERE id = ?;`,
+    sql: `${sql};`,
+    /** The same update, answering with the row number of the row it changed. */
+    returningRowId: `${sql} RETURNING rowid AS rowId;`,
     params: (task: Task): SqlValue[] => [...columns.map((column) => column.value(task)), task.id],
   };
 }
@@ -99,6 +102,7 @@ function updateOfEveryColumnBut(kept: readonly string[]) {
 /** A change of a task: everything but its creation time. */
 const updateOfChange = updateOfEveryColumnBut(['createdAt']);
 export const UPDATE_TASK = updateOfChange.sql;
+export const UPDATE_TASK_RETURNING_ROW_ID = updateOfChange.returningRowId;
 export const updateParams = updateOfChange.params;
 
 /**

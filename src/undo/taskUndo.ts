@@ -33,9 +33,8 @@ export async function deleteWithUndo(deps: TaskUndoDependencies, task: Task): Pr
  * changed again before Undo, Undo only reopens it, so that the later change is not lost.
  */
 export async function completeWithUndo(deps: TaskUndoDependencies, task: Task): Promise<void> {
-  const point = await deps.store.captureRestorePoint(task.id);
-  const completed = await deps.store.update(task.id, { completed: true });
-  if (!point || !completed) return;
+  const point = await deps.store.updateWithRestorePoint(task.id, { completed: true });
+  if (!point) return;
   deps.offer.offer(
     t('undo_snackbar_taskCompleted'),
     async () => {
