@@ -196,6 +196,23 @@ describe('completing an occurrence of a repeating task', () => {
   });
 });
 
+describe('the statements of completing an occurrence', () => {
+  // The row number Undo needs comes back from the update itself: nothing is read first.
+  it.each([
+    ['a repeating task', WEEKLY, ['BEGIN;', 'INSERT INTO tasks', 'UPDATE tasks', 'COMMIT;']],
+    ['a task that does not repeat', { ...WEEKLY, repeatRule: undefined }, ['UPDATE tasks']],
+  ])('%s', async (_, task, expected) => {
+    const { store, db, id } = await seeded(task);
+    const statements = db.statements.length;
+    const completion = await store.completeOccurrence(id);
+    const issued = db.statements.slice(statements);
+    expect(issued.map((source, i) => source.slice(0, expected[i].length))).toEqual(expected);
+    expect(completion?.before.rowId).toBe(
+      (db.raw.prepare('SELECT rowid AS r FROM tasks WHERE id = ?').get(id) as { r: number }).r,
+    );
+  });
+});
+
 describe('undoing the completion of an occurrence', () => {
   it.each([
     ['a weekly task', WEEKLY],
