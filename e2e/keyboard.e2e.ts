@@ -331,6 +331,35 @@ test.describe('the focus after an action', () => {
     await expect.poll(() => focusedId(page)).toBe(`taskCard.${two}`);
   });
 
+  test('on the board, M on a focused card opens "Move to …": the task moves and the focus goes on', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await seedTasks(page, [
+      { title: 'Board mover', quadrant: 'DO_FIRST', categoryId: 'work' },
+      { title: 'Board stayer', quadrant: 'DO_FIRST', categoryId: 'work' },
+    ]);
+    const mover = await taskIdByTitle(page, 'Board mover');
+    const stayer = await taskIdByTitle(page, 'Board stayer');
+    await page.getByTestId(`taskCard.${mover}`).focus();
+    await page.keyboard.press('m');
+    const items = page.getByRole('menuitem');
+    await expect(items).toHaveText(['Move to Schedule', 'Move to Delegate', 'Move to Eliminate']);
+    await expect(items.first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('undo.snackbar')).toContainText('Moved to Delegate');
+    await expect(
+      page.getByTestId('matrix.quadrant.DELEGATE').getByText('Board mover'),
+    ).toBeVisible();
+    await expect.poll(() => focusedId(page)).toBe(`taskCard.${stayer}`);
+  });
+
+  test('Help tells of the move by keyboard', async ({ page }) => {
+    await openApp(page, '/help');
+    await expect(page.getByTestId('help.keyboard')).toContainText('press M');
+  });
+
   test('a day confirmed in the date picker hands the focus back to the due-day field', async ({
     page,
   }) => {

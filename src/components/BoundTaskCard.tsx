@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
-import type { Task } from '@/stores/Task';
+import { useTexts } from '@/localisation/useTexts';
+import type { Quadrant, Task } from '@/stores/Task';
 
+import { moveActions } from './moveActions';
 import { TaskCard } from './TaskCard';
 
 export type BoundTaskCardProps = {
@@ -9,6 +11,8 @@ export type BoundTaskCardProps = {
   /** The owner's handlers, shared by every card of a list; each card binds its own task. */
   onToggleComplete: (task: Task) => void;
   onDelete?: (task: Task) => void;
+  /** Offers "Move to …" each other quadrant (to screen readers on the phone). */
+  onMove?: (task: Task, to: Quadrant) => void;
   isPreview?: boolean;
   isCompact?: boolean;
 };
@@ -23,9 +27,15 @@ export const BoundTaskCard = memo(function BoundTaskCard({
   task,
   onToggleComplete,
   onDelete,
+  onMove,
   isPreview,
   isCompact,
 }: BoundTaskCardProps) {
+  const { t } = useTexts();
+  const extraActions = useMemo(
+    () => (onMove ? moveActions(task, onMove, t) : undefined),
+    [task, onMove, t],
+  );
   return (
     <TaskCard
       task={task}
@@ -33,6 +43,7 @@ export const BoundTaskCard = memo(function BoundTaskCard({
       isCompact={isCompact}
       onToggleComplete={() => onToggleComplete(task)}
       onDelete={onDelete ? () => onDelete(task) : ignore}
+      extraActions={extraActions}
     />
   );
 });

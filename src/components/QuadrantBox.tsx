@@ -38,6 +38,8 @@ export type QuadrantBoxProps = {
   /** Opens the quadrant detail screen (a press on the tile outside a row, or "View All"). */
   onOpen: () => void;
   onToggleComplete: (task: Task) => void;
+  /** Offers each row "Move to …" the other quadrants. */
+  onMove?: (task: Task, to: Quadrant) => void;
   /** Wraps each preview row, e.g. to make it draggable; a row is shown as it is without it. */
   renderRow?: (task: Task, row: ReactElement) => ReactElement;
 };
@@ -55,6 +57,7 @@ export const QuadrantBox = memo(function QuadrantBox({
   isPrioritizing,
   onOpen,
   onToggleComplete,
+  onMove,
   renderRow,
 }: QuadrantBoxProps) {
   const { t } = useTexts();
@@ -98,6 +101,7 @@ export const QuadrantBox = memo(function QuadrantBox({
               isPreview
               isCompact={isCompact}
               onToggleComplete={onToggleComplete}
+              onMove={onMove}
             />
           );
           return renderRow ? <Fragment key={task.id}>{renderRow(task, row)}</Fragment> : row;

@@ -169,6 +169,27 @@ describe('TaskCard, full form', () => {
 });
 
 describe('TaskCard, preview form', () => {
+  it.each([
+    ['preview', true],
+    ['full', false],
+  ])('offers screen readers the "Move to …" actions on the %s card', async (_form, isPreview) => {
+    const task = makeTask({ id: 'm1', title: 'Sort the shed', quadrant: 'DO_FIRST' });
+    const moved: string[] = [];
+    const extraActions = ['SCHEDULE', 'DELEGATE'].map((quadrant) => ({
+      name: `moveTo_${quadrant}`,
+      label: `Move to ${quadrant}`,
+      run: () => moved.push(quadrant),
+    }));
+    await renderCard(task, { isPreview, extraActions });
+    const card = screen.getByTestId('taskCard.m1');
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'moveTo_SCHEDULE', label: 'Move to SCHEDULE' },
+      { name: 'moveTo_DELEGATE', label: 'Move to DELEGATE' },
+    ]);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'moveTo_DELEGATE' } });
+    expect(moved).toEqual(['DELEGATE']);
+  });
+
   it('shows "MMM D" without distance, description, calendar mark or delete button', async () => {
     const task = makeTask({
       title: 'Preview me',

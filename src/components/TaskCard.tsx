@@ -204,6 +204,10 @@ export function TaskCard({
           onLongPress={noop}
           delayLongPress={LONG_PRESS_MS}
           accessibilityRole="button"
+          accessibilityActions={extraActions?.map(({ name, label }) => ({ name, label }))}
+          onAccessibilityAction={(event) =>
+            extraActions?.find((action) => action.name === event.nativeEvent.actionName)?.run()
+          }
           testID={`taskCard.${task.id}`}
           style={({ pressed }) => [
             styles.rowButton,

@@ -538,6 +538,9 @@ export const ar: Catalogue = {
   helpScreen_quickTips_aiService_title: 'اختر ذكاءك الاصطناعي:',
   helpScreen_quickTips_aiService_text:
     'يستخدم ترتيب الأولويات والإدخال الذكي والإملاء خدمة الذكاء الاصطناعي المدمجة. ومن الإعدادات ← «خدمة الذكاء الاصطناعي» يمكنك بدلًا من ذلك إرسالها إلى الوكيل الخاص بك أو إلى أي خادم متوافق مع OpenAI، مثل نموذج يعمل في منزلك.',
+  helpScreen_quickTips_keyboard_title: 'باستخدام لوحة المفاتيح:',
+  helpScreen_quickTips_keyboard_text:
+    'على اللوحة وفي شاشة الربع، اضغط M (أو مفتاح قائمة السياق) على بطاقة محددة لفتح «نقل إلى …»، واختر الربع بمفاتيح الأسهم ثم اضغط Enter؛ ومع قارئ الشاشة تقدّم البطاقة الإجراءات نفسها. في المتصفح، اضغط ? لعرض كل اختصارات لوحة المفاتيح.',
   helpScreen_snackbar_emailClientNotSupported:
     'عذرًا، لم نتمكن من فتح تطبيق البريد. جرّب إرسال رسالة يدويًا إلى {{email}}',
   helpScreen_snackbar_emailClientError:

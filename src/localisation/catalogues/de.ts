@@ -566,6 +566,9 @@ export const de: Catalogue = {
   helpScreen_quickTips_aiService_title: 'Wähle deine KI:',
   helpScreen_quickTips_aiService_text:
     'Priorisieren, KI-Eingabe und Diktat nutzen den eingebauten KI-Dienst. Unter Einstellungen → „KI-Dienst“ kannst du sie stattdessen an deinen eigenen Proxy oder an einen beliebigen OpenAI-kompatiblen Server senden, etwa an ein Modell bei dir zu Hause.',
+  helpScreen_quickTips_keyboard_title: 'Mit der Tastatur:',
+  helpScreen_quickTips_keyboard_text:
+    'Auf dem Board und auf einer Quadrantenseite öffnet M (oder die Kontextmenü-Taste) auf einer fokussierten Karte „Verschieben nach …“; wähle den Quadranten mit den Pfeiltasten und drücke die Eingabetaste. Mit einem Screenreader hat die Karte dieselben Aktionen. Im Browser zeigt ? alle Tastenkürzel.',
   helpScreen_snackbar_emailClientNotSupported:
     'Hm, wir konnten deine E-Mail-App nicht öffnen. Schick uns die E-Mail einfach manuell an {{email}}',
   helpScreen_snackbar_emailClientError:

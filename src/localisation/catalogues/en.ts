@@ -542,6 +542,9 @@ export const en = {
   helpScreen_quickTips_aiService_title: 'Choose Your AI:',
   helpScreen_quickTips_aiService_text:
     'Prioritize, Smart Entry and dictation use the built-in AI service. Under Settings → "AI service" you can send them to your own proxy or to any OpenAI-compatible server instead, such as a model running at home.',
+  helpScreen_quickTips_keyboard_title: 'Using a keyboard:',
+  helpScreen_quickTips_keyboard_text:
+    'On the board and on a quadrant screen, press M (or the context-menu key) on a focused card for "Move to …", pick the quadrant with the arrow keys and press Enter; with a screen reader the same actions are on the card. In a browser, press ? for all keyboard shortcuts.',
   helpScreen_snackbar_emailClientNotSupported:
     "Hmm, we couldn't open your email app. Try sending an email manually to {{email}}",
   helpScreen_snackbar_emailClientError:

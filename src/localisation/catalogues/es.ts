@@ -559,6 +559,9 @@ export const es: Catalogue = {
   helpScreen_quickTips_aiService_title: 'Elige tu IA:',
   helpScreen_quickTips_aiService_text:
     'Priorizar, la entrada IA y el dictado usan el servicio de IA integrado. En Ajustes → «Servicio de IA» puedes enviarlos a tu propio proxy o a cualquier servidor compatible con OpenAI, como un modelo que funcione en tu casa.',
+  helpScreen_quickTips_keyboard_title: 'Con el teclado:',
+  helpScreen_quickTips_keyboard_text:
+    'En el tablero y en la pantalla de un cuadrante, pulsa M (o la tecla de menú contextual) sobre una tarjeta enfocada para «Mover a …», elige el cuadrante con las flechas y pulsa Intro; con un lector de pantalla, la tarjeta ofrece las mismas acciones. En un navegador, pulsa ? para ver todos los atajos de teclado.',
   helpScreen_snackbar_emailClientNotSupported:
     'Vaya, no hemos podido abrir tu aplicación de correo. Prueba a enviar un correo manualmente a {{email}}',
   helpScreen_snackbar_emailClientError:

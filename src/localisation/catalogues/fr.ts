@@ -566,6 +566,9 @@ export const fr: Catalogue = {
   helpScreen_quickTips_aiService_title: 'Choisissez votre IA :',
   helpScreen_quickTips_aiService_text:
     'Prioriser, la saisie IA et la dictée utilisent le service d’IA intégré. Dans Paramètres → « Service d’IA », vous pouvez les envoyer plutôt à votre propre proxy ou à tout serveur compatible OpenAI, par exemple un modèle qui tourne chez vous.',
+  helpScreen_quickTips_keyboard_title: 'Au clavier :',
+  helpScreen_quickTips_keyboard_text:
+    'Sur le tableau et sur l’écran d’un quadrant, appuyez sur M (ou la touche de menu contextuel) sur une carte sélectionnée pour « Déplacer vers … », choisissez le quadrant avec les flèches puis appuyez sur Entrée ; avec un lecteur d’écran, la carte offre les mêmes actions. Dans un navigateur, appuyez sur ? pour tous les raccourcis clavier.',
   helpScreen_snackbar_emailClientNotSupported:
     "Hum, impossible d'ouvrir votre application de messagerie. Essayez d'envoyer un e-mail manuellement à {{email}}",
   helpScreen_snackbar_emailClientError:

@@ -560,6 +560,9 @@ export const it: Catalogue = {
   helpScreen_quickTips_aiService_title: 'Scegli la tua IA:',
   helpScreen_quickTips_aiService_text:
     'Prioritizza, l’input smart e la dettatura usano il servizio IA integrato. In Impostazioni → «Servizio IA» puoi invece inviarli al tuo proxy o a qualsiasi server compatibile con OpenAI, per esempio un modello che gira a casa tua.',
+  helpScreen_quickTips_keyboard_title: 'Con la tastiera:',
+  helpScreen_quickTips_keyboard_text:
+    'Sulla bacheca e nella schermata di un quadrante, premi M (o il tasto del menu contestuale) su una scheda selezionata per «Sposta in …», scegli il quadrante con le frecce e premi Invio; con uno screen reader la scheda offre le stesse azioni. In un browser, premi ? per tutte le scorciatoie da tastiera.',
   helpScreen_snackbar_emailClientNotSupported:
     "Mmm, non siamo riusciti ad aprire la tua app email. Prova a inviare un'email manualmente a {{email}}",
   helpScreen_snackbar_emailClientError:

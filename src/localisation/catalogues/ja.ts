@@ -541,6 +541,9 @@ export const ja: Catalogue = {
   helpScreen_quickTips_aiService_title: 'AI を選ぶ：',
   helpScreen_quickTips_aiService_text:
     '優先順位付け、スマート入力、音声入力は内蔵の AI サービスを使います。設定 → 「AI サービス」 で、代わりに自分のプロキシや、自宅で動かすモデルなど任意の OpenAI 互換サーバーに送ることができます。',
+  helpScreen_quickTips_keyboard_title: 'キーボードで:',
+  helpScreen_quickTips_keyboard_text:
+    'ボードと象限の画面では、フォーカスしたカードで M(またはコンテキストメニューキー)を押すと「移動先…」が開きます。矢印キーで象限を選び Enter を押します。スクリーンリーダーではカードに同じ操作があります。ブラウザでは ? ですべてのショートカットを表示します。',
   helpScreen_snackbar_emailClientNotSupported:
     'メールアプリを開けませんでした。{{email}}宛てに手動でメールを送ってみてください',
   helpScreen_snackbar_emailClientError:

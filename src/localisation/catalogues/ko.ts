@@ -532,6 +532,9 @@ export const ko: Catalogue = {
   helpScreen_quickTips_aiService_title: '나만의 AI 선택:',
   helpScreen_quickTips_aiService_text:
     '우선순위 정하기, 스마트 입력, 음성 입력은 기본 제공 AI 서비스를 사용합니다. 설정 → "AI 서비스"에서 대신 내 프록시나, 집에서 실행하는 모델 같은 OpenAI 호환 서버로 보낼 수 있습니다.',
+  helpScreen_quickTips_keyboard_title: '키보드로:',
+  helpScreen_quickTips_keyboard_text:
+    '보드와 사분면 화면에서 포커스된 카드에 M(또는 컨텍스트 메뉴 키)을 누르면 "이동…"이 열립니다. 화살표 키로 사분면을 고르고 Enter를 누르세요. 스크린 리더에서는 카드에 같은 동작이 있습니다. 브라우저에서는 ?를 눌러 모든 키보드 단축키를 볼 수 있습니다.',
   helpScreen_snackbar_emailClientNotSupported:
     '이메일 앱을 열 수 없었어요. {{email}} 주소로 직접 이메일을 보내 주세요',
   helpScreen_snackbar_emailClientError:

@@ -553,6 +553,9 @@ export const pt: Catalogue = {
   helpScreen_quickTips_aiService_title: 'Escolha a sua IA:',
   helpScreen_quickTips_aiService_text:
     'Priorizar, a entrada IA e o ditado usam o serviço de IA integrado. Em Configurações → «Serviço de IA» pode enviá-los antes para o seu próprio proxy ou para qualquer servidor compatível com OpenAI, como um modelo a correr em sua casa.',
+  helpScreen_quickTips_keyboard_title: 'Com o teclado:',
+  helpScreen_quickTips_keyboard_text:
+    'No quadro e na tela de um quadrante, pressione M (ou a tecla de menu de contexto) em um cartão em foco para “Mover para …”, escolha o quadrante com as setas e pressione Enter; com um leitor de tela, o cartão oferece as mesmas ações. Em um navegador, pressione ? para ver todos os atalhos de teclado.',
   helpScreen_snackbar_emailClientNotSupported:
     'Hmm, não conseguimos abrir seu app de e-mail. Tente enviar um e-mail manualmente para {{email}}',
   helpScreen_snackbar_emailClientError:

@@ -493,6 +493,9 @@ export const zh: Catalogue = {
   helpScreen_quickTips_aiService_title: '选择你的 AI：',
   helpScreen_quickTips_aiService_text:
     '智能排序、智能录入和语音听写默认使用内置 AI 服务。在 设置 → “AI 服务” 中，你可以改为把它们发送到你自己的代理，或任何 OpenAI 兼容服务器，例如在家中运行的模型。',
+  helpScreen_quickTips_keyboard_title: '使用键盘：',
+  helpScreen_quickTips_keyboard_text:
+    '在看板和象限页面上，对获得焦点的卡片按 M（或上下文菜单键）打开“移到…”，用方向键选择象限并按 Enter；使用屏幕阅读器时，卡片提供相同的操作。在浏览器中按 ? 查看所有键盘快捷键。',
   helpScreen_snackbar_emailClientNotSupported:
     '嗯，我们无法打开你的邮件应用。请尝试手动发送邮件至 {{email}}',
   helpScreen_snackbar_emailClientError: '打开邮件应用时出了点问题。你可以通过 {{email}} 联系我们',

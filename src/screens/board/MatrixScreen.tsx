@@ -1,6 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -35,6 +35,7 @@ import { useMoveTask } from '@/shared/useMoveTask';
 import { useNoticeFoot } from '@/shared/useNoticeFoot';
 import { BoardSearch } from './search/BoardSearch';
 import { onSearchRequest } from './search/searchRequests';
+import { MoveMenuCard } from '@/screens/quadrant/MoveMenuCard';
 import { BoardEmptyState } from './BoardEmptyState';
 import { MatrixAppBar } from './MatrixAppBar';
 import { SecondaryListCard, SecondaryListsHeader, type ListView } from './SecondaryLists';
@@ -78,6 +79,14 @@ export function MatrixScreen() {
   useEffect(() => onSearchRequest(() => setSearching(true)), []);
   const { errorDialog, closeErrorDialog, feedback } = useBoardFeedback();
   const moveTask = useMoveTask();
+  // One mover for every row, made once: the rows keep their props from render to render.
+  const latestMove = useRef(moveTask);
+  useEffect(() => {
+    latestMove.current = moveTask;
+  }, [moveTask]);
+  const moveRow = useCallback((task: Task, to: Quadrant) => {
+    void latestMove.current(task, to);
+  }, []);
   const drag = useBoardDragState(
     useCallback(async (task: Task, to: Quadrant) => void (await moveTask(task, to)), [moveTask]),
   );
@@ -124,12 +133,13 @@ export function MatrixScreen() {
           quadrant,
           (task: Task, taskRow: ReactElement) => (
             <DraggableRow task={task} source={quadrant}>
-              {taskRow}
+              {/* In the browser M (or the context-menu key) on the card opens "Move to …". */}
+              <MoveMenuCard task={task} onMove={moveRow} renderCard={() => taskRow} />
             </DraggableRow>
           ),
         ]),
       ) as Record<Quadrant, (task: Task, taskRow: ReactElement) => ReactElement>,
-    [],
+    [moveRow],
   );
   const addFirstTask = () => router.push(newTaskRoute(selectedCategory));
 
@@ -228,6 +238,7 @@ export function MatrixScreen() {
                           isPrioritizing={isPrioritizing}
                           onOpen={openers[quadrant]}
                           onToggleComplete={toggleComplete}
+                          onMove={moveRow}
                           renderRow={rowWrappers[quadrant]}
                         />
                       </DropTile>

@@ -150,6 +150,13 @@ export function HelpScreen() {
           <Text variant="bodyMedium" style={body} testID="help.aiService">
             {t('helpScreen_quickTips_aiService_text')}
           </Text>
+          <Divider style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+          <Text variant="bodyMedium" style={tipTitle}>
+            {t('helpScreen_quickTips_keyboard_title')}
+          </Text>
+          <Text variant="bodyMedium" style={body} testID="help.keyboard">
+            {t('helpScreen_quickTips_keyboard_text')}
+          </Text>
         </HelpCard>
       </ScrollView>
     </View>

@@ -2,10 +2,10 @@ import { useState, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { QUADRANT_INFO } from '@/tasks/quadrantInfo';
+import { moveActions } from '@/components/moveActions';
 import type { CardAction } from '@/components/TaskCard';
-import { useTexts, type Texts } from '@/localisation/useTexts';
-import { QUADRANTS, type Quadrant, type Task } from '@/stores/Task';
+import { useTexts } from '@/localisation/useTexts';
+import type { Quadrant, Task } from '@/stores/Task';
 
 export type MoveMenuCardProps = {
   task: Task;
@@ -13,19 +13,6 @@ export type MoveMenuCardProps = {
   /** Draws the card with the "Move to …" actions for screen readers. */
   renderCard: (actions: readonly CardAction[]) => ReactElement;
 };
-
-/** The "Move to …" actions of a task: one for each other quadrant, in board order. */
-export function moveActions(
-  task: Task,
-  onMove: (task: Task, to: Quadrant) => void,
-  t: Texts['t'],
-): CardAction[] {
-  return QUADRANTS.filter((quadrant) => quadrant !== task.quadrant).map((quadrant) => ({
-    name: `moveTo_${quadrant}`,
-    label: t('moveTask_action_moveTo', { quadrant: t(QUADRANT_INFO[quadrant].titleKey) }),
-    run: () => onMove(task, quadrant),
-  }));
-}
 
 /** Keys that open the menu from a focused card: M, the context-menu key, and Shift+F10. */
 function opensMenu(event: { key: string; shiftKey?: boolean }): boolean {
