@@ -5,11 +5,10 @@
 // for a connection that may never come back.
 
 import { Redis } from 'ioredis';
-import type { LogSink } from './app.js';
 
 export const REDIS_COMMAND_TIMEOUT_MS = 1_000;
 
-export function createRedisClient(url: string, log: LogSink): Redis {
+export function createRedisClient(url: string, log: (line: string) => void): Redis {
   const redis = new Redis(url, {
     lazyConnect: true,
     enableOfflineQueue: false,
