@@ -6,7 +6,7 @@ import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { collectErrors, expectNoErrors, openApp, presetStorage, seedTasks } from './support';
 
 const TOKEN = 'own-proxy-token-e2e-7f3a';
-const KEY = 'sk-e2e-chat-key-91b4c0d2';
+const KEY = 'fake-key-for-the-e2e-chat-server';
 const MODEL = 'qwen2.5-7b-instruct';
 
 type Received = { method: string; path: string; headers: IncomingMessage['headers']; body: string };

@@ -15,7 +15,7 @@ import {
 } from './AiServiceStore';
 
 const TOKEN = 'own-token-31f';
-const KEY = 'sk-own-8c2d41';
+const KEY = 'fake-key-of-my-own-service';
 
 let storage: FakeKeyValueStore;
 let device: FakeSecureStore;

@@ -15,7 +15,7 @@ import { HttpError } from './HttpError';
 withNodeWebGlobals();
 
 const PROMPT = '\nSort these tasks:\n  "Pay the bill" — ünïcödé 🚀\n';
-const KEY = 'sk-test-4f1d9c2b7a';
+const KEY = 'fake-key-for-protocol-tests';
 const TOKEN = 'build-token-77aa';
 
 let proxy: FakeAiProxy;

@@ -17,7 +17,7 @@ import {
 
 withNodeWebGlobals();
 
-const KEY = 'sk-test-connection-5e6f';
+const KEY = 'fake-key-for-test-connection';
 let proxy: FakeAiProxy;
 let chatServer: FakeAiProxy;
 let closedAddress: string;

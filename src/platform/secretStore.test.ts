@@ -21,11 +21,11 @@ describe('the phone secret store', () => {
     const store = deviceSecretStore(native);
     expect(store.protection).toBe('keystore');
 
-    await store.set('ai.apiKey', 'sk-secret');
+    await store.set('ai.apiKey', 'fake-secret-value');
     // The remember flag only matters in the browser: the phone always keeps the value.
     await store.set('caldav.password', 'pw', { remember: false });
 
-    expect(await store.get('ai.apiKey')).toBe('sk-secret');
+    expect(await store.get('ai.apiKey')).toBe('fake-secret-value');
     expect(await store.isRemembered('caldav.password')).toBe(true);
     await store.remove('ai.apiKey');
     await store.remove('ai.apiKey');
